@@ -1,0 +1,39 @@
+import { setupWorker } from 'msw/browser';
+import { demoFaults } from './lib/faults';
+import { handlers } from './handlers';
+import { demoState, resetDemoState } from './state';
+
+declare global {
+  interface Window {
+    /** Test hook of the demo build only: seeded state and injected failures. */
+    __orluneDemo?: { state: typeof demoState; faults: typeof demoFaults; reset: typeof resetDemoState };
+  }
+}
+
+/** Starts the demo backend in the page; resolves once it answers requests. */
+export async function startDemoBackend(): Promise<void> {
+  const worker = setupWorker(...handlers);
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+  window.__orluneDemo = { state: demoState, faults: demoFaults, reset: resetDemoState };
+  applyScenario();
+}
+
+// A browser test may seed a scenario before the page loads: localStorage "orlune_demo_scenario".
+function applyScenario(): void {
+  try {
+    const raw = window.localStorage.getItem('orlune_demo_scenario');
+    if (!raw) return;
+    const scenario: unknown = JSON.parse(raw);
+    if (typeof scenario !== 'object' || scenario === null) return;
+    if ('maintenance' in scenario && typeof scenario.maintenance === 'object' && scenario.maintenance !== null) {
+      Object.assign(demoState.maintenance, scenario.maintenance);
+    }
+    if ('faults' in scenario && typeof scenario.faults === 'object' && scenario.faults !== null) {
+      for (const [path, kind] of Object.entries(scenario.faults)) {
+        if (kind === '500' || kind === 'network' || kind === 'timeout' || kind === '401' || kind === '403') demoFaults.set(path, kind);
+      }
+    }
+  } catch {
+    // an unreadable scenario leaves the seed
+  }
+}

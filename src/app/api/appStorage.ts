@@ -1,0 +1,63 @@
+// The one owner of the device's local key-value store for the session values.
+export const StorageKey = {
+  token: 'app_token',
+  uuid: 'app_uuid',
+  colorMode: 'app_color_mode',
+  featureFlags: 'orlune_feature_flags',
+} as const;
+
+export type ColorMode = 'light' | 'dark';
+
+function readJson(key: string): unknown {
+  try {
+    const raw = window.localStorage.getItem(key);
+    return raw === null ? undefined : (JSON.parse(raw) as unknown);
+  } catch {
+    return undefined;
+  }
+}
+
+function readText(key: string): string | undefined {
+  const value = readJson(key);
+  return typeof value === 'string' ? value : undefined;
+}
+
+function write(key: string, value: unknown): void {
+  try {
+    window.localStorage.setItem(key, JSON.stringify(value));
+  } catch {
+    // storage full or blocked: the value lives only for this request
+  }
+}
+
+function remove(key: string): void {
+  try {
+    window.localStorage.removeItem(key);
+  } catch {
+    // storage blocked: nothing to remove
+  }
+}
+
+export const appStorage = {
+  getToken: (): string | undefined => readText(StorageKey.token),
+  setToken: (token: string): void => write(StorageKey.token, token),
+  clearToken: (): void => remove(StorageKey.token),
+  getUUID: (): string | undefined => readText(StorageKey.uuid),
+  setUUID: (uuid: string): void => write(StorageKey.uuid, uuid),
+  clearUUID: (): void => remove(StorageKey.uuid),
+  getColorMode: (): ColorMode | undefined => {
+    const mode = readText(StorageKey.colorMode);
+    return mode === 'light' || mode === 'dark' ? mode : undefined;
+  },
+  setColorMode: (mode: ColorMode): void => write(StorageKey.colorMode, mode),
+  clearColorMode: (): void => remove(StorageKey.colorMode),
+};
+
+/** Plain-text markers ("isVisible", "isJustLogin") hold JSON booleans; anything else reads false. */
+export function readFlagMarker(key: string): boolean {
+  return readJson(key) === true;
+}
+
+export function writeFlagMarker(key: string, value: boolean): void {
+  write(key, value);
+}

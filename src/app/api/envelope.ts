@@ -1,0 +1,54 @@
+import type { AxiosResponse } from 'axios';
+
+/** The JSON body of every API answer but the translation files. */
+export interface ApiEnvelope<T = unknown> {
+  rst?: number | boolean;
+  msg?: string;
+  data: T;
+  code?: number;
+}
+
+/** A failed HTTP exchange: no answer, time-out, or a status outside 200..299. */
+export class ApiError extends Error {
+  override readonly cause?: number;
+
+  constructor(message: string, cause?: number, name = 'ApiError') {
+    super(message);
+    this.name = name;
+    if (cause !== undefined) this.cause = cause;
+  }
+}
+
+/** Code with which a log-in answer says the account is not yet activated. */
+export const RESPONSE_CODES = { inactivate: 4000 } as const;
+
+export function isEnvelope(body: unknown): body is ApiEnvelope {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) && ('rst' in body || 'msg' in body || 'data' in body);
+}
+
+function checked<T>(response: AxiosResponse<ApiEnvelope<T>>): ApiEnvelope<T> {
+  const body: unknown = response.data;
+  if (!isEnvelope(body)) throw new Error('');
+  const envelope = response.data;
+  if (!envelope.rst) throw new Error(typeof envelope.msg === 'string' ? envelope.msg : '');
+  return envelope;
+}
+
+/** Envelope check of a read: the payload, or a plain error carrying the server's `msg`. */
+export function unwrapData<T>(response: AxiosResponse<ApiEnvelope<T>>): T {
+  return checked(response).data;
+}
+
+/** Envelope check of a write: the whole envelope, so the caller can show `msg`. */
+export function unwrapEnvelope<T>(response: AxiosResponse<ApiEnvelope<T>>): ApiEnvelope<T> {
+  return checked(response);
+}
+
+/** `cause` of a failure: present only on an ApiError. */
+export function failureCause(error: unknown): number | undefined {
+  return error instanceof ApiError ? error.cause : undefined;
+}
+
+export function failureMessage(error: unknown): string {
+  return error instanceof Error ? error.message : '';
+}

@@ -1,0 +1,106 @@
+import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { bridge } from '../bridge';
+import { appConfig } from '../config';
+import { readStoredLanguage } from '../i18n/language';
+import { appStorage } from './appStorage';
+import { ApiError, isEnvelope } from './envelope';
+
+export const API_PATH_PREFIX = '/api/html5/v1/member';
+export const HTTP_TIMEOUT_MS = 30_000;
+
+function mappedOrigin(pageOrigin: string): string | undefined {
+  if (!appConfig.apiOriginMapping) return undefined;
+  try {
+    const pairs: unknown = JSON.parse(appConfig.apiOriginMapping);
+    if (!Array.isArray(pairs)) return undefined;
+    for (const pair of pairs) {
+      if (Array.isArray(pair) && pair[0] === pageOrigin && typeof pair[1] === 'string') return pair[1];
+    }
+  } catch {
+    // an unreadable mapping falls back to the host rule
+  }
+  return undefined;
+}
+
+/** The API origin for this setting: the shell's origin, the mapped origin, or the "api." host rule. */
+export function resolveApiBaseUrl(location: Pick<Location, 'protocol' | 'host' | 'origin'> = window.location): string {
+  const platform = bridge.getPlatform();
+  if (platform === 'android') return appConfig.androidApiOrigin;
+  if (platform === 'ios') return appConfig.iosApiOrigin;
+  const mapped = mappedOrigin(location.origin);
+  if (mapped) return mapped.replace(/\/+$/, '');
+  const labels = location.host.split('.');
+  if (labels.length > 2) labels[0] = 'api';
+  else labels.unshift('api');
+  return `${location.protocol}//${labels.join('.')}`;
+}
+
+const apiOrigin = resolveApiBaseUrl();
+
+export const httpClient = axios.create({
+  baseURL: `${apiOrigin}${API_PATH_PREFIX}`,
+  timeout: HTTP_TIMEOUT_MS,
+  headers: {
+    'X-Authorization': appConfig.applicationToken,
+    'Content-Type': 'application/json',
+    Native: String(bridge.isNative()),
+  },
+});
+
+function isOtherOrigin(url: string | undefined): boolean {
+  if (!url || !/^[a-z][a-z0-9+.-]*:/i.test(url)) return false;
+  try {
+    return new URL(url).origin !== new URL(apiOrigin).origin;
+  } catch {
+    return true;
+  }
+}
+
+const API_ONLY_HEADERS = ['X-Authorization', 'Native', 'uuid', 'Access-Token'];
+
+function prepare(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  // Relative paths join the base with exactly one "/".
+  if (config.url && !/^[a-z][a-z0-9+.-]*:/i.test(config.url)) {
+    config.url = `/${config.url.replace(/^\/+/, '')}`;
+  }
+  const headers = AxiosHeaders.from(config.headers);
+  headers.set('Accept-Language', readStoredLanguage());
+  if (isOtherOrigin(config.url)) {
+    for (const name of API_ONLY_HEADERS) headers.delete(name);
+    config.headers = headers;
+    return config;
+  }
+  headers.set('uuid', appStorage.getUUID() ?? '');
+  if (headers.has('Authorization')) headers.delete('Access-Token');
+  else headers.set('Access-Token', appStorage.getToken() ?? '');
+  if (typeof FormData !== 'undefined' && config.data instanceof FormData) {
+    // the browser writes the multipart type with its boundary
+    headers.delete('Content-Type');
+  }
+  config.headers = headers;
+  return config;
+}
+
+function isLogoutRequest(config: { url?: string; method?: string } | undefined): boolean {
+  return config?.method?.toLowerCase() === 'post' && /(^|\/)logout\/?$/.test(config.url ?? '');
+}
+
+function onAnswer(response: AxiosResponse): AxiosResponse {
+  const body: unknown = response.data;
+  if (isLogoutRequest(response.config) && isEnvelope(body) && !body.rst) body.rst = 1;
+  return response;
+}
+
+function onFailure(error: unknown): Promise<never> {
+  if (!(error instanceof AxiosError)) return Promise.reject(error instanceof Error ? error : new ApiError(''));
+  const status = error.response?.status;
+  const body: unknown = error.response?.data;
+  if (status === 403 && window.location.pathname !== '/403') window.location.assign('/403');
+  const envelope = isEnvelope(body) ? body : undefined;
+  const message = typeof envelope?.msg === 'string' ? envelope.msg : '';
+  const cause = envelope?.code ? envelope.code : status;
+  return Promise.reject(new ApiError(message, cause, error.name));
+}
+
+httpClient.interceptors.request.use(prepare);
+httpClient.interceptors.response.use(onAnswer, onFailure);

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { AuthProvider } from './AuthProvider';
+import { ConfirmDialogProvider } from './ConfirmDialogProvider';
+import { DateLocalizationProvider } from './DateLocalizationProvider';
+import { LoadingOverlayProvider } from './LoadingOverlayProvider';
+import { queryClient } from './queryClient';
+import { SecondaryPasswordProvider } from './SecondaryPasswordProvider';
+import { SnackbarProvider } from './SnackbarProvider';
+import { ThemeModeProvider } from './ThemeModeProvider';
+
+/** The app-wide providers, outermost first. */
+export function RootProviders({ children }: { children: ReactNode }) {
+  return (
+    <ThemeModeProvider>
+      <DateLocalizationProvider>
+        <QueryClientProvider client={queryClient}>
+          <LoadingOverlayProvider>
+            <SnackbarProvider>
+              <AuthProvider>
+                <SecondaryPasswordProvider>
+                  <ConfirmDialogProvider>{children}</ConfirmDialogProvider>
+                </SecondaryPasswordProvider>
+              </AuthProvider>
+            </SnackbarProvider>
+          </LoadingOverlayProvider>
+        </QueryClientProvider>
+      </DateLocalizationProvider>
+    </ThemeModeProvider>
+  );
+}

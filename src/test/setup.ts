@@ -1,0 +1,47 @@
+import '@testing-library/jest-dom/vitest';
+import 'vitest-canvas-mock';
+import { cleanup } from '@testing-library/react';
+import { setupIntersectionMocking } from 'react-intersection-observer/test-utils';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import { demoFaults } from '../../demo/lib/faults';
+import { server } from '../../demo/node';
+import { resetDemoState } from '../../demo/state';
+
+Object.defineProperty(window, 'matchMedia', {
+  writable: true,
+  value: (query: string) => ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addListener: vi.fn(),
+    removeListener: vi.fn(),
+    addEventListener: vi.fn(),
+    removeEventListener: vi.fn(),
+    dispatchEvent: vi.fn(),
+  }),
+});
+
+class ResizeObserverStub {
+  observe = vi.fn();
+  unobserve = vi.fn();
+  disconnect = vi.fn();
+}
+globalThis.ResizeObserver = ResizeObserverStub;
+
+setupIntersectionMocking(vi.fn);
+
+// react-d3-tree measures its SVG.
+Object.defineProperties(window.SVGSVGElement.prototype, {
+  width: { get: () => ({ baseVal: { value: 800 } }) },
+  height: { get: () => ({ baseVal: { value: 600 } }) },
+});
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+  demoFaults.clear();
+  resetDemoState();
+  window.localStorage.clear();
+});
+afterAll(() => server.close());
