@@ -1,5 +1,26 @@
 import { faultHandler } from '../lib/faults';
+import { authHandlers } from './auth';
+import { contentHandlers } from './content';
 import { coreHandlers } from './core';
+import { generalHandlers } from './general';
+import { i18nHandlers } from './i18n';
+import { kitHandlers } from './kit';
+import { memberHandlers } from './member';
+import { sharedHandlers } from './shared';
+import { shellHandlers } from './shell';
+import { walletHandlers } from './wallet';
 
-/** Every demo endpoint. Each area keeps its handlers in its own file and is listed here. */
-export const handlers = [faultHandler, ...coreHandlers];
+/** Every demo endpoint; the fault injector answers first. Each area keeps its handlers in its own file. */
+export const handlers = [
+  faultHandler,
+  ...coreHandlers,
+  ...authHandlers,
+  ...i18nHandlers,
+  ...kitHandlers,
+  ...sharedHandlers,
+  ...memberHandlers,
+  ...walletHandlers,
+  ...shellHandlers,
+  ...generalHandlers,
+  ...contentHandlers,
+];
