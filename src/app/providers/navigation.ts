@@ -1,0 +1,92 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useLocation, useNavigate, type Location, type NavigateOptions } from 'react-router-dom';
+import type { Disclosure } from '../utils';
+
+/** Navigation state of a location drawn as a modal over another page. */
+export interface ModalLocationState {
+  backgroundLocation?: Location;
+}
+
+export interface AppNavigateOptions extends Omit<NavigateOptions, 'state'> {
+  /** Draw the target as a modal over a background page. */
+  isModal?: boolean;
+  /** Further state for the target, merged with the modal field. */
+  state?: Record<string, unknown>;
+}
+
+export interface AppNavigate {
+  (delta: number): void;
+  (path: string, options?: AppNavigateOptions): void;
+}
+
+/** The root; the router sends it on to the home page. */
+const ROOT_PATH = '/';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function isLocation(value: unknown): value is Location {
+  return isRecord(value) && typeof value.pathname === 'string';
+}
+
+/** The background of a modal location, when its state holds a well-formed one. */
+export function backgroundOf(location: Pick<Location, 'state'>): Location | undefined {
+  const state: unknown = location.state;
+  if (!isRecord(state)) return undefined;
+  const background = state.backgroundLocation;
+  return isLocation(background) ? background : undefined;
+}
+
+/**
+ * Navigation used by every screen. From inside a modal every move replaces the modal's entry, so going
+ * back afterwards returns to the page the first modal was opened from.
+ */
+export function useAppNavigate(): AppNavigate {
+  const navigate = useNavigate();
+  const location = useLocation();
+
+  return useCallback(
+    (target: number | string, options?: AppNavigateOptions): void => {
+      if (typeof target === 'number') {
+        // The router's first entry has the key "default": with nothing of ours behind it, a step back
+        // would leave the app, so go to the root instead.
+        if (location.key === 'default') void navigate(ROOT_PATH, { replace: true });
+        else void navigate(target);
+        return;
+      }
+      const { isModal = false, replace = false, state, ...rest } = options ?? {};
+      const background = backgroundOf(location);
+      const backgroundLocation = isModal ? (background ?? location) : undefined;
+      const nextState: Record<string, unknown> = { ...state };
+      if (backgroundLocation) nextState.backgroundLocation = backgroundLocation;
+      else delete nextState.backgroundLocation;
+      void navigate(target, { ...rest, replace: replace || background !== undefined, state: nextState });
+    },
+    [navigate, location],
+  );
+}
+
+type RouteDialogPhase = 'open' | 'closed';
+
+/**
+ * Open from the first draw (the dialog still plays its entry transition); `close` also steps back once,
+ * and the dialog stays closed after that, even if redrawn before the history step lands.
+ */
+export function useRouteDialog(): Disclosure {
+  const navigate = useAppNavigate();
+  const [phase, setPhase] = useState<RouteDialogPhase>('open');
+  const closing = useRef(false);
+
+  const open = useCallback(() => setPhase((current) => (current === 'closed' ? current : 'open')), []);
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    setPhase('closed');
+    navigate(-1);
+  }, [navigate]);
+  const isOpen = phase === 'open';
+  const toggle = useCallback(() => (isOpen ? close() : open()), [isOpen, close, open]);
+
+  return useMemo(() => ({ isOpen, open, close, toggle }), [isOpen, open, close, toggle]);
+}
