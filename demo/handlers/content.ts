@@ -1,3 +1,175 @@
-import type { HttpHandler } from 'msw';
+import { http, type HttpHandler } from 'msw';
+import type {
+  AboutUsContent,
+  BeginnerGuideContent,
+  ContactUsList,
+  EventDetail,
+  EventListItem,
+  LotteryWheelSegment,
+  LotteryWheelSetup,
+  TutorialDetail,
+  TutorialListItem,
+} from '../../src/features/general/api';
+import type { AppSetting, DashboardBanner, HomeScreenShortcut, OnlineChat, SocialMediaLink } from '../../src/shell/api';
+import { api, ok, refused } from '../lib/api';
+import { registerReset } from '../state';
+import { jsonBody, requireSession } from './auth';
 
-export const contentHandlers: HttpHandler[] = [];
+export const demoAppSetting: AppSetting = {
+  APK: { app_download_path: 'https://orlune.app/download/orlune-1.4.2.apk', app_version: 'v1.4.2 (build 142)' },
+  ANDROID: { app_download_path: 'https://play.google.com/store/apps/details?id=app.orlune.member' },
+  IOS: { app_download_path: 'https://apps.apple.com/app/orlune/id0000000000' },
+  PPT: { app_download_path: 'https://orlune.app/download/orlune-introduction.pdf' },
+};
+
+const banners: DashboardBanner[] = [
+  { type: 'IMAGE', img_link: '/images/demo/banner-1.svg' },
+  { type: 'IMAGE', img_link: '/images/demo/banner-2.svg' },
+  { type: 'TEXT', message: 'Welcome to Orlune: review tasks are open every day.' },
+  { type: 'TEXT', message: 'Maintenance is planned for Sunday 02:00 UTC.' },
+];
+
+const homeScreenShortcuts: Record<string, HomeScreenShortcut> = {
+  ANDROID: { image_url: '/images/demo/home-screen-android.svg' },
+  IOS: { image_url: '/images/demo/home-screen-ios.svg' },
+  Laptop: { image_url: '/images/demo/home-screen-laptop.svg' },
+};
+
+const onlineChat: OnlineChat = { url: 'https://orlune.app/support/chat' };
+
+const privacyPolicy =
+  '<h3>Privacy policy</h3><p>We keep the data you give us only to run your account.</p><ul><li>Account details</li><li>Transaction records</li></ul>';
+
+export const demoSocialMedia: SocialMediaLink[] = [
+  { name: 'Telegram', url: 'https://t.me/orlune', icon_path: '/images/demo/social-telegram.svg' },
+  { name: 'X', url: 'https://x.com/orlune', icon_path: '/images/demo/social-x.svg' },
+  { name: 'YouTube', url: 'https://www.youtube.com/@orlune', icon_path: '/images/demo/social-youtube.svg' },
+];
+
+const aboutUs: AboutUsContent = {
+  description: '<h2>About Orlune</h2><p>Orlune connects readers and review tasks in one member app.</p>',
+  description_2: '<p>Founded in 2021, the team works from three offices across Asia.</p>',
+};
+
+const beginnerGuide: BeginnerGuideContent = {
+  description: '<h2>Getting started</h2><ol><li>Sign up</li><li>Pick a package</li><li>Take your first task</li></ol>',
+};
+
+const contactUs: ContactUsList = {
+  contact_1: { title_1: 'Head office', email_1: 'hello@orlune.app', phone_1: '+60 3 1234 5678', address_1: '1 Jalan Demo, Kuala Lumpur' },
+  contact_2: { title_2: 'Support', email_2: 'support@orlune.app', phone_2: '+65 6123 4567', address_2: '' },
+  contact_3: { title_3: '', email_3: '', phone_3: '', address_3: '' },
+};
+
+const events: EventListItem[] = [
+  { id: 1, title: 'Spring reading challenge', file_url: '/images/demo/event-1.svg', view: 1280, date_time: '2026-03-01 10:00:00' },
+  { id: 2, title: 'Community meet-up', file_url: '/images/demo/event-2.svg', view: 342, date_time: '2026-04-12 18:30:00' },
+];
+
+const eventDetails: Record<string, EventDetail> = {
+  '1': { image_url: '/images/demo/event-1.svg', title: 'Spring reading challenge', description: '<p>Read five books in March and earn a bonus.</p>' },
+  '2': { image_url: '/images/demo/event-2.svg', title: 'Community meet-up', description: '<p>Meet the team and other members.</p>' },
+};
+
+const tutorials: Record<'IMAGE' | 'VIDEO', TutorialListItem[]> = {
+  IMAGE: [
+    { id: 7, title: 'How to deposit' },
+    { id: 8, title: 'How to take a review task' },
+  ],
+  VIDEO: [{ id: 7, title: 'Your first withdrawal' }],
+};
+
+const tutorialSteps: TutorialDetail = {
+  title: 'How to deposit',
+  list: [
+    { seq_no: 1, image_url: '/images/demo/tutorial-step-1.svg', description: '<p>Open <b>Deposit</b> from the wallet menu.</p>' },
+    { seq_no: 2, image_url: '/images/demo/tutorial-step-2.svg', description: '<p>Copy the address and send your coins.</p>' },
+  ],
+};
+
+const tutorialVideo: TutorialDetail = { title: 'Your first withdrawal', video_link: 'https://www.youtube.com/embed/demo-video' };
+
+const quickCoach: TutorialListItem[] = [
+  { id: 2, title: 'Quick start in two minutes' },
+  { id: 3, title: 'Inviting friends' },
+];
+
+const wheelSegments: LotteryWheelSegment[] = [1, 2, 3, 4, 5, 6, 7, 8].map((id) => ({ id, icon: `/images/demo/prize-${String((id % 4) + 1)}.svg` }));
+
+const PRIZES = ['1 USDT', '5 USDT', 'Thank you', '10 points'];
+
+interface ContentState {
+  wheel: LotteryWheelSetup;
+}
+
+function seed(): ContentState {
+  return {
+    wheel: {
+      current_prize_pool: '12500.50',
+      pool_goal: '20000.00',
+      currency_code: 'USDT',
+      ticket_balance: 3,
+      end_at: new Date(Date.now() + 3 * 86_400_000).toISOString(),
+    },
+  };
+}
+
+const state = seed();
+registerReset(() => Object.assign(state, seed()));
+
+const param = (request: Request, name: string): string => new URL(request.url).searchParams.get(name) ?? '';
+
+export const contentHandlers: HttpHandler[] = [
+  http.get(api('/app/setting'), () => ok(demoAppSetting)),
+  http.get(api('/dashboard-banner'), ({ request }) => {
+    const type = param(request, 'type');
+    return ok(banners.filter((banner) => type === '' || banner.type === type));
+  }),
+  http.get(api('/home-screen-shortcut'), ({ request }) => {
+    const shortcut = homeScreenShortcuts[param(request, 'type')];
+    return shortcut ? ok(shortcut) : refused('Unknown device type');
+  }),
+  http.get(api('/onlinechat'), () => ok(onlineChat)),
+  http.get(api('/policy'), () => ok(privacyPolicy)),
+  http.get(api('/social-media'), () => ok(demoSocialMedia)),
+  http.get(api('/about-us'), () => ok(aboutUs)),
+  http.get(api('/beginner-guide'), () => ok(beginnerGuide)),
+  http.get(api('/contact-us-list'), () => ok(contactUs)),
+  http.get(api('/event-list'), () => ok(events)),
+  http.get(api('/event-desc'), ({ request }) => {
+    const detail = eventDetails[param(request, 'id')];
+    return detail ? ok(detail) : refused('Event not found');
+  }),
+  http.get(api('/tutorial-list'), ({ request }) => {
+    const type = param(request, 'type');
+    return ok(type === 'VIDEO' ? tutorials.VIDEO : tutorials.IMAGE);
+  }),
+  http.get(api('/tutorial-desc'), ({ request }) => (param(request, 'id') ? ok(tutorialSteps) : refused('Tutorial not found'))),
+  http.get(api('/tutorial-video'), ({ request }) => (param(request, 'id') ? ok(tutorialVideo) : refused('Tutorial not found'))),
+  http.get(api('/quick-coach-guide'), () => ok(quickCoach)),
+  http.get(api('/quick-coach-guide-video'), ({ request }) =>
+    param(request, 'id') ? ok({ title: 'Quick start in two minutes', video_link: 'https://www.youtube.com/embed/demo-coach' }) : refused('Guide not found'),
+  ),
+  http.get(api('/lottery/wheel/setup'), ({ request }) => requireSession(request) ?? ok(state.wheel)),
+  http.get(api('/lottery/wheel'), ({ request }) => requireSession(request) ?? ok(wheelSegments)),
+  http.post(api('/lottery/wheel/spin'), ({ request }) => {
+    const denied = requireSession(request);
+    if (denied) return denied;
+    if (state.wheel.ticket_balance <= 0) return refused('No tickets left');
+    state.wheel.ticket_balance -= 1;
+    const segment = wheelSegments[state.wheel.ticket_balance % wheelSegments.length];
+    const prizeId = segment?.id ?? 1;
+    return ok({ prize_id: prizeId, prize: PRIZES[Number(prizeId) % PRIZES.length] ?? '' }, 'Spin complete');
+  }),
+  http.get(api('/bonus/info'), ({ request }) => requireSession(request) ?? ok({ total_bonus: '0.00' })),
+  http.get(api('/bonus/details'), ({ request }) => requireSession(request) ?? ok([])),
+  http.get(api('/bonus/transactions'), ({ request }) => requireSession(request) ?? ok({ current_page: 1, last_page: 1, data: [] })),
+  http.post(api('/bonus/claim'), ({ request }) => requireSession(request) ?? ok(null, 'Nothing to claim')),
+  http.get(api('/product/nft'), ({ request }) => requireSession(request) ?? ok([])),
+  http.post(api('/product/nft/transfers'), async ({ request }) => {
+    const denied = requireSession(request);
+    if (denied) return denied;
+    await jsonBody(request);
+    return refused('NFT transfers are not available');
+  }),
+];

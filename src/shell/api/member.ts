@@ -1,0 +1,199 @@
+import { apiRead, apiWrite } from '../../app/api/apiCall';
+import type { ApiEnvelope } from '../../app/api/envelope';
+import { encryptField } from '../../app/api/encryptField';
+import { httpClient } from '../../app/api/httpClient';
+import { toFormData } from '../../app/api/toFormData';
+import type { PassThroughQuery } from './types';
+
+export interface MemberPackageFrame {
+  current_package_rank_frame_path: string;
+}
+
+/** Unlock progress towards the next package. */
+export interface HighestPackageProgress {
+  current_package: string;
+  current_package_rank_path: string;
+  current_package_rank_frame_path: string;
+  next_package: string;
+  next_package_rank_path: string;
+  current_downline: number;
+  unlock_downline: number;
+  current_balance: number | string;
+  unlock_balance: number | string;
+}
+
+/** The ten fields of the withdrawal-fee and staking-commission unlock bars. */
+export interface UnlockProgress {
+  current_withdraw_fee: number;
+  unlock_withdraw_fee: number;
+  current_withdraw_fee_text: string;
+  unlock_withdraw_fee_text: string;
+  unlock_withdraw_fee_final: number;
+  current_staking_commission: number;
+  unlock_staking_commission: number;
+  current_staking_commission_text: string;
+  unlock_staking_commission_text: string;
+  unlock_staking_commission_final: number;
+}
+
+export interface MemberWalletAddress {
+  name: string;
+  address: string;
+}
+
+/** The member's own account; the client never writes it. */
+export interface MemberProfile extends Partial<UnlockProgress> {
+  nick_name: string;
+  name: string;
+  email: string;
+  mobile: string;
+  mobile_no: string;
+  mobile_prefix: string;
+  avatar: string;
+  package?: MemberPackageFrame | null;
+  highest_package?: HighestPackageProgress | null;
+  highest_package_name?: string;
+  commission_bonus_perc?: string | number;
+  sponsor_code: string;
+  invitation_link: string;
+  /** 1 = the full financial view, 0 = points only. */
+  normal: number | boolean;
+  transfer: boolean | number;
+  swap: boolean | number;
+  is_show_red: number;
+  is_transaction_pin: number;
+  upline_reward_light: number;
+  team_reward_light: number;
+  wallet_address?: MemberWalletAddress[];
+  total_personal_roi?: string | number;
+  total_team_roi?: string | number;
+  total_group_roi?: string | number;
+  total_upline_roi?: string | number;
+}
+
+export interface KycStatus {
+  is_kyc_submission: boolean;
+  /** "P" pending, "R" rejected, other non-empty = approved; empty = no banner. */
+  status_code?: string;
+  status?: string;
+  remark?: string;
+  full_name?: string;
+  identity_no?: string;
+  email?: string;
+  wallet_address?: string;
+  front_ic_img?: string;
+  back_ic_img?: string;
+  selfie_ic_img?: string;
+  selfie_bill_img?: string;
+}
+
+/** The identity form's values, sent as multipart form data (one part per chosen file). */
+export interface KycSubmission {
+  full_name: string;
+  identity_no: string;
+  email: string;
+  wallet_address: string;
+  front_id?: File[];
+  back_id?: File[];
+  selfie_id?: File[];
+  selfie_bill?: File[];
+  [field: string]: string | number | boolean | File[] | null | undefined;
+}
+
+export interface RegisterDownlineRequest {
+  username: string;
+  email: string;
+  first_name: string;
+  country_id: string | number;
+  mobile_prefix: string;
+  mobile_no: string;
+  password: string;
+  password_confirmation: string;
+  /** The new account's 4-digit PIN; travels as typed. */
+  transaction_pin: string;
+  sponsor_code: string;
+}
+
+export interface TerminateRequest {
+  secondary_pin: string;
+}
+
+export interface FriendRewardRequest {
+  username: string;
+}
+
+export interface NotificationCheck {
+  unread: number;
+  id?: string | number;
+  title?: string;
+  msg?: string;
+}
+
+export interface FaqQuery {
+  search?: string;
+}
+
+export interface FaqEntry {
+  title: string;
+  content: string;
+}
+
+export interface SimpleReviewAddRequest {
+  rate: number;
+  review: string;
+  prd_id: string | number;
+}
+
+export interface ClaimRedPackRequest {
+  code: string;
+}
+
+export interface ClaimRedPackResult {
+  amount: string | number;
+}
+
+export const getProfile = apiRead('getProfile', () => httpClient.get<ApiEnvelope<MemberProfile>>('/profile'));
+
+export const getKycStatus = apiRead('getKycStatus', () => httpClient.get<ApiEnvelope<KycStatus>>('/kyc/status'));
+
+export const postKyc = apiWrite('postKyc', (body: KycSubmission) =>
+  httpClient.post<ApiEnvelope>('kyc/save', toFormData(body)),
+);
+
+/** The new account's passwords are encrypted; its `transaction_pin` goes as typed. */
+export const postRegisterDownline = apiWrite('postRegisterDownline', (body: RegisterDownlineRequest) =>
+  httpClient.post<ApiEnvelope>('/register/downline', {
+    ...body,
+    password: encryptField(body.password),
+    password_confirmation: encryptField(body.password_confirmation),
+  }),
+);
+
+export const postTerminate = apiWrite('postTerminate', (body: TerminateRequest) =>
+  httpClient.post<ApiEnvelope>('/terminate', { ...body, secondary_pin: encryptField(body.secondary_pin) }),
+);
+
+export const postFriendListRewards = apiWrite('postFriendListRewards', (body: FriendRewardRequest) =>
+  httpClient.post<ApiEnvelope>('/friend-list/1d/reward', body),
+);
+
+export const getUnreadNotification = apiRead('getUnreadNotification', () =>
+  httpClient.get<ApiEnvelope<NotificationCheck>>('/notification/check'),
+);
+
+export const getFaqList = apiRead('getFaqList', (params: FaqQuery | void) =>
+  httpClient.get<ApiEnvelope<FaqEntry[]>>('/faq-list', { params }),
+);
+
+/** Ready-made review phrases. */
+export const getSimpleReviewShortCut = apiRead('getSimpleReviewShortCut', (params: PassThroughQuery) =>
+  httpClient.get<ApiEnvelope<string[]>>('/simple-review/shortcut-key', { params }),
+);
+
+export const postAllProductReviewAdd = apiWrite('postAllProductReviewAdd', (body: SimpleReviewAddRequest) =>
+  httpClient.post<ApiEnvelope>('/simple-review/add', body),
+);
+
+export const postClaimRedPack = apiWrite('postClaimRedPack', (body: ClaimRedPackRequest) =>
+  httpClient.post<ApiEnvelope<ClaimRedPackResult | null>>('/reward/red-envelope/redeem', body),
+);
