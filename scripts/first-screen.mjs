@@ -1,0 +1,132 @@
+// Shared by the bundle budget and the benchmark: a static server for a built folder, headless Chromium,
+// and one page load measured up to its first screen.
+import { execSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+};
+
+/** Serves a built folder like `vite preview` does: files as they are, any other path gets index.html. */
+export async function serveFolder(folder) {
+  const root = resolve(folder);
+  if (!existsSync(join(root, 'index.html'))) throw new Error(`${folder}/index.html is missing: build it first.`);
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(root, path));
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    response.end(readFileSync(file));
+  });
+  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return { origin: `http://127.0.0.1:${port}`, root, close: () => new Promise((done) => server.close(done)) };
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function launchChromium() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+// Runs in the page from its first script on: notes when `selector` first shows over a faded (or removed)
+// start-up loader, and when the root element last changed.
+function watchFirstScreen(selector) {
+  const marks = { firstScreen: -1, lastChange: -1 };
+  window.__firstScreenMarks = marks;
+  const visible = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  };
+  const check = () => {
+    if (marks.firstScreen < 0) {
+      const loader = document.getElementById('initial-loader');
+      const uncovered = !loader || loader.classList.contains('fade-out');
+      const target = selector ? document.querySelector(selector) : null;
+      if (uncovered && target && visible(target)) marks.firstScreen = performance.now();
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+  document.addEventListener('DOMContentLoaded', () => {
+    const root = document.getElementById('root');
+    if (!root) return;
+    new MutationObserver(() => (marks.lastChange = performance.now())).observe(root, { childList: true, subtree: true, attributes: true });
+  });
+}
+
+/**
+ * Loads `url` in a fresh context and finds its first screen: `selector` visible over the faded loader, or,
+ * when the page has not shown it by 3 s after the network went quiet, the root element's last change.
+ * Returns the time (ms since navigation start), how it was found, and the script addresses fetched by then.
+ */
+export async function loadFirstScreen(browser, url, { selector, timeout = 20_000, storage = {} } = {}) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const page = await context.newPage();
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, storage);
+  await page.addInitScript(watchFirstScreen, selector ?? null);
+  try {
+    await page.goto(url, { waitUntil: 'load', timeout });
+    await page.waitForLoadState('networkidle', { timeout }).catch(() => undefined);
+    let via = 'selector';
+    try {
+      if (!selector) throw new Error('no selector');
+      // the screen may still draw just after the network went quiet
+      await page.waitForFunction(() => window.__firstScreenMarks.firstScreen >= 0, undefined, { timeout: 3000 });
+    } catch {
+      via = 'network idle';
+    }
+    const result = await page.evaluate((bySelector) => {
+      const marks = window.__firstScreenMarks;
+      const at = bySelector ? marks.firstScreen : Math.max(marks.lastChange, 0);
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= at && /\.m?js(\?|$)/.test(new URL(entry.name).pathname))
+        .map((entry) => entry.name);
+      return { at, scripts };
+    }, via === 'selector');
+    return { ms: result.at, via, scripts: result.scripts };
+  } finally {
+    await context.close();
+  }
+}
+
+/** gzip size of a served file, read from the built folder. */
+export function gzipSizeOf(root, address) {
+  const file = join(root, decodeURIComponent(new URL(address).pathname));
+  return existsSync(file) ? gzipSync(readFileSync(file)).length : 0;
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
