@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appStorage, readFlagMarker } from './appStorage';
+import { appStorage, readFlagMarker, readStoredValue, writeStoredValue } from './appStorage';
 
 describe('appStorage', () => {
   it('stores the token JSON-encoded and reads it back unchanged', () => {
@@ -27,5 +27,19 @@ describe('appStorage', () => {
   ])('marker text %s reads as %s', (raw, expected) => {
     if (raw !== null) window.localStorage.setItem('isVisible', raw);
     expect(readFlagMarker('isVisible')).toBe(expected);
+  });
+
+  it.each([
+    ['an object', '{"a":1}', { a: 1 }],
+    ['bad JSON', '{"a":', undefined],
+    ['nothing', null, undefined],
+  ])('a stored value holding %s reads as %j', (_label, raw, expected) => {
+    if (raw !== null) window.localStorage.setItem('orlune_feature_flags', raw);
+    expect(readStoredValue('orlune_feature_flags')).toEqual(expected);
+  });
+
+  it('writes a stored value as JSON', () => {
+    writeStoredValue('orlune_feature_flags', { enableNewDashboard: true });
+    expect(window.localStorage.getItem('orlune_feature_flags')).toBe('{"enableNewDashboard":true}');
   });
 });

@@ -53,6 +53,15 @@ export const appStorage = {
   clearColorMode: (): void => remove(StorageKey.colorMode),
 };
 
+/** A JSON value kept under its own key (the flag overrides); unreadable text reads as absent. */
+export function readStoredValue(key: string): unknown {
+  return readJson(key);
+}
+
+export function writeStoredValue(key: string, value: unknown): void {
+  write(key, value);
+}
+
 /** Plain-text markers ("isVisible", "isJustLogin") hold JSON booleans; anything else reads false. */
 export function readFlagMarker(key: string): boolean {
   return readJson(key) === true;

@@ -1,4 +1,27 @@
-/** Date formats, the default filter period and the shared utilities. */
+export {
+  API_DATE_FORMAT,
+  DISPLAY_DATE_FORMAT,
+  createDefaultDateRange,
+  defaultDateRange,
+  toDateRangeParams,
+} from './dates';
+export type { DateRange, DateRangeParams } from './dates';
+export { formatAmount, formatNumber } from './format';
+export type { AmountFormatOptions, NumericValue } from './format';
+export { copyToClipboard } from './clipboard';
+export { downloadViaLink, safeDownloadAddress } from './download';
+export { randomInt, toArray } from './list';
+export { allHaveData, anyInitialLoading, resetQueries } from './queryResults';
+export type { QueryResultLike } from './queryResults';
+export { DEFAULT_DEBOUNCE_MS, useDebounce, useDisclosure } from './hooks';
+export type { Disclosure } from './hooks';
+export { lazyNamed } from './lazyNamed';
+
+/** Default of the file field's floating-label option. */
+export const FLOATING_LABEL_DEFAULT = false;
+
+/** Date formats, the default filter period and the shared utilities, set before the first render. */
 export function configureUtilities(): void {
-  // built with the helpers
+  // Nothing left to set: the formats are constants and the default period is fixed when this module
+  // loads, which the entry module's imports make the start moment.
 }
