@@ -1,0 +1,13 @@
+// Accessibility findings of impact "serious" or "critical" that are known and accepted, each with its
+// reason. Keep this list short: fix the page instead where the app owns the markup.
+export interface AcceptedViolation {
+  /** axe rule id, e.g. "color-contrast". */
+  rule: string;
+  /** Part of the offending node's selector; without it every node of the rule is accepted. */
+  target?: string;
+  /** Page path (or pattern) the acceptance holds for; without it, every page. */
+  path?: string | RegExp;
+  reason: string;
+}
+
+export const ACCEPTED_VIOLATIONS: readonly AcceptedViolation[] = [];

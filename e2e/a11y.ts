@@ -1,0 +1,43 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { ACCEPTED_VIOLATIONS, type AcceptedViolation } from './a11y-accepted';
+
+const BLOCKING = new Set(['serious', 'critical']);
+
+export interface A11yFinding {
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+function accepted(entry: AcceptedViolation, rule: string, target: string, path: string): boolean {
+  if (entry.rule !== rule) return false;
+  if (entry.target !== undefined && !target.includes(entry.target)) return false;
+  if (entry.path === undefined) return true;
+  return typeof entry.path === 'string' ? entry.path === path : entry.path.test(path);
+}
+
+/** The serious and critical axe findings on the page as it is now, less the accepted ones. */
+export async function findA11yViolations(page: Page): Promise<A11yFinding[]> {
+  const path = new URL(page.url()).pathname;
+  const results = await new AxeBuilder({ page }).analyze();
+  const findings: A11yFinding[] = [];
+  for (const violation of results.violations) {
+    if (!violation.impact || !BLOCKING.has(violation.impact)) continue;
+    const targets = violation.nodes
+      .map((node) => node.target.map(String).join(' '))
+      .filter((target) => !ACCEPTED_VIOLATIONS.some((entry) => accepted(entry, violation.id, target, path)));
+    if (targets.length > 0) findings.push({ rule: violation.id, impact: violation.impact, help: violation.help, targets });
+  }
+  return findings;
+}
+
+/** Fails when the page has a serious or critical accessibility violation that e2e/a11y-accepted.ts does not list. */
+export async function checkA11y(page: Page, label = ''): Promise<void> {
+  const findings = await findA11yViolations(page);
+  if (findings.length === 0) return;
+  const where = `${new URL(page.url()).pathname}${label ? ` (${label})` : ''}`;
+  const lines = findings.map((f) => `  ${f.impact} ${f.rule}: ${f.help}\n${f.targets.slice(0, 5).map((t) => `      ${t}`).join('\n')}`);
+  throw new Error(`Accessibility violations on ${where}:\n${lines.join('\n')}\nFix the page, or list the finding with its reason in e2e/a11y-accepted.ts.`);
+}
