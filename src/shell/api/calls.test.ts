@@ -1,0 +1,512 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { API_PATH_PREFIX, api } from '../../../demo/lib/api';
+import { decryptField } from '../../../demo/lib/decrypt';
+import { DEMO_MEMBER_TOKEN } from '../../../demo/handlers/auth';
+import { server } from '../../../demo/node';
+import type { ApiCall } from '../../app/api/apiCall';
+import * as general from '../../features/general/api';
+import * as calls from './index';
+
+interface Sent {
+  method: string;
+  path: string;
+  search: string;
+  contentType: string;
+  text: string;
+  form?: [string, string][];
+}
+
+let sent: Sent[] = [];
+
+async function capture({ request }: { request: Request }): Promise<void> {
+  const url = new URL(request.url);
+  const copy = request.clone();
+  const contentType = copy.headers.get('content-type') ?? '';
+  const entry: Sent = {
+    method: request.method,
+    path: url.pathname.slice(API_PATH_PREFIX.length),
+    search: url.search,
+    contentType,
+    text: '',
+  };
+  if (contentType.startsWith('multipart/form-data')) {
+    const form = await copy.formData();
+    entry.form = [...form.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : 'file']);
+  } else {
+    entry.text = await copy.text();
+  }
+  sent.push(entry);
+}
+
+beforeEach(() => {
+  sent = [];
+  server.events.on('request:start', capture);
+  window.localStorage.setItem('app_token', JSON.stringify(DEMO_MEMBER_TOKEN));
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+});
+
+async function send<P>(call: ApiCall<P, unknown>, params: P): Promise<Sent & { answered: boolean }> {
+  const answered = await call(params).then(
+    () => true,
+    () => false,
+  );
+  // the capture listener reads the body asynchronously
+  await vi.waitFor(() => expect(sent).toHaveLength(1));
+  return { ...sent[0]!, answered };
+}
+
+type Case = {
+  call: ApiCall<never, unknown>;
+  params?: unknown;
+  method: 'GET' | 'POST' | 'DELETE';
+  path: string;
+  search?: string;
+  /** The JSON body after decrypting `encrypted`; undefined = no body. */
+  body?: Record<string, unknown>;
+  encrypted?: string[];
+  /** The demo refuses these parameters on purpose. */
+  refused?: true;
+};
+
+const pin = '1234';
+const pwd = 'S3cret!pass';
+
+// [name, case]; every declared call appears once.
+const cases: [string, Case][] = [
+  // general content
+  ['getCheckVersion', { call: calls.getCheckVersion, method: 'GET', path: '/app/setting' }],
+  ['getDashboardBanner', { call: calls.getDashboardBanner, params: { type: 'IMAGE' }, method: 'GET', path: '/dashboard-banner', search: '?type=IMAGE' }],
+  ['getHomeScreenShortcut', { call: calls.getHomeScreenShortcut, params: { type: 'Laptop' }, method: 'GET', path: '/home-screen-shortcut', search: '?type=Laptop' }],
+  ['getOnlineChat', { call: calls.getOnlineChat, method: 'GET', path: '/onlinechat' }],
+  ['getPrivacyPolicy', { call: calls.getPrivacyPolicy, method: 'GET', path: '/policy' }],
+  ['getSocialMedia', { call: calls.getSocialMedia, method: 'GET', path: '/social-media' }],
+  [
+    'getReportList',
+    {
+      call: calls.getReportList,
+      params: { module: 'TRANS_HISTORY', page: 2, limit: 10, transaction_type: 'ALL', date_from: undefined },
+      method: 'GET',
+      path: '/report/list',
+      search: '?module=TRANS_HISTORY&page=2&limit=10&transaction_type=ALL',
+    },
+  ],
+  ['getReportSetup', { call: calls.getReportSetup, params: { module: 'BONUS_STATEMENT' }, method: 'GET', path: '/report/setup', search: '?module=BONUS_STATEMENT' }],
+  // products, packages, sales
+  ['getProductList without a record', { call: calls.getProductList, method: 'GET', path: '/product/list', search: '?prd_group=PRODUCT' }],
+  [
+    'getProductList puts PRODUCT under the caller fields',
+    { call: calls.getProductList, params: { limit: 5 }, method: 'GET', path: '/product/list', search: '?prd_group=PRODUCT&limit=5' },
+  ],
+  [
+    'getProductList with a caller group',
+    { call: calls.getProductList, params: { prd_group: 'STAKING' }, method: 'GET', path: '/product/list', search: '?prd_group=STAKING' },
+  ],
+  [
+    'getProductPaymentList',
+    { call: calls.getProductPaymentList, params: { prd_code: 'PRJ-HUB' }, method: 'GET', path: '/product/payment/list', search: '?prd_group=PRODUCT&prd_code=PRJ-HUB' },
+  ],
+  ['getProductLatestList ignores its record', { call: calls.getProductLatestList, params: { page: 3 }, method: 'GET', path: '/product/list/latest' }],
+  ['getPackageList', { call: calls.getPackageList, method: 'GET', path: '/package/list' }],
+  [
+    'postProductReviewAdd (path without a leading slash)',
+    { call: calls.postProductReviewAdd, params: { rate: 5, review: 'Great', order_no: 'OR1' }, method: 'POST', path: '/product/review/add', body: { rate: 5, review: 'Great', order_no: 'OR1' } },
+  ],
+  [
+    'postAddSales sends payment as JSON text and the PIN encrypted',
+    {
+      call: calls.postAddSales,
+      params: {
+        prd_code: 'PRJ-HUB',
+        total_unit: 2,
+        payment: [
+          { ewallet_type_code: 'USDT', amount: '400.00' },
+          { ewallet_type_code: 'POINT', amount: '101' },
+        ],
+        secondary_pin: pin,
+        type: 'PERSONAL',
+        agree_tnc: true,
+      },
+      method: 'POST',
+      path: '/sales/add',
+      body: {
+        prd_code: 'PRJ-HUB',
+        total_unit: 2,
+        payment: '[{"ewallet_type_code":"USDT","amount":"400.00"},{"ewallet_type_code":"POINT","amount":"101"}]',
+        secondary_pin: pin,
+        type: 'PERSONAL',
+        agree_tnc: true,
+      },
+      encrypted: ['secondary_pin'],
+    },
+  ],
+  // authentication and one-time codes
+  ['postLogin', { call: calls.postLogin, params: { username: 'demo', password: pwd }, method: 'POST', path: '/login', body: { username: 'demo', password: pwd }, encrypted: ['password'] }],
+  [
+    'postSignup with a confirmation',
+    {
+      call: calls.postSignup,
+      params: { email: 'a@b.co', country_id: 1, mobile_prefix: '60', mobile_no: '1', password: pwd, password_confirmation: pwd, sponsor_code: 'X', agree_tnc: true },
+      method: 'POST',
+      path: '/register/public',
+      body: { email: 'a@b.co', country_id: 1, mobile_prefix: '60', mobile_no: '1', password: pwd, password_confirmation: pwd, sponsor_code: 'X', agree_tnc: true },
+      encrypted: ['password', 'password_confirmation'],
+    },
+  ],
+  [
+    'postSignup without a confirmation',
+    {
+      call: calls.postSignup,
+      params: { email: 'a@b.co', country_id: 1, mobile_prefix: '60', mobile_no: '1', password: pwd, sponsor_code: '', agree_tnc: true },
+      method: 'POST',
+      path: '/register/public',
+      body: { email: 'a@b.co', country_id: 1, mobile_prefix: '60', mobile_no: '1', password: pwd, sponsor_code: '', agree_tnc: true },
+      encrypted: ['password'],
+    },
+  ],
+  [
+    'postSignup with an empty confirmation keeps it as given',
+    {
+      call: calls.postSignup,
+      params: { email: 'a@b.co', country_id: 1, mobile_prefix: '60', mobile_no: '1', password: pwd, password_confirmation: '', sponsor_code: '', agree_tnc: true },
+      method: 'POST',
+      path: '/register/public',
+      body: { email: 'a@b.co', country_id: 1, mobile_prefix: '60', mobile_no: '1', password: pwd, password_confirmation: '', sponsor_code: '', agree_tnc: true },
+      encrypted: ['password'],
+    },
+  ],
+  [
+    'postPublicActivate',
+    { call: calls.postPublicActivate, params: { temp_id: 't1', verification_code: '123456' }, method: 'POST', path: '/register/public/activate', body: { temp_id: 't1', verification_code: '123456' } },
+  ],
+  ['postValidateEmail', { call: calls.postValidateEmail, params: { otp: '123456', id: '9' }, method: 'POST', path: '/register/otp/validate', body: { otp: '123456', id: '9' } }],
+  ['postResendOtp', { call: calls.postResendOtp, params: { id: '9' }, method: 'POST', path: '/register/otp', body: { id: '9' } }],
+  [
+    'postValidateOtp',
+    { call: calls.postValidateOtp, params: { provider: 'EMAIL', type: 'REGISTER', email: 'a@b.co' }, method: 'POST', path: '/otp/request', body: { provider: 'EMAIL', type: 'REGISTER', email: 'a@b.co' } },
+  ],
+  [
+    'postValidateOtpMember',
+    { call: calls.postValidateOtpMember, params: { provider: 'EMAIL', type: 'LOCK_WITHDRAWAL' }, method: 'POST', path: '/otp/request/member', body: { provider: 'EMAIL', type: 'LOCK_WITHDRAWAL' } },
+  ],
+  [
+    'postForgetPassword',
+    {
+      call: calls.postForgetPassword,
+      params: { provider: 'EMAIL', email: 'a@b.co', verification_code: '123456', password: pwd, password_confirmation: pwd },
+      method: 'POST',
+      path: '/reset/password',
+      body: { provider: 'EMAIL', email: 'a@b.co', verification_code: '123456', password: pwd, password_confirmation: pwd },
+      encrypted: ['password', 'password_confirmation'],
+    },
+  ],
+  [
+    'postResetPassword',
+    {
+      call: calls.postResetPassword,
+      params: { password: pwd, password_confirmation: pwd, token: 'reset-token' },
+      method: 'POST',
+      path: '/password/forget/submit',
+      body: { password: pwd, password_confirmation: pwd, token: 'reset-token' },
+      encrypted: ['password', 'password_confirmation'],
+    },
+  ],
+  ['postLogout', { call: calls.postLogout, params: {}, method: 'POST', path: '/logout', body: {} }],
+  // member
+  ['getProfile', { call: calls.getProfile, method: 'GET', path: '/profile' }],
+  ['getKycStatus', { call: calls.getKycStatus, method: 'GET', path: '/kyc/status' }],
+  [
+    'postRegisterDownline sends the new PIN as typed',
+    {
+      call: calls.postRegisterDownline,
+      params: {
+        username: 'kid',
+        email: 'k@b.co',
+        first_name: 'Kid',
+        country_id: 1,
+        mobile_prefix: '60',
+        mobile_no: '2',
+        password: pwd,
+        password_confirmation: pwd,
+        transaction_pin: '4321',
+        sponsor_code: 'demo',
+      },
+      method: 'POST',
+      path: '/register/downline',
+      body: {
+        username: 'kid',
+        email: 'k@b.co',
+        first_name: 'Kid',
+        country_id: 1,
+        mobile_prefix: '60',
+        mobile_no: '2',
+        password: pwd,
+        password_confirmation: pwd,
+        transaction_pin: '4321',
+        sponsor_code: 'demo',
+      },
+      encrypted: ['password', 'password_confirmation'],
+    },
+  ],
+  ['postTerminate', { call: calls.postTerminate, params: { secondary_pin: pin }, method: 'POST', path: '/terminate', body: { secondary_pin: pin }, encrypted: ['secondary_pin'] }],
+  ['postFriendListRewards', { call: calls.postFriendListRewards, params: { username: 'alice' }, method: 'POST', path: '/friend-list/1d/reward', body: { username: 'alice' } }],
+  ['getUnreadNotification', { call: calls.getUnreadNotification, method: 'GET', path: '/notification/check' }],
+  ['getFaqList without a search', { call: calls.getFaqList, method: 'GET', path: '/faq-list' }],
+  ['getFaqList with a search', { call: calls.getFaqList, params: { search: 'deposit & more' }, method: 'GET', path: '/faq-list', search: '?search=deposit+%26+more' }],
+  ['getSimpleReviewShortCut', { call: calls.getSimpleReviewShortCut, method: 'GET', path: '/simple-review/shortcut-key' }],
+  [
+    'postAllProductReviewAdd',
+    { call: calls.postAllProductReviewAdd, params: { rate: 4, review: 'Nice', prd_id: '3' }, method: 'POST', path: '/simple-review/add', body: { rate: 4, review: 'Nice', prd_id: '3' } },
+  ],
+  ['postClaimRedPack', { call: calls.postClaimRedPack, params: { code: 'LUCKY' }, method: 'POST', path: '/reward/red-envelope/redeem', body: { code: 'LUCKY' } }],
+  // wallet
+  ['getBalanceListType', { call: calls.getBalanceListType, method: 'GET', path: '/wallet/balance' }],
+  ['getWalletBalance', { call: calls.getWalletBalance, method: 'GET', path: '/wallet/balance/list' }],
+  ['getWalletBalanceV2', { call: calls.getWalletBalanceV2, method: 'GET', path: '/wallet/balances' }],
+  [
+    'getTransferSetup',
+    { call: calls.getTransferSetup, params: { ewallet_type_code_from: 'USDT' }, method: 'GET', path: '/wallet/transfer/setup', search: '?ewallet_type_code_from=USDT' },
+  ],
+  ['getGatewaySetup', { call: calls.getGatewaySetup, method: 'GET', path: '/wallet/setup/deposit-gateway' }],
+  [
+    'getDepositSetup',
+    { call: calls.getDepositSetup, params: { crypto_gateway_code: 'BLOCKCHAIN' }, method: 'GET', path: '/wallet/setup/deposit-blockchain', search: '?crypto_gateway_code=BLOCKCHAIN' },
+  ],
+  [
+    'getCryptoDetail',
+    {
+      call: calls.getCryptoDetail,
+      params: { ewallet_type_code: 'USDT', crypto_code: 'USDT', config_code: 'USDT-TRC20', crypto_gateway_code: 'BLOCKCHAIN' },
+      method: 'GET',
+      path: '/wallet/crypto/get',
+      search: '?ewallet_type_code=USDT&crypto_code=USDT&config_code=USDT-TRC20&crypto_gateway_code=BLOCKCHAIN',
+    },
+  ],
+  ['getWithdrawalSetup', { call: calls.getWithdrawalSetup, params: { ewallet_type_code: 'USDT' }, method: 'GET', path: '/wallet/withdrawal/setup', search: '?ewallet_type_code=USDT' }],
+  [
+    'postWalletTransfer',
+    {
+      call: calls.postWalletTransfer,
+      params: { ewallet_type_code_from: 'USDT', ewallet_type_code_to: 'USDT', transfer_amount: '10.5', member_to: 'bob', secondary_pin: pin },
+      method: 'POST',
+      path: '/wallet/transfer/add',
+      body: { ewallet_type_code_from: 'USDT', ewallet_type_code_to: 'USDT', transfer_amount: '10.5', member_to: 'bob', secondary_pin: pin },
+      encrypted: ['secondary_pin'],
+    },
+  ],
+  [
+    'postConvert',
+    {
+      call: calls.postConvert,
+      params: { wallet_from: 'USDT', wallet_to: 'BTC', amount: '5', remark: 'r', secondary_pin: pin },
+      method: 'POST',
+      path: '/wallet/converts',
+      body: { wallet_from: 'USDT', wallet_to: 'BTC', amount: '5', remark: 'r', secondary_pin: pin },
+      encrypted: ['secondary_pin'],
+    },
+  ],
+  [
+    'postLockWithdrawalAddress sends its code as typed',
+    {
+      call: calls.postLockWithdrawalAddress,
+      params: { provider: 'EMAIL', verification_code: '123456', crypto_address: 'TAddr', crypto_type_code: 'USDT-BEP20' },
+      method: 'POST',
+      path: '/wallet/withdrawal/lock',
+      body: { provider: 'EMAIL', verification_code: '123456', crypto_address: 'TAddr', crypto_type_code: 'USDT-BEP20' },
+    },
+  ],
+  // on-ramp
+  ['getCryptoSetup', { call: calls.getCryptoSetup, method: 'GET', path: '/changelly/setup' }],
+  ['getCurrencies', { call: calls.getCurrencies, params: { type: 'fiat' }, method: 'GET', path: '/changelly/currencies/fiat' }],
+  ['getCryptoPaymentMethods', { call: calls.getCryptoPaymentMethods, method: 'GET', path: '/changelly/payment_methods' }],
+  [
+    'getCryptoOffer',
+    {
+      call: calls.getCryptoOffer,
+      params: { currency_from: 'USD', currency_to: 'usdtrx', amount: '100' },
+      method: 'GET',
+      path: '/changelly/offers/fiat-to-crypto',
+      search: '?currency_from=USD&currency_to=usdtrx&amount=100',
+    },
+  ],
+  ['getCryptoOrder encodes its order id', { call: calls.getCryptoOrder, params: { order_id: 'CO 1/../x' }, method: 'GET', path: '/changelly/orders/get/CO%201%2F..%2Fx', refused: true }],
+  [
+    'postCryptoCreateOrder',
+    {
+      call: calls.postCryptoCreateOrder,
+      params: { payment_method: 'card', currency_from: 'USD', currency_to: 'usdtrx', amount: '100', provider_code: 'moonpay', crypto_gateway_code: 'CHANGELLY' },
+      method: 'POST',
+      path: '/changelly/orders/fiat-to-crypto/create',
+      body: { payment_method: 'card', currency_from: 'USD', currency_to: 'usdtrx', amount: '100', provider_code: 'moonpay', crypto_gateway_code: 'CHANGELLY' },
+    },
+  ],
+  ['postDeleteCryptoOrder sends no body', { call: calls.postDeleteCryptoOrder, params: { orderNo: 'CO202601' }, method: 'POST', path: '/changelly/orders/cancel/CO202601' }],
+  // team and partners
+  ['getTreeList root read', { call: calls.getTreeList, params: { inc_parent: 1 }, method: 'GET', path: '/friend-list', search: '?inc_parent=1' }],
+  [
+    'getTreeList children read',
+    { call: calls.getTreeList, params: { inc_parent: 0, parent_code: 'alice' }, method: 'GET', path: '/friend-list', search: '?inc_parent=0&parent_code=alice' },
+  ],
+  [
+    'getTeamTreeList',
+    {
+      call: calls.getTeamTreeList,
+      params: { type: 'SPONSOR', username: 'al', level: 2, show: 0 },
+      method: 'GET',
+      path: '/friend-list/horizontal',
+      search: '?type=SPONSOR&username=al&level=2&show=0',
+    },
+  ],
+  ['getFriendListDetails', { call: calls.getFriendListDetails, params: { username: 'alice' }, method: 'GET', path: '/friend-list/details', search: '?username=alice' }],
+  ['postPartner', { call: calls.postPartner, params: { username: 'alice', quantity: 2 }, method: 'POST', path: '/partners', body: { username: 'alice', quantity: 2 } }],
+  ['deletePartner', { call: calls.deletePartner, params: { id: 7 }, method: 'DELETE', path: '/partners/7' }],
+  [
+    'postAgentRegister',
+    {
+      call: calls.postAgentRegister,
+      params: { fullname: 'A B', phone_prefix: '60', mobile_no: '3', address: 'TUsdt', contact_1: 'x', contact_2: '', contact_3: '' },
+      method: 'POST',
+      path: '/agents/register',
+      body: { fullname: 'A B', phone_prefix: '60', mobile_no: '3', address: 'TUsdt', contact_1: 'x', contact_2: '', contact_3: '' },
+    },
+  ],
+  // general module
+  ['getAboutUs', { call: general.getAboutUs, method: 'GET', path: '/about-us' }],
+  ['getBeginnerGuide', { call: general.getBeginnerGuide, method: 'GET', path: '/beginner-guide' }],
+  ['getConatctUs', { call: general.getConatctUs, method: 'GET', path: '/contact-us-list' }],
+  ['getEventList', { call: general.getEventList, method: 'GET', path: '/event-list' }],
+  ['getEventDescrption', { call: general.getEventDescrption, params: { id: 2 }, method: 'GET', path: '/event-desc', search: '?id=2' }],
+  ['getTutorialList', { call: general.getTutorialList, params: { type: 'VIDEO' }, method: 'GET', path: '/tutorial-list', search: '?type=VIDEO' }],
+  ['getTutorialDesc picture', { call: general.getTutorialDesc, params: { type: 'desc', id: 7 }, method: 'GET', path: '/tutorial-desc', search: '?id=7' }],
+  ['getTutorialDesc video', { call: general.getTutorialDesc, params: { type: 'video', id: 7 }, method: 'GET', path: '/tutorial-video', search: '?id=7' }],
+  ['getQuickCoachList', { call: general.getQuickCoachList, method: 'GET', path: '/quick-coach-guide' }],
+  ['getQuickCoachDesc', { call: general.getQuickCoachDesc, params: { type: 'video', id: 2 }, method: 'GET', path: '/quick-coach-guide-video', search: '?id=2' }],
+  ['getLotteryWheelSetup', { call: general.getLotteryWheelSetup, method: 'GET', path: '/lottery/wheel/setup' }],
+  ['getLotteryWheel', { call: general.getLotteryWheel, method: 'GET', path: '/lottery/wheel' }],
+  ['postWheelSpin sends no body', { call: general.postWheelSpin, method: 'POST', path: '/lottery/wheel/spin' }],
+  ['getBonusInfo', { call: general.getBonusInfo, method: 'GET', path: '/bonus/info' }],
+  ['getBonusDetails', { call: general.getBonusDetails, method: 'GET', path: '/bonus/details' }],
+  ['getBonusHistory', { call: general.getBonusHistory, params: { page: 1 }, method: 'GET', path: '/bonus/transactions', search: '?page=1' }],
+  ['postBonusClaim', { call: general.postBonusClaim, params: { id: 4 }, method: 'POST', path: '/bonus/claim', body: { id: 4 } }],
+  ['getNftPackage', { call: general.getNftPackage, method: 'GET', path: '/product/nft' }],
+  ['postNftTransfer', { call: general.postNftTransfer, params: { to: 'bob' }, method: 'POST', path: '/product/nft/transfers', body: { to: 'bob' } }],
+  ['getMaintenanceStatus', { call: general.getMaintenanceStatus, method: 'GET', path: '/maintenance/status' }],
+];
+
+describe('every shared call', () => {
+  it.each(cases)('%s', async (_name, c) => {
+    const request = await send(c.call, c.params as never);
+    expect(request.method).toBe(c.method);
+    expect(request.path).toBe(c.path);
+    expect(request.search).toBe(c.search ?? '');
+    // the seeded member gets an answer to every read
+    if (c.method === 'GET') expect(request.answered).toBe(!c.refused);
+    if (c.body === undefined) {
+      expect(request.text).toBe('');
+      return;
+    }
+    expect(request.contentType).toContain('application/json');
+    const received = JSON.parse(request.text) as Record<string, unknown>;
+    const encrypted = new Set(c.encrypted ?? []);
+    for (const [field, value] of Object.entries(received)) {
+      if (encrypted.has(field)) {
+        expect(value, field).not.toBe(c.body[field]);
+        received[field] = decryptField(value);
+      } else {
+        expect(decryptField(value), `${field} travels as typed`).toBeUndefined();
+      }
+    }
+    expect(received).toEqual(c.body);
+  });
+
+  it('covers every exported call function', () => {
+    const exported = [...Object.values(calls), ...Object.values(general)].filter(
+      (value): value is ApiCall<never, unknown> => typeof value === 'function' && 'operationName' in value,
+    );
+    const covered = new Set<unknown>([...cases.map(([, c]) => c.call), calls.postKyc]);
+    expect(exported.filter((call) => !covered.has(call)).map((call) => call.operationName)).toEqual([]);
+  });
+
+  it('gives every call its own operation name, except the shared online-chat read', () => {
+    const functions = new Set(
+      [...Object.values(calls), ...Object.values(general)].filter(
+        (value): value is ApiCall<never, unknown> => typeof value === 'function' && 'operationName' in value,
+      ),
+    );
+    const names = [...functions].map((call) => call.operationName);
+    const unique = new Set(names);
+    expect(names.length - unique.size).toBe(names.filter((name) => name === 'getOnlineChat').length - 1);
+  });
+});
+
+describe('calls with odd rules', () => {
+  it('sends the identity form as multipart parts, one per chosen file', async () => {
+    const front = new File(['front'], 'front.png', { type: 'image/png' });
+    const back = new File(['back'], 'back.png', { type: 'image/png' });
+    const request = await send(calls.postKyc, {
+      full_name: 'Demo Member',
+      identity_no: 'A123',
+      email: 'demo@orlune.app',
+      wallet_address: 'T1',
+      front_id: [front, back],
+      status: 'P',
+      remark: null,
+    });
+    expect([request.method, request.path, request.search]).toEqual(['POST', '/kyc/save', '']);
+    expect(request.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request.form).toEqual([
+      ['full_name', 'Demo Member'],
+      ['identity_no', 'A123'],
+      ['email', 'demo@orlune.app'],
+      ['wallet_address', 'T1'],
+      ['front_id', 'file'],
+      ['front_id', 'file'],
+      ['status', 'P'],
+    ]);
+  });
+
+  it('counts a refused log-out as a success', async () => {
+    server.use(http.post(api('/logout'), () => HttpResponse.json({ rst: 0, msg: 'Session expired', data: null })));
+    await expect(calls.postLogout({})).resolves.toMatchObject({ rst: 1, msg: 'Session expired' });
+  });
+
+  it.each([
+    ['getTutorialDesc', general.getTutorialDesc],
+    ['getQuickCoachDesc', general.getQuickCoachDesc],
+  ])('%s without parameters rejects and sends nothing', async (_name, call) => {
+    await expect(call()).rejects.toThrow('No parameters provided');
+    expect(sent).toEqual([]);
+  });
+
+  it('refuses to send a password it cannot encrypt', async () => {
+    await expect(calls.postLogin({ username: 'demo', password: 'x'.repeat(300) })).rejects.toThrow();
+    expect(sent).toEqual([]);
+  });
+
+  it('rejects a refused write with the server message', async () => {
+    await expect(calls.postTerminate({ secondary_pin: '0000' })).rejects.toThrow('Invalid secondary PIN');
+  });
+});
+
+describe('demo sessions', () => {
+  it.each([
+    ['getProfile', () => calls.getProfile()],
+    ['getUnreadNotification', () => calls.getUnreadNotification()],
+    ['getWalletBalanceV2', () => calls.getWalletBalanceV2()],
+    ['getTreeList', () => calls.getTreeList({ inc_parent: 1 })],
+  ])('%s answers 401 without a session token', async (_name, read) => {
+    window.localStorage.removeItem('app_token');
+    await expect(read()).rejects.toMatchObject({ cause: 401 });
+  });
+
+  it('logs in with the seeded member and reads the profile with the new token', async () => {
+    window.localStorage.removeItem('app_token');
+    const answer = await calls.postLogin({ username: 'demo', password: 'Demo1234' });
+    const token = answer.data?.token ?? '';
+    expect(token).not.toBe('');
+    window.localStorage.setItem('app_token', JSON.stringify(token));
+    await expect(calls.getProfile()).resolves.toMatchObject({ nick_name: 'demo', normal: 1, transfer: true, swap: true });
+  });
+});
