@@ -423,7 +423,7 @@ describe('every shared call', () => {
 
   it('covers every exported call function', () => {
     const exported = [...Object.values(calls), ...Object.values(general)].filter(
-      (value): value is ApiCall<never, unknown> => typeof value === 'function' && 'operationName' in value,
+      (value: unknown): value is ApiCall<never, unknown> => typeof value === 'function' && 'operationName' in value,
     );
     const covered = new Set<unknown>([...cases.map(([, c]) => c.call), calls.postKyc]);
     expect(exported.filter((call) => !covered.has(call)).map((call) => call.operationName)).toEqual([]);
@@ -432,7 +432,7 @@ describe('every shared call', () => {
   it('gives every call its own operation name, except the shared online-chat read', () => {
     const functions = new Set(
       [...Object.values(calls), ...Object.values(general)].filter(
-        (value): value is ApiCall<never, unknown> => typeof value === 'function' && 'operationName' in value,
+        (value: unknown): value is ApiCall<never, unknown> => typeof value === 'function' && 'operationName' in value,
       ),
     );
     const names = [...functions].map((call) => call.operationName);
