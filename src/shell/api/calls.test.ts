@@ -58,6 +58,14 @@ async function send<P>(call: ApiCall<P, unknown>, params: P): Promise<Sent & { a
   return { ...sent[0]!, answered };
 }
 
+const isCall = (value: unknown): value is ApiCall<never, unknown> => typeof value === 'function' && 'operationName' in value;
+
+/** Each call function once (the general module passes some shell calls on). */
+function declaredCalls(): ApiCall<never, unknown>[] {
+  const values: unknown[] = [...Object.values(calls), ...Object.values(general)];
+  return [...new Set(values.filter(isCall))];
+}
+
 type Case = {
   call: ApiCall<never, unknown>;
   params?: unknown;
@@ -422,22 +430,13 @@ describe('every shared call', () => {
   });
 
   it('covers every exported call function', () => {
-    const exported = [...Object.values(calls), ...Object.values(general)].filter(
-      (value: unknown): value is ApiCall<never, unknown> => typeof value === 'function' && 'operationName' in value,
-    );
     const covered = new Set<unknown>([...cases.map(([, c]) => c.call), calls.postKyc]);
-    expect(exported.filter((call) => !covered.has(call)).map((call) => call.operationName)).toEqual([]);
+    expect(declaredCalls().filter((call) => !covered.has(call)).map((call) => call.operationName)).toEqual([]);
   });
 
-  it('gives every call its own operation name, except the shared online-chat read', () => {
-    const functions = new Set(
-      [...Object.values(calls), ...Object.values(general)].filter(
-        (value: unknown): value is ApiCall<never, unknown> => typeof value === 'function' && 'operationName' in value,
-      ),
-    );
-    const names = [...functions].map((call) => call.operationName);
-    const unique = new Set(names);
-    expect(names.length - unique.size).toBe(names.filter((name) => name === 'getOnlineChat').length - 1);
+  it('gives every call its own operation name', () => {
+    const names = declaredCalls().map((call) => call.operationName);
+    expect(new Set(names).size).toBe(names.length);
   });
 });
 
