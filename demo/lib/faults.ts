@@ -5,21 +5,28 @@ export type FaultKind = '500' | 'network' | 'timeout' | '401' | '403';
 
 /** Injected failures by API path (without the prefix), for browser and fault-injection tests. */
 const faults = new Map<string, FaultKind>();
+/** Fixed answers by API path, for tests that hand the app untrusted content (HTML, addresses). */
+const answers = new Map<string, unknown>();
 
 export const demoFaults = {
   set(path: string, kind: FaultKind): void {
     faults.set(path, kind);
   },
+  /** Answers `path` with a success envelope carrying `data` until cleared. */
+  answer(path: string, data: unknown): void {
+    answers.set(path, data);
+  },
   clear(): void {
     faults.clear();
+    answers.clear();
   },
 };
 
-/** Runs before every other handler; answers only for paths with a fault set. */
+/** Runs before every other handler; answers only for paths with a fault or a fixed answer set. */
 export const faultHandler = http.all(api('/*'), async ({ request }) => {
   const path = new URL(request.url).pathname.slice(API_PATH_PREFIX.length);
   const kind = faults.get(path);
-  if (!kind) return undefined;
+  if (!kind) return answers.has(path) ? HttpResponse.json({ rst: 1, msg: 'success', data: answers.get(path) }) : undefined;
   switch (kind) {
     case '500':
       return HttpResponse.json({ rst: 0, msg: 'Internal server error', data: null }, { status: 500 });
