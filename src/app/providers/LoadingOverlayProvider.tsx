@@ -1,4 +1,7 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import Backdrop from '@mui/material/Backdrop';
+import { useIsMutating } from '@tanstack/react-query';
+import { LoadingImage } from './feedback/LoadingImage';
 
 export interface LoadingOverlayContextValue {
   add: () => void;
@@ -10,7 +13,26 @@ export const LoadingOverlayContext = createContext<LoadingOverlayContextValue>({
 
 export const useLoadingOverlay = (): LoadingOverlayContextValue => useContext(LoadingOverlayContext);
 
-// Pass-through until this provider is built.
+/** Covers the screen while a write is under way or while a screen asks for it. */
 export function LoadingOverlayProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const [count, setCount] = useState(0);
+  const writes = useIsMutating();
+
+  const add = useCallback(() => setCount((current) => current + 1), []);
+  // Never below 0: a stray `sub` must not hide the overlay during later writes.
+  const sub = useCallback(() => setCount((current) => Math.max(0, current - 1)), []);
+  const value = useMemo(() => ({ add, sub }), [add, sub]);
+
+  return (
+    <LoadingOverlayContext.Provider value={value}>
+      {children}
+      <Backdrop
+        open={count + writes > 0}
+        data-testid="loading-overlay"
+        sx={{ zIndex: (theme) => theme.zIndex.modal + 1 }}
+      >
+        <LoadingImage />
+      </Backdrop>
+    </LoadingOverlayContext.Provider>
+  );
 }

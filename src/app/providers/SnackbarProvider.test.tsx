@@ -1,0 +1,76 @@
+import { useEffect } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SnackbarProvider, useSnackbar, type SnackbarContextValue } from './SnackbarProvider';
+import { ThemeModeProvider } from './ThemeModeProvider';
+
+let snackbar: SnackbarContextValue;
+function Grab() {
+  const value = useSnackbar();
+  useEffect(() => {
+    snackbar = value;
+  });
+  return null;
+}
+
+function setup() {
+  render(
+    <ThemeModeProvider>
+      <SnackbarProvider>
+        <Grab />
+      </SnackbarProvider>
+    </ThemeModeProvider>,
+  );
+}
+
+const advance = (ms: number) => {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+};
+
+describe('snackbar', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows one message at a time: a second open replaces the first at once, with its colour', () => {
+    setup();
+    act(() => snackbar.open({ message: 'Saved', color: 'success' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Saved');
+    act(() => snackbar.open({ message: 'Refused', color: 'error' }));
+    const alerts = screen.getAllByRole('alert');
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0]).toHaveTextContent('Refused');
+    expect(alerts[0]!.className).toMatch(/colorError/);
+  });
+
+  it('looks like success when no colour is given', () => {
+    setup();
+    act(() => snackbar.open({ message: 'Done' }));
+    expect(screen.getByRole('alert').className).toMatch(/colorSuccess/);
+  });
+
+  it('hides after 5 s, and a replacing message gets its own 5 s', () => {
+    setup();
+    act(() => snackbar.open({ message: 'First' }));
+    advance(4000);
+    act(() => snackbar.open({ message: 'Second' }));
+    advance(4000);
+    expect(screen.getByRole('alert')).toHaveTextContent('Second');
+    advance(1100);
+    advance(1000);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('closes by its close button and by close()', () => {
+    setup();
+    act(() => snackbar.open({ message: 'One' }));
+    act(() => screen.getByRole('button', { name: /close/i }).click());
+    advance(1000);
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => snackbar.open({ message: 'Two' }));
+    act(() => snackbar.close());
+    advance(1000);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
