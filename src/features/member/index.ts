@@ -1,0 +1,4 @@
+export * from './placeholders';
+// Screens of the pledging and back-office areas that the router loads from this module by name.
+export { AddPledgingDialog, PledgingPage } from '../product';
+export { MemberActionsPage, MemberKycApprovalPage, MemberListPage, SettingPage } from '../admin';

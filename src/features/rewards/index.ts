@@ -1,0 +1,2 @@
+export * from './placeholders';
+export { RedeemDialog, type RedeemDialogProps } from './RedeemDialog';

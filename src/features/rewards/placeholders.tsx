@@ -1,0 +1,22 @@
+// Stand-ins until these screens are built: a page draws nothing, a modal page an empty dialog that
+// closes by stepping back. Each is replaced by the real screen under the same name.
+
+export function RewardsPage() {
+  return null;
+}
+
+export function RewardsDetailsPage() {
+  return null;
+}
+
+export function RedeemHistoryPage() {
+  return null;
+}
+
+export function LuckyDrawPage() {
+  return null;
+}
+
+export function WheelOfFortunePage() {
+  return null;
+}

@@ -1,0 +1,63 @@
+import Box from '@mui/material/Box';
+import { Outlet, Route, Routes } from 'react-router-dom';
+// eslint-disable-next-line no-restricted-imports -- the log-in route set mounts the log-in pages, which draw directly
+import { LoginPage, LoginVerifyPage, RegisterPage, ValidateEmailPage } from '../../features/auth';
+import { ROUTE_PATHS } from '../routePaths';
+import { FloatingSideToolbar } from '../widgets/FloatingSideToolbar';
+import { relativeTo } from './lazyPage';
+
+const AUTH = '/auth/';
+const auth = ROUTE_PATHS.auth;
+
+export const LOGIN_BACKGROUND = '/images/bg-login-2e20f5bb.jpg';
+export const LOGIN_BACKGROUND_MOBILE = '/images/bg-login-mobile-efc20564.jpg';
+
+/** The log-in frame: a fixed cover picture behind a full-height column, bottom-aligned on phones. */
+function AuthFrame() {
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: { xs: 'flex-end', md: 'center' },
+        alignItems: 'center',
+        px: { xs: 2, md: 4 },
+        py: { xs: 3, md: 6 },
+      }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          position: 'fixed',
+          inset: 0,
+          zIndex: -1,
+          backgroundColor: 'background.default',
+          backgroundImage: { xs: `url(${LOGIN_BACKGROUND_MOBILE})`, md: `url(${LOGIN_BACKGROUND})` },
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+        }}
+      />
+      <Outlet />
+      <FloatingSideToolbar />
+    </Box>
+  );
+}
+
+/** Guest pages under "/auth/*", all inside the log-in frame. */
+export function AuthRoutes() {
+  return (
+    <Routes>
+      <Route element={<AuthFrame />}>
+        <Route path={relativeTo(AUTH, auth.validate_email)} element={<ValidateEmailPage />} />
+        {/* A log-in of a not yet activated account lands here with {id}: the e-mail activation serves it. */}
+        <Route path={relativeTo(AUTH, auth.mobile_verification)} element={<ValidateEmailPage />} />
+        <Route path={relativeTo(AUTH, auth.login)} element={<LoginPage />} />
+        <Route path={relativeTo(AUTH, auth.register)} element={<RegisterPage />} />
+        <Route path={relativeTo(AUTH, auth.register_with_referral({ path: true }))} element={<RegisterPage />} />
+        <Route path={relativeTo(AUTH, auth.login_verify)} element={<LoginVerifyPage />} />
+      </Route>
+    </Routes>
+  );
+}

@@ -1,0 +1,31 @@
+import { Suspense } from 'react';
+import { matchRoutes, useLocation, useRoutes, type RouteObject } from 'react-router-dom';
+import { FullScreenLoader } from '../../app/providers/feedback';
+import { backgroundOf } from '../../app/providers/navigation';
+
+export interface BackgroundRoutesProps {
+  mainRoutes: RouteObject[];
+  modalRoutes: RouteObject[];
+  /** Where the main list is drawn under a modal opened without a background. */
+  fallbackPath: string;
+}
+
+/**
+ * The main list at the page's address (or at a modal's background), and the modal list on top at the
+ * address itself; a modal opened directly draws over the fallback page.
+ */
+export function BackgroundRoutes({ mainRoutes, modalRoutes, fallbackPath }: BackgroundRoutesProps) {
+  const location = useLocation();
+  const background = backgroundOf(location);
+  const isModalAddress = matchRoutes(modalRoutes, location) !== null;
+  const main = useRoutes(mainRoutes, background ?? (isModalAddress ? fallbackPath : location));
+  const modal = useRoutes(modalRoutes);
+
+  return (
+    <>
+      {main}
+      {/* The modal waits on its own: the page beneath stays drawn while its code loads. */}
+      <Suspense fallback={<FullScreenLoader />}>{modal}</Suspense>
+    </>
+  );
+}
