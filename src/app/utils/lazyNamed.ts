@@ -10,9 +10,16 @@ type AnyComponent = ComponentType<any>;
 export function lazyNamed<M extends { [P in K]: AnyComponent }, K extends keyof M & string>(
   loader: () => Promise<M>,
   name: K,
-): { [P in K]: LazyExoticComponent<M[K]> } {
-  const Component = lazy(async () => ({ default: (await loader())[name] }));
-  const result = {} as { [P in K]: LazyExoticComponent<M[K]> };
-  result[name] = Component;
-  return result;
+): { [P in K]: LazyExoticComponent<M[K]> };
+export function lazyNamed(
+  loader: () => Promise<Partial<Record<string, AnyComponent>>>,
+  name: string,
+): Record<string, LazyExoticComponent<AnyComponent>> {
+  const Component = lazy(async () => {
+    const screen = (await loader())[name];
+    // Fails the drawing with a clear message when a module no longer exports the name.
+    if (!screen) throw new Error(`Module has no export named ${name}`);
+    return { default: screen };
+  });
+  return { [name]: Component };
 }
