@@ -22,6 +22,22 @@ export class ApiError extends Error {
 /** Code with which a log-in answer says the account is not yet activated. */
 export const RESPONSE_CODES = { inactivate: 4000 } as const;
 
+/** Paging fields that every paged read sends. */
+export interface PageParams {
+  page: number;
+  limit: number;
+}
+
+/** The `data` of every paged read. */
+export interface PagedResult<Row> {
+  current_page: number;
+  last_page: number;
+  data: Row[];
+  total_items?: number;
+  total?: number;
+  to?: number;
+}
+
 export function isEnvelope(body: unknown): body is ApiEnvelope {
   return typeof body === 'object' && body !== null && !Array.isArray(body) && ('rst' in body || 'msg' in body || 'data' in body);
 }

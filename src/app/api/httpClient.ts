@@ -1,5 +1,5 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { bridge } from '../bridge';
+import { bridge, type Platform } from '../bridge';
 import { appConfig } from '../config';
 import { readStoredLanguage } from '../i18n/language';
 import { appStorage } from './appStorage';
@@ -8,10 +8,18 @@ import { ApiError, isEnvelope } from './envelope';
 export const API_PATH_PREFIX = '/api/html5/v1/member';
 export const HTTP_TIMEOUT_MS = 30_000;
 
-function mappedOrigin(pageOrigin: string): string | undefined {
-  if (!appConfig.apiOriginMapping) return undefined;
+/** What the API origin depends on; read from the build settings and the bridge unless given. */
+export interface OriginSettings {
+  platform: Platform;
+  apiOriginMapping: string;
+  androidApiOrigin: string;
+  iosApiOrigin: string;
+}
+
+function mappedOrigin(mapping: string, pageOrigin: string): string | undefined {
+  if (!mapping) return undefined;
   try {
-    const pairs: unknown = JSON.parse(appConfig.apiOriginMapping);
+    const pairs: unknown = JSON.parse(mapping);
     if (!Array.isArray(pairs)) return undefined;
     for (const pair of pairs) {
       if (Array.isArray(pair) && pair[0] === pageOrigin && typeof pair[1] === 'string') return pair[1];
@@ -23,11 +31,15 @@ function mappedOrigin(pageOrigin: string): string | undefined {
 }
 
 /** The API origin for this setting: the shell's origin, the mapped origin, or the "api." host rule. */
-export function resolveApiBaseUrl(location: Pick<Location, 'protocol' | 'host' | 'origin'> = window.location): string {
-  const platform = bridge.getPlatform();
-  if (platform === 'android') return appConfig.androidApiOrigin;
-  if (platform === 'ios') return appConfig.iosApiOrigin;
-  const mapped = mappedOrigin(location.origin);
+export function resolveApiBaseUrl(
+  location: Pick<Location, 'protocol' | 'host' | 'origin'> = window.location,
+  settings: Partial<OriginSettings> = {},
+): string {
+  const platform = settings.platform ?? bridge.getPlatform();
+  if (platform !== 'web') {
+    return (platform === 'android' ? (settings.androidApiOrigin ?? appConfig.androidApiOrigin) : (settings.iosApiOrigin ?? appConfig.iosApiOrigin)).replace(/\/+$/, '');
+  }
+  const mapped = mappedOrigin(settings.apiOriginMapping ?? appConfig.apiOriginMapping, location.origin);
   if (mapped) return mapped.replace(/\/+$/, '');
   const labels = location.host.split('.');
   if (labels.length > 2) labels[0] = 'api';
@@ -82,23 +94,38 @@ function prepare(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig
 }
 
 function isLogoutRequest(config: { url?: string; method?: string } | undefined): boolean {
-  return config?.method?.toLowerCase() === 'post' && /(^|\/)logout\/?$/.test(config.url ?? '');
+  return config?.method?.toLowerCase() === 'post' && /^\/logout\/?$/.test(config.url ?? '');
 }
 
+// The log-out answer always counts as a success, so the member is logged out whatever the server says.
 function onAnswer(response: AxiosResponse): AxiosResponse {
+  if (!isLogoutRequest(response.config)) return response;
   const body: unknown = response.data;
-  if (isLogoutRequest(response.config) && isEnvelope(body) && !body.rst) body.rst = 1;
+  if (isEnvelope(body)) {
+    if (!body.rst) body.rst = 1;
+  } else {
+    response.data = { rst: 1, msg: '', data: null };
+  }
   return response;
 }
+
+/** The page's own address, read and loaded afresh (the forbidden-access rule). */
+export const pageLocation = {
+  path: (): string => window.location.pathname,
+  load: (path: string): void => {
+    window.location.assign(path);
+  },
+};
 
 function onFailure(error: unknown): Promise<never> {
   if (!(error instanceof AxiosError)) return Promise.reject(error instanceof Error ? error : new ApiError(''));
   const status = error.response?.status;
   const body: unknown = error.response?.data;
-  if (status === 403 && window.location.pathname !== '/403') window.location.assign('/403');
+  if (status === 403 && pageLocation.path() !== '/403') pageLocation.load('/403');
   const envelope = isEnvelope(body) ? body : undefined;
   const message = typeof envelope?.msg === 'string' ? envelope.msg : '';
-  const cause = envelope?.code ? envelope.code : status;
+  const code = envelope?.code;
+  const cause = typeof code === 'number' && code !== 0 ? code : status;
   return Promise.reject(new ApiError(message, cause, error.name));
 }
 

@@ -1,25 +1,59 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useLocation } from 'react-router-dom';
+import { appStorage } from '../api/appStorage';
+import { getMaintenanceStatus } from '../api/foundationCalls';
+import { AuthContext, type AuthContextValue } from './authContext';
+import { MaintenancePage } from './MaintenancePage';
+import { useApiQuery } from './queryHooks';
 
-export interface AuthContextValue {
-  login: (token: string, bypassMaintenance?: boolean) => void;
-  logout: () => void;
+export { AuthContext, useAuth, type AuthContextValue } from './authContext';
+
+interface AuthState {
   isAuthenticated: boolean;
   isJustLogin: boolean;
-  justLoggedIn: (value: boolean) => void;
+  bypassMaintenance: boolean;
 }
 
-const noop = (): void => undefined;
-export const AuthContext = createContext<AuthContextValue>({
-  login: noop,
-  logout: noop,
-  isAuthenticated: false,
-  isJustLogin: false,
-  justLoggedIn: noop,
-});
+/** The gateway page stays reachable during maintenance. */
+const GATEWAY_PATH = /\/gateway\/(.+)\/(.*)/;
 
-export const useAuth = (): AuthContextValue => useContext(AuthContext);
-
-// Pass-through until this provider is built.
+/** The member's session for the whole app, behind the maintenance gate. */
 export function AuthProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const client = useQueryClient();
+  const { pathname } = useLocation();
+  const [state, setState] = useState<AuthState>(() => ({
+    isAuthenticated: appStorage.getToken() !== undefined,
+    isJustLogin: false,
+    bypassMaintenance: false,
+  }));
+
+  const login = useCallback((token: string, bypassMaintenance = false) => {
+    // the token is stored first, so every request after the log-in carries it
+    appStorage.setToken(token);
+    setState({ isAuthenticated: true, isJustLogin: true, bypassMaintenance });
+  }, []);
+
+  const logout = useCallback(() => {
+    setState((current) => ({ ...current, isAuthenticated: false }));
+    appStorage.clearToken();
+    // after the token is gone, so nothing read with it survives
+    client.clear();
+  }, [client]);
+
+  const justLoggedIn = useCallback(() => {
+    setState((current) => ({ ...current, isJustLogin: false }));
+  }, []);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({ login, logout, justLoggedIn, isAuthenticated: state.isAuthenticated, isJustLogin: state.isJustLogin }),
+    [login, logout, justLoggedIn, state.isAuthenticated, state.isJustLogin],
+  );
+
+  // Read outside the context: a 401 here does not log the member out.
+  const status = useApiQuery(getMaintenanceStatus);
+  const underMaintenance = Boolean(status.data?.maintenance);
+  if (underMaintenance && !state.bypassMaintenance && !GATEWAY_PATH.test(pathname)) return <MaintenancePage />;
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

@@ -1,6 +1,20 @@
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { currentLanguage, DATE_LOCALES } from '../i18n';
 
-// Pass-through until the date-picker localisation is built.
+/** Date pickers in the current language's locale, with translated OK and Cancel labels. */
 export function DateLocalizationProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const { t, i18n } = useTranslation();
+  const locale = DATE_LOCALES[currentLanguage(i18n)];
+  return (
+    <LocalizationProvider
+      dateAdapter={AdapterDateFns}
+      adapterLocale={locale}
+      localeText={{ okButtonLabel: t('confirm'), cancelButtonLabel: t('cancel') }}
+    >
+      {children}
+    </LocalizationProvider>
+  );
 }

@@ -1,0 +1,67 @@
+import { http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { api, ok } from '../../../demo/lib/api';
+import { decryptField } from '../../../demo/lib/decrypt';
+import { server } from '../../../demo/node';
+import { DEFAULT_FIELD_ENCRYPTION_KEY } from '../config';
+import { apiWrite } from './apiCall';
+import { encryptField, FieldEncryptionError } from './encryptField';
+import type { ApiEnvelope } from './envelope';
+import { httpClient } from './httpClient';
+
+interface PinBody {
+  secondary_pin: string;
+}
+
+function pinWrite(key?: string) {
+  return apiWrite('postPinProbe', (body: PinBody) =>
+    httpClient.post<ApiEnvelope>('/pin-probe', { secondary_pin: encryptField(body.secondary_pin, key) }),
+  );
+}
+
+function captureBodies(): unknown[] {
+  const bodies: unknown[] = [];
+  server.use(
+    http.post(api('/pin-probe'), async ({ request }) => {
+      bodies.push(await request.json());
+      return ok(null, 'PIN accepted');
+    }),
+  );
+  return bodies;
+}
+
+describe('encryptField', () => {
+  it('sends a PIN the backend decrypts to the typed value, different on every call', async () => {
+    const bodies = captureBodies();
+    const post = pinWrite();
+    await post({ secondary_pin: '0420' });
+    await post({ secondary_pin: '0420' });
+
+    const sent = bodies.map((body) => (body as PinBody).secondary_pin);
+    expect(sent.map((value) => value.length)).toEqual([344, 344]);
+    expect(sent[0]).toMatch(/^[A-Za-z0-9+/]+=*$/);
+    expect(sent[0]).not.toBe(sent[1]);
+    expect(sent.map(decryptField)).toEqual(['0420', '0420']);
+  });
+
+  it.each([
+    ['a 245-byte password', 'p'.repeat(245)],
+    ['non-ASCII text, encoded as UTF-8', 'pässwörd-密码'],
+  ])('encrypts %s', (_label, value) => {
+    expect(decryptField(encryptField(value))).toBe(value);
+  });
+
+  it.each([
+    ['garbage', 'not-a-key'],
+    ['a truncated key', DEFAULT_FIELD_ENCRYPTION_KEY.slice(0, 200)],
+    ['an empty key', ''],
+  ])('with %s the write is refused and nothing is sent', async (_label, key) => {
+    const bodies = captureBodies();
+    await expect(pinWrite(key)({ secondary_pin: '0420' })).rejects.toBeInstanceOf(FieldEncryptionError);
+    expect(bodies).toEqual([]);
+  });
+
+  it('refuses a value longer than one RSA block instead of sending it in the clear', () => {
+    expect(() => encryptField('é'.repeat(123))).toThrow(FieldEncryptionError);
+  });
+});

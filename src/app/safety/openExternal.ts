@@ -1,0 +1,23 @@
+import { bridge } from '../bridge';
+
+/** The parsed address text when the value is an absolute http: or https: URL, else undefined (for `href`). */
+export function safeHttpUrl(value: unknown): string | undefined {
+  if (typeof value !== 'string' || !value.includes('http')) return undefined;
+  try {
+    const url = new URL(value.trim());
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Opens a server-given address in the shell's in-app browser (a new window with noopener in a browser).
+ * Anything but an absolute http(s) URL does nothing; returns whether the address was opened.
+ */
+export function openExternal(value: unknown): boolean {
+  const url = safeHttpUrl(value);
+  if (!url) return false;
+  void bridge.openInAppBrowser(url).catch(() => undefined);
+  return true;
+}

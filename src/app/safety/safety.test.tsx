@@ -1,0 +1,57 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openExternal, safeHttpUrl } from './openExternal';
+import { SafeHtml } from './SafeHtml';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('SafeHtml', () => {
+  it('draws the markup without scripts, handlers or script addresses', () => {
+    const onError = vi.fn();
+    Object.assign(window, { __ranScript: onError });
+    const { container } = render(
+      <SafeHtml
+        data-testid="html"
+        html={'<p>Back <b>soon</b></p><script>window.__ranScript()</script><img src="x" onerror="window.__ranScript()"><a href="javascript:window.__ranScript()">x</a><a href="https://orlune.app" target="_blank">site</a>'}
+      />,
+    );
+    expect(screen.getByTestId('html')).toHaveTextContent('Back soon');
+    expect(container.querySelector('script')).toBeNull();
+    expect(container.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect(container.querySelector('a')?.getAttribute('href')).toBeNull();
+    expect(screen.getByText('site')).toHaveAttribute('rel', 'noopener noreferrer');
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('draws nothing for a missing message', () => {
+    render(<SafeHtml data-testid="html" html={undefined} />);
+    expect(screen.getByTestId('html')).toBeEmptyDOMElement();
+  });
+});
+
+describe('server-given addresses', () => {
+  it.each([
+    ['https://chat.example.com/room?x=1', 'https://chat.example.com/room?x=1'],
+    [' http://chat.example.com ', 'http://chat.example.com/'],
+    ['javascript:alert(1)//http', undefined],
+    ['data:text/html,http', undefined],
+    ['//evil.example.com/http', undefined],
+    ['/support', undefined],
+    ['chat.example.com', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('%j gives %j', (value, expected) => {
+    expect(safeHttpUrl(value)).toBe(expected);
+  });
+
+  it('opens an http(s) address in a new window with noopener, and nothing else', () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    expect(openExternal('javascript:alert(1)')).toBe(false);
+    expect(openExternal('no address')).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    expect(openExternal('https://chat.example.com/room')).toBe(true);
+    expect(open).toHaveBeenCalledWith('https://chat.example.com/room', '_blank', expect.stringContaining('noopener'));
+  });
+});
