@@ -11,7 +11,9 @@ export type ColorMode = 'light' | 'dark';
 function readJson(key: string): unknown {
   try {
     const raw = window.localStorage.getItem(key);
-    return raw === null ? undefined : (JSON.parse(raw) as unknown);
+    if (raw === null) return undefined;
+    const value: unknown = JSON.parse(raw);
+    return value;
   } catch {
     return undefined;
   }
