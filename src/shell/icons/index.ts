@@ -1,0 +1,3 @@
+export { createIcon, type IconComponent, type IconProps, type IconSpec } from './createIcon';
+export * from './icons';
+export * from './pictures';
