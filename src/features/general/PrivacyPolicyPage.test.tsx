@@ -1,0 +1,46 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { api, httpFailure, ok } from '../../../demo/lib/api';
+import { server } from '../../../demo/node';
+import { AuthContext } from '../../app/providers/AuthProvider';
+import { createQueryClient } from '../../app/providers/queryClient';
+import { SnackbarContext } from '../../app/providers/SnackbarProvider';
+import { PrivacyPolicyPage } from './PrivacyPolicyPage';
+
+function renderPolicy() {
+  const snackbar = { open: vi.fn(), close: vi.fn() };
+  const auth = { login: vi.fn(), logout: vi.fn(), isAuthenticated: false, isJustLogin: false, justLoggedIn: vi.fn() };
+  const view = render(
+    <QueryClientProvider client={createQueryClient()}>
+      <AuthContext.Provider value={auth}>
+        <SnackbarContext.Provider value={snackbar}>
+          <PrivacyPolicyPage />
+        </SnackbarContext.Provider>
+      </AuthContext.Provider>
+    </QueryClientProvider>,
+  );
+  return { ...view, snackbar };
+}
+
+describe('PrivacyPolicyPage', () => {
+  it('draws the server text as HTML with scripts and handlers removed', async () => {
+    server.use(
+      http.get(api('/policy'), () =>
+        ok('<h4>Data</h4><p>We keep little.</p><img src="/x.png" onerror="window.__hit=1"><script>window.__hit=2</script>'),
+      ),
+    );
+    const { container } = renderPolicy();
+    expect(await screen.findByRole('heading', { level: 4, name: 'Data' })).toBeInTheDocument();
+    expect(container.querySelector('script')).toBeNull();
+    expect(container.querySelector('img')?.getAttribute('onerror')).toBeNull();
+  });
+
+  it('stays empty when the read fails', async () => {
+    server.use(http.get(api('/policy'), () => httpFailure(500, 'Server busy')));
+    const { container, snackbar } = renderPolicy();
+    await waitFor(() => expect(snackbar.open).toHaveBeenCalled(), { timeout: 4000 });
+    expect(container.textContent).toBe('');
+  });
+});
