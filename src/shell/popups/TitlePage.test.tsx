@@ -1,0 +1,68 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { describe, expect, it, vi } from 'vitest';
+import { AuthContext } from '../../app/providers/AuthProvider';
+import { apiQueryKey } from '../../app/providers/queryHooks';
+import { createQueryClient } from '../../app/providers/queryClient';
+import { getProfile } from '../api';
+import { TitlePage, type TitlePageProps } from './TitlePage';
+
+function HistoryPage() {
+  const location = useLocation();
+  return <output data-testid="history-state">{JSON.stringify(location.state)}</output>;
+}
+
+function renderTitle(props: TitlePageProps, { normal, entries = ['/wallet/deposit/'] }: { normal?: number; entries?: string[] } = {}) {
+  const client: QueryClient = createQueryClient();
+  if (normal !== undefined) client.setQueryData(apiQueryKey(getProfile), { normal });
+  const auth = { login: vi.fn(), logout: vi.fn(), isAuthenticated: true, isJustLogin: false, justLoggedIn: vi.fn() };
+  render(
+    <QueryClientProvider client={client}>
+      <AuthContext.Provider value={auth}>
+        <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
+          <Routes>
+            <Route path="/wallet/transaction" element={<HistoryPage />} />
+            <Route path="/" element={<output data-testid="root" />} />
+            <Route path="*" element={<TitlePage {...props} />} />
+          </Routes>
+        </MemoryRouter>
+      </AuthContext.Provider>
+    </QueryClientProvider>,
+  );
+}
+
+describe('TitlePage', () => {
+  it.each([
+    ['TOPUP', 'TOPUP'],
+    ['WITHDRAWAL', 'WITHDRAWAL'],
+  ])('opens the transaction history on the %s tab', async (historyState, tab) => {
+    renderTitle({ title: 'Deposit', onHistoryPage: true, historyState, no_back: true }, { normal: 1 });
+    await userEvent.click(screen.getByRole('button', { name: 'transaction_history' }));
+    expect(JSON.parse(screen.getByTestId('history-state').textContent)).toEqual({ tabValue: tab });
+  });
+
+  it.each([
+    ['a profile that is not normal', 0],
+    ['no cached profile', undefined],
+  ])('has no history link for %s', (_case, normal) => {
+    renderTitle({ title: 'Deposit', onHistoryPage: true, historyState: 'TOPUP' }, { normal });
+    expect(screen.queryByRole('button', { name: 'transaction_history' })).not.toBeInTheDocument();
+  });
+
+  it('shows the title alone with no_back and no share action', () => {
+    renderTitle({ title: 'Plain', no_back: true });
+    expect(screen.getByRole('heading', { name: 'Plain' })).toBeInTheDocument();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('runs the share action and goes back to "/" when opened directly', async () => {
+    const onShareClick = vi.fn();
+    renderTitle({ title: 'Team', onShareClick });
+    await userEvent.click(screen.getByRole('button', { name: 'share' }));
+    expect(onShareClick).toHaveBeenCalledTimes(1);
+    await userEvent.click(screen.getByRole('button', { name: 'back' }));
+    expect(await screen.findByTestId('root')).toBeInTheDocument();
+  });
+});

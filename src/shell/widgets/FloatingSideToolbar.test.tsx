@@ -1,0 +1,108 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { MemoryRouter } from 'react-router-dom';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { api, ok } from '../../../demo/lib/api';
+import { server } from '../../../demo/node';
+import { setBridgeForTests } from '../../app/bridge';
+import { AuthContext, type AuthContextValue } from '../../app/providers/AuthProvider';
+import { createQueryClient } from '../../app/providers/queryClient';
+import { FloatingSideToolbar } from './FloatingSideToolbar';
+
+const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) Chrome/130.0';
+const ANDROID_PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) Chrome/130.0 Mobile';
+const realUserAgent = navigator.userAgent;
+
+function useUserAgent(value: string) {
+  Object.defineProperty(window.navigator, 'userAgent', { value, configurable: true });
+}
+
+function renderToolbar(isAuthenticated: boolean) {
+  if (isAuthenticated) window.localStorage.setItem('app_token', JSON.stringify('demo-member-token'));
+  const auth: AuthContextValue = { login: vi.fn(), logout: vi.fn(), isAuthenticated, isJustLogin: false, justLoggedIn: vi.fn() };
+  render(
+    <QueryClientProvider client={createQueryClient()}>
+      <MemoryRouter initialEntries={['/home']}>
+        <AuthContext.Provider value={auth}>
+          <FloatingSideToolbar />
+        </AuthContext.Provider>
+      </MemoryRouter>
+    </QueryClientProvider>,
+  );
+}
+
+const toolbar = () => within(screen.getByTestId('floating-side-toolbar'));
+const buttonNames = () => toolbar().getAllByRole('button').map((button) => button.getAttribute('aria-label'));
+
+let openInAppBrowser: ReturnType<typeof vi.fn<(address: string) => Promise<boolean>>>;
+beforeEach(() => {
+  openInAppBrowser = vi.fn(async () => true);
+  setBridgeForTests({ openInAppBrowser });
+  useUserAgent(DESKTOP);
+});
+afterEach(() => {
+  setBridgeForTests();
+  useUserAgent(realUserAgent);
+});
+
+describe('FloatingSideToolbar', () => {
+  it.each([
+    ['a visitor', false, ['live_chat']],
+    ['a member on a desktop', true, ['invite_friends', 'live_chat']],
+  ])('shows %s its buttons', (_case, member, names) => {
+    renderToolbar(member);
+    expect(buttonNames()).toEqual(names);
+  });
+
+  it.each([
+    ['https', 'https://orlune.app/support/chat', true],
+    ['http', 'http://chat.example.com/room', true],
+    ['javascript', 'javascript:alert(1)//http', false],
+    ['ftp', 'ftp://files.example.com/http', false],
+    ['a relative path', '/chat?via=http', false],
+  ])('opens a %s chat address only when it is http(s)', async (_case, url, opens) => {
+    server.use(http.get(api('/onlinechat'), () => ok({ url })));
+    renderToolbar(false);
+    // the chat address arrives in the background
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await userEvent.click(toolbar().getByRole('button', { name: 'live_chat' }));
+    if (opens) expect(openInAppBrowser).toHaveBeenCalledWith(new URL(url).href);
+    else expect(openInAppBrowser).not.toHaveBeenCalled();
+  });
+
+  it('offers the home-screen guide on a phone right after log-in, until the guide closes once', async () => {
+    useUserAgent(ANDROID_PHONE);
+    window.localStorage.setItem('isJustLogin', 'true');
+    renderToolbar(true);
+    expect(buttonNames()).toEqual(['tutorial_of_add_to_homescreen', 'invite_friends', 'live_chat']);
+    await userEvent.click(toolbar().getByRole('button', { name: 'tutorial_of_add_to_homescreen' }));
+    const guide = await screen.findByRole('dialog');
+    expect(await within(guide).findByAltText('Install Image')).toHaveAttribute('src', '/images/demo/home-screen-android.svg');
+    await userEvent.click(within(guide).getByRole('button', { name: 'close' }));
+    await waitFor(() => expect(window.localStorage.getItem('isJustLogin')).toBe('false'));
+    await waitFor(() => expect(buttonNames()).toEqual(['invite_friends', 'live_chat']));
+  });
+
+  it('shows the invite dialog with the code, the link on this origin and its QR code', async () => {
+    renderToolbar(true);
+    await userEvent.click(toolbar().getByRole('button', { name: 'invite_friends' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(await within(dialog).findByTestId('invite-code')).toHaveTextContent('DEMO2026');
+    expect(within(dialog).getByTestId('invite-link')).toHaveTextContent(`${window.location.origin}/auth/register/DEMO2026`);
+    expect(within(dialog).getByTestId('invite-qr')).toBeInTheDocument();
+  });
+
+  it('draws no QR code when the profile has no invitation link, but keeps the code and link', async () => {
+    server.use(
+      http.get(api('/profile'), () => ok({ sponsor_code: 'ABC', invitation_link: '' })),
+    );
+    renderToolbar(true);
+    await userEvent.click(toolbar().getByRole('button', { name: 'invite_friends' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(await within(dialog).findByTestId('invite-code')).toHaveTextContent('ABC');
+    expect(within(dialog).getByTestId('invite-link')).toHaveTextContent('/auth/register/ABC');
+    expect(within(dialog).queryByTestId('invite-qr')).not.toBeInTheDocument();
+  });
+});

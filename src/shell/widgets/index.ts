@@ -1,0 +1,4 @@
+export { AppUpdateButton } from './AppUpdateButton';
+export { FloatingSideToolbar } from './FloatingSideToolbar';
+export { InstallInfoDrawer, type InstallInfoDrawerProps } from './InstallInfoDrawer';
+export { ReferalDialog, type ReferalDialogProps } from './ReferalDialog';
