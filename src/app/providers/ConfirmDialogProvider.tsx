@@ -6,6 +6,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useTranslation } from 'react-i18next';
+import { useDisclosure } from '../utils';
 
 export interface ConfirmDialogButton {
   /** Only an explicit false hides the button. */
@@ -63,26 +64,28 @@ export function ConfirmDialog({ open, onClose, onConfirm, title, message, cancel
 
 /** The one confirm dialog of the app; each `open` replaces the previous options. */
 export function ConfirmDialogProvider({ children }: { children: ReactNode }) {
-  const [isOpen, setIsOpen] = useState(false);
+  const disclosure = useDisclosure();
   const [options, setOptions] = useState<ConfirmDialogOptions>({});
   // The handler runs at most once per opening, however fast the button is pressed again.
   const armed = useRef(false);
+  const { isOpen, open: show, close: hide, toggle: flip } = disclosure;
 
-  const open = useCallback((next: ConfirmDialogOptions = {}) => {
-    armed.current = true;
-    setOptions(next);
-    setIsOpen(true);
-  }, []);
+  const open = useCallback(
+    (next: ConfirmDialogOptions = {}) => {
+      armed.current = true;
+      setOptions(next);
+      show();
+    },
+    [show],
+  );
   const close = useCallback(() => {
     armed.current = false;
-    setIsOpen(false);
-  }, []);
+    hide();
+  }, [hide]);
   const toggle = useCallback(() => {
-    setIsOpen((current) => {
-      armed.current = !current;
-      return !current;
-    });
-  }, []);
+    armed.current = !isOpen;
+    flip();
+  }, [flip, isOpen]);
 
   const confirm = useCallback(() => {
     const run = armed.current;

@@ -21,6 +21,7 @@ import { useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { MuiOtpInput } from 'mui-one-time-password-input';
 import { useTranslation } from 'react-i18next';
+import { useDisclosure } from '../utils';
 
 export interface SecondaryPasswordOpenOptions {
   onSuccess?: (pin: string) => void;
@@ -168,21 +169,24 @@ export function SecondaryPasswordDialog({ open, onClose, handleSubmit }: Seconda
 
 /** The one PIN prompt of the app; `onSuccess` runs at most once per opening. */
 export function SecondaryPasswordProvider({ children }: { children: ReactNode }) {
-  const [isOpen, setIsOpen] = useState(false);
+  const { isOpen, open: show, close: hide } = useDisclosure();
   const pending = useRef<((pin: string) => void) | undefined>(undefined);
   // Cleared by the first submission of an opening, so a second completion sends nothing.
   const armed = useRef(false);
 
-  const open = useCallback(({ onSuccess }: SecondaryPasswordOpenOptions) => {
-    pending.current = onSuccess;
-    armed.current = true;
-    setIsOpen(true);
-  }, []);
+  const open = useCallback(
+    ({ onSuccess }: SecondaryPasswordOpenOptions) => {
+      pending.current = onSuccess;
+      armed.current = true;
+      show();
+    },
+    [show],
+  );
 
   const close = useCallback(() => {
     armed.current = false;
-    setIsOpen(false);
-  }, []);
+    hide();
+  }, [hide]);
 
   const handleSubmit = useCallback(
     (pin: string) => {
@@ -191,10 +195,10 @@ export function SecondaryPasswordProvider({ children }: { children: ReactNode })
       try {
         pending.current?.(pin);
       } finally {
-        setIsOpen(false);
+        hide();
       }
     },
-    [],
+    [hide],
   );
 
   const value = useMemo(() => ({ open }), [open]);

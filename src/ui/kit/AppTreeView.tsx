@@ -1,0 +1,46 @@
+import { callerSx } from '../../app/theme';
+import AddIcon from '@mui/icons-material/Add';
+import RemoveIcon from '@mui/icons-material/Remove';
+import Box from '@mui/material/Box';
+import { SimpleTreeView, type SimpleTreeViewProps } from '@mui/x-tree-view/SimpleTreeView';
+import type { NodeItem, RenderTreeItem } from './treeTypes';
+
+function Badge({ expanded }: { expanded: boolean }) {
+  const Icon = expanded ? RemoveIcon : AddIcon;
+  return (
+    <Box
+      component="span"
+      sx={{
+        position: 'relative',
+        zIndex: 1,
+        display: 'inline-flex',
+        borderRadius: '50%',
+        backgroundColor: '#FFFFFF',
+        color: 'primary.main',
+      }}
+    >
+      <Icon sx={{ fontSize: 18 }} color="primary" />
+    </Box>
+  );
+}
+
+const ExpandBadge = () => <Badge expanded={false} />;
+const CollapseBadge = () => <Badge expanded />;
+
+export interface AppTreeViewProps<N extends NodeItem> extends Omit<SimpleTreeViewProps<false>, 'children'> {
+  nodeItems: readonly N[];
+  renderTreeItem: RenderTreeItem<N>;
+}
+
+/** The toolkit tree view drawing each root node with `renderTreeItem`. */
+export function AppTreeView<N extends NodeItem>({ nodeItems, renderTreeItem, slots, sx, ...props }: AppTreeViewProps<N>) {
+  return (
+    <SimpleTreeView
+      slots={{ expandIcon: ExpandBadge, collapseIcon: CollapseBadge, ...slots }}
+      {...props}
+      sx={[{ overflow: 'auto' }, ...callerSx(sx)]}
+    >
+      {nodeItems.map((node) => renderTreeItem(node, true))}
+    </SimpleTreeView>
+  );
+}

@@ -1,0 +1,32 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { bridge } from '../../app/bridge';
+import { PageContainer } from './PageContainer';
+import { PullToRefreshWrapper } from './PullToRefreshWrapper';
+
+const refresh = () => Promise.resolve();
+const offersPull = () => screen.queryByText('pull_to_refresh') !== null;
+
+describe('page container', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a browser, with onRefresh', false, refresh, false],
+    ['the phone shell, without onRefresh', true, undefined, false],
+    ['the phone shell, with onRefresh', true, refresh, true],
+  ])('in %s offers pull-to-refresh: %s', (_name, native, onRefresh, expected) => {
+    vi.spyOn(bridge, 'isNative').mockReturnValue(native);
+    render(<PageContainer onRefresh={onRefresh}>page body</PageContainer>);
+    expect(screen.getByText('page body')).toBeInTheDocument();
+    expect(offersPull()).toBe(expected);
+  });
+
+  it('the pull-to-refresh wrapper without onRefresh draws neither indicator nor children', () => {
+    const { container } = render(
+      <PullToRefreshWrapper>
+        <p>page body</p>
+      </PullToRefreshWrapper>,
+    );
+    expect(container).toBeEmptyDOMElement();
+  });
+});

@@ -1,0 +1,19 @@
+import { callerSx } from '../../app/theme';
+import Container, { type ContainerProps } from '@mui/material/Container';
+import { bridge } from '../../app/bridge';
+import { PullToRefreshWrapper } from './PullToRefreshWrapper';
+
+export interface PageContainerProps extends ContainerProps {
+  onRefresh?: () => Promise<unknown>;
+}
+
+/** The page's layout container; inside the phone shells it offers pull-to-refresh. */
+export function PageContainer({ onRefresh, children, sx, ...props }: PageContainerProps) {
+  const container = (
+    <Container maxWidth="xl" {...props} sx={[{ py: 8 }, ...callerSx(sx)]}>
+      {children}
+    </Container>
+  );
+  if (!onRefresh || !bridge.isNative()) return container;
+  return <PullToRefreshWrapper onRefresh={onRefresh}>{container}</PullToRefreshWrapper>;
+}

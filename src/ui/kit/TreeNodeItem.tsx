@@ -1,0 +1,91 @@
+import { callerSx } from '../../app/theme';
+import { forwardRef, type ReactNode } from 'react';
+import Skeleton, { type SkeletonProps } from '@mui/material/Skeleton';
+import { TreeItem, type TreeItemProps } from '@mui/x-tree-view/TreeItem';
+import type { NodeItem, RenderTreeItem } from './treeTypes';
+
+export interface TreeNodeItemProps<N extends NodeItem = NodeItem> extends Omit<TreeItemProps, 'itemId' | 'children' | 'label'> {
+  nodeItem: N;
+  renderTreeItem: RenderTreeItem<N>;
+  rootNode?: boolean;
+  /** Children loaded by the caller, drawn when the node carries none of its own. */
+  nodeChildren?: readonly N[];
+  isLoading?: boolean;
+  label?: ReactNode;
+  SkeletonProps?: SkeletonProps;
+  labelHeight?: number;
+  iconContainerWidth?: number;
+  labelGap?: number;
+}
+
+function ownChildren<N extends NodeItem>(node: N, loaded: readonly N[]): readonly N[] {
+  const children: readonly NodeItem[] = node.children ?? [];
+  // A node's own children are of the caller's record type.
+  return children.length > 0 ? (children.filter((child): child is N => 'id' in child)) : loaded;
+}
+
+/** A tree entry with connector lines to its parent and siblings. */
+export const TreeNodeItem = forwardRef<HTMLLIElement, TreeNodeItemProps>(function TreeNodeItem(
+  {
+    nodeItem,
+    renderTreeItem,
+    rootNode = false,
+    nodeChildren = [],
+    isLoading = false,
+    label,
+    SkeletonProps,
+    labelHeight = 40,
+    iconContainerWidth = 24,
+    labelGap = 8,
+    sx,
+    slotProps,
+    ...props
+  },
+  ref,
+) {
+  const L = labelHeight;
+  const W = iconContainerWidth;
+  const G = labelGap;
+  const children = ownChildren(nodeItem, nodeChildren);
+  const line = { content: '""', position: 'absolute', pointerEvents: 'none', borderColor: 'inherit' } as const;
+
+  return (
+    <TreeItem
+      ref={ref}
+      itemId={String(nodeItem.id)}
+      label={isLoading ? <Skeleton animation="wave" height={L} {...SkeletonProps} /> : label}
+      slotProps={{ ...slotProps, groupTransition: slotProps?.groupTransition ?? { mountOnEnter: true, unmountOnExit: false } }}
+      {...props}
+      sx={[
+        (theme) => ({
+          position: 'relative',
+          marginTop: `${G}px`,
+          borderColor: theme.palette.primary.main,
+          '& > .MuiTreeItem-content': { minHeight: L, paddingLeft: 0 },
+          '& > .MuiTreeItem-content > .MuiTreeItem-iconContainer': { width: W, justifyContent: 'center' },
+          '& > .MuiTreeItem-groupTransition': { marginLeft: `${W}px` },
+          // The branch: from the parent's icon to this entry.
+          '&::after': rootNode
+            ? undefined
+            : { ...line, left: -W / 2, width: W / 2, top: L / 2, height: 0, borderBottomWidth: 1, borderBottomStyle: 'solid' },
+          // The trunk under the parent's icon; the last sibling's stops at its branch.
+          '&::before': rootNode
+            ? undefined
+            : {
+                ...line,
+                left: -W / 2,
+                top: -G,
+                height: `calc(100% + ${G}px)`,
+                width: 0,
+                borderLeftWidth: 1,
+                borderLeftStyle: 'solid',
+              },
+          '&:last-of-type::before': rootNode ? undefined : { height: L / 2 + G },
+        }),
+        ...callerSx(sx),
+      ]}
+    >
+      {children.length > 0 ? children.map((child) => renderTreeItem(child, false)) : undefined}
+    </TreeItem>
+  );
+});
