@@ -19,7 +19,17 @@ function unitReport(): Plugin {
     apply: 'build',
     generateBundle(_options, bundle) {
       const root = process.cwd().replace(/\\/g, '/') + '/';
-      const units: Record<string, { name: string; isEntry: boolean; isDynamicEntry: boolean; imports: string[]; dynamicImports: string[]; modules: Record<string, number> }> = {};
+      const units: Record<
+        string,
+        {
+          name: string;
+          isEntry: boolean;
+          isDynamicEntry: boolean;
+          imports: string[];
+          dynamicImports: string[];
+          modules: Record<string, number>;
+        }
+      > = {};
       for (const output of Object.values(bundle)) {
         if (output.type !== 'chunk') continue;
         const modules: Record<string, number> = {};
@@ -63,31 +73,91 @@ const settings = [
 // needs them. Packages not listed get a unit of their own.
 const LIBRARY_FAMILIES: Record<string, readonly string[]> = {
   react: ['react', 'react-dom', 'scheduler', 'use-sync-external-store'],
+  'bridge-core': ['@capacitor/core'],
   router: ['react-router', 'react-router-dom', 'cookie', 'set-cookie-parser'],
-  i18n: ['i18next', 'i18next-http-backend', 'i18next-browser-languagedetector', 'react-i18next', 'html-parse-stringify', 'void-elements'],
+  i18n: [
+    'i18next',
+    'i18next-http-backend',
+    'i18next-browser-languagedetector',
+    'react-i18next',
+    'html-parse-stringify',
+    'void-elements',
+  ],
   http: ['axios', 'form-data', 'proxy-from-env', 'follow-redirects'],
   yup: ['yup', 'property-expr', 'tiny-case', 'toposort'],
   mui: [
-    '@mui/material', '@mui/system', '@mui/utils', '@mui/styled-engine', '@mui/private-theming', '@mui/types',
-    '@mui/core-downloads-tracker', '@emotion/react', '@emotion/styled', '@emotion/cache', '@emotion/serialize',
-    '@emotion/sheet', '@emotion/utils', '@emotion/hash', '@emotion/memoize', '@emotion/unitless', '@emotion/weak-memoize',
-    '@emotion/is-prop-valid', '@emotion/use-insertion-effect-with-fallbacks', '@popperjs/core', 'react-transition-group',
-    'clsx', 'prop-types', 'react-is', 'hoist-non-react-statics', 'stylis', '@babel/runtime', 'dom-helpers',
+    '@mui/material',
+    '@mui/system',
+    '@mui/utils',
+    '@mui/styled-engine',
+    '@mui/private-theming',
+    '@mui/types',
+    '@mui/core-downloads-tracker',
+    '@emotion/react',
+    '@emotion/styled',
+    '@emotion/cache',
+    '@emotion/serialize',
+    '@emotion/sheet',
+    '@emotion/utils',
+    '@emotion/hash',
+    '@emotion/memoize',
+    '@emotion/unitless',
+    '@emotion/weak-memoize',
+    '@emotion/is-prop-valid',
+    '@emotion/use-insertion-effect-with-fallbacks',
+    '@popperjs/core',
+    'react-transition-group',
+    'clsx',
+    'prop-types',
+    'react-is',
+    'hoist-non-react-statics',
+    'stylis',
+    '@babel/runtime',
+    'dom-helpers',
   ],
   icons: ['@mui/icons-material'],
   pickers: ['@mui/x-date-pickers', '@mui/x-internals', '@base-ui/utils', 'reselect'],
   'tree-view': ['@mui/x-tree-view'],
   query: ['@tanstack/query-core', '@tanstack/react-query'],
   form: ['react-hook-form', '@hookform/resolvers', '@standard-schema/utils', '@standard-schema/spec'],
-  editor: ['react-quill-new', 'quill', 'quill-delta', 'parchment', 'eventemitter3', 'lodash-es', 'fast-diff', 'lodash.clonedeep', 'lodash.isequal'],
+  editor: [
+    'react-quill-new',
+    'quill',
+    'quill-delta',
+    'parchment',
+    'eventemitter3',
+    'lodash-es',
+    'fast-diff',
+    'lodash.clonedeep',
+    'lodash.isequal',
+  ],
   'tree-diagram': ['react-d3-tree', '@bkrem/react-transition-group', 'dequal', 'clone', 'uuid'],
-  'sortable-tree': ['rc-tree', 'rc-motion', 'rc-util', 'rc-virtual-list', 'rc-resize-observer', 'classnames', 'resize-observer-polyfill'],
+  'sortable-tree': [
+    'rc-tree',
+    'rc-motion',
+    'rc-util',
+    'rc-virtual-list',
+    'rc-resize-observer',
+    'classnames',
+    'resize-observer-polyfill',
+  ],
   dnd: ['@dnd-kit/core', '@dnd-kit/sortable', '@dnd-kit/utilities', '@dnd-kit/accessibility'],
   animation: ['lottie-react', 'lottie-web'],
-  realtime: ['ably', '@ably/msgpack-js', '@ably/vcdiff-decoder', 'bops', 'base64-js', 'to-utf8', 'ulid', 'ws'],
+  realtime: [
+    'ably',
+    '@ably/msgpack-js',
+    '@ably/vcdiff-decoder',
+    'bops',
+    'base64-js',
+    'to-utf8',
+    'ulid',
+    'ws',
+  ],
 };
 
-const familyOf = new Map(Object.entries(LIBRARY_FAMILIES).flatMap(([family, names]) => names.map((name) => [name, family])));
+const familyOf = new Map(
+  Object.entries(LIBRARY_FAMILIES).flatMap(([family, names]) => names.map((name) => [name, family])),
+);
 
 /** The package a module id belongs to, or undefined for the app's own files. */
 export function packageName(id: string): string | undefined {
@@ -103,29 +173,47 @@ export function libraryUnit(id: string): string | null {
   const name = packageName(id.replace(/\\/g, '/'));
   if (!name) return null;
   if (name.startsWith('d3-')) return 'lib-tree-diagram';
-  if (name.startsWith('@capacitor/') || name.startsWith('@capawesome')) return `lib-${name.slice(1).replace('/', '-')}`;
   return `lib-${familyOf.get(name) ?? name.replace('@', '').replace('/', '-')}`;
 }
 
 // A unit takes the packages its modules import unless a unit of higher priority took them first, so the
 // families that others build on come first.
-const PRIORITY: Record<string, number> = { react: 30, mui: 20, router: 10, i18n: 10, http: 10, yup: 10, query: 10, form: 10 };
+const PRIORITY: Record<string, number> = {
+  react: 30,
+  mui: 20,
+  'bridge-core': 20,
+  router: 10,
+  i18n: 10,
+  http: 10,
+  yup: 10,
+  query: 10,
+  form: 10,
+};
 
 function libraryGroups() {
   return [
+    // the bundler's own helpers (module preload) stay with the app, never inside a library unit
+    { name: 'vite-helpers', test: /^\0vite\//, priority: 40 },
     ...Object.keys(LIBRARY_FAMILIES).map((family) => ({
       name: `lib-${family}`,
       test: (id: string) => libraryUnit(id) === `lib-${family}`,
       priority: PRIORITY[family] ?? 5,
-      // icons go with the screens that draw them: one unit per set of screens
-      ...(family === 'icons' ? { entriesAware: true, entriesAwareMergeThreshold: 4096 } : {}),
+      // MUI and its icons are split by the set of units that use each module, so the first screen
+      // fetches only the components it draws, not every component of every screen
+      ...(family === 'mui' || family === 'icons'
+        ? { entriesAware: true, entriesAwareMergeThreshold: 8192 }
+        : {}),
     })),
     { name: libraryUnit, debugName: 'lib-other', priority: 1 },
   ];
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), unitReport(), publicOrigin(loadEnv(mode, process.cwd(), 'PUBLIC_WEB_ORIGIN').PUBLIC_WEB_ORIGIN ?? 'https://orlune.app')],
+  plugins: [
+    react(),
+    unitReport(),
+    publicOrigin(loadEnv(mode, process.cwd(), 'PUBLIC_WEB_ORIGIN').PUBLIC_WEB_ORIGIN ?? 'https://orlune.app'),
+  ],
   envPrefix: settings,
   build: {
     outDir: mode === 'demo' ? 'dist-demo' : 'dist',

@@ -28,7 +28,8 @@ export async function findA11yViolations(page: Page): Promise<A11yFinding[]> {
     const targets = violation.nodes
       .map((node) => node.target.map(String).join(' '))
       .filter((target) => !ACCEPTED_VIOLATIONS.some((entry) => accepted(entry, violation.id, target, path)));
-    if (targets.length > 0) findings.push({ rule: violation.id, impact: violation.impact, help: violation.help, targets });
+    if (targets.length > 0)
+      findings.push({ rule: violation.id, impact: violation.impact, help: violation.help, targets });
   }
   return findings;
 }
@@ -38,6 +39,14 @@ export async function checkA11y(page: Page, label = ''): Promise<void> {
   const findings = await findA11yViolations(page);
   if (findings.length === 0) return;
   const where = `${new URL(page.url()).pathname}${label ? ` (${label})` : ''}`;
-  const lines = findings.map((f) => `  ${f.impact} ${f.rule}: ${f.help}\n${f.targets.slice(0, 5).map((t) => `      ${t}`).join('\n')}`);
-  throw new Error(`Accessibility violations on ${where}:\n${lines.join('\n')}\nFix the page, or list the finding with its reason in e2e/a11y-accepted.ts.`);
+  const lines = findings.map(
+    (f) =>
+      `  ${f.impact} ${f.rule}: ${f.help}\n${f.targets
+        .slice(0, 5)
+        .map((t) => `      ${t}`)
+        .join('\n')}`,
+  );
+  throw new Error(
+    `Accessibility violations on ${where}:\n${lines.join('\n')}\nFix the page, or list the finding with its reason in e2e/a11y-accepted.ts.`,
+  );
 }

@@ -28,7 +28,8 @@ export const test = base.extend<{ pageErrors: Error[]; a11yAudit: boolean; a11yA
   a11yAfterTest: [
     async ({ page, a11yAudit }, use, testInfo) => {
       await use();
-      if (!a11yAudit || testInfo.status !== testInfo.expectedStatus || testInfo.expectedStatus !== 'passed') return;
+      if (!a11yAudit || testInfo.status !== testInfo.expectedStatus || testInfo.expectedStatus !== 'passed')
+        return;
       if (page.isClosed() || !page.url().startsWith('http')) return;
       await checkA11y(page, 'the page the test ended on');
     },

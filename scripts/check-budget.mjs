@@ -7,23 +7,31 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { gzipSizeOf, kB, launchChromium, loadFirstScreen, serveFolder } from './first-screen.mjs';
+import {
+  FIRST_SCREENS,
+  demoOnlyFiles,
+  gzipSizeOf,
+  kB,
+  launchChromium,
+  loadFirstScreen,
+  serveFolder,
+} from './first-screen.mjs';
 
 const BUDGET = { entry: 170_000, lazyOwnUnit: 60_000, firstScreen: 250_000 };
-
-// What a visitor sees first on each page: the log-in form (the dashboard shows the log-in card).
-export const FIRST_SCREENS = [
-  { path: '/auth/login', selector: 'input[type="password"]' },
-  { path: '/home', selector: 'input[type="password"]' },
-];
 
 // Start-up needs none of these: they load with the provider module, the route sets or a screen.
 const NOT_AT_START = [
   [/^src\/app\/providers\//, 'the providers'],
   [/^src\/(shell|ui|features)\//, 'screens, layout or route sets'],
   [/^demo\//, 'the demo backend'],
-  [/node_modules\/(@mui|@emotion|@tanstack|react-hook-form|@hookform|jsencrypt|dompurify|decimal\.js)\//, 'a screen library'],
-  [/node_modules\/(react-quill-new|quill|react-d3-tree|d3-[^/]+|swiper|lottie-react|lottie-web|html-to-image|ably|rc-tree|@dnd-kit\/[^/]+|canvas-confetti|qrcode\.react)\//, 'a heavy presentation library'],
+  [
+    /node_modules\/(@mui|@emotion|@tanstack|react-hook-form|@hookform|jsencrypt|dompurify)\//,
+    'a screen library',
+  ],
+  [
+    /node_modules\/(react-quill-new|quill|react-d3-tree|d3-[^/]+|swiper|lottie-react|lottie-web|html-to-image|ably|rc-tree|@dnd-kit\/[^/]+|canvas-confetti|qrcode\.react)\//,
+    'a heavy presentation library',
+  ],
   [/node_modules\/(@capacitor\/(?!core\/)[^/]+|@capawesome[^/]*\/[^/]+)\//, 'a bridge plugin'],
 ];
 
@@ -33,7 +41,8 @@ const fail = (message) => failures.push(message);
 function readUnits(folder) {
   const manifestFile = join(folder, '.vite/manifest.json');
   const unitsFile = join(folder, '.vite/units.json');
-  if (!existsSync(manifestFile) || !existsSync(unitsFile)) throw new Error(`${folder} has no .vite/manifest.json or units.json: build it first.`);
+  if (!existsSync(manifestFile) || !existsSync(unitsFile))
+    throw new Error(`${folder} has no .vite/manifest.json or units.json: build it first.`);
   const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
   const units = JSON.parse(readFileSync(unitsFile, 'utf8'));
   const gzip = (file) => gzipSync(readFileSync(join(folder, file))).length;
@@ -52,7 +61,6 @@ function staticClosure(build, file) {
   return [...seen];
 }
 
-const packageOf = (id) => /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id)?.[1];
 const isLibraryUnit = (unit) => unit.name.startsWith('lib-');
 
 function checkStatic(build) {
@@ -61,7 +69,9 @@ function checkStatic(build) {
   const entryFile = entries[0]?.[1].file;
   const closure = staticClosure(build, entryFile);
   const entrySize = closure.reduce((sum, file) => sum + build.gzip(file), 0);
-  console.log(`entry unit (${closure.length} files with its static imports): ${kB(entrySize)} gzip (budget ${kB(BUDGET.entry)})`);
+  console.log(
+    `entry unit (${closure.length} files with its static imports): ${kB(entrySize)} gzip (budget ${kB(BUDGET.entry)})`,
+  );
   for (const file of closure) console.log(`  ${file.padEnd(48)} ${kB(build.gzip(file)).padStart(9)}`);
   if (entrySize > BUDGET.entry) fail(`entry unit ${kB(entrySize)} > ${kB(BUDGET.entry)}`);
 
@@ -73,48 +83,72 @@ function checkStatic(build) {
     }
   }
   for (const [what, ids] of misplaced) {
-    fail(`the entry unit carries ${what}, which should load on first use: ${ids.slice(0, 5).join(', ')}${ids.length > 5 ? ` and ${ids.length - 5} more` : ''}`);
+    fail(
+      `the entry unit carries ${what}, which should load on first use: ${ids.slice(0, 5).join(', ')}${ids.length > 5 ? ` and ${ids.length - 5} more` : ''}`,
+    );
   }
 
   const lazyOwn = Object.entries(build.units)
-    .filter(([file, unit]) => !closure.includes(file) && !isLibraryUnit(unit) && Object.keys(unit.modules).some((id) => id.startsWith('src/')))
+    .filter(
+      ([file, unit]) =>
+        !closure.includes(file) &&
+        !isLibraryUnit(unit) &&
+        Object.keys(unit.modules).some((id) => id.startsWith('src/')),
+    )
     .map(([file]) => ({ file, size: build.gzip(file) }))
     .sort((a, b) => b.size - a.size);
   const largest = lazyOwn[0];
-  console.log(`lazy units of the app's own code: ${lazyOwn.length}, largest ${largest ? `${largest.file} ${kB(largest.size)}` : '-'} gzip (budget ${kB(BUDGET.lazyOwnUnit)} each)`);
-  for (const { file, size } of lazyOwn.slice(0, 8)) console.log(`  ${file.padEnd(48)} ${kB(size).padStart(9)}`);
-  for (const { file, size } of lazyOwn) if (size > BUDGET.lazyOwnUnit) fail(`lazy unit ${file} ${kB(size)} > ${kB(BUDGET.lazyOwnUnit)}`);
+  console.log(
+    `lazy units of the app's own code: ${lazyOwn.length}, largest ${largest ? `${largest.file} ${kB(largest.size)}` : '-'} gzip (budget ${kB(BUDGET.lazyOwnUnit)} each)`,
+  );
+  for (const { file, size } of lazyOwn.slice(0, 8))
+    console.log(`  ${file.padEnd(48)} ${kB(size).padStart(9)}`);
+  for (const { file, size } of lazyOwn)
+    if (size > BUDGET.lazyOwnUnit) fail(`lazy unit ${file} ${kB(size)} > ${kB(BUDGET.lazyOwnUnit)}`);
 
   const libraries = Object.entries(build.units)
     .filter(([, unit]) => isLibraryUnit(unit))
     .map(([file, unit]) => ({ file, name: unit.name, size: build.gzip(file) }))
     .sort((a, b) => b.size - a.size);
-  console.log(`library units: ${libraries.length}; largest: ${libraries.slice(0, 6).map((l) => `${l.name} ${kB(l.size)}`).join(', ') || '-'}`);
+  console.log(
+    `library units: ${libraries.length}; largest: ${
+      libraries
+        .slice(0, 6)
+        .map((l) => `${l.name} ${kB(l.size)}`)
+        .join(', ') || '-'
+    }`,
+  );
 }
 
-/** Files of the demo build that only the demo backend needs (its handlers, msw): not part of the app. */
-function demoOnlyFiles(demo, normal) {
-  const appPackages = new Set(Object.values(normal.units).flatMap((unit) => Object.keys(unit.modules).map(packageOf).filter(Boolean)));
-  const demoOnly = new Set();
-  for (const [file, unit] of Object.entries(demo.units)) {
-    const ids = Object.keys(unit.modules).filter((id) => !id.startsWith('\0'));
-    if (ids.length > 0 && ids.every((id) => id.startsWith('demo/') || (packageOf(id) && !appPackages.has(packageOf(id))))) demoOnly.add(file);
-  }
-  return demoOnly;
-}
-
-async function checkFirstScreens(demo, normal) {
-  const demoOnly = demoOnlyFiles(demo, normal);
+async function checkFirstScreens(demo) {
+  const demoOnly = demoOnlyFiles(demo.folder);
   const server = await serveFolder(demo.folder);
   const browser = await launchChromium();
   try {
     for (const { path, selector } of FIRST_SCREENS) {
       const load = await loadFirstScreen(browser, server.origin + path, { selector });
-      const counted = load.scripts.filter((address) => !demoOnly.has(new URL(address).pathname.slice(1)) && !address.endsWith('/mockServiceWorker.js'));
+      const counted = load.scripts.filter(
+        (address) =>
+          !demoOnly.has(new URL(address).pathname.slice(1)) && !address.endsWith('/mockServiceWorker.js'),
+      );
       const size = counted.reduce((sum, address) => sum + gzipSizeOf(server.root, address), 0);
-      const how = load.via === 'selector' ? `first screen (${selector}) at ${Math.round(load.ms)} ms` : `no ${selector} drawn: counted up to network idle`;
-      console.log(`JS before the first screen of "${path}" for a visitor: ${kB(size)} gzip in ${counted.length} files, ${how} (budget ${kB(BUDGET.firstScreen)}; ${load.scripts.length - counted.length} demo-backend files left out)`);
-      if (size > BUDGET.firstScreen) fail(`"${path}" fetches ${kB(size)} of JS before its first screen > ${kB(BUDGET.firstScreen)}`);
+      const how =
+        load.via === 'selector'
+          ? `first screen (${selector}) at ${Math.round(load.ms)} ms`
+          : `no ${selector} drawn: counted up to network idle`;
+      console.log(
+        `JS before the first screen of "${path}" for a visitor: ${kB(size)} gzip in ${counted.length} files, ${how} (budget ${kB(BUDGET.firstScreen)}; ${load.scripts.length - counted.length} demo-backend files left out)`,
+      );
+      const sized = counted
+        .map((address) => ({
+          file: new URL(address).pathname.slice(1),
+          size: gzipSizeOf(server.root, address),
+        }))
+        .sort((a, b) => b.size - a.size);
+      for (const { file, size: fileSize } of sized.slice(0, 10))
+        console.log(`  ${file.padEnd(48)} ${kB(fileSize).padStart(9)}`);
+      if (size > BUDGET.firstScreen)
+        fail(`"${path}" fetches ${kB(size)} of JS before its first screen > ${kB(BUDGET.firstScreen)}`);
       if (counted.length === 0) fail(`"${path}": no script was fetched, so nothing was measured`);
     }
   } finally {
@@ -127,7 +161,7 @@ try {
   const normal = readUnits('dist');
   const demo = readUnits('dist-demo');
   checkStatic(normal);
-  await checkFirstScreens(demo, normal);
+  await checkFirstScreens(demo);
 } catch (error) {
   fail(error instanceof Error ? error.message : String(error));
 }

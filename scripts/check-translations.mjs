@@ -15,14 +15,24 @@ import { pathToFileURL } from 'node:url';
 export const LANGUAGES = ['en', 'zh'];
 export const NAMESPACES = ['common', 'validation'];
 /** Properties whose string value the code hands to t(). */
-export const KEY_PROPERTIES = ['i18nKey', 'labelKey', 'titleKey', 'messageKey', 'textKey', 'descriptionKey', 'placeholderKey', 'translationKey'];
+export const KEY_PROPERTIES = [
+  'i18nKey',
+  'labelKey',
+  'titleKey',
+  'messageKey',
+  'textKey',
+  'descriptionKey',
+  'placeholderKey',
+  'translationKey',
+];
 /** Files whose records carry keys under a plainer name: file (from the project root) to property names. */
 export const FILE_KEY_PROPERTIES = {
   'src/shell/menu/menuGroups.ts': ['key'],
 };
 
 const STRING = String.raw`(?:'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|\x60([^\x60$\\]*)\x60)`;
-const unquote = (match, from) => (match[from] ?? match[from + 1] ?? match[from + 2] ?? '').replace(/\\(.)/g, '$1');
+const unquote = (match, from) =>
+  (match[from] ?? match[from + 1] ?? match[from + 2] ?? '').replace(/\\(.)/g, '$1');
 
 function lineOf(source, index) {
   return source.slice(0, index).split('\n').length;
@@ -30,13 +40,16 @@ function lineOf(source, index) {
 
 /** The namespace a file translates in when a call names none. */
 function fileNamespace(source) {
-  const hooks = [...source.matchAll(/useTranslation\(\s*(?:\[\s*)?(?:'([^']*)'|"([^"]*)")?/g)].map((m) => m[1] ?? m[2] ?? 'common');
+  const hooks = [...source.matchAll(/useTranslation\(\s*(?:\[\s*)?(?:'([^']*)'|"([^"]*)")?/g)].map(
+    (m) => m[1] ?? m[2] ?? 'common',
+  );
   return hooks.length > 0 && hooks.every((ns) => ns === 'validation') ? 'validation' : 'common';
 }
 
 function splitNamespace(key, ns) {
   const at = key.indexOf(':');
-  if (at > 0 && NAMESPACES.includes(key.slice(0, at))) return { ns: key.slice(0, at), key: key.slice(at + 1) };
+  if (at > 0 && NAMESPACES.includes(key.slice(0, at)))
+    return { ns: key.slice(0, at), key: key.slice(at + 1) };
   return { ns, key };
 }
 
@@ -45,7 +58,10 @@ export function extractKeys(source, file = '') {
   const uses = [];
   let dynamic = 0;
   const defaultNs = fileNamespace(source);
-  const call = new RegExp(String.raw`(?<![\w$.])(?:i18n\.|i18next\.)?t\(\s*(?:${STRING}\s*(,[^)]*)?\)?|([^\s)'"]))`, 'g');
+  const call = new RegExp(
+    String.raw`(?<![\w$.])(?:i18n\.|i18next\.)?t\(\s*(?:${STRING}\s*(,[^)]*)?\)?|([^\s)'"]))`,
+    'g',
+  );
   for (const match of source.matchAll(call)) {
     if (match[5] !== undefined) {
       // t(flag ? 'a' : 'b'): each literal is a key; anything else is computed
@@ -53,13 +69,17 @@ export function extractKeys(source, file = '') {
       const literals = [...argument.matchAll(new RegExp(STRING, 'g'))];
       const rest = argument.replace(new RegExp(STRING, 'g'), '');
       if (literals.length > 0 && /^[\w.!?:\s()|&=<>]*$/.test(rest) && rest.includes('?')) {
-        for (const literal of literals) uses.push({ key: unquote(literal, 1), ns: defaultNs, line: lineOf(source, match.index) });
+        for (const literal of literals)
+          uses.push({ key: unquote(literal, 1), ns: defaultNs, line: lineOf(source, match.index) });
       } else dynamic += 1;
       continue;
     }
     const options = match[4] ?? '';
     const named = /\bns\s*:\s*['"](\w+)['"]/.exec(options)?.[1];
-    uses.push({ ...splitNamespace(unquote(match, 1), named ?? defaultNs), line: lineOf(source, match.index) });
+    uses.push({
+      ...splitNamespace(unquote(match, 1), named ?? defaultNs),
+      line: lineOf(source, match.index),
+    });
   }
   const constantNs = /(^|\/)src\/app\/validation\//.test(file) ? 'validation' : 'common';
   const names = [...KEY_PROPERTIES, ...(FILE_KEY_PROPERTIES[file] ?? [])];
@@ -118,7 +138,8 @@ function sourceFiles(folder) {
     const path = join(folder, name);
     if (statSync(path).isDirectory()) {
       if (name !== 'test') files.push(...sourceFiles(path));
-    } else if (/\.(ts|tsx)$/.test(name) && !/\.(test|spec)\.tsx?$/.test(name) && !name.endsWith('.d.ts')) files.push(path);
+    } else if (/\.(ts|tsx)$/.test(name) && !/\.(test|spec)\.tsx?$/.test(name) && !name.endsWith('.d.ts'))
+      files.push(path);
   }
   return files;
 }
@@ -186,14 +207,21 @@ function main() {
   const { texts, problems } = readTexts();
   const missing = findMissing(usesByFile, texts);
   const distinct = new Set([...usesByFile.values()].flat().map((use) => `${use.ns}:${use.key}`)).size;
-  console.log(`translation keys: ${distinct} distinct keys in ${count} places of ${usesByFile.size} files; ${dynamic} t() calls with a computed key not checked`);
-  for (const lng of LANGUAGES) console.log(`  ${lng}: ${NAMESPACES.map((ns) => `${ns} ${texts[`${lng}/${ns}`].size}`).join(', ')} texts`);
+  console.log(
+    `translation keys: ${distinct} distinct keys in ${count} places of ${usesByFile.size} files; ${dynamic} t() calls with a computed key not checked`,
+  );
+  for (const lng of LANGUAGES)
+    console.log(
+      `  ${lng}: ${NAMESPACES.map((ns) => `${ns} ${texts[`${lng}/${ns}`].size}`).join(', ')} texts`,
+    );
   for (const problem of problems) console.error(`  ${problem}`);
   if (missing.length > 0) {
     console.error(`\n${missing.length} keys have no text:`);
     for (const { ns, key, languages, places } of missing.sort((a, b) => a.key.localeCompare(b.key))) {
       const where = [...places];
-      console.error(`  ${ns}:"${key}" missing in ${[...languages].join(', ')} (${where.slice(0, 3).join(', ')}${where.length > 3 ? ', ...' : ''})`);
+      console.error(
+        `  ${ns}:"${key}" missing in ${[...languages].join(', ')} (${where.slice(0, 3).join(', ')}${where.length > 3 ? ', ...' : ''})`,
+      );
     }
   }
   if (missing.length > 0 || problems.length > 0) process.exit(1);

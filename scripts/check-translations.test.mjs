@@ -6,13 +6,33 @@ const keysOf = (source, file) => extractKeys(source, file).uses.map(({ ns, key }
 describe('translation key extraction', () => {
   it.each([
     ['a literal call', "const { t } = useTranslation(); t('no_data')", ['common:no_data']],
-    ['double quotes, a template and options', 't("copy"); t(`close`, { count: 2 })', ['common:copy', 'common:close']],
-    ['a namespace option', "t('{{label}}_required', { ns: 'validation', label })", ['validation:{{label}}_required']],
+    [
+      'double quotes, a template and options',
+      't("copy"); t(`close`, { count: 2 })',
+      ['common:copy', 'common:close'],
+    ],
+    [
+      'a namespace option',
+      "t('{{label}}_required', { ns: 'validation', label })",
+      ['validation:{{label}}_required'],
+    ],
     ['a namespace prefix', "t('validation:{{label}}_email')", ['validation:{{label}}_email']],
-    ['a file that translates only in validation', "useTranslation('validation'); t('{{label}}_date')", ['validation:{{label}}_date']],
-    ['both literals of a conditional', "t(visible ? 'hide_balance' : 'show_balance')", ['common:hide_balance', 'common:show_balance']],
+    [
+      'a file that translates only in validation',
+      "useTranslation('validation'); t('{{label}}_date')",
+      ['validation:{{label}}_date'],
+    ],
+    [
+      'both literals of a conditional',
+      "t(visible ? 'hide_balance' : 'show_balance')",
+      ['common:hide_balance', 'common:show_balance'],
+    ],
     ['a key property', "const item = { titleKey: 'my_wallet', key: 'not_a_key' }", ['common:my_wallet']],
-    ['a _KEYS constant', "const STATUS_KEYS = { 0: 'pending', 1: 'approved' } as const;", ['common:pending', 'common:approved']],
+    [
+      'a _KEYS constant',
+      "const STATUS_KEYS = { 0: 'pending', 1: 'approved' } as const;",
+      ['common:pending', 'common:approved'],
+    ],
     ['Trans', '<Trans i18nKey="welcome_to_{{name}}" />', ['common:welcome_to_{{name}}']],
     ['no look-alikes', "test('x'); it('y'); set('z'); obj.t('w')", []],
   ])('%s', (_case, source, expected) => {
@@ -20,8 +40,15 @@ describe('translation key extraction', () => {
   });
 
   it('reads keys of the validation module and of listed files in their namespace', () => {
-    expect(keysOf("export const VALIDATION_MESSAGE_KEYS = ['{{label}}_integer'] as const;", 'src/app/validation/messages.ts')).toEqual(['validation:{{label}}_integer']);
-    expect(keysOf("{ key: 'my_team', link: '/x' }", 'src/shell/menu/menuGroups.ts')).toEqual(['common:my_team']);
+    expect(
+      keysOf(
+        "export const VALIDATION_MESSAGE_KEYS = ['{{label}}_integer'] as const;",
+        'src/app/validation/messages.ts',
+      ),
+    ).toEqual(['validation:{{label}}_integer']);
+    expect(keysOf("{ key: 'my_team', link: '/x' }", 'src/shell/menu/menuGroups.ts')).toEqual([
+      'common:my_team',
+    ]);
   });
 
   it('counts computed keys instead of guessing them', () => {
@@ -29,7 +56,12 @@ describe('translation key extraction', () => {
   });
 
   it('reports a key missing in one language with its places', () => {
-    const texts = { 'en/common': new Map([['copy', 'Copy']]), 'zh/common': new Map(), 'en/validation': new Map(), 'zh/validation': new Map() };
+    const texts = {
+      'en/common': new Map([['copy', 'Copy']]),
+      'zh/common': new Map(),
+      'en/validation': new Map(),
+      'zh/validation': new Map(),
+    };
     const missing = findMissing(new Map([['src/a.tsx', [{ key: 'copy', ns: 'common', line: 3 }]]]), texts);
     expect(missing).toHaveLength(1);
     expect([...missing[0].languages]).toEqual(['zh']);

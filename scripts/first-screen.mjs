@@ -7,6 +7,12 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
+// What a visitor sees first on each measured page: the log-in form (the dashboard shows the log-in card).
+export const FIRST_SCREENS = [
+  { path: '/auth/login', selector: 'input[type="password"]' },
+  { path: '/home', selector: 'input[type="password"]' },
+];
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -23,12 +29,17 @@ const TYPES = {
 /** Serves a built folder like `vite preview` does: files as they are, any other path gets index.html. */
 export async function serveFolder(folder) {
   const root = resolve(folder);
-  if (!existsSync(join(root, 'index.html'))) throw new Error(`${folder}/index.html is missing: build it first.`);
+  if (!existsSync(join(root, 'index.html')))
+    throw new Error(`${folder}/index.html is missing: build it first.`);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     let file = normalize(join(root, path));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(root, 'index.html');
+    response.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
     response.end(readFileSync(file));
   });
   await new Promise((done) => server.listen(0, '127.0.0.1', done));
@@ -40,7 +51,11 @@ export async function serveFolder(folder) {
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim() || undefined;
+    return (
+      execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+        .toString()
+        .trim() || undefined
+    );
   } catch {
     return undefined;
   }
@@ -49,7 +64,14 @@ function chromiumPath() {
 export async function launchChromium() {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -75,7 +97,11 @@ function watchFirstScreen(selector) {
   document.addEventListener('DOMContentLoaded', () => {
     const root = document.getElementById('root');
     if (!root) return;
-    new MutationObserver(() => (marks.lastChange = performance.now())).observe(root, { childList: true, subtree: true, attributes: true });
+    new MutationObserver(() => (marks.lastChange = performance.now())).observe(root, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+    });
   });
 }
 
@@ -98,7 +124,9 @@ export async function loadFirstScreen(browser, url, { selector, timeout = 20_000
     try {
       if (!selector) throw new Error('no selector');
       // the screen may still draw just after the network went quiet
-      await page.waitForFunction(() => window.__firstScreenMarks.firstScreen >= 0, undefined, { timeout: 3000 });
+      await page.waitForFunction(() => window.__firstScreenMarks.firstScreen >= 0, undefined, {
+        timeout: 3000,
+      });
     } catch {
       via = 'network idle';
     }
@@ -121,6 +149,28 @@ export async function loadFirstScreen(browser, url, { selector, timeout = 20_000
 export function gzipSizeOf(root, address) {
   const file = join(root, decodeURIComponent(new URL(address).pathname));
   return existsSync(file) ? gzipSync(readFileSync(file)).length : 0;
+}
+
+/**
+ * Files of a demo build that only the demo backend needs (its handlers, msw): the units reachable from the
+ * entry only through the dynamic import of demo/browser.ts. Reads .vite/units.json of the build.
+ */
+export function demoOnlyFiles(folder) {
+  const units = JSON.parse(readFileSync(join(folder, '.vite/units.json'), 'utf8'));
+  const entry = Object.keys(units).find((file) => units[file].isEntry);
+  const isDemoBackend = (file) => Object.keys(units[file]?.modules ?? {}).includes('demo/browser.ts');
+  const reach = (skipDemo) => {
+    const seen = new Set();
+    const visit = (file) => {
+      if (!units[file] || seen.has(file) || (skipDemo && isDemoBackend(file))) return;
+      seen.add(file);
+      for (const next of [...units[file].imports, ...units[file].dynamicImports]) visit(next);
+    };
+    visit(entry);
+    return seen;
+  };
+  const app = reach(true);
+  return new Set([...reach(false)].filter((file) => !app.has(file)));
 }
 
 export function median(values) {

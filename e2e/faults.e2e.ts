@@ -1,0 +1,184 @@
+// Every server call a screen makes, under every failure: HTTP 500, network failure, time-out, 401.
+// The member sees the failure text, no success state, a form keeps its values, one press sends one
+// request (a failed read is tried once more, as the query policy says, except after 401), and the app
+// stays usable. New screens add their calls to CALLS (writes above all, PIN-guarded ones first).
+import type { Locator, Page } from '@playwright/test';
+import { expect, seedStorage, test } from './fixtures';
+import {
+  FAULT_KINDS,
+  armDemo,
+  clearFaults,
+  enText,
+  expectAppUsable,
+  setFault,
+  useControllableTimeouts,
+  watchRequests,
+  type FaultKind,
+} from './demo-control';
+
+const MEMBER = { app_token: 'demo-member-token' };
+const HTTP_TIMEOUT_MS = 30_000;
+
+interface FaultCall {
+  name: string;
+  /** API path without the prefix. */
+  path: string;
+  /** A read is retried once (not after 401) and shows the server's text; a write shows "login_has_expired" on 401. */
+  kind: 'read' | 'write';
+  member: boolean;
+  /** Page address to open. */
+  address: string;
+  /**
+   * The member's action that sends the call, on a page that loaded without faults; without it the
+   * call goes out while the page loads (the fault is armed before load).
+   */
+  press?: (page: Page) => Promise<void>;
+  /** Only requests of this press count (e.g. the search text in the query). */
+  match?: (url: URL) => boolean;
+  /** Form fields and the values they must still hold after the failure (checked once the page recovered). */
+  kept?: (page: Page) => [Locator, string][];
+  /** What the page shows only after success. */
+  success?: (page: Page) => Locator;
+  /** Where the page says it failed besides the snackbar (a retry button). */
+  failedView?: (page: Page) => Locator;
+  /** False where the Parts show no text for this call's failure (translation files show keys as themselves). */
+  showsText?: boolean;
+}
+
+const faqSearch = (page: Page) => page.getByRole('textbox', { name: enText('search') });
+
+const CALLS: FaultCall[] = [
+  // the shell's reads
+  {
+    name: 'social links of the sidebar',
+    path: '/social-media',
+    kind: 'read',
+    member: false,
+    address: '/home',
+  },
+  {
+    name: 'main balance of the navbar',
+    path: '/wallet/balance',
+    kind: 'read',
+    member: true,
+    address: '/home',
+  },
+  {
+    name: 'unread-notification check of the bell',
+    path: '/notification/check',
+    kind: 'read',
+    member: true,
+    address: '/home',
+  },
+  { name: 'member profile of the menus', path: '/profile', kind: 'read', member: true, address: '/home' },
+  // the FAQ list and its search
+  {
+    name: 'FAQ list',
+    path: '/faq-list',
+    kind: 'read',
+    member: false,
+    address: '/faq',
+    success: (page) => page.getByRole('button', { name: enText('copy') }),
+    failedView: (page) => page.getByRole('button', { name: enText('retry') }),
+  },
+  {
+    name: 'FAQ search',
+    path: '/faq-list',
+    kind: 'read',
+    member: false,
+    address: '/faq',
+    press: async (page) => {
+      await faqSearch(page).fill('withdraw');
+      await page.getByRole('button', { name: enText('search'), exact: true }).click();
+    },
+    match: (url) => url.searchParams.get('search') === 'withdraw',
+    kept: (page) => [[faqSearch(page), 'withdraw']],
+    success: (page) => page.getByRole('button', { name: enText('copy') }),
+    failedView: (page) => page.getByRole('button', { name: enText('retry') }),
+  },
+  // the language switch loads the new language's texts
+  {
+    name: 'language switch',
+    path: '/locales/zh/common.json',
+    kind: 'read',
+    member: false,
+    address: '/home',
+    press: switchToChinese,
+    showsText: false,
+  },
+];
+
+async function switchToChinese(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: /language|语言|EN/i })
+    .first()
+    .click();
+  await page
+    .getByRole('option', { name: /中文|zh/i })
+    .or(page.getByRole('menuitem', { name: /中文|zh/i }))
+    .first()
+    .click();
+}
+
+function failureText(call: FaultCall, kind: FaultKind): string {
+  if (kind === '401') return call.kind === 'write' ? enText('login_has_expired') : 'Unauthenticated';
+  if (kind === '500') return 'Internal server error';
+  return enText('unknown_error');
+}
+
+/** Requests one press sends: a read is tried twice unless refused with 401. */
+const expectedRequests = (call: FaultCall, kind: FaultKind) =>
+  call.kind === 'read' && kind !== '401' ? 2 : 1;
+
+async function letTimeoutsPass(page: Page, sent: unknown[], attempts: number): Promise<void> {
+  for (let attempt = 1; attempt <= attempts; attempt += 1) {
+    await expect.poll(() => sent.length).toBeGreaterThanOrEqual(attempt);
+    // just short of the time-out nothing has failed yet; at 30 s it has
+    await page.clock.fastForward(HTTP_TIMEOUT_MS - 1_000);
+    await page.clock.fastForward(1_000);
+    // the retry waits about a second
+    if (attempt < attempts) await page.clock.fastForward(2_000);
+  }
+}
+
+for (const call of CALLS) {
+  test.describe(`${call.name} (${call.path})`, () => {
+    for (const kind of FAULT_KINDS) {
+      test(kind, async ({ page, pageErrors }) => {
+        if (call.member) await seedStorage(page, MEMBER);
+        if (kind === 'timeout') await useControllableTimeouts(page);
+        if (!call.press) await armDemo(page, { faults: { [call.path]: kind } });
+        const sent = watchRequests(page, call.path, call.match);
+
+        await page.goto(call.address);
+        if (call.press) {
+          await expectAppUsable(page);
+          await setFault(page, call.path, kind);
+          await call.press(page);
+        }
+        if (kind === 'timeout') await letTimeoutsPass(page, sent, expectedRequests(call, kind));
+
+        if (call.showsText !== false)
+          await expect(page.getByText(failureText(call, kind), { exact: false }).first()).toBeVisible();
+        await expect.poll(() => sent.length).toBe(expectedRequests(call, kind));
+        if (call.success) await expect(call.success(page)).toHaveCount(0);
+        if (call.failedView) await expect(call.failedView(page).first()).toBeVisible();
+        if (kind === '401' && call.member)
+          await expect.poll(() => page.evaluate(() => localStorage.getItem('app_token'))).toBeNull();
+        await expectAppUsable(page);
+        // no request is sent again on its own
+        await page.waitForTimeout(300);
+        expect(sent).toHaveLength(expectedRequests(call, kind));
+        expect(pageErrors).toEqual([]);
+
+        // once the server is back, the same place works again, and what the member typed is still there
+        if (call.failedView) {
+          await clearFaults(page);
+          await call.failedView(page).first().click();
+          if (call.success) await expect(call.success(page).first()).toBeVisible();
+        }
+        for (const [field, value] of call.kept?.(page) ?? []) await expect(field).toHaveValue(value);
+      });
+    }
+  });
+}

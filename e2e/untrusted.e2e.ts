@@ -1,0 +1,194 @@
+// Server content is untrusted: HTML shows without running anything, a server-given address opens only
+// when it is http(s), and a path built from a route or server value stays under its own endpoint.
+// New screens add their places to the three tables.
+import type { Page, Request } from '@playwright/test';
+import { expect, seedStorage, test } from './fixtures';
+import { API_PATH_PREFIX, armDemo, enText } from './demo-control';
+
+const MEMBER = { app_token: 'demo-member-token' };
+
+// Every way markup can run script; each one reports to window.__ran when it runs.
+const SCRIPTED_HTML = [
+  '<h4 id="untrusted-marker">Server text</h4>',
+  '<img src="x" alt="" onerror="window.__ran.push(\'img onerror\')">',
+  '<script>window.__ran.push("script")</script>',
+  '<a id="untrusted-link" href="javascript:window.__ran.push(\'javascript link\')">Read more</a>',
+  '<svg onload="window.__ran.push(\'svg onload\')"><circle r="1"></circle></svg>',
+  '<iframe src="javascript:parent.__ran.push(\'iframe\')"></iframe>',
+  '<form action="javascript:window.__ran.push(\'form\')"><button id="untrusted-submit">Go</button></form>',
+].join('');
+
+const JAVASCRIPT_ADDRESS = "javascript:window.__ran.push('address')";
+
+async function watchScripts(page: Page): Promise<{ dialogs: string[]; popups: string[] }> {
+  const seen = { dialogs: [] as string[], popups: [] as string[] };
+  await page.addInitScript(() => {
+    (window as unknown as { __ran: string[] }).__ran = [];
+  });
+  page.on('dialog', (dialog) => {
+    seen.dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  page.context().on('page', (popup) => seen.popups.push(popup.url()));
+  return seen;
+}
+
+const ran = (page: Page) => page.evaluate(() => (window as unknown as { __ran: string[] }).__ran);
+
+interface HtmlPlace {
+  name: string;
+  member: boolean;
+  address: string;
+  /** Hands the payload to the app before it loads. */
+  arm: (page: Page) => Promise<void>;
+}
+
+const HTML_PLACES: HtmlPlace[] = [
+  {
+    name: 'privacy policy page',
+    member: false,
+    address: '/privacy-policy',
+    arm: (page) => armDemo(page, { answers: { '/policy': SCRIPTED_HTML } }),
+  },
+  {
+    name: 'maintenance message',
+    member: false,
+    address: '/home',
+    arm: (page) =>
+      seedStorage(page, {
+        orlune_demo_scenario: JSON.stringify({ maintenance: { status: true, message: SCRIPTED_HTML } }),
+      }),
+  },
+];
+
+interface AddressPlace {
+  name: string;
+  member: boolean;
+  address: string;
+  arm: (page: Page) => Promise<void>;
+  /** Reaches the control that opens the server-given address and presses it. */
+  open: (page: Page) => Promise<void>;
+}
+
+const ADDRESS_PLACES: AddressPlace[] = [
+  {
+    name: 'maintenance chat button',
+    member: false,
+    address: '/home',
+    arm: async (page) => {
+      await seedStorage(page, {
+        orlune_demo_scenario: JSON.stringify({ maintenance: { status: true, message: '' } }),
+      });
+      await armDemo(page, { answers: { '/onlinechat': { url: JAVASCRIPT_ADDRESS } } });
+    },
+    open: (page) => page.getByRole('button', { name: enText('live_support') }).click(),
+  },
+  {
+    name: 'social link of the sidebar',
+    member: false,
+    address: '/home',
+    arm: (page) =>
+      armDemo(page, {
+        answers: {
+          '/social-media': [{ name: 'Untrusted', url: JAVASCRIPT_ADDRESS, icon_path: '/logo/favicon.ico' }],
+        },
+      }),
+    open: async (page) => {
+      await page
+        .getByRole('button', { name: enText('menu') })
+        .first()
+        .click();
+      const link = page
+        .getByRole('link', { name: 'Untrusted' })
+        .or(page.getByRole('button', { name: 'Untrusted' }));
+      // an address that is not http(s) may not even be drawn as a link: then nothing can open it
+      if ((await link.count()) > 0) await link.first().click();
+    },
+  },
+];
+
+interface PathPlace {
+  name: string;
+  /** A route or server value carrying "../x" that ends up in a request path. */
+  address: string;
+  member: boolean;
+  arm?: (page: Page) => Promise<void>;
+  /** The endpoint (first path segments after the API prefix) the value may land in, and where it may not. */
+  endpoint: RegExp;
+  touches: (request: Request) => boolean;
+}
+
+const PATH_PLACES: PathPlace[] = [
+  {
+    name: 'gateway language',
+    address: '/gateway/demo-member-token/..%2Fx',
+    member: false,
+    endpoint: /^\/locales\/[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*\/(common|validation)\.json$/,
+    touches: (request) =>
+      new URL(request.url()).pathname.includes('/locales/') || new URL(request.url()).pathname.endsWith('/x'),
+  },
+];
+
+test.describe('server HTML runs no script', () => {
+  for (const place of HTML_PLACES) {
+    test(place.name, async ({ page }) => {
+      const seen = await watchScripts(page);
+      if (place.member) await seedStorage(page, MEMBER);
+      await place.arm(page);
+      await page.goto(place.address);
+
+      await expect(page.locator('#untrusted-marker')).toHaveText('Server text');
+      const link = page.locator('#untrusted-link');
+      if ((await link.count()) > 0) {
+        expect((await link.getAttribute('href')) ?? '').not.toMatch(/^\s*javascript:/i);
+        await link.click();
+      }
+      const submit = page.locator('#untrusted-submit');
+      if ((await submit.count()) > 0) await submit.click();
+      await page.waitForTimeout(300);
+      expect(await ran(page)).toEqual([]);
+      expect(seen.dialogs).toEqual([]);
+      await expect(page.locator('#root script, #root iframe, #root [onerror], #root [onload]')).toHaveCount(
+        0,
+      );
+    });
+  }
+});
+
+test.describe('a server-given javascript: address opens nothing', () => {
+  for (const place of ADDRESS_PLACES) {
+    test(place.name, async ({ page }) => {
+      const seen = await watchScripts(page);
+      if (place.member) await seedStorage(page, MEMBER);
+      await place.arm(page);
+      await page.goto(place.address);
+      const before = page.url();
+      await place.open(page);
+      await page.waitForTimeout(300);
+      expect(await ran(page)).toEqual([]);
+      expect(seen.popups).toEqual([]);
+      expect(seen.dialogs).toEqual([]);
+      expect(page.url()).toBe(before);
+    });
+  }
+});
+
+test.describe('a path built from a route or server value stays under its endpoint', () => {
+  for (const place of PATH_PLACES) {
+    test(place.name, async ({ page }) => {
+      const touched: Request[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname.startsWith(API_PATH_PREFIX) && place.touches(request))
+          touched.push(request);
+      });
+      if (place.member) await seedStorage(page, MEMBER);
+      await place.arm?.(page);
+      await page.goto(place.address);
+      await page.waitForLoadState('networkidle');
+      for (const request of touched) {
+        const path = new URL(request.url()).pathname.slice(API_PATH_PREFIX.length);
+        expect(path, `${request.method()} ${request.url()}`).toMatch(place.endpoint);
+      }
+    });
+  }
+});
