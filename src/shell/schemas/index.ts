@@ -1,0 +1,4 @@
+export * from './backOffice';
+export * from './pledging';
+export * from './review';
+export * from './wallet';
