@@ -1,0 +1,1 @@
+export { filterChildren, makeid, type FilterableNode } from './tree';
