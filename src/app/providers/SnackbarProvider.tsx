@@ -51,7 +51,12 @@ export function SnackbarProvider({ children }: { children: ReactNode }) {
   }, []);
   const value = useMemo(() => ({ open, close }), [open, close]);
 
-  const { message, color = 'success', autoHideDuration = SNACKBAR_AUTO_HIDE_MS, anchorOrigin } = state.options;
+  const {
+    message,
+    color = 'success',
+    autoHideDuration = SNACKBAR_AUTO_HIDE_MS,
+    anchorOrigin,
+  } = state.options;
   const origin: SnackbarOrigin = anchorOrigin ?? { vertical: 'top', horizontal: wide ? 'right' : 'center' };
 
   return (
@@ -74,7 +79,19 @@ export function SnackbarProvider({ children }: { children: ReactNode }) {
           ...(!wide && { justifyContent: 'center' }),
         }}
       >
-        <Alert variant="filled" elevation={4} severity={color} color={color} onClose={close} sx={{ width: '100%', boxShadow: (t) => t.shadows[4] }}>
+        <Alert
+          variant="filled"
+          elevation={4}
+          severity={color}
+          color={color}
+          onClose={close}
+          sx={(t) => ({
+            width: '100%',
+            boxShadow: t.shadows[4],
+            backgroundColor: t.palette[color].main,
+            color: t.palette[color].contrastText,
+          })}
+        >
           {message}
         </Alert>
       </Snackbar>
