@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { armDemo } from './demo-control';
+import { armDemo, clearFaults, watchRequests } from './demo-control';
 import { expect, seedStorage, SHOTS, test } from './fixtures';
 
 const ORANGE = 'rgb(255, 96, 53)';
@@ -110,6 +110,41 @@ test.describe('feedback in the layout', () => {
     await page.screenshot({ path: `${SHOTS}/theme-full-screen-loader.png` });
     release();
     await expect(loader).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a failed read shows the no-data view, and retry reads again and shows the page', async ({ page, pageErrors }) => {
+    await armDemo(page, { faults: { '/faq-list': '500' } });
+    const reads = watchRequests(page, '/faq-list');
+    await page.goto('/faq');
+    await expect(page.getByText('No data', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByAltText('No Data')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/theme-no-data.png` });
+
+    await clearFaults(page);
+    const before = reads.length;
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByText('No data', { exact: true })).toHaveCount(0);
+    expect(reads.length).toBe(before + 1);
+    await page.screenshot({ path: `${SHOTS}/theme-no-data-retried.png` });
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a kit dialog draws on the white dialog surface and closes by its round close button', async ({ page, pageErrors }) => {
+    await seedStorage(page, { app_token: JSON.stringify('demo-member-token') });
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Invite Friends' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    const surface = await dialog.evaluate((node) => getComputedStyle(node).backgroundColor);
+    expect(surface).toBe('rgb(255, 255, 255)');
+    const close = dialog.getByRole('button', { name: 'Close' });
+    const size = await close.boundingBox();
+    expect([Math.round(size!.width), Math.round(size!.height)]).toEqual([30, 30]);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/theme-kit-dialog.png` });
+    await close.click();
+    await expect(dialog).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 });
