@@ -10,4 +10,10 @@ export interface AcceptedViolation {
   reason: string;
 }
 
-export const ACCEPTED_VIOLATIONS: readonly AcceptedViolation[] = [];
+export const ACCEPTED_VIOLATIONS: readonly AcceptedViolation[] = [
+  {
+    rule: 'color-contrast',
+    target: '#startup-refresh',
+    reason: 'The start-up error page\'s "Refresh" button is specified as white on #4CAF50 (2.8:1).',
+  },
+];

@@ -1,5 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, seedStorage, SHOTS, test } from './fixtures';
+import { checkA11y, expect, seedStorage, SHOTS, test } from './fixtures';
+
+// These tests end on whatever screen the app draws first; that screen's own tests audit it. The
+// start-up error page, the one screen drawn here, is audited where it shows.
+test.use({ a11yAudit: false });
 
 interface LoaderTrace {
   fadedAt?: number;
@@ -105,6 +109,7 @@ test('a render that cannot start shows the start-up error page, and "Refresh" re
   ).toBeVisible();
   await expect(page.locator('#initial-loader')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/boot-error-page.png` });
+  await checkA11y(page, 'start-up error page');
 
   await page.getByRole('button', { name: 'Refresh' }).click();
   await page.waitForFunction(() =>

@@ -20,6 +20,7 @@ export function writeStartupErrorPage(root: HTMLElement): void {
   text.textContent = 'Failed to initialize the application. Please refresh the page.';
   const button = document.createElement('button');
   button.type = 'button';
+  button.id = 'startup-refresh';
   button.textContent = 'Refresh';
   Object.assign(button.style, {
     background: '#4CAF50',
