@@ -192,6 +192,9 @@ export function SidebarDrawer({ disclosure, profile, placement, slotProps, sx, .
       WebkitBackdropFilter: 'blur(30px)',
       color: '#FFFFFF',
       backgroundImage: 'none',
+      border: 'none',
+      borderRadius: 0,
+      p: 0,
     },
     placement === 'bottom'
       ? { width: '100%', maxHeight: '100%' }

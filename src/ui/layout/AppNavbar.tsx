@@ -32,6 +32,9 @@ export function AppNavbar({ toggle = noop, children, title: _title, drawerWidth:
         (theme) => ({
           left: 0,
           width: '100vw',
+          p: 0,
+          border: 'none',
+          borderRadius: 0,
           boxShadow: '2px 2px 6px rgba(0, 0, 0, 0.05)',
           transition: theme.transitions.create(['width', 'margin'], {
             easing: theme.transitions.easing.sharp,

@@ -2,6 +2,7 @@ import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import Collapse from '@mui/material/Collapse';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton, { type ListItemButtonProps } from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -67,7 +68,7 @@ export function NavItem({
   };
 
   return (
-    <>
+    <ListItem disablePadding sx={{ display: 'block' }}>
       <ListItemButton selected={link !== undefined && pathname === link} onClick={handleClick} sx={sx} {...buttonProps}>
         {Icon !== undefined && (
           <ListItemIcon sx={{ color: '#FFFFFF', minWidth: 0, mr: '8px' }}>
@@ -86,6 +87,6 @@ export function NavItem({
           </List>
         </Collapse>
       )}
-    </>
+    </ListItem>
   );
 }
