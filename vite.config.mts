@@ -193,18 +193,27 @@ const PRIORITY: Record<string, number> = {
 function libraryGroups() {
   return [
     // the bundler's own helpers (module preload) stay with the app, never inside a library unit
-    { name: 'vite-helpers', test: /^\0vite\//, priority: 40 },
+    { name: 'vite-helpers', test: /^\0vite\//, priority: 40, includeDependenciesRecursively: false },
     ...Object.keys(LIBRARY_FAMILIES).map((family) => ({
       name: `lib-${family}`,
       test: (id: string) => libraryUnit(id) === `lib-${family}`,
       priority: PRIORITY[family] ?? 5,
-      // MUI and its icons are split by the set of units that use each module, so the first screen
-      // fetches only the components it draws, not every component of every screen
-      ...(family === 'mui' || family === 'icons'
-        ? { entriesAware: true, entriesAwareMergeThreshold: 8192 }
-        : {}),
+      // a unit holds its own packages only; what they import stays in the importer's unit, so a shared
+      // dependency (date-fns under the pickers) never drags a whole family into the entry
+      includeDependenciesRecursively: false,
+      // a family is split by the set of units that use each module, so start-up and the first screen
+      // fetch only the parts they use (the date functions of the entry, not the pickers' parser)
+      entriesAware: true,
+      entriesAwareMergeThreshold: 8192,
     })),
-    { name: libraryUnit, debugName: 'lib-other', priority: 1 },
+    {
+      name: libraryUnit,
+      debugName: 'lib-other',
+      priority: 1,
+      includeDependenciesRecursively: false,
+      entriesAware: true,
+      entriesAwareMergeThreshold: 8192,
+    },
   ];
 }
 
@@ -223,6 +232,8 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     rolldownOptions: {
       output: {
+        // a unit split by its users is named after its family only ("lib-mui-<hash>.js")
+        chunkFileNames: (chunk: { name: string }) => `assets/${chunk.name.replace(/~.*$/, '')}-[hash].js`,
         codeSplitting: {
           groups: libraryGroups(),
         },
