@@ -37,7 +37,7 @@ describe('secondary-PIN prompt', () => {
   it('calls onSuccess once with the four typed digits and closes', async () => {
     const { onSuccess, user } = setup();
     expect(await screen.findByRole('dialog')).toBeVisible();
-    await user.click(boxes()[0]!);
+    await waitFor(() => expect(boxes()[0]).toHaveFocus());
     await user.keyboard('1234');
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onSuccess).toHaveBeenCalledWith('1234');

@@ -225,8 +225,7 @@ export function componentOverrides(theme: Theme, mode: ColorMode): Components<Th
       styleOverrides: {
         paper: {
           border: 'none',
-          paddingLeft: 0,
-          paddingRight: 0,
+          padding: 0,
           boxShadow: theme.shadows[3],
           borderRadius: 16,
           color: light ? '#0F0F0F' : palette.light.main,

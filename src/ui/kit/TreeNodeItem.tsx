@@ -4,12 +4,12 @@ import Skeleton, { type SkeletonProps } from '@mui/material/Skeleton';
 import { TreeItem, type TreeItemProps } from '@mui/x-tree-view/TreeItem';
 import type { NodeItem, RenderTreeItem } from './treeTypes';
 
-export interface TreeNodeItemProps<N extends NodeItem = NodeItem> extends Omit<TreeItemProps, 'itemId' | 'children' | 'label'> {
-  nodeItem: N;
-  renderTreeItem: RenderTreeItem<N>;
+export interface TreeNodeItemProps extends Omit<TreeItemProps, 'itemId' | 'children' | 'label'> {
+  nodeItem: NodeItem;
+  renderTreeItem: RenderTreeItem;
   rootNode?: boolean;
   /** Children loaded by the caller, drawn when the node carries none of its own. */
-  nodeChildren?: readonly N[];
+  nodeChildren?: readonly NodeItem[];
   isLoading?: boolean;
   label?: ReactNode;
   SkeletonProps?: SkeletonProps;
@@ -18,10 +18,9 @@ export interface TreeNodeItemProps<N extends NodeItem = NodeItem> extends Omit<T
   labelGap?: number;
 }
 
-function ownChildren<N extends NodeItem>(node: N, loaded: readonly N[]): readonly N[] {
-  const children: readonly NodeItem[] = node.children ?? [];
-  // A node's own children are of the caller's record type.
-  return children.length > 0 ? (children.filter((child): child is N => 'id' in child)) : loaded;
+/** The node's own children when it has any, else those the caller loaded. */
+function childrenOf(node: NodeItem, loaded: readonly NodeItem[]): readonly NodeItem[] {
+  return node.children && node.children.length > 0 ? node.children : loaded;
 }
 
 /** A tree entry with connector lines to its parent and siblings. */
@@ -46,7 +45,7 @@ export const TreeNodeItem = forwardRef<HTMLLIElement, TreeNodeItemProps>(functio
   const L = labelHeight;
   const W = iconContainerWidth;
   const G = labelGap;
-  const children = ownChildren(nodeItem, nodeChildren);
+  const children = childrenOf(nodeItem, nodeChildren);
   const line = { content: '""', position: 'absolute', pointerEvents: 'none', borderColor: 'inherit' } as const;
 
   return (
