@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { armDemo } from './demo-control';
 import { expect, seedStorage, SHOTS, test } from './fixtures';
 
 const MEMBER = { app_token: '"demo-member-token"' };
@@ -117,6 +118,21 @@ test.describe('phone width', () => {
     await page.getByTestId('live-chat-button').click();
     await expect.poll(() => opened(page)).toEqual([expect.stringMatching(/^https:\/\/orlune\.app\/support/)]);
   });
+
+  for (const url of ['javascript:alert(document.domain)//http', 'data:text/html,http']) {
+    test(`the chat button ignores the address ${url.split(':')[0] ?? ''}:`, async ({ page }) => {
+      await recordWindowOpen(page);
+      await armDemo(page, { answers: { '/onlinechat': { url } } });
+      const chatAnswer = page.waitForResponse((response) => response.url().includes('/onlinechat'));
+      await page.goto('/home');
+      // the tap comes after the chat address has arrived
+      await chatAnswer;
+      await page.getByTestId('live-chat-button').click();
+      await page.waitForTimeout(300);
+      expect(await opened(page)).toEqual([]);
+      expect(page.url()).toMatch(/\/home$/);
+    });
+  }
 });
 
 test.describe('desktop width', () => {
@@ -157,3 +173,20 @@ test.describe('desktop width', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+test.describe('the md boundary', () => {
+  test.use({ a11yAudit: false });
+
+  for (const [width, wide] of [
+    [900, true],
+    [899, false],
+  ] as const) {
+    test(`at ${String(width)} px the ${wide ? 'rail' : 'bottom bar'} shows`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto('/home');
+      await expect(page.getByTestId(wide ? 'sidebar-rail' : 'bottom-nav')).toBeVisible();
+      await expect(page.getByTestId(wide ? 'bottom-nav' : 'sidebar-rail')).toHaveCount(0);
+    });
+  }
+});
+
