@@ -63,10 +63,10 @@ export const TreeNodeItem = forwardRef<HTMLLIElement, TreeNodeItemProps>(functio
           '& > .MuiTreeItem-content': { minHeight: L, paddingLeft: 0 },
           '& > .MuiTreeItem-content > .MuiTreeItem-iconContainer': { width: W, justifyContent: 'center' },
           '& > .MuiTreeItem-groupTransition': { marginLeft: `${W}px` },
-          // The branch: from the parent's icon to this entry.
+          // The branch: from the parent's icon to this entry's label, under its own expand badge.
           '&::after': rootNode
             ? undefined
-            : { ...line, left: -W / 2, width: W / 2, top: L / 2, height: 0, borderBottomWidth: 1, borderBottomStyle: 'solid' },
+            : { ...line, left: -W / 2, width: W + W / 2, top: L / 2, height: 0, borderBottomWidth: 1, borderBottomStyle: 'solid' },
           // The trunk under the parent's icon; the last sibling's stops at its branch.
           '&::before': rootNode
             ? undefined
