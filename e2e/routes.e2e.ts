@@ -7,7 +7,8 @@ const NOT_FOUND = 'Page not found';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const notFound = (page: Page) => page.getByRole('heading', { name: NOT_FOUND });
-const layout = (page: Page) => page.getByTestId('navbar-content');
+// The main layout's logo: drawn on every page inside the layout, never on the pages that stand alone.
+const layout = (page: Page) => page.getByRole('img', { name: 'LOGO', includeHidden: true }).first();
 
 // Outside addresses are recorded, not visited: this machine reaches no outside host.
 async function recordWindowOpen(page: Page): Promise<void> {
@@ -123,7 +124,8 @@ test.describe('a member', () => {
     await openModalOver(page, '/wallet/top-up');
     const dialog = page.getByRole('dialog');
     await expect(dialog).toBeVisible();
-    await expect(title).toBeAttached();
+    // The dialog hides the page beneath from assistive technology; the page is still drawn.
+    await expect(page.getByRole('heading', { name: 'Frequently Asked Questions', includeHidden: true })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/routes-modal-over-faq.png` });
 
     await dialog.getByRole('button', { name: 'Close' }).click();
@@ -152,16 +154,18 @@ test.describe('a member', () => {
 });
 
 test('the gateway logs in and lands on "/home" with no token left in the address bar or history', async ({ page }) => {
+  const entriesBefore = await page.evaluate(() => window.history.length);
   await page.goto('/gateway/demo-member-token/zh');
   await expect.poll(() => path(page)).toBe('/home');
   expect(page.url()).not.toContain('demo-member-token');
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('app_token'))).toBe('"demo-member-token"');
-  expect(await page.evaluate(() => window.history.length)).toBe(1);
+  // One entry for the visit: "/home" took the gateway's place.
+  expect(await page.evaluate(() => window.history.length)).toBe(entriesBefore + 1);
 
   // Back has no gateway entry to return to.
   await page.goBack().catch(() => null);
   expect(page.url()).not.toContain('/gateway/');
   await page.goto('/member/dashboard');
-  await expect(page.getByText(LOGIN_WARNING)).toHaveCount(0);
+  await expect(layout(page)).toBeVisible();
   expect(path(page)).toBe('/member/dashboard');
 });

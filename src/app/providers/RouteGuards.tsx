@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Outlet } from 'react-router-dom';
+import { i18nReady } from '../i18n';
 import { useAuth } from './AuthProvider';
 import { useAppNavigate } from './navigation';
 import { useSnackbar } from './SnackbarProvider';
@@ -21,8 +22,9 @@ export function RequireAuth({ redirectTo, isModal = false, children }: RequireAu
 
   // Reacts to the session only, not to every move the navigate function follows.
   const redirect = useEffectEvent(() => {
-    snackbar.open({ message: t('please_login_first'), color: 'warning' });
     navigate(redirectTo, { replace: true, isModal });
+    // On a cold start the texts may still be on their way: warn once they are there, not with the key.
+    void i18nReady().then(() => snackbar.open({ message: t('please_login_first'), color: 'warning' }));
   });
   useEffect(() => {
     if (!isAuthenticated) redirect();

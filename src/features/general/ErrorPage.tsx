@@ -19,7 +19,7 @@ export function ErrorPage() {
           {t('404_title')}
         </Typography>
         <Box component="img" src={NOT_FOUND_IMAGE} alt="" sx={{ width: 350, maxWidth: '70%' }} />
-        <Button variant="contained" onClick={() => navigate(ROUTE_PATHS.home)}>
+        <Button variant="outlined" size="large" onClick={() => navigate(ROUTE_PATHS.home)}>
           {t('back_to_home')}
         </Button>
       </Box>

@@ -90,7 +90,7 @@ describe('FAQPage', () => {
     expect(second).toHaveAttribute('aria-expanded', 'true');
     expect(first).toHaveAttribute('aria-expanded', 'false');
 
-    await user.click(within(second).getByRole('button', { name: 'copy' }));
+    await user.click(screen.getAllByRole('button', { name: 'copy' })[1]!);
     expect(second).toHaveAttribute('aria-expanded', 'true');
     await expect(navigator.clipboard.readText()).resolves.toBe('Within 24 hours on working days.');
     expect(snackbar.open).toHaveBeenCalledWith(expect.objectContaining({ message: 'copied_to_clipboard' }));

@@ -28,28 +28,20 @@ function FaqItem({ entry, expanded, onToggle }: FaqItemProps) {
   const { t } = useTranslation();
   const copy = useCopyToClipboard();
   return (
-    <Accordion expanded={expanded} onChange={(_event, next) => onToggle(entry.title, next)} disableGutters>
-      <AccordionSummary expandIcon={<ExpandMoreIcon />}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, width: '100%' }}>
-          <Typography sx={{ fontWeight: 700, color: 'primary.main', flexGrow: 1 }}>{entry.title}</Typography>
-          <IconButton
-            component="span"
-            aria-label={t('copy')}
-            onClick={(event) => {
-              // Copying leaves the entry open or closed as it was.
-              event.stopPropagation();
-              void copy(entry.content);
-            }}
-            onFocus={(event) => event.stopPropagation()}
-          >
-            <CopyLargeIcon />
-          </IconButton>
-        </Box>
-      </AccordionSummary>
-      <AccordionDetails>
-        <Typography sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{entry.content}</Typography>
-      </AccordionDetails>
-    </Accordion>
+    <Box sx={{ position: 'relative' }}>
+      <Accordion expanded={expanded} onChange={(_event, next) => onToggle(entry.title, next)} disableGutters>
+        <AccordionSummary expandIcon={<ExpandMoreIcon />} sx={{ pr: 7 }}>
+          <Typography sx={{ fontWeight: 700, color: 'primary.main' }}>{entry.title}</Typography>
+        </AccordionSummary>
+        <AccordionDetails>
+          <Typography sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{entry.content}</Typography>
+        </AccordionDetails>
+      </Accordion>
+      {/* Beside the summary, not inside it: copying leaves the entry open or closed as it was. */}
+      <IconButton aria-label={t('copy')} onClick={() => void copy(entry.content)} sx={{ position: 'absolute', top: 6, right: 44 }}>
+        <CopyLargeIcon />
+      </IconButton>
+    </Box>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation, type RouteObject } from 'react-router-dom';
@@ -158,9 +158,9 @@ describe('modal pages over a background', () => {
 });
 
 describe('route guards', () => {
-  it('a visitor on a member page gets the warning and a replacing move; the page never draws', () => {
+  it('a visitor on a member page gets the warning and a replacing move; the page never draws', async () => {
     const { router, snackbar } = setup('/member', { isAuthenticated: false });
-    expect(snackbar.open).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(snackbar.open).toHaveBeenCalledTimes(1));
     expect(snackbar.open).toHaveBeenCalledWith({ message: expect.stringMatching(/please_login_first|log in/i), color: 'warning' });
     expect(router.state.location.pathname).toBe('/home');
     expect(router.state.historyAction).toBe('REPLACE');
@@ -182,11 +182,11 @@ describe('route guards', () => {
     expect(snackbar.open).not.toHaveBeenCalled();
   });
 
-  it('a member sees member pages; a log-out there redirects at once', () => {
+  it('a member sees member pages; a log-out there redirects at once', async () => {
     const { setAuthenticated, snackbar } = setup('/member');
     expect(page('member')).toBeInTheDocument();
     setAuthenticated(false);
-    expect(snackbar.open).toHaveBeenCalledWith(expect.objectContaining({ color: 'warning' }));
+    await waitFor(() => expect(snackbar.open).toHaveBeenCalledWith(expect.objectContaining({ color: 'warning' })));
     expect(screen.queryByRole('region', { name: 'member' })).not.toBeInTheDocument();
     expect(page('home')).toBeInTheDocument();
   });
