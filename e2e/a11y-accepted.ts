@@ -5,6 +5,8 @@ export interface AcceptedViolation {
   rule: string;
   /** Part of the offending node's selector; without it every node of the rule is accepted. */
   target?: string;
+  /** Part of axe's explanation for the node (e.g. "background color: #f6475d"); without it, any. */
+  detail?: string;
   /** Page path (or pattern) the acceptance holds for; without it, every page. */
   path?: string | RegExp;
   reason: string;
@@ -15,5 +17,11 @@ export const ACCEPTED_VIOLATIONS: readonly AcceptedViolation[] = [
     rule: 'color-contrast',
     target: '#startup-refresh',
     reason: 'The start-up error page\'s "Refresh" button is specified as white on #4CAF50 (2.8:1).',
+  },
+  {
+    rule: 'color-contrast',
+    target: '.MuiAlert-message',
+    detail: 'background color: #f6475d',
+    reason: 'The error snackbar uses the specified error palette: white on #F6475D (3.5:1).',
   },
 ];

@@ -9,11 +9,20 @@ export interface A11yFinding {
   impact: string;
   help: string;
   targets: string[];
+  /** axe's explanation for the first node (for color-contrast: the two colours and the ratio). */
+  detail: string;
 }
 
-function accepted(entry: AcceptedViolation, rule: string, target: string, path: string): boolean {
+function accepted(
+  entry: AcceptedViolation,
+  rule: string,
+  target: string,
+  detail: string,
+  path: string,
+): boolean {
   if (entry.rule !== rule) return false;
   if (entry.target !== undefined && !target.includes(entry.target)) return false;
+  if (entry.detail !== undefined && !detail.toLowerCase().includes(entry.detail.toLowerCase())) return false;
   if (entry.path === undefined) return true;
   return typeof entry.path === 'string' ? entry.path === path : entry.path.test(path);
 }
@@ -25,11 +34,19 @@ export async function findA11yViolations(page: Page): Promise<A11yFinding[]> {
   const findings: A11yFinding[] = [];
   for (const violation of results.violations) {
     if (!violation.impact || !BLOCKING.has(violation.impact)) continue;
-    const targets = violation.nodes
-      .map((node) => node.target.map(String).join(' '))
-      .filter((target) => !ACCEPTED_VIOLATIONS.some((entry) => accepted(entry, violation.id, target, path)));
-    if (targets.length > 0)
-      findings.push({ rule: violation.id, impact: violation.impact, help: violation.help, targets });
+    const nodes = violation.nodes.filter((node) => {
+      const target = node.target.map(String).join(' ');
+      const detail = node.failureSummary ?? '';
+      return !ACCEPTED_VIOLATIONS.some((entry) => accepted(entry, violation.id, target, detail, path));
+    });
+    if (nodes.length === 0) continue;
+    findings.push({
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      targets: nodes.map((node) => node.target.map(String).join(' ')),
+      detail: (nodes[0]?.failureSummary ?? '').replace(/\s+/g, ' ').trim(),
+    });
   }
   return findings;
 }
@@ -44,7 +61,7 @@ export async function checkA11y(page: Page, label = ''): Promise<void> {
       `  ${f.impact} ${f.rule}: ${f.help}\n${f.targets
         .slice(0, 5)
         .map((t) => `      ${t}`)
-        .join('\n')}`,
+        .join('\n')}\n      (${f.detail})`,
   );
   throw new Error(
     `Accessibility violations on ${where}:\n${lines.join('\n')}\nFix the page, or list the finding with its reason in e2e/a11y-accepted.ts.`,

@@ -5,6 +5,8 @@ import path from 'node:path';
 import { expect, type Page, type Request } from '@playwright/test';
 
 export const API_PATH_PREFIX = '/api/html5/v1/member';
+/** Local-store seed of the demo's member session (the token is kept as JSON text). */
+export const MEMBER_SESSION = { app_token: JSON.stringify('demo-member-token') };
 export type FaultKind = '500' | 'network' | 'timeout' | '401';
 export const FAULT_KINDS: readonly FaultKind[] = ['500', 'network', 'timeout', '401'];
 
@@ -117,11 +119,14 @@ export function enText(key: string): string {
   return key;
 }
 
-/** The app is still there: something drawn in the root, no full-screen loader left over, the start-up loader gone. */
+/** The app is still there: a control drawn in the root, no full-screen loader left over, the start-up loader gone. */
 export async function expectAppUsable(page: Page): Promise<void> {
   await expect(page.locator('#initial-loader')).toHaveCount(0);
   await expect(page.locator('#root')).not.toBeEmpty();
   await expect(page.getByTestId('loading-fallback')).toHaveCount(0);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  expect((await page.locator('#root').innerText()).trim().length).toBeGreaterThan(0);
+  // something the member can still press
+  await expect(
+    page.locator('#root').getByRole('button').or(page.locator('#root').getByRole('link')).first(),
+  ).toBeVisible();
 }

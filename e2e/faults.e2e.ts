@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, seedStorage, test } from './fixtures';
 import {
   FAULT_KINDS,
+  MEMBER_SESSION,
   armDemo,
   clearFaults,
   enText,
@@ -16,7 +17,6 @@ import {
   type FaultKind,
 } from './demo-control';
 
-const MEMBER = { app_token: 'demo-member-token' };
 const HTTP_TIMEOUT_MS = 30_000;
 
 interface FaultCall {
@@ -110,14 +110,10 @@ const CALLS: FaultCall[] = [
 
 async function switchToChinese(page: Page): Promise<void> {
   await page
-    .getByRole('button', { name: /language|语言|EN/i })
+    .getByRole('button', { name: enText('change_language') })
     .first()
     .click();
-  await page
-    .getByRole('option', { name: /中文|zh/i })
-    .or(page.getByRole('menuitem', { name: /中文|zh/i }))
-    .first()
-    .click();
+  await page.getByRole('option', { name: '中文' }).click();
 }
 
 function failureText(call: FaultCall, kind: FaultKind): string {
@@ -145,7 +141,7 @@ for (const call of CALLS) {
   test.describe(`${call.name} (${call.path})`, () => {
     for (const kind of FAULT_KINDS) {
       test(kind, async ({ page, pageErrors }) => {
-        if (call.member) await seedStorage(page, MEMBER);
+        if (call.member) await seedStorage(page, MEMBER_SESSION);
         if (kind === 'timeout') await useControllableTimeouts(page);
         if (!call.press) await armDemo(page, { faults: { [call.path]: kind } });
         const sent = watchRequests(page, call.path, call.match);

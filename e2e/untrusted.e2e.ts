@@ -3,9 +3,7 @@
 // New screens add their places to the three tables.
 import type { Page, Request } from '@playwright/test';
 import { expect, seedStorage, test } from './fixtures';
-import { API_PATH_PREFIX, armDemo, enText } from './demo-control';
-
-const MEMBER = { app_token: 'demo-member-token' };
+import { API_PATH_PREFIX, MEMBER_SESSION, armDemo, enText } from './demo-control';
 
 // Every way markup can run script; each one reports to window.__ran when it runs.
 const SCRIPTED_HTML = [
@@ -133,7 +131,7 @@ test.describe('server HTML runs no script', () => {
   for (const place of HTML_PLACES) {
     test(place.name, async ({ page }) => {
       const seen = await watchScripts(page);
-      if (place.member) await seedStorage(page, MEMBER);
+      if (place.member) await seedStorage(page, MEMBER_SESSION);
       await place.arm(page);
       await page.goto(place.address);
 
@@ -159,7 +157,7 @@ test.describe('a server-given javascript: address opens nothing', () => {
   for (const place of ADDRESS_PLACES) {
     test(place.name, async ({ page }) => {
       const seen = await watchScripts(page);
-      if (place.member) await seedStorage(page, MEMBER);
+      if (place.member) await seedStorage(page, MEMBER_SESSION);
       await place.arm(page);
       await page.goto(place.address);
       const before = page.url();
@@ -181,7 +179,7 @@ test.describe('a path built from a route or server value stays under its endpoin
         if (new URL(request.url()).pathname.startsWith(API_PATH_PREFIX) && place.touches(request))
           touched.push(request);
       });
-      if (place.member) await seedStorage(page, MEMBER);
+      if (place.member) await seedStorage(page, MEMBER_SESSION);
       await place.arm?.(page);
       await page.goto(place.address);
       await page.waitForLoadState('networkidle');
