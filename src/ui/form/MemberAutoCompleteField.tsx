@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import Autocomplete, { type AutocompleteProps } from '@mui/material/Autocomplete';
+import Box from '@mui/material/Box';
+import Chip from '@mui/material/Chip';
+import Divider from '@mui/material/Divider';
+import InputAdornment from '@mui/material/InputAdornment';
+import Typography from '@mui/material/Typography';
+import { useTranslation } from 'react-i18next';
+import { LoadingImage } from '../../app/providers/feedback';
+import { useApiQuery } from '../../app/providers/queryHooks';
+import { useDebounce } from '../../app/utils';
+import { AppTextField, type AppTextFieldProps } from './AppTextField';
+import { getMemberList } from './api';
+
+export type MemberAutoCompleteFieldProps = Omit<AppTextFieldProps, 'value' | 'onChange'> & {
+  autocompleteProps?: Partial<AutocompleteProps<string, boolean, boolean, boolean>>;
+};
+
+const breakWords = { wordBreak: 'break-word', overflowWrap: 'anywhere' } as const;
+
+/** A username search against the server's member list. */
+export function MemberAutoCompleteField({ autocompleteProps, ...textFieldProps }: MemberAutoCompleteFieldProps) {
+  const { t } = useTranslation();
+  const [search, setSearch] = useState('');
+  const username = useDebounce(search.trim());
+  const members = useApiQuery(getMemberList, { username: username ?? '' }, { enabled: Boolean(username) });
+  const rows = members.data ?? [];
+  const loading = Boolean(search.trim()) && members.isLoading;
+
+  return (
+    <Autocomplete<string, boolean, boolean, boolean>
+      options={rows.map((row) => row.username)}
+      filterOptions={(options) => options}
+      forcePopupIcon={false}
+      loading={loading}
+      loadingText={`${t('loading')}...`}
+      noOptionsText={t('no_options')}
+      inputValue={search}
+      onInputChange={(_event, text) => setSearch(text)}
+      renderOption={({ key, ...optionProps }, username) => {
+        const row = rows.find((entry) => entry.username === username);
+        return (
+          <Box component="li" key={key} {...optionProps} sx={{ display: 'block !important', p: '0 !important' }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1 }}>
+              <Box sx={{ flexGrow: 1, minWidth: 0 }}>
+                <Typography sx={{ fontWeight: 'bold', ...breakWords }}>{username}</Typography>
+                {row ? (
+                  <Typography variant="caption" color="text.secondary" component="div" sx={breakWords}>
+                    {row.email}
+                  </Typography>
+                ) : null}
+              </Box>
+              {row ? <Chip size="small" label={row.status} color={row.status_code === 'A' ? 'success' : 'error'} /> : null}
+            </Box>
+            <Divider />
+          </Box>
+        );
+      }}
+      {...autocompleteProps}
+      renderInput={(params) => (
+        <AppTextField
+          {...textFieldProps}
+          id={params.id}
+          disabled={params.disabled}
+          fullWidth={params.fullWidth}
+          size={params.size ?? textFieldProps.size}
+          slotProps={{
+            ...params.slotProps,
+            input: {
+              ...params.slotProps.input,
+              endAdornment: (
+                <>
+                  {loading ? (
+                    <InputAdornment position="end">
+                      <LoadingImage style={{ width: 24 }} />
+                    </InputAdornment>
+                  ) : null}
+                  {params.slotProps.input.endAdornment}
+                </>
+              ),
+            },
+          }}
+        />
+      )}
+    />
+  );
+}

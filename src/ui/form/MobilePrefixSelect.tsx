@@ -1,0 +1,45 @@
+import Box from '@mui/material/Box';
+import { useApiQuery } from '../../app/providers/queryHooks';
+import { getTerritoryList } from './api';
+import { SelectField, type SelectFieldProps } from './SelectField';
+
+export type MobilePrefixSelectProps = Omit<SelectFieldProps, 'options'>;
+
+/** A select of dialling prefixes from the territory list. */
+export function MobilePrefixSelect({ slotProps, sx, ...props }: MobilePrefixSelectProps) {
+  const territories = useApiQuery(getTerritoryList, undefined, { staleTime: Infinity });
+  const list = territories.data ?? [];
+  const options = list.map((territory) => ({
+    value: territory.prefix_code,
+    title: territory.prefix_code,
+    icon: <Box component="img" src={territory.avatar} alt="" sx={{ width: 20, height: 20 }} />,
+  }));
+  const selectSlot = typeof slotProps?.select === 'object' ? slotProps.select : {};
+  const inputSlot = typeof slotProps?.input === 'object' ? slotProps.input : {};
+  return (
+    <SelectField
+      variant="standard"
+      {...props}
+      options={options}
+      sx={sx}
+      slotProps={{
+        ...slotProps,
+        input: { disableUnderline: true, ...inputSlot },
+        select: {
+          MenuProps: { keepMounted: true },
+          sx: { '& ~ .MuiSelect-icon': { top: 'calc(50% - 13px)' } },
+          renderValue: (value: unknown) => {
+            const territory = list.find((entry) => entry.prefix_code === value);
+            return territory ? (
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+                <Box component="img" src={territory.avatar} alt="" sx={{ width: 20, height: 20 }} />
+                {territory.prefix_code}
+              </Box>
+            ) : null;
+          },
+          ...selectSlot,
+        },
+      }}
+    />
+  );
+}

@@ -1,0 +1,41 @@
+import { lazy, Suspense, type ComponentProps, type ReactNode } from 'react';
+import type ReactQuill from 'react-quill-new';
+import Box from '@mui/material/Box';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
+import FormLabel from '@mui/material/FormLabel';
+import Skeleton from '@mui/material/Skeleton';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { withCallerSx } from './sx';
+
+const QuillEditor = lazy(() => import('./QuillEditor'));
+
+export type RichTextEditorProps = Omit<ComponentProps<typeof ReactQuill>, 'placeholder'> & {
+  label?: ReactNode;
+  placeholder?: string;
+  helperText?: ReactNode;
+  error?: boolean;
+  sx?: SxProps<Theme>;
+};
+
+const editorStyle = {
+  width: '100%',
+  '& .ql-toolbar': { borderTopLeftRadius: '8px', borderTopRightRadius: '8px' },
+  '& .ql-container': { borderBottomLeftRadius: '8px', borderBottomRightRadius: '8px' },
+  '& .ql-editor': { minHeight: 200 },
+} as const;
+
+/** A rich-text editor with the standard toolbar; its value is HTML text. */
+export function RichTextEditor({ label, placeholder, helperText, error, sx, ...editorProps }: RichTextEditorProps) {
+  return (
+    <FormControl error={error} fullWidth sx={withCallerSx({}, sx)}>
+      {label ? <FormLabel sx={{ mb: 1 }}>{label}</FormLabel> : null}
+      <Box sx={editorStyle}>
+        <Suspense fallback={<Skeleton variant="rounded" height={242} />}>
+          <QuillEditor placeholder={placeholder ?? 'Enter description here'} {...editorProps} />
+        </Suspense>
+      </Box>
+      {helperText ? <FormHelperText error={error}>{helperText}</FormHelperText> : null}
+    </FormControl>
+  );
+}

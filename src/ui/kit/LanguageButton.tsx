@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Button, { type ButtonProps } from '@mui/material/Button';
+import { useTranslation } from 'react-i18next';
+import { useApiQuery } from '../../app/providers/queryHooks';
+import { stylePresets } from '../../app/theme';
+import { LanguageSelect } from './LanguageSelect';
+import { getLanguageList } from './languageApi';
+
+export type LanguageButtonProps = ButtonProps & {
+  hideIcon?: boolean;
+};
+
+/** The compact language switch: the current language's flag, opening the language menu. */
+export function LanguageButton({ hideIcon = false, sx, onClick, ...props }: LanguageButtonProps) {
+  const { t, i18n } = useTranslation();
+  const languages = useApiQuery(getLanguageList, undefined, { staleTime: Infinity });
+  const [open, setOpen] = useState(false);
+  const current = languages.data?.find((language) => language.locale === i18n.language);
+
+  return (
+    <Box className="lang-button" sx={{ display: 'flex', alignItems: 'center', position: 'relative' }}>
+      <Button
+        aria-label={t('change_language')}
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        disableElevation
+        {...props}
+        onClick={(event) => {
+          setOpen((wasOpen) => !wasOpen);
+          onClick?.(event);
+        }}
+        sx={[
+          { ...stylePresets.button.icon, ...stylePresets.rounded, backgroundColor: 'transparent', p: 0, width: '100%', minWidth: 0, boxShadow: 'none' },
+          ...(sx === undefined ? [] : [sx].flat()),
+        ]}
+      >
+        <Avatar src={current?.avatar} alt="" sx={{ width: 24, height: 24 }} />
+        {hideIcon ? null : <ArrowDropDownIcon sx={{ color: 'text.primary', display: { xs: 'none', lg: 'inline-block' } }} />}
+      </Button>
+      <LanguageSelect
+        languages={languages.data ?? []}
+        aria-hidden
+        tabIndex={-1}
+        sx={{ opacity: 0, width: '1px', overflow: 'hidden', position: 'absolute', right: 0, bottom: 0, pointerEvents: 'none' }}
+        slotProps={{
+          select: {
+            open,
+            onClose: () => setOpen(false),
+            onOpen: () => setOpen(true),
+            MenuProps: { anchorOrigin: { vertical: 'bottom', horizontal: 'right' }, transformOrigin: { vertical: 'top', horizontal: 'right' } },
+          },
+        }}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,36 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+import { isLanguageTag } from '../../app/i18n/language';
+import { SelectField, type SelectFieldProps } from '../form/SelectField';
+import type { LanguageItem } from './languageApi';
+
+export type LanguageSelectProps = Omit<SelectFieldProps, 'options' | 'value' | 'onChange'> & {
+  languages?: readonly LanguageItem[];
+};
+
+/** Switches the interface language; every cached read is fetched again in the new language. */
+export function LanguageSelect({ languages = [], slotProps, sx, ...props }: LanguageSelectProps) {
+  const { i18n } = useTranslation();
+  const queryClient = useQueryClient();
+  const options = languages.map((language) => ({ value: language.locale, title: language.name, img: language.avatar }));
+
+  const choose = async (locale: unknown) => {
+    // A code from the server is used only when it is a plain language tag.
+    if (!isLanguageTag(locale)) return;
+    await i18n.changeLanguage(locale);
+    await queryClient.invalidateQueries();
+  };
+
+  const inputSlot = typeof slotProps?.input === 'object' ? slotProps.input : {};
+  return (
+    <SelectField
+      variant="standard"
+      {...props}
+      options={options}
+      value={options.some((option) => option.value === i18n.language) ? i18n.language : ''}
+      onChange={(event) => void choose(event.target.value)}
+      sx={[{ '& .MuiInputBase-root, & .MuiSelect-icon': { color: 'primary.contrastText' } }, ...(sx === undefined ? [] : [sx].flat())]}
+      slotProps={{ ...slotProps, input: { disableUnderline: true, ...inputSlot } }}
+    />
+  );
+}
