@@ -27,3 +27,7 @@ export { TreeNodeItem, type TreeNodeItemProps } from './TreeNodeItem';
 export type { NodeItem, RenderTreeItem } from './treeTypes';
 // The app-level feedback pieces, for screens that import the kit.
 export { FullScreenLoader, LoadingImage, useCopyToClipboard } from '../../app/providers/feedback';
+export { LanguageButton, type LanguageButtonProps } from './LanguageButton';
+export { LanguageSelect, type LanguageSelectProps } from './LanguageSelect';
+export { SpinWheel, targetRotation, type SpinWheelProps } from './SpinWheel';
+export { getLanguageList, type LanguageItem } from './languageApi';
