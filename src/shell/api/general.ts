@@ -1,5 +1,5 @@
 import { apiRead } from '../../app/api/apiCall';
-import type { ApiEnvelope } from '../../app/api/envelope';
+import type { ApiEnvelope, PagedResult } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
 import type { PassThroughQuery, QueryValue } from './types';
 
@@ -73,13 +73,8 @@ export interface ReportListQuery {
 /** A report row: its fields are defined per module by the server. */
 export type ReportRow = Record<string, unknown>;
 
-/** One page of a paged read. */
-export interface ReportListPage<Row = ReportRow> {
-  current_page: number;
-  last_page: number;
-  data: Row[];
-  total_items?: number;
-}
+/** One page of the report list. */
+export type ReportListPage<Row = ReportRow> = PagedResult<Row>;
 
 export interface ReportSetupQuery {
   module: ReportModule;
