@@ -174,6 +174,17 @@ test.describe('desktop width', () => {
   });
 });
 
+test.describe('page header', () => {
+  test.use({ viewport: PHONE });
+
+  test('a page opened directly goes back to the start through its header', async ({ page }) => {
+    await seedStorage(page, MEMBER);
+    await page.goto('/faq');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
+
 test.describe('the md boundary', () => {
   test.use({ a11yAudit: false });
 
