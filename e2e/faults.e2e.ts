@@ -131,6 +131,8 @@ async function letTimeoutsPass(page: Page, sent: unknown[], attempts: number): P
     await expect.poll(() => sent.length).toBeGreaterThanOrEqual(attempt);
     // just short of the time-out nothing has failed yet; at 30 s it has
     await page.clock.fastForward(HTTP_TIMEOUT_MS - 1_000);
+    await page.waitForTimeout(100);
+    expect(sent, 'nothing is tried again before the 30 s time-out').toHaveLength(attempt);
     await page.clock.fastForward(1_000);
     // the retry waits about a second
     if (attempt < attempts) await page.clock.fastForward(2_000);
