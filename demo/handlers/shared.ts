@@ -4,7 +4,7 @@ import type { LatestProduct, ProductItem, ProductPaymentWallet, ReportModule, Re
 import { api, ok, paged, pageParams, refused } from '../lib/api';
 import { registerReset } from '../state';
 import { DEMO_PIN, jsonBody, plain, requireSession } from './auth';
-import { adjustDemoWallet } from './wallet';
+import { adjustDemoWallet, demoWalletCovers } from './wallet';
 
 const projects: ProductItem[] = [
   {
@@ -273,10 +273,13 @@ export const sharedHandlers: HttpHandler[] = [
     if (project && [body.agree_understand, body.agree_ma, body.agree_tnc].some((agreed) => agreed !== true)) {
       return refused('Please accept every agreement');
     }
-    const total = payment.reduce((sum, entry) => sum.plus(entry.amount || '0'), new Decimal(0));
-    for (const entry of payment) {
-      if (!adjustDemoWallet(entry.ewallet_type_code, new Decimal(entry.amount || '0').negated())) return refused('Insufficient balance');
-    }
+    if (payment.some((entry) => !/^\d+(\.\d+)?$/.test(entry.amount))) return refused('Invalid payment amount');
+    const total = payment.reduce((sum, entry) => sum.plus(entry.amount), new Decimal(0));
+    const perWallet = new Map<string, Decimal>();
+    for (const entry of payment) perWallet.set(entry.ewallet_type_code, (perWallet.get(entry.ewallet_type_code) ?? new Decimal(0)).plus(entry.amount));
+    // all or nothing: check every paying wallet before taking from any
+    if ([...perWallet].some(([code, amount]) => !demoWalletCovers(code, amount))) return refused('Insufficient balance');
+    for (const [code, amount] of perWallet) adjustDemoWallet(code, amount.negated());
     state.orders += 1;
     return ok(
       { remark: `Order ${String(state.orders)} confirmed`, project_name: project?.name ?? staking?.code ?? '', total_amount: total.toFixed(2) },

@@ -129,6 +129,12 @@ function mainWallet(): MainWalletBalance {
   };
 }
 
+/** True when the wallet exists and its spendable balance covers `amount`. */
+export function demoWalletCovers(code: string, amount: Decimal.Value): boolean {
+  const wallet = state.wallets.find((entry) => entry.ewallet_type_code === code);
+  return wallet !== undefined && new Decimal(wallet.available_balance).greaterThanOrEqualTo(amount);
+}
+
 /** Moves `amount` out of (negative) or into a wallet; false when it would go below zero. */
 export function adjustDemoWallet(code: string, amount: Decimal.Value): boolean {
   const wallet = state.wallets.find((entry) => entry.ewallet_type_code === code);
