@@ -36,6 +36,8 @@ test.describe('phone width', () => {
     await page.goto('/home');
     await expect(page.getByTestId('navbar-content').getByRole('img', { name: 'LOGO' })).toBeVisible();
     await expect(page.getByTestId('notification-bell')).toHaveCount(0);
+    // logo and language button only
+    await expect(page.getByTestId('navbar-content').getByRole('button')).toHaveCount(2);
     await expect.poll(() => labels(page, bottomNav(page))).toEqual(['Home', 'Login', 'Menu']);
 
     await bottomNav(page).getByRole('button', { name: 'Menu' }).click();
@@ -141,7 +143,7 @@ test.describe('desktop width', () => {
   test('a visitor gets the rail with home, the burger and log-in', async ({ page, pageErrors }) => {
     await page.goto('/home');
     const rail = page.getByTestId('sidebar-rail');
-    await expect.poll(() => labels(page, rail)).toEqual(['Home', 'Home', 'Menu', 'Login']);
+    await expect.poll(() => labels(page, rail)).toEqual(['Home', 'Home', 'Menu', expect.any(String), 'Login']);
     await expect(page.getByTestId('bottom-nav')).toHaveCount(0);
     await expect(page.getByTestId('navbar-content')).toBeHidden();
     await page.screenshot({ path: `${SHOTS}/layout-visitor-1280.png` });
@@ -152,7 +154,7 @@ test.describe('desktop width', () => {
     await seedStorage(page, MEMBER);
     await page.goto('/home');
     const rail = page.getByTestId('sidebar-rail');
-    await expect.poll(() => labels(page, rail)).toEqual(['Home', 'Dashboard', 'My Team', 'Staking', 'Menu', 'Notifications', 'Profile']);
+    await expect.poll(() => labels(page, rail)).toEqual(['Home', 'Dashboard', 'My Team', 'Staking', 'Menu', 'Notifications', expect.any(String), 'Profile']);
     await expect(rail.getByTestId('notification-dot')).toBeAttached();
     await expect(page.getByRole('button', { name: 'Dashboard', exact: true }).first()).toHaveClass(/Mui-selected/);
 

@@ -11,6 +11,7 @@ import { useAuth } from '../../app/providers/AuthProvider';
 import { useAppNavigate } from '../../app/providers/navigation';
 import { useDisclosure, type Disclosure } from '../../app/utils';
 import { FullScreenLoader } from '../../app/providers/feedback';
+import { LanguageButton } from '../../ui/kit/LanguageButton';
 import { AppLayout, NavItem, SAFE_AREA_BOTTOM } from '../../ui/layout';
 import type { MemberProfile } from '../api';
 import { logoImage, MenuBurgerIcon, MenuLoginIcon } from '../icons';
@@ -87,6 +88,7 @@ function SidebarRail({ sidebar, drawer, profile }: SidebarRailProps) {
       </List>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
         {isAuthenticated && <NotificationDropdown />}
+        <LanguageButton hideIcon sx={{ height: 40 }} />
         {isAuthenticated ? (
           <IconButton
             aria-label={t('profile')}

@@ -5,6 +5,7 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import type { ReactNode } from 'react';
 import { useAuth } from '../../app/providers/AuthProvider';
 import { useAppNavigate } from '../../app/providers/navigation';
+import { LanguageButton } from '../../ui/kit/LanguageButton';
 import { logoImage } from '../icons';
 import { ROUTE_PATHS } from '../routePaths';
 import { NotificationDropdown } from './NotificationDropdown';
@@ -31,6 +32,7 @@ export function NavbarContent({ children }: NavbarContentProps) {
       </ButtonBase>
       <Box sx={{ flexGrow: 1 }} />
       {isAuthenticated && <NotificationDropdown />}
+      <LanguageButton sx={{ height: 40 }} />
       {children}
     </Box>
   );
