@@ -1,3 +1,5 @@
+import Box from '@mui/material/Box';
+import MenuItem from '@mui/material/MenuItem';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { isLanguageTag } from '../../app/i18n/language';
@@ -28,9 +30,18 @@ export function LanguageSelect({ languages = [], slotProps, sx, ...props }: Lang
       {...props}
       options={options}
       value={options.some((option) => option.value === i18n.language) ? i18n.language : ''}
-      onChange={(event) => void choose(event.target.value)}
       sx={[{ '& .MuiInputBase-root, & .MuiSelect-icon': { color: 'primary.contrastText' } }, ...(sx === undefined ? [] : [sx].flat())]}
       slotProps={{ ...slotProps, input: { disableUnderline: true, ...inputSlot } }}
-    />
+    >
+      {/* Each entry acts on its own press, so choosing the language already shown still refetches. */}
+      {languages.map((language) => (
+        <MenuItem key={language.locale} value={language.locale} onClick={() => void choose(language.locale)}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px' }}>
+            <Box component="img" src={language.avatar} alt="" sx={{ width: 24, height: 24 }} />
+            {language.name}
+          </Box>
+        </MenuItem>
+      ))}
+    </SelectField>
   );
 }

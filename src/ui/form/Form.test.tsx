@@ -1,0 +1,119 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm, type FieldValues } from 'react-hook-form';
+import { describe, expect, it, vi } from 'vitest';
+import { object, string, type AnyObjectSchema } from 'yup';
+import { configureValidation } from '../../app/validation';
+import { kitTestWrapper } from '../../test/kitTestWrapper';
+import { Form } from './Form';
+import { withForm } from './withForm';
+
+configureValidation();
+
+function TestForm({ schema = object(), onSubmit, children }: { schema?: AnyObjectSchema; onSubmit: (values: FieldValues) => void; children: React.ReactNode }) {
+  const methods = useForm({ resolver: yupResolver(schema) });
+  return (
+    <Form methods={methods} onSubmit={onSubmit} id="test-form">
+      {children}
+      <button type="submit">Send</button>
+    </Form>
+  );
+}
+
+const submit = () => userEvent.click(screen.getByRole('button', { name: 'Send' }));
+
+describe('Form kinds', () => {
+  it('untouched kinds submit their defaults; a kind with no default stays unset', async () => {
+    const onSubmit = vi.fn();
+    render(
+      <TestForm onSubmit={onSubmit}>
+        <Form.TextField name="amount" label="Amount" defaultValue="5" />
+        <Form.TextField name="note" label="Note" />
+        <Form.Checkbox name="agree" label="Agree" />
+        <Form.Switch name="notify" label="Notify" />
+        <Form.NumberRangeInput name="count" label="Count" />
+        <Form.ImageInput name="picture" />
+      </TestForm>,
+      { wrapper: kitTestWrapper() },
+    );
+    await submit();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    const values: unknown = onSubmit.mock.calls[0]?.[0];
+    expect(values).toEqual({ amount: '5', note: '', agree: false, notify: '', count: '0' });
+  });
+
+  it('a switch submits true after it is touched; the stepper writes its stepped value', async () => {
+    const onSubmit = vi.fn();
+    render(
+      <TestForm onSubmit={onSubmit}>
+        <Form.Switch name="notify" label="Notify" />
+        <Form.NumberRangeInput name="count" label="Count" rangeInputProps={{ min: 0 }} />
+      </TestForm>,
+      { wrapper: kitTestWrapper() },
+    );
+    await userEvent.click(screen.getByRole('switch'));
+    await userEvent.click(screen.getByRole('button', { name: 'increase' }));
+    await userEvent.click(screen.getByRole('button', { name: 'increase' }));
+    await submit();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(onSubmit.mock.calls[0]?.[0]).toMatchObject({ notify: true, count: '2' });
+  });
+
+  it('a failed submission shows translated messages with msgLabel and does not call onSubmit', async () => {
+    const onSubmit = vi.fn();
+    render(
+      <TestForm schema={object({ description: string().required() })} onSubmit={onSubmit}>
+        <Form.TextField name="description" msgLabel="Description" />
+      </TestForm>,
+      { wrapper: kitTestWrapper() },
+    );
+    await submit();
+    expect(await screen.findByText('Description is required')).toBeInTheDocument();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('after a failed submission a bound field revalidates as it is typed, while a PIN keeps its old message', async () => {
+    const schema = object({ username: string().required().username(), pin: string().required().secondaryPassword() });
+    render(
+      <TestForm schema={schema} onSubmit={vi.fn()}>
+        <Form.TextField name="username" label="Username" />
+        <Form.PinInput name="pin" msgLabel="PIN" />
+      </TestForm>,
+      { wrapper: kitTestWrapper() },
+    );
+    await submit();
+    expect(await screen.findByText('Username is required')).toBeInTheDocument();
+    expect(screen.getByText('PIN is required')).toBeInTheDocument();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Username' }), 'ab');
+    expect(await screen.findByText('Username must be at least 4 characters')).toBeInTheDocument();
+    await userEvent.type(screen.getAllByLabelText(/\/ 4$/)[0]!, '1234');
+    expect(screen.getByText('PIN is required')).toBeInTheDocument();
+  });
+
+  it('a form without onSubmit does nothing on submission', async () => {
+    function Bare() {
+      const methods = useForm();
+      return (
+        <Form methods={methods}>
+          <button type="submit">Send</button>
+        </Form>
+      );
+    }
+    render(<Bare />, { wrapper: kitTestWrapper() });
+    await submit();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeInTheDocument();
+  });
+});
+
+describe('withForm', () => {
+  it.each([
+    [Object.assign(() => null, { displayName: 'Shown' }), 'withForm(Shown)'],
+    [function Named() {
+      return null;
+    }, 'withForm(Named)'],
+    [() => null, 'withForm(Component)'],
+  ])('names the wrapped component', (component, expected) => {
+    expect(withForm(component).displayName).toBe(expected);
+  });
+});
