@@ -108,7 +108,7 @@ function checkStatic(build) {
 
   const libraries = Object.entries(build.units)
     .filter(([, unit]) => isLibraryUnit(unit))
-    .map(([file, unit]) => ({ file, name: unit.name, size: build.gzip(file) }))
+    .map(([file, unit]) => ({ file, name: unit.name.replace(/~.*$/, ''), size: build.gzip(file) }))
     .sort((a, b) => b.size - a.size);
   console.log(
     `library units: ${libraries.length}; largest: ${
@@ -139,14 +139,15 @@ async function checkFirstScreens(demo) {
       console.log(
         `JS before the first screen of "${path}" for a visitor: ${kB(size)} gzip in ${counted.length} files, ${how} (budget ${kB(BUDGET.firstScreen)}; ${load.scripts.length - counted.length} demo-backend files left out)`,
       );
-      const sized = counted
-        .map((address) => ({
-          file: new URL(address).pathname.slice(1),
-          size: gzipSizeOf(server.root, address),
-        }))
-        .sort((a, b) => b.size - a.size);
-      for (const { file, size: fileSize } of sized.slice(0, 10))
-        console.log(`  ${file.padEnd(48)} ${kB(fileSize).padStart(9)}`);
+      // by family (a library split by its users counts once) and by unit of the app's own code
+      const byUnit = new Map();
+      for (const address of counted) {
+        const file = new URL(address).pathname.slice(1);
+        const name = (demo.units[file]?.name ?? file).replace(/~.*$/, '');
+        byUnit.set(name, (byUnit.get(name) ?? 0) + gzipSizeOf(server.root, address));
+      }
+      const parts = [...byUnit].sort((a, b) => b[1] - a[1]).map(([name, bytes]) => `${name} ${kB(bytes)}`);
+      console.log(`  ${parts.join(', ')}`);
       if (size > BUDGET.firstScreen)
         fail(`"${path}" fetches ${kB(size)} of JS before its first screen > ${kB(BUDGET.firstScreen)}`);
       if (counted.length === 0) fail(`"${path}": no script was fetched, so nothing was measured`);
