@@ -105,6 +105,8 @@ export interface ReportHeader {
   condition?: Record<string, string[]>;
 }
 
+export type ReportFilterParam = ReportFilter;
+
 export interface ReportSetup {
   filter_param: ReportFilter[];
   header: ReportHeader[];
