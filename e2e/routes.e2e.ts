@@ -83,6 +83,18 @@ test.describe('a visitor', () => {
     await page.screenshot({ path: `${SHOTS}/routes-privacy.png`, fullPage: true });
   });
 
+  test('reads the FAQ: opens an entry and searches', async ({ page }) => {
+    await page.goto('/faq');
+    const entry = page.getByRole('button', { name: 'How do I deposit?' });
+    await entry.click();
+    await expect(page.getByText('Copy the address and send your coins.')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/routes-faq.png`, animations: 'disabled' });
+    await page.getByRole('textbox', { name: 'Search' }).fill('withdraw');
+    await page.getByRole('search').getByRole('button', { name: 'Search' }).click();
+    await expect(page.getByRole('button', { name: 'When are withdrawals paid?' })).toBeVisible();
+    await expect(entry).toHaveCount(0);
+  });
+
   test('"/auth/mobile-verification" is served by the activation page, not the not-found page', async ({ page }) => {
     await page.goto('/auth/mobile-verification');
     await expect(notFound(page)).toHaveCount(0);
@@ -110,7 +122,7 @@ test.describe('a member', () => {
     await expect(layout(page)).toBeVisible();
     await expect(notFound(page)).toHaveCount(0);
     expect(path(page)).toBe('/member/change-avatar');
-    await page.screenshot({ path: `${SHOTS}/routes-modal-direct.png` });
+    await page.screenshot({ path: `${SHOTS}/routes-modal-direct.png`, animations: 'disabled' });
 
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => path(page)).toBe('/home');
@@ -126,7 +138,7 @@ test.describe('a member', () => {
     await expect(dialog).toBeVisible();
     // The dialog hides the page beneath from assistive technology; the page is still drawn.
     await expect(page.getByRole('heading', { name: 'Frequently Asked Questions', includeHidden: true })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/routes-modal-over-faq.png` });
+    await page.screenshot({ path: `${SHOTS}/routes-modal-over-faq.png`, animations: 'disabled' });
 
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => path(page)).toBe('/faq');

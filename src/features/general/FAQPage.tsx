@@ -9,7 +9,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useState, type SyntheticEvent } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode, type SyntheticEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCopyToClipboard } from '../../app/providers/feedback';
 import { useApiQuery } from '../../app/providers/queryHooks';
@@ -17,6 +17,29 @@ import { getFaqList, type FaqEntry, type FaqQuery } from '../../shell/api';
 import { CopyLargeIcon } from '../../shell/icons';
 import { TitlePage } from '../../shell/popups/TitlePage';
 import { PageContainer, QueryStateBoundary } from '../../ui/kit';
+
+interface FaqCopy {
+  label: string;
+  copy: () => void;
+}
+
+const FaqCopyContext = createContext<FaqCopy | null>(null);
+
+/** The entry's heading row: the toggle, and the copy button beside it (never inside the toggle). */
+function FaqHeading({ children, className }: { children?: ReactNode; className?: string }) {
+  const action = useContext(FaqCopyContext);
+  return (
+    // Inline: the accordion's own heading class resets every property of the heading element.
+    <h3 className={className} style={{ display: 'flex', alignItems: 'center', margin: 0 }}>
+      <Box sx={{ flexGrow: 1, minWidth: 0 }}>{children}</Box>
+      {action && (
+        <IconButton aria-label={action.label} onClick={action.copy} sx={{ mr: 1 }}>
+          <CopyLargeIcon />
+        </IconButton>
+      )}
+    </h3>
+  );
+}
 
 interface FaqItemProps {
   entry: FaqEntry;
@@ -27,21 +50,23 @@ interface FaqItemProps {
 function FaqItem({ entry, expanded, onToggle }: FaqItemProps) {
   const { t } = useTranslation();
   const copy = useCopyToClipboard();
+  const action = useMemo<FaqCopy>(() => ({ label: t('copy'), copy: () => void copy(entry.content) }), [t, copy, entry.content]);
   return (
-    <Box sx={{ position: 'relative' }}>
-      <Accordion expanded={expanded} onChange={(_event, next) => onToggle(entry.title, next)} disableGutters>
-        <AccordionSummary expandIcon={<ExpandMoreIcon />} sx={{ pr: 7 }}>
+    <FaqCopyContext.Provider value={action}>
+      <Accordion
+        expanded={expanded}
+        onChange={(_event, next) => onToggle(entry.title, next)}
+        disableGutters
+        slots={{ heading: FaqHeading }}
+      >
+        <AccordionSummary expandIcon={<ExpandMoreIcon />}>
           <Typography sx={{ fontWeight: 700, color: 'primary.main' }}>{entry.title}</Typography>
         </AccordionSummary>
         <AccordionDetails>
           <Typography sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{entry.content}</Typography>
         </AccordionDetails>
       </Accordion>
-      {/* Beside the summary, not inside it: copying leaves the entry open or closed as it was. */}
-      <IconButton aria-label={t('copy')} onClick={() => void copy(entry.content)} sx={{ position: 'absolute', top: 6, right: 44 }}>
-        <CopyLargeIcon />
-      </IconButton>
-    </Box>
+    </FaqCopyContext.Provider>
   );
 }
 

@@ -7,6 +7,7 @@ const policySx = {
   whiteSpace: 'pre-line',
   '& img': { display: 'block', width: '100%', borderRadius: '8px', float: 'left' },
   '& h4': { fontWeight: 'normal' },
+  '& ul, & ol': { pl: 3 },
   '& p': { textAlign: { sm: 'justify' } },
 } as const;
 

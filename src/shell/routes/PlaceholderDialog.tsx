@@ -1,9 +1,6 @@
-import CloseIcon from '@mui/icons-material/Close';
-import Dialog from '@mui/material/Dialog';
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useRouteDialog } from '../../app/providers/navigation';
+import { AppDialog } from '../../ui/kit';
 
 export interface PlaceholderDialogProps {
   /** Export name of the screen this stands in for. */
@@ -13,14 +10,10 @@ export interface PlaceholderDialogProps {
 
 /** Stand-in for a modal page not built yet: an empty route dialog that closes by stepping back. */
 export function PlaceholderDialog({ name, children }: PlaceholderDialogProps) {
-  const { t } = useTranslation();
   const dialog = useRouteDialog();
   return (
-    <Dialog open={dialog.isOpen} onClose={dialog.close} fullWidth maxWidth="sm" data-screen={name}>
-      <IconButton aria-label={t('close')} onClick={dialog.close} sx={{ alignSelf: 'flex-end', m: 1 }}>
-        <CloseIcon />
-      </IconButton>
+    <AppDialog open={dialog.isOpen} onClose={dialog.close} maxWidth="sm" data-screen={name}>
       {children}
-    </Dialog>
+    </AppDialog>
   );
 }
