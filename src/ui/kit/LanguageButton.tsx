@@ -43,9 +43,10 @@ export function LanguageButton({ hideIcon = false, sx, onClick, ...props }: Lang
       <LanguageSelect
         languages={languages.data ?? []}
         aria-hidden
-        tabIndex={-1}
         sx={{ opacity: 0, width: '1px', overflow: 'hidden', position: 'absolute', right: 0, bottom: 0, pointerEvents: 'none' }}
         slotProps={{
+          // The button is the control: the select only lends its menu, so it takes no focus.
+          htmlInput: { tabIndex: -1 },
           select: {
             open,
             onClose: () => setOpen(false),
