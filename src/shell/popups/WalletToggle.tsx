@@ -51,15 +51,11 @@ export function WalletToggle() {
         }}
         sx={{ flexWrap: wide ? 'nowrap' : 'wrap' }}
       >
-        {items.map((item) => {
-          const Icon = item.icon;
-          return (
-            <ToggleButton key={item.title} value={item.title} sx={{ justifyContent: 'flex-start', gap: 1, textTransform: 'none' }}>
-              {Icon !== undefined && <Icon width={16} height={16} />}
-              {item.title}
-            </ToggleButton>
-          );
-        })}
+        {items.map((item) => (
+          <ToggleButton key={item.title} value={item.title} sx={{ justifyContent: 'flex-start', textTransform: 'none' }}>
+            {item.title}
+          </ToggleButton>
+        ))}
       </ToggleButtonGroup>
       <Box sx={(th) => ({ flexShrink: 0, ...toolbarHeightWithInset(th, undefined, 'height') })} />
     </Box>

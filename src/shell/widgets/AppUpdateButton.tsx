@@ -84,7 +84,7 @@ export function AppUpdateButton() {
   return (
     <>
       <Divider sx={{ my: 2, borderColor: 'background.default' }} />
-      <IconButton aria-label={t('new_update_available')} onClick={() => setDialogOpen(true)} sx={{ color: 'secondary.dark' }}>
+      <IconButton aria-label={t('new_update_available')} onClick={() => setDialogOpen(true)} sx={{ color: 'dark.main' }}>
         <SystemUpdateIcon sx={{ fontSize: 24 }} />
       </IconButton>
       <PopUpDialog
