@@ -11,7 +11,7 @@ const noShell = { group: ['**/shell/**', '@/shell/*'], message: 'app/ and ui/ si
 const noFeatures = { group: ['**/features/**'], message: 'Only features import features: import from app/, ui/ or shell/ instead.' };
 const noUi = { group: ['**/ui/**', '../ui/*', '../../ui/*'], message: 'app/ sits below ui/: take what you need from app/, or move it down.' };
 const noDeepFeature = {
-  group: ['**/features/*/*', '!**/features/*/index', '../*/*', '!../*/index', '../../features/*/*', '!../../features/*/index'],
+  regex: '^(\\.\\./(?!\\.\\.)[^/]+|.*features/[^/]+)/(?!index$)[^/]+',
   message: 'Import another feature through its index.ts (e.g. "../wallet"), never its inner files.',
 };
 const nativePlugins = {
