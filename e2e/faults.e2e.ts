@@ -43,6 +43,10 @@ interface FaultCall {
   failedView?: (page: Page) => Locator;
   /** False where the Parts show no text for this call's failure (translation files show keys as themselves). */
   showsText?: boolean;
+  /** False for a call that is never tried again (a translation file that failed is not asked for again). */
+  retried?: boolean;
+  /** What else the page must show after the failure. */
+  afterFailure?: (page: Page) => Promise<void>;
 }
 
 const faqSearch = (page: Page) => page.getByRole('textbox', { name: enText('search') });
@@ -105,6 +109,11 @@ const CALLS: FaultCall[] = [
     address: '/home',
     press: switchToChinese,
     showsText: false,
+    retried: false,
+    // the texts that did not load show as their keys; the page goes on working
+    afterFailure: async (page) => {
+      await expect(page.getByRole('button', { name: 'change_language' }).first()).toBeVisible();
+    },
   },
 ];
 
@@ -122,9 +131,9 @@ function failureText(call: FaultCall, kind: FaultKind): string {
   return enText('unknown_error');
 }
 
-/** Requests one press sends: a read is tried twice unless refused with 401. */
+/** Requests one press sends: a read is tried twice unless refused with 401 (or never retried). */
 const expectedRequests = (call: FaultCall, kind: FaultKind) =>
-  call.kind === 'read' && kind !== '401' ? 2 : 1;
+  call.kind === 'read' && call.retried !== false && kind !== '401' ? 2 : 1;
 
 async function letTimeoutsPass(page: Page, sent: unknown[], attempts: number): Promise<void> {
   for (let attempt = 1; attempt <= attempts; attempt += 1) {
@@ -161,6 +170,7 @@ for (const call of CALLS) {
         await expect.poll(() => sent.length).toBe(expectedRequests(call, kind));
         if (call.success) await expect(call.success(page)).toHaveCount(0);
         if (call.failedView) await expect(call.failedView(page).first()).toBeVisible();
+        await call.afterFailure?.(page);
         if (kind === '401' && call.member)
           await expect.poll(() => page.evaluate(() => localStorage.getItem('app_token'))).toBeNull();
         await expectAppUsable(page);
