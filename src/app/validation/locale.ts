@@ -1,8 +1,7 @@
 import { format, isValid } from 'date-fns';
 import { setLocale, type LocaleObject, type MessageParams } from 'yup';
+import { DISPLAY_DATE_FORMAT } from '../utils/dates';
 import { validationMessage, type ValidationMessage, type ValidationMessageData, type ValidationMessageKey } from './messages';
-
-export const MESSAGE_DATE_FORMAT = 'dd/MM/yyyy';
 
 interface Params extends Partial<MessageParams> {
   min?: unknown;
@@ -26,7 +25,7 @@ const limit = (value: unknown): number | string | undefined =>
 /** A date limit as it reads inside a message; text is read as a date first, other kinds pass unchanged. */
 export function messageDate(limit: unknown): unknown {
   const date = typeof limit === 'string' ? new Date(limit) : limit;
-  if (date instanceof Date && isValid(date)) return format(date, MESSAGE_DATE_FORMAT);
+  if (date instanceof Date && isValid(date)) return format(date, DISPLAY_DATE_FORMAT);
   return limit;
 }
 
