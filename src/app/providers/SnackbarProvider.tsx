@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import Alert from '@mui/material/Alert';
+import { getContrastRatio } from '@mui/material/styles';
 import Slide, { type SlideProps } from '@mui/material/Slide';
 import Snackbar, { type SnackbarOrigin } from '@mui/material/Snackbar';
 import { useTheme } from '@mui/material/styles';
@@ -89,7 +90,9 @@ export function SnackbarProvider({ children }: { children: ReactNode }) {
             width: '100%',
             boxShadow: t.shadows[4],
             backgroundColor: t.palette[color].main,
-            color: t.palette[color].contrastText,
+            // readable text on the toast's own colour (white where it reaches 4.5:1, else dark)
+            color: getContrastRatio(t.palette[color].main, '#fff') >= 4.5 ? '#fff' : 'rgba(0, 0, 0, 0.87)',
+            '& .MuiAlert-icon, & .MuiAlert-action': { color: 'inherit' },
           })}
         >
           {message}
