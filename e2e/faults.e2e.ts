@@ -45,6 +45,8 @@ interface FaultCall {
   showsText?: boolean;
   /** False for a call that is never tried again (a translation file that failed is not asked for again). */
   retried?: boolean;
+  /** False where a 401 must not end the session (the maintenance gate sits outside the session). */
+  endsSession?: boolean;
   /** What else the page must show after the failure. */
   afterFailure?: (page: Page) => Promise<void>;
 }
@@ -52,7 +54,15 @@ interface FaultCall {
 const faqSearch = (page: Page) => page.getByRole('textbox', { name: enText('search') });
 
 const CALLS: FaultCall[] = [
-  // the shell's reads
+  // the shell's reads; the maintenance gate reads outside the session, so its 401 keeps the member in
+  {
+    name: 'maintenance status of the gate',
+    path: '/maintenance/status',
+    kind: 'read',
+    member: true,
+    address: '/home',
+    endsSession: false,
+  },
   {
     name: 'social links of the sidebar',
     path: '/social-media',
@@ -171,8 +181,11 @@ for (const call of CALLS) {
         if (call.success) await expect(call.success(page)).toHaveCount(0);
         if (call.failedView) await expect(call.failedView(page).first()).toBeVisible();
         await call.afterFailure?.(page);
-        if (kind === '401' && call.member)
-          await expect.poll(() => page.evaluate(() => localStorage.getItem('app_token'))).toBeNull();
+        if (kind === '401' && call.member) {
+          const token = () => page.evaluate(() => localStorage.getItem('app_token'));
+          if (call.endsSession === false) expect(await token()).not.toBeNull();
+          else await expect.poll(token).toBeNull();
+        }
         await expectAppUsable(page);
         // no request is sent again on its own
         await page.waitForTimeout(300);
