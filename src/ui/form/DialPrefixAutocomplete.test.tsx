@@ -1,0 +1,37 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { QueryClient } from '@tanstack/react-query';
+import { describe, expect, it, vi } from 'vitest';
+import { apiQueryKey } from '../../app/providers/queryHooks';
+import { kitTestWrapper } from '../../test/kitTestWrapper';
+import { getTerritoryList, type TerritoryItem } from './api';
+import { DialPrefixAutocomplete } from './DialPrefixAutocomplete';
+
+const list: TerritoryItem[] = [
+  { code: 1, prefix_code: '+1', name: 'US', avatar: 'us.svg', default: 0 },
+  { code: 60, prefix_code: '+60', name: 'MY', avatar: 'my.svg', default: 1 },
+];
+
+function cachedWrapper() {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+  queryClient.setQueryData(apiQueryKey(getTerritoryList), list);
+  return kitTestWrapper({ queryClient });
+}
+
+describe('DialPrefixAutocomplete', () => {
+  it.each([
+    ['+60', '+60'],
+    ['+1', '+1'],
+    ['+999', ''],
+  ])('with the form value %j shows %j', async (value, shown) => {
+    const onPrefixChange = vi.fn();
+    render(<DialPrefixAutocomplete label="Prefix" value={value} onPrefixChange={onPrefixChange} />, { wrapper: cachedWrapper() });
+    await waitFor(() => expect(screen.getByRole('combobox')).toHaveValue(shown));
+    expect(onPrefixChange).not.toHaveBeenCalled();
+  });
+
+  it('with an empty value writes the default entry of the cached list into the form', async () => {
+    const onPrefixChange = vi.fn();
+    render(<DialPrefixAutocomplete label="Prefix" value="" onPrefixChange={onPrefixChange} />, { wrapper: cachedWrapper() });
+    await waitFor(() => expect(onPrefixChange).toHaveBeenCalledWith('+60'));
+  });
+});
