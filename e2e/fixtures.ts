@@ -12,11 +12,15 @@ export async function seedStorage(page: Page, values: Record<string, string>): P
   }, values);
 }
 
+// Addresses already checked by this worker after another test, so each is loaded and checked once.
+const auditedAddresses = new Set<string>();
+
 /**
  * A page that fails the test on uncaught page errors. After every passing test the page it ended on is
- * checked with axe (no serious or critical violations but those in e2e/a11y-accepted.ts); a test that
- * ends on a page not worth checking opts out with `test.use({ a11yAudit: false })`. Call `checkA11y(page)`
- * for pages a test passes through on its way.
+ * checked with axe (no serious or critical violations but those in e2e/a11y-accepted.ts), and so is every
+ * other address the test visited, loaded afresh in the same context; a test that visits pages not worth
+ * checking opts out with `test.use({ a11yAudit: false })`. Call `checkA11y(page)` to check a page in the
+ * state a test put it in (an open dialog, a failure shown).
  */
 export const test = base.extend<{ pageErrors: Error[]; a11yAudit: boolean; a11yAfterTest: void }>({
   pageErrors: async ({ page }, use) => {
@@ -27,14 +31,33 @@ export const test = base.extend<{ pageErrors: Error[]; a11yAudit: boolean; a11yA
   a11yAudit: [true, { option: true }],
   a11yAfterTest: [
     async ({ page, a11yAudit }, use, testInfo) => {
+      const visited = new Set<string>();
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame() && frame.url().startsWith('http')) visited.add(addressOf(frame.url()));
+      });
       await use();
       if (!a11yAudit || testInfo.status !== testInfo.expectedStatus || testInfo.expectedStatus !== 'passed')
         return;
       if (page.isClosed() || !page.url().startsWith('http')) return;
       await checkA11y(page, 'the page the test ended on');
+      const final = addressOf(page.url());
+      for (const address of visited) {
+        if (address === final || auditedAddresses.has(address)) continue;
+        auditedAddresses.add(address);
+        await page.goto(new URL(address, page.url()).href);
+        await expect(page.locator('#initial-loader')).toHaveCount(0);
+        await page.waitForLoadState('networkidle').catch(() => undefined);
+        await checkA11y(page, 'visited by the test, loaded again');
+      }
     },
     { auto: true },
   ],
 });
+
+/** Path and query of an address (the hash and origin do not make another page). */
+function addressOf(url: string): string {
+  const parsed = new URL(url);
+  return parsed.pathname + parsed.search;
+}
 
 export { expect };
