@@ -20,18 +20,6 @@ export const ACCEPTED_VIOLATIONS: readonly AcceptedViolation[] = [
   },
   {
     rule: 'color-contrast',
-    target: '.MuiAlert-message',
-    detail: 'background color: #f6475d',
-    reason: 'The error snackbar uses the specified error palette: white on #F6475D (3.5:1).',
-  },
-  {
-    rule: 'color-contrast',
-    target: '.MuiAlert-message',
-    detail: 'background color: #f0b82d',
-    reason: 'The warning snackbar uses the specified warning palette: white on #F0B82D (1.8:1).',
-  },
-  {
-    rule: 'color-contrast',
     detail: 'foreground color: #ffffff, background color: #ff6035',
     reason: 'Contained primary buttons use the specified primary palette: white on #FF6035 (3.0:1).',
   },
