@@ -11,7 +11,7 @@ export type DialPrefixAutocompleteProps = Omit<AppTextFieldProps, 'value'> & {
   /** The form's prefix value. */
   value?: string | null;
   onPrefixChange?: (prefix: string | undefined) => void;
-  autocompleteProps?: Partial<AutocompleteProps<TerritoryItem, false, true, false>>;
+  autocompleteProps?: Partial<AutocompleteProps<TerritoryItem, false, boolean, false>>;
 };
 
 const digits = (text: string) => text.replace(/\D/g, '');
@@ -34,8 +34,14 @@ const FOCUS_SCROLL_DELAY_MS = 300;
 export function DialPrefixAutocomplete({ value, onPrefixChange, autocompleteProps, onFocus, sx, ...textFieldProps }: DialPrefixAutocompleteProps) {
   const territories = useApiQuery(getTerritoryList, undefined, { staleTime: Infinity });
   const entries = useMemo(() => orderTerritories(territories.data ?? []), [territories.data]);
-  // Taken once, when the field is first shown: a list that arrives later does not change it.
+  // The first default entry (else the first entry) is taken once, as soon as the list is there;
+  // waiting for a cached list would leave a cold page's prefix empty.
   const [picked, setPicked] = useState<TerritoryItem | null>(() => entries[0] ?? null);
+  const [preselected, setPreselected] = useState(entries.length > 0);
+  if (!preselected && entries.length > 0) {
+    setPreselected(true);
+    if (!picked) setPicked(entries[0] ?? null);
+  }
   const rootRef = useRef<HTMLDivElement | null>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const android = bridge.getPlatform() === 'android';
@@ -80,15 +86,16 @@ export function DialPrefixAutocomplete({ value, onPrefixChange, autocompleteProp
   };
 
   return (
-    <Autocomplete<TerritoryItem, false, true>
+    <Autocomplete<TerritoryItem, false, boolean>
       ref={rootRef}
       options={entries}
-      value={selected ?? undefined}
+      value={selected}
       disableClearable
       getOptionLabel={(entry) => entry.prefix_code}
       isOptionEqualToValue={(entry, other) => entry.prefix_code === other.prefix_code}
       filterOptions={(options, state) => filterByPrefix(options, state.inputValue)}
       onChange={(_event, entry) => {
+        if (!entry) return;
         setPicked(entry);
         onPrefixChange?.(entry.prefix_code);
       }}

@@ -91,6 +91,21 @@ describe('Form kinds', () => {
     expect(screen.getByText('PIN is required')).toBeInTheDocument();
   });
 
+  it('a mobile field takes digits only and submits the prefix its picker wrote', async () => {
+    const onSubmit = vi.fn();
+    render(
+      <TestForm onSubmit={onSubmit}>
+        <Form.MobileTextField name="mobile" label="Mobile" AppPrefixAutoCompleteProps={{ name: 'mobile_prefix', label: 'Prefix' }} />
+      </TestForm>,
+      { wrapper: kitTestWrapper() },
+    );
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Prefix' })).toHaveValue('+60'));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Mobile' }), '12a3.4');
+    await submit();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(onSubmit.mock.calls[0]?.[0]).toEqual({ mobile: '1234', mobile_prefix: '+60' });
+  });
+
   it('a form without onSubmit does nothing on submission', async () => {
     function Bare() {
       const methods = useForm();
