@@ -129,15 +129,22 @@ function removeEntry(client: QueryClient, queryKey: ApiQueryKey): () => void {
   };
 }
 
-/** One cached read of `call` with `params`. */
-export function useApiQuery<R>(call: ApiCall<void, R>, params?: undefined, options?: ApiQueryOptions<R>): QueryResult<R>;
-export function useApiQuery<P, R>(call: ApiCall<P, R>, params: P, options?: ApiQueryOptions<R>): QueryResult<R>;
-export function useApiQuery<P, R>(call: ApiCall<P, R>, params: P, options: ApiQueryOptions<R> = {}): QueryResult<R> {
-  const { onSuccess, onError, ...cacheOptions } = options;
-  const client = useQueryClient();
-  const queryKey = apiQueryKey(call, params);
-  const query = useQuery({ ...cacheOptions, queryKey, queryFn: () => call(params) });
-  useReadEvents(client, queryKey, 'read', { onSuccess, onError });
+type ReadState<D> = Pick<
+  QueryResult<D>,
+  'data' | 'error' | 'status' | 'isLoading' | 'isInitialLoading' | 'isFetching' | 'isRefetching' | 'isSuccess' | 'isError'
+>;
+
+// The app's names for a read's state: isLoading means no data yet, isInitialLoading also fetching.
+function readState<D>(query: {
+  data: D | undefined;
+  error: Error | null;
+  status: QueryResult<D>['status'];
+  isPending: boolean;
+  isFetching: boolean;
+  isRefetching: boolean;
+  isSuccess: boolean;
+  isError: boolean;
+}): ReadState<D> {
   return {
     data: query.data,
     error: query.error,
@@ -148,9 +155,19 @@ export function useApiQuery<P, R>(call: ApiCall<P, R>, params: P, options: ApiQu
     isRefetching: query.isRefetching,
     isSuccess: query.isSuccess,
     isError: query.isError,
-    refetch: query.refetch,
-    remove: removeEntry(client, queryKey),
   };
+}
+
+/** One cached read of `call` with `params`. */
+export function useApiQuery<R>(call: ApiCall<void, R>, params?: undefined, options?: ApiQueryOptions<R>): QueryResult<R>;
+export function useApiQuery<P, R>(call: ApiCall<P, R>, params: P, options?: ApiQueryOptions<R>): QueryResult<R>;
+export function useApiQuery<P, R>(call: ApiCall<P, R>, params: P, options: ApiQueryOptions<R> = {}): QueryResult<R> {
+  const { onSuccess, onError, ...cacheOptions } = options;
+  const client = useQueryClient();
+  const queryKey = apiQueryKey(call, params);
+  const query = useQuery({ ...cacheOptions, queryKey, queryFn: () => call(params) });
+  useReadEvents(client, queryKey, 'read', { onSuccess, onError });
+  return { ...readState(query), refetch: query.refetch, remove: removeEntry(client, queryKey) };
 }
 
 // ---- paged reads ------------------------------------------------------------------------------
@@ -198,15 +215,7 @@ export function useApiInfiniteQuery<Q extends object, Row>(
   });
   useReadEvents(client, queryKey, 'pagedOrWrite', { onSuccess, onError });
   return {
-    data: query.data,
-    error: query.error,
-    status: query.status,
-    isLoading: query.isPending,
-    isInitialLoading: query.isPending && query.isFetching,
-    isFetching: query.isFetching,
-    isRefetching: query.isRefetching,
-    isSuccess: query.isSuccess,
-    isError: query.isError,
+    ...readState(query),
     refetch: query.refetch,
     remove: removeEntry(client, queryKey),
     hasNextPage: query.hasNextPage,
