@@ -67,7 +67,7 @@ const settings = [
   'REALTIME_CLIENT_KEY',
 ];
 
-// Library units, named "lib-<family>" (scripts/check-budget.mjs tells them from the app's own code by
+// Library units, named "lib-<family>" (and "lib-start" for all that start-up runs) (scripts/check-budget.mjs tells them from the app's own code by
 // that prefix). A family is loaded where the app first imports it: the start-up ones (react, router,
 // i18n, http, yup, the bridge core) with the entry, the rest with the provider module or the screen that
 // needs them. Packages not listed get a unit of their own.
@@ -194,6 +194,15 @@ function libraryGroups() {
   return [
     // the bundler's own helpers (module preload) stay with the app, never inside a library unit
     { name: 'vite-helpers', test: /^\0vite\//, priority: 40, includeDependenciesRecursively: false },
+    // every library module that start-up runs, in one unit: one request, and one gzip stream compresses
+    // better than ten
+    {
+      name: 'lib-start',
+      test: /[\\/]node_modules[\\/]/,
+      tags: ['$initial' as const],
+      priority: 35,
+      includeDependenciesRecursively: false,
+    },
     ...Object.keys(LIBRARY_FAMILIES).map((family) => ({
       name: `lib-${family}`,
       test: (id: string) => libraryUnit(id) === `lib-${family}`,
