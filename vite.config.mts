@@ -67,10 +67,10 @@ const settings = [
   'REALTIME_CLIENT_KEY',
 ];
 
-// Library units, named "lib-<family>" (and "lib-start" for all that start-up runs) (scripts/check-budget.mjs tells them from the app's own code by
-// that prefix). A family is loaded where the app first imports it: the start-up ones (react, router,
-// i18n, http, yup, the bridge core) with the entry, the rest with the provider module or the screen that
-// needs them. Packages not listed get a unit of their own.
+// Library units are named "lib-<family>" (scripts/check-budget.mjs tells them from the app's own code by
+// that prefix). What start-up runs goes into one "lib-start" unit; the rest of a family loads with the
+// provider module or the screen that first imports it, split by the units that use it. Packages not
+// listed get a unit of their own.
 const LIBRARY_FAMILIES: Record<string, readonly string[]> = {
   react: ['react', 'react-dom', 'scheduler', 'use-sync-external-store'],
   'bridge-core': ['@capacitor/core'],
