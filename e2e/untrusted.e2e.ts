@@ -16,7 +16,8 @@ const SCRIPTED_HTML = [
   '<form action="javascript:window.__ran.push(\'form\')"><button id="untrusted-submit">Go</button></form>',
 ].join('');
 
-const JAVASCRIPT_ADDRESS = "javascript:window.__ran.push('address')";
+// carries "http" too, so a check that the address merely contains "http" does not stop it
+const JAVASCRIPT_ADDRESS = "javascript:window.__ran.push('address')//http://example.com";
 
 async function watchScripts(page: Page): Promise<{ dialogs: string[]; popups: string[] }> {
   const seen = { dialogs: [] as string[], popups: [] as string[] };
@@ -80,6 +81,13 @@ const ADDRESS_PLACES: AddressPlace[] = [
       await armDemo(page, { answers: { '/onlinechat': { url: JAVASCRIPT_ADDRESS } } });
     },
     open: (page) => page.getByRole('button', { name: enText('live_support') }).click(),
+  },
+  {
+    name: 'live chat of the floating toolbar',
+    member: false,
+    address: '/home',
+    arm: (page) => armDemo(page, { answers: { '/onlinechat': { url: JAVASCRIPT_ADDRESS } } }),
+    open: (page) => page.getByRole('button', { name: enText('live_chat') }).click(),
   },
   {
     name: 'social link of the sidebar',
