@@ -7,10 +7,13 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { api, ok, paged } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { apiRead, apiWrite } from '../api/apiCall';
+import { appStorage } from '../api/appStorage';
 import { encryptField } from '../api/encryptField';
 import type { ApiEnvelope, PagedResult, PageParams } from '../api/envelope';
 import { httpClient } from '../api/httpClient';
 import { startCatalogue } from '../i18n';
+import { MemoryRouter } from 'react-router-dom';
+import { AuthProvider } from './AuthProvider';
 import { AuthContext, type AuthContextValue } from './authContext';
 import { createQueryClient } from './queryClient';
 import { useApiInfiniteQuery, useApiMutation, useApiQuery, usePagination } from './queryHooks';
@@ -22,6 +25,8 @@ beforeAll(async () => {
 });
 
 function setup() {
+  // a member session, so a 401 has a session to end
+  appStorage.setToken('member-token');
   const client = createQueryClient();
   const logout = vi.fn();
   const snackbar = vi.fn();
@@ -118,6 +123,30 @@ describe('useApiQuery', () => {
     await waitFor(() => expect(client.getQueryState(['getSlow', null])?.fetchStatus).toBe('idle'));
     expect(result.current[0].data).toBeUndefined();
     expect(result.current[0].isError).toBe(false);
+  });
+
+  it.each([
+    ['a member', true],
+    ['a visitor', false],
+  ])('for %s, a read that keeps answering 401 settles instead of being sent again and again', async (_who, member) => {
+    if (member) appStorage.setToken('member-token');
+    const profile = endpoint('get', '/profile', () => HttpResponse.json({ rst: 0, msg: 'Unauthenticated' }, { status: 401 }));
+    const client = createQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <MemoryRouter>
+        <QueryClientProvider client={client}>
+          <SnackbarContext.Provider value={{ open: vi.fn(), close: vi.fn() }}>
+            <AuthProvider>{children}</AuthProvider>
+          </SnackbarContext.Provider>
+        </QueryClientProvider>
+      </MemoryRouter>
+    );
+    renderHook(() => useApiQuery(getProfile), { wrapper });
+    await waitFor(() => expect(profile.length).toBeGreaterThan(0));
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    // the member's session ends once and the read is asked again as a visitor; a visitor's is asked once
+    expect(profile).toHaveLength(member ? 2 : 1);
+    expect(appStorage.getToken()).toBeUndefined();
   });
 
   it('onSuccess runs after each successful fetch, not for a cache write', async () => {

@@ -19,6 +19,7 @@ import {
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ApiCall } from '../api/apiCall';
+import { appStorage } from '../api/appStorage';
 import { FieldEncryptionError } from '../api/encryptField';
 import { failureCause, failureMessage, type PagedResult, type PageParams } from '../api/envelope';
 import { useAuth } from './authContext';
@@ -53,7 +54,9 @@ function useFailureHandler(kind: FailureKind): (error: unknown) => void {
     let text = error instanceof FieldEncryptionError ? t(error.messageKey) : failureMessage(error) || t('unknown_error');
     if (expired) {
       if (kind === 'pagedOrWrite') text = t('login_has_expired');
-      logout();
+      // Only a live session is ended: clearing the cache again for a visitor would re-create the
+      // failing read and send it again, in a loop.
+      if (appStorage.getToken() !== undefined) logout();
       if (kind === 'read') void client.cancelQueries();
     }
     snackbar.open({ message: text, color: 'error' });
