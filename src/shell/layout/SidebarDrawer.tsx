@@ -233,7 +233,7 @@ export function SidebarDrawer({ disclosure, profile, placement, slotProps, sx, .
       open={isOpen}
       onClose={close}
       ModalProps={{ keepMounted: true }}
-      slotProps={{ ...slotProps, backdrop: { invisible: true }, paper: { ...callerPaper, sx: paper } }}
+      slotProps={{ ...slotProps, backdrop: { invisible: true }, paper: { 'aria-label': t('menu'), ...callerPaper, sx: paper } }}
       sx={[{ zIndex: 1199 }, ...sxParts(sx)]}
       {...drawerProps}
     >

@@ -12,7 +12,13 @@ export interface PlaceholderDialogProps {
 export function PlaceholderDialog({ name, children }: PlaceholderDialogProps) {
   const dialog = useRouteDialog();
   return (
-    <AppDialog open={dialog.isOpen} onClose={dialog.close} maxWidth="sm" data-screen={name}>
+    <AppDialog
+      open={dialog.isOpen}
+      onClose={dialog.close}
+      maxWidth="sm"
+      data-screen={name}
+      slotProps={{ paper: { 'aria-label': name } }}
+    >
       {children}
     </AppDialog>
   );

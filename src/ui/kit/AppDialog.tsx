@@ -1,5 +1,5 @@
 import { callerSx } from '../../app/theme';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import CloseIcon from '@mui/icons-material/Close';
 import Dialog, { type DialogProps } from '@mui/material/Dialog';
 import DialogContent, { type DialogContentProps } from '@mui/material/DialogContent';
@@ -19,10 +19,13 @@ export interface AppDialogProps extends Omit<DialogProps, 'title' | 'onClose'> {
 export function AppDialog({ title, onClose, children, CloseButtonProps, DialogContentProps, fullWidth = true, ...props }: AppDialogProps) {
   const { t } = useTranslation();
   const { sx: closeSx, ...closeProps } = CloseButtonProps ?? {};
+  const titleId = useId();
+  // the dialog is named by its title unless the caller names it
+  const named = props['aria-labelledby'] !== undefined || props['aria-label'] !== undefined;
   return (
-    <Dialog fullWidth={fullWidth} onClose={() => onClose?.()} {...props}>
+    <Dialog fullWidth={fullWidth} onClose={() => onClose?.()} aria-labelledby={!named && title ? titleId : undefined} {...props}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 4, px: 6, pt: 5, pb: 2 }}>
-        <Typography variant="h5" component="h2" sx={{ flex: 1, fontWeight: 700, color: 'primary.main' }}>
+        <Typography id={titleId} variant="h5" component="h2" sx={{ flex: 1, fontWeight: 700, color: 'primary.main' }}>
           {title}
         </Typography>
         <IconButton
