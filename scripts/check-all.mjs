@@ -16,14 +16,6 @@ const steps = [
 rmSync('test-results/unit-results.json', { force: true });
 rmSync('test-results/e2e-results.json', { force: true });
 
-const failedSteps = [];
-for (const [name, command, args] of steps) {
-  if (args[0]?.endsWith('.mjs') && !existsSync(args[0])) continue;
-  console.log(`\n=== ${name} ===`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '1' } });
-  if (result.status !== 0) failedSteps.push(name);
-}
-
 function readJson(path) {
   try {
     return JSON.parse(readFileSync(path, 'utf8'));
@@ -32,9 +24,19 @@ function readJson(path) {
   }
 }
 
+const failedSteps = [];
+let unit;
+for (const [name, command, args] of steps) {
+  if (args[0]?.endsWith('.mjs') && !existsSync(args[0])) continue;
+  console.log(`\n=== ${name} ===`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '1' } });
+  if (result.status !== 0) failedSteps.push(name);
+  // read now: the browser run empties test-results/ before it starts
+  if (name === 'unit tests') unit = readJson('test-results/unit-results.json');
+}
+
 let passed = 0;
 let failed = 0;
-const unit = readJson('test-results/unit-results.json');
 if (unit) {
   passed += unit.numPassedTests ?? 0;
   failed += (unit.numFailedTests ?? 0) + (unit.numRuntimeErrorTestSuites ?? 0);
