@@ -1,11 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { appStorage } from '../api/appStorage';
 import { getMaintenanceStatus } from '../api/foundationCalls';
 import { AuthContext, type AuthContextValue } from './authContext';
-import { MaintenancePage } from './MaintenancePage';
+import { lazyNamed } from '../utils/lazyNamed';
 import { useApiQuery } from './queryHooks';
+
+// loaded only when the gate is closed
+const { MaintenancePage } = lazyNamed(() => import('./MaintenancePage'), 'MaintenancePage');
 
 export { AuthContext, useAuth, type AuthContextValue } from './authContext';
 
@@ -53,7 +56,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // Read outside the context: a 401 here does not log the member out.
   const status = useApiQuery(getMaintenanceStatus);
   const underMaintenance = Boolean(status.data?.maintenance);
-  if (underMaintenance && !state.bypassMaintenance && !GATEWAY_PATH.test(pathname)) return <MaintenancePage />;
+  if (underMaintenance && !state.bypassMaintenance && !GATEWAY_PATH.test(pathname)) {
+    return (
+      <Suspense fallback={null}>
+        <MaintenancePage />
+      </Suspense>
+    );
+  }
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

@@ -8,7 +8,7 @@ afterEach(() => {
 });
 
 describe('SafeHtml', () => {
-  it('draws the markup without scripts, handlers or script addresses', () => {
+  it('draws the markup without scripts, handlers or script addresses', async () => {
     const onError = vi.fn();
     Object.assign(window, { __ranScript: onError });
     const { container } = render(
@@ -17,12 +17,22 @@ describe('SafeHtml', () => {
         html={'<p>Back <b>soon</b></p><script>window.__ranScript()</script><img src="x" onerror="window.__ranScript()"><a href="javascript:window.__ranScript()">x</a><a href="https://orlune.app" target="_blank">site</a>'}
       />,
     );
+    expect(await screen.findByText('site')).toBeInTheDocument();
     expect(screen.getByTestId('html')).toHaveTextContent('Back soon');
     expect(container.querySelector('script')).toBeNull();
     expect(container.querySelector('img')?.getAttribute('onerror')).toBeNull();
     expect(container.querySelector('a')?.getAttribute('href')).toBeNull();
     expect(screen.getByText('site')).toHaveAttribute('rel', 'noopener noreferrer');
     expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('draws nothing, never the raw markup, until the sanitiser has loaded', async () => {
+    vi.resetModules();
+    const fresh = await import('./SafeHtml');
+    render(<fresh.SafeHtml data-testid="html" html={'<b>soon</b><img src="x" onerror="alert(1)">'} />);
+    expect(screen.getByTestId('html')).toBeEmptyDOMElement();
+    expect(await screen.findByText('soon')).toBeInTheDocument();
+    expect(screen.getByTestId('html').querySelector('img')?.getAttribute('onerror')).toBeNull();
   });
 
   it('draws nothing for a missing message', () => {

@@ -14,7 +14,7 @@ const rows = (dialog: HTMLElement) =>
     .map((row) => Array.from(row.querySelectorAll('th, td'), (cell) => cell.textContent));
 
 describe('PopUpDialog', () => {
-  it('draws server HTML without its scripts or handlers, and the fee table in the record order', () => {
+  it('draws server HTML without its scripts or handlers, and the fee table in the record order', async () => {
     render(
       <PopUpDialog
         theopen
@@ -27,7 +27,7 @@ describe('PopUpDialog', () => {
     );
     const dialog = screen.getByRole('dialog');
     expect(within(dialog).getByText('valid_downline_guide')).toBeInTheDocument();
-    expect(within(dialog).getByText('Guide').tagName).toBe('B');
+    expect((await within(dialog).findByText('Guide')).tagName).toBe('B');
     expect(dialog.querySelector('script')).toBeNull();
     expect(dialog.querySelector('[onerror]')).toBeNull();
     expect(rows(dialog)).toEqual([
