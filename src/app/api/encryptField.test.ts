@@ -14,8 +14,8 @@ interface PinBody {
 }
 
 function pinWrite(key?: string) {
-  return apiWrite('postPinProbe', (body: PinBody) =>
-    httpClient.post<ApiEnvelope>('/pin-probe', { secondary_pin: encryptField(body.secondary_pin, key) }),
+  return apiWrite('postPinProbe', async (body: PinBody) =>
+    httpClient.post<ApiEnvelope>('/pin-probe', { secondary_pin: await encryptField(body.secondary_pin, key) }),
   );
 }
 
@@ -47,8 +47,8 @@ describe('encryptField', () => {
   it.each([
     ['a 245-byte password', 'p'.repeat(245)],
     ['non-ASCII text, encoded as UTF-8', 'pässwörd-密码'],
-  ])('encrypts %s', (_label, value) => {
-    expect(decryptField(encryptField(value))).toBe(value);
+  ])('encrypts %s', async (_label, value) => {
+    expect(decryptField(await encryptField(value))).toBe(value);
   });
 
   it.each([
@@ -61,7 +61,7 @@ describe('encryptField', () => {
     expect(bodies).toEqual([]);
   });
 
-  it('refuses a value longer than one RSA block instead of sending it in the clear', () => {
-    expect(() => encryptField('é'.repeat(123))).toThrow(FieldEncryptionError);
+  it('refuses a value longer than one RSA block instead of sending it in the clear', async () => {
+    await expect(encryptField('é'.repeat(123))).rejects.toBeInstanceOf(FieldEncryptionError);
   });
 });

@@ -1,4 +1,3 @@
-import { JSEncrypt } from 'jsencrypt';
 import { appConfig } from '../config';
 
 /** One RSA block of a 2048-bit key carries at most this many bytes under PKCS#1 v1.5 padding. */
@@ -19,12 +18,14 @@ export class FieldEncryptionError extends Error {
 
 /**
  * Encrypts a password or PIN field (RSAES-PKCS1-v1_5, base64) just before it is sent.
- * Throws FieldEncryptionError rather than ever sending the plain value.
+ * Rejects with FieldEncryptionError rather than ever sending the plain value.
  */
-export function encryptField(value: string, publicKey: string = appConfig.fieldEncryptionKey): string {
+export async function encryptField(value: string, publicKey: string = appConfig.fieldEncryptionKey): Promise<string> {
   if (new TextEncoder().encode(value).length > MAX_PLAIN_BYTES) throw new FieldEncryptionError();
   let encrypted: string | false;
   try {
+    // the RSA library loads with the first encrypted write, not at start
+    const { JSEncrypt } = await import('jsencrypt');
     // a fresh key object per call: the random padding differs every time
     const rsa = new JSEncrypt();
     rsa.setPublicKey(publicKey);

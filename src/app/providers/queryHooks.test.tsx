@@ -216,8 +216,8 @@ describe('useApiMutation', () => {
 
   it('a write whose PIN cannot be encrypted is refused with a clear text and nothing is sent', async () => {
     const requests = endpoint('post', '/pin', () => ok(null));
-    const postPin = apiWrite('postPin', (body: { pin: string }) =>
-      httpClient.post<ApiEnvelope>('/pin', { pin: encryptField(body.pin, 'broken-key') }),
+    const postPin = apiWrite('postPin', async (body: { pin: string }) =>
+      httpClient.post<ApiEnvelope>('/pin', { pin: await encryptField(body.pin, 'broken-key') }),
     );
     const { wrapper, snackbar } = setup();
     const { result } = renderHook(() => useApiMutation(postPin), { wrapper });

@@ -70,16 +70,16 @@ export interface ResetPasswordRequest {
 
 export type LogoutRequest = Record<string, never> | void;
 
-export const postLogin = apiWrite('postLogin', (body: LoginRequest) =>
-  httpClient.post<ApiEnvelope<LoginResult | null>>('/login', { ...body, password: encryptField(body.password) }),
+export const postLogin = apiWrite('postLogin', async (body: LoginRequest) =>
+  httpClient.post<ApiEnvelope<LoginResult | null>>('/login', { ...body, password: await encryptField(body.password) }),
 );
 
-export const postSignup = apiWrite('postSignup', (body: SignupRequest) => {
+export const postSignup = apiWrite('postSignup', async (body: SignupRequest) => {
   const confirmation = body.password_confirmation;
   return httpClient.post<ApiEnvelope<SignupResult | null>>('/register/public', {
     ...body,
-    password: encryptField(body.password),
-    ...(typeof confirmation === 'string' && confirmation !== '' ? { password_confirmation: encryptField(confirmation) } : {}),
+    password: await encryptField(body.password),
+    ...(typeof confirmation === 'string' && confirmation !== '' ? { password_confirmation: await encryptField(confirmation) } : {}),
   });
 });
 
@@ -96,19 +96,19 @@ export const postResendOtp = apiWrite('postResendOtp', (body: ResendOtpRequest) 
 );
 
 /** Goes to "/reset/password" although named after forgetting. */
-export const postForgetPassword = apiWrite('postForgetPassword', (body: ForgetPasswordRequest) =>
+export const postForgetPassword = apiWrite('postForgetPassword', async (body: ForgetPasswordRequest) =>
   httpClient.post<ApiEnvelope>('/reset/password', {
     ...body,
-    password: encryptField(body.password),
-    password_confirmation: encryptField(body.password_confirmation),
+    password: await encryptField(body.password),
+    password_confirmation: await encryptField(body.password_confirmation),
   }),
 );
 
-export const postResetPassword = apiWrite('postResetPassword', (body: ResetPasswordRequest) =>
+export const postResetPassword = apiWrite('postResetPassword', async (body: ResetPasswordRequest) =>
   httpClient.post<ApiEnvelope>('/password/forget/submit', {
     ...body,
-    password: encryptField(body.password),
-    password_confirmation: encryptField(body.password_confirmation),
+    password: await encryptField(body.password),
+    password_confirmation: await encryptField(body.password_confirmation),
   }),
 );
 

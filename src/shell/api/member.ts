@@ -161,16 +161,16 @@ export const postKyc = apiWrite('postKyc', (body: KycSubmission) =>
 );
 
 /** The new account's passwords are encrypted; its `transaction_pin` goes as typed. */
-export const postRegisterDownline = apiWrite('postRegisterDownline', (body: RegisterDownlineRequest) =>
+export const postRegisterDownline = apiWrite('postRegisterDownline', async (body: RegisterDownlineRequest) =>
   httpClient.post<ApiEnvelope>('/register/downline', {
     ...body,
-    password: encryptField(body.password),
-    password_confirmation: encryptField(body.password_confirmation),
+    password: await encryptField(body.password),
+    password_confirmation: await encryptField(body.password_confirmation),
   }),
 );
 
-export const postTerminate = apiWrite('postTerminate', (body: TerminateRequest) =>
-  httpClient.post<ApiEnvelope>('/terminate', { ...body, secondary_pin: encryptField(body.secondary_pin) }),
+export const postTerminate = apiWrite('postTerminate', async (body: TerminateRequest) =>
+  httpClient.post<ApiEnvelope>('/terminate', { ...body, secondary_pin: await encryptField(body.secondary_pin) }),
 );
 
 export const postFriendListRewards = apiWrite('postFriendListRewards', (body: FriendRewardRequest) =>

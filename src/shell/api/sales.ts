@@ -41,10 +41,10 @@ export const postProductReviewAdd = apiWrite('postProductReviewAdd', (body: Prod
 );
 
 /** `payment` travels as one JSON text field; the PIN is encrypted. */
-export const postAddSales = apiWrite('postAddSales', (body: SalesAddRequest) =>
+export const postAddSales = apiWrite('postAddSales', async (body: SalesAddRequest) =>
   httpClient.post<ApiEnvelope<SalesAddResult | null>>('/sales/add', {
     ...body,
     payment: JSON.stringify(body.payment),
-    secondary_pin: encryptField(body.secondary_pin),
+    secondary_pin: await encryptField(body.secondary_pin),
   }),
 );

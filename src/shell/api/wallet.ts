@@ -180,12 +180,12 @@ export const getWithdrawalSetup = apiRead('getWithdrawalSetup', (params: Withdra
 );
 
 /** Serves both transfer (same codes, to `member_to`) and swap (different codes). */
-export const postWalletTransfer = apiWrite('postWalletTransfer', (body: WalletTransferRequest) =>
-  httpClient.post<ApiEnvelope>('/wallet/transfer/add', { ...body, secondary_pin: encryptField(body.secondary_pin) }),
+export const postWalletTransfer = apiWrite('postWalletTransfer', async (body: WalletTransferRequest) =>
+  httpClient.post<ApiEnvelope>('/wallet/transfer/add', { ...body, secondary_pin: await encryptField(body.secondary_pin) }),
 );
 
-export const postConvert = apiWrite('postConvert', (body: ConvertRequest) =>
-  httpClient.post<ApiEnvelope>('/wallet/converts', { ...body, secondary_pin: encryptField(body.secondary_pin) }),
+export const postConvert = apiWrite('postConvert', async (body: ConvertRequest) =>
+  httpClient.post<ApiEnvelope>('/wallet/converts', { ...body, secondary_pin: await encryptField(body.secondary_pin) }),
 );
 
 export const postLockWithdrawalAddress = apiWrite('postLockWithdrawalAddress', (body: LockWithdrawalAddressRequest) =>
