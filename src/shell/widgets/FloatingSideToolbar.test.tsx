@@ -91,7 +91,7 @@ describe('FloatingSideToolbar', () => {
     const dialog = await screen.findByRole('dialog');
     expect(await within(dialog).findByTestId('invite-code')).toHaveTextContent('DEMO2026');
     expect(within(dialog).getByTestId('invite-link')).toHaveTextContent(`${window.location.origin}/auth/register/DEMO2026`);
-    expect(within(dialog).getByTestId('invite-qr')).toBeInTheDocument();
+    expect(await within(dialog).findByTestId('invite-qr')).toBeInTheDocument();
   });
 
   it('draws no QR code when the profile has no invitation link, but keeps the code and link', async () => {
@@ -104,5 +104,6 @@ describe('FloatingSideToolbar', () => {
     expect(await within(dialog).findByTestId('invite-code')).toHaveTextContent('ABC');
     expect(within(dialog).getByTestId('invite-link')).toHaveTextContent('/auth/register/ABC');
     expect(within(dialog).queryByTestId('invite-qr')).not.toBeInTheDocument();
+    expect(within(dialog).queryByTestId('invite-qr-loading')).not.toBeInTheDocument();
   });
 });

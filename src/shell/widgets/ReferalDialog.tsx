@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { QRCodeSVG } from 'qrcode.react';
+import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { bridge } from '../../app/bridge';
 import { appConfig } from '../../app/config';
 import { useAuth } from '../../app/providers/AuthProvider';
 import { useCopyToClipboard } from '../../app/providers/feedback';
 import { useApiQuery } from '../../app/providers/queryHooks';
+import { lazyNamed } from '../../app/utils/lazyNamed';
 import { AppDialog } from '../../ui/kit/AppDialog';
 import { getProfile } from '../api';
 import { CopyIcon } from '../icons';
@@ -25,6 +26,11 @@ export function invitationLink(sponsorCode: string | undefined): string {
   return `${origin}${ROUTE_PATHS.auth.register_with_referral({ referralCode: sponsorCode })}`;
 }
 
+// loaded the first time an invitation with a link is shown
+const { QRCodeSVG } = lazyNamed(() => import('qrcode.react'), 'QRCodeSVG');
+
+const QR_SIZE_PX = 200;
+
 const valueSx = { fontWeight: 700, color: 'primary.main', overflowWrap: 'anywhere', textAlign: 'center' } as const;
 
 /** The invite-friends dialog: QR code, invitation code and link, each with a copy button. */
@@ -40,7 +46,11 @@ export function ReferalDialog({ theopen, theonClose }: ReferalDialogProps) {
   return (
     <AppDialog open={theopen} onClose={theonClose} title={t('invite_friends')} maxWidth="xs">
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-        {hasServerLink && <QRCodeSVG value={link} size={200} marginSize={4} data-testid="invite-qr" />}
+        {hasServerLink && (
+          <Suspense fallback={<Box data-testid="invite-qr-loading" sx={{ width: QR_SIZE_PX, height: QR_SIZE_PX }} />}>
+            <QRCodeSVG value={link} size={QR_SIZE_PX} marginSize={4} data-testid="invite-qr" />
+          </Suspense>
+        )}
         <Typography variant="body2" color="text.secondary">
           {t('invitation_code')}
         </Typography>
