@@ -2,7 +2,8 @@ import { callerSx } from '../../app/theme';
 import AddIcon from '@mui/icons-material/Add';
 import RemoveIcon from '@mui/icons-material/Remove';
 import Box from '@mui/material/Box';
-import { SimpleTreeView, type SimpleTreeViewProps } from '@mui/x-tree-view/SimpleTreeView';
+import type { SimpleTreeViewProps } from '@mui/x-tree-view/SimpleTreeView';
+import { lazy, Suspense, type ComponentType } from 'react';
 import type { NodeItem, RenderTreeItem } from './treeTypes';
 
 function Badge({ expanded }: { expanded: boolean }) {
@@ -24,6 +25,13 @@ function Badge({ expanded }: { expanded: boolean }) {
   );
 }
 
+// the tree library loads the first time a tree draws
+const SimpleTreeView = lazy(async () => {
+  const View: ComponentType<SimpleTreeViewProps<false>> = (await import('@mui/x-tree-view/SimpleTreeView'))
+    .SimpleTreeView;
+  return { default: View };
+});
+
 const ExpandBadge = () => <Badge expanded={false} />;
 const CollapseBadge = () => <Badge expanded />;
 
@@ -33,14 +41,22 @@ export interface AppTreeViewProps<N extends NodeItem> extends Omit<SimpleTreeVie
 }
 
 /** The toolkit tree view drawing each root node with `renderTreeItem`. */
-export function AppTreeView<N extends NodeItem>({ nodeItems, renderTreeItem, slots, sx, ...props }: AppTreeViewProps<N>) {
+export function AppTreeView<N extends NodeItem>({
+  nodeItems,
+  renderTreeItem,
+  slots,
+  sx,
+  ...props
+}: AppTreeViewProps<N>) {
   return (
-    <SimpleTreeView
-      slots={{ expandIcon: ExpandBadge, collapseIcon: CollapseBadge, ...slots }}
-      {...props}
-      sx={[{ overflow: 'auto' }, ...callerSx(sx)]}
-    >
-      {nodeItems.map((node) => renderTreeItem(node, true))}
-    </SimpleTreeView>
+    <Suspense fallback={null}>
+      <SimpleTreeView
+        slots={{ expandIcon: ExpandBadge, collapseIcon: CollapseBadge, ...slots }}
+        {...props}
+        sx={[{ overflow: 'auto' }, ...callerSx(sx)]}
+      >
+        {nodeItems.map((node) => renderTreeItem(node, true))}
+      </SimpleTreeView>
+    </Suspense>
   );
 }

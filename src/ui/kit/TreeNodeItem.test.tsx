@@ -26,20 +26,21 @@ function drawTree(nodes: Member[]) {
 }
 
 describe('tree entries', () => {
-  it('draws the caller-loaded children when the node has an empty children list', () => {
+  it('draws the caller-loaded children when the node has an empty children list', async () => {
     drawTree([{ id: 'root', name: 'Root', children: [] }]);
-    const root = screen.getByRole('treeitem', { name: /Root/ });
-    expect(within(root).getByText('Loaded child')).toBeInTheDocument();
+    const root = await screen.findByRole('treeitem', { name: /Root/ });
+    expect(await within(root).findByText('Loaded child')).toBeInTheDocument();
   });
 
-  it('prefers the node own children over the loaded ones', () => {
+  it('prefers the node own children over the loaded ones', async () => {
     drawTree([{ id: 'root', name: 'Root', children: [{ id: 'own', name: 'Own child' }] }]);
-    expect(screen.getByText('Own child')).toBeInTheDocument();
+    expect(await screen.findByText('Own child')).toBeInTheDocument();
     expect(screen.queryByText('Loaded child')).toBeNull();
   });
 
-  it('shows a placeholder bar instead of the label while loading', () => {
+  it('shows a placeholder bar instead of the label while loading', async () => {
     drawTree([{ id: 'busy', name: 'Busy' }]);
+    expect(await screen.findByRole('treeitem')).toBeInTheDocument();
     expect(screen.queryByText('Busy')).toBeNull();
     expect(document.querySelector('.MuiSkeleton-root')).not.toBeNull();
   });

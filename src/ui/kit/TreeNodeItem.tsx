@@ -1,7 +1,7 @@
 import { callerSx } from '../../app/theme';
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef, lazy, Suspense, type ReactNode } from 'react';
 import Skeleton, { type SkeletonProps } from '@mui/material/Skeleton';
-import { TreeItem, type TreeItemProps } from '@mui/x-tree-view/TreeItem';
+import type { TreeItemProps } from '@mui/x-tree-view/TreeItem';
 import type { NodeItem, RenderTreeItem } from './treeTypes';
 
 export interface TreeNodeItemProps extends Omit<TreeItemProps, 'itemId' | 'children' | 'label'> {
@@ -17,6 +17,9 @@ export interface TreeNodeItemProps extends Omit<TreeItemProps, 'itemId' | 'child
   iconContainerWidth?: number;
   labelGap?: number;
 }
+
+// drawn only inside a tree view, which loads the same library
+const TreeItem = lazy(() => import('@mui/x-tree-view/TreeItem').then((m) => ({ default: m.TreeItem })));
 
 /** The node's own children when it has any, else those the caller loaded. */
 function childrenOf(node: NodeItem, loaded: readonly NodeItem[]): readonly NodeItem[] {
@@ -46,45 +49,63 @@ export const TreeNodeItem = forwardRef<HTMLLIElement, TreeNodeItemProps>(functio
   const W = iconContainerWidth;
   const G = labelGap;
   const children = childrenOf(nodeItem, nodeChildren);
-  const line = { content: '""', position: 'absolute', pointerEvents: 'none', borderColor: 'inherit' } as const;
+  const line = {
+    content: '""',
+    position: 'absolute',
+    pointerEvents: 'none',
+    borderColor: 'inherit',
+  } as const;
 
   return (
-    <TreeItem
-      ref={ref}
-      itemId={String(nodeItem.id)}
-      label={isLoading ? <Skeleton animation="wave" height={L} {...SkeletonProps} /> : label}
-      slotProps={{ ...slotProps, groupTransition: slotProps?.groupTransition ?? { mountOnEnter: true, unmountOnExit: false } }}
-      {...props}
-      sx={[
-        (theme) => ({
-          position: 'relative',
-          marginTop: `${G}px`,
-          borderColor: theme.palette.primary.main,
-          '& > .MuiTreeItem-content': { minHeight: L, paddingLeft: 0 },
-          '& > .MuiTreeItem-content > .MuiTreeItem-iconContainer': { width: W, justifyContent: 'center' },
-          '& > .MuiTreeItem-groupTransition': { marginLeft: `${W}px` },
-          // The branch: from the parent's icon to this entry's label, under its own expand badge.
-          '&::after': rootNode
-            ? undefined
-            : { ...line, left: -W / 2, width: W + W / 2, top: L / 2, height: 0, borderBottomWidth: 1, borderBottomStyle: 'solid' },
-          // The trunk under the parent's icon; the last sibling's stops at its branch.
-          '&::before': rootNode
-            ? undefined
-            : {
-                ...line,
-                left: -W / 2,
-                top: -G,
-                height: `calc(100% + ${G}px)`,
-                width: 0,
-                borderLeftWidth: 1,
-                borderLeftStyle: 'solid',
-              },
-          '&:last-of-type::before': rootNode ? undefined : { height: L / 2 + G },
-        }),
-        ...callerSx(sx),
-      ]}
-    >
-      {children.length > 0 ? children.map((child) => renderTreeItem(child, false)) : undefined}
-    </TreeItem>
+    <Suspense fallback={null}>
+      <TreeItem
+        ref={ref}
+        itemId={String(nodeItem.id)}
+        label={isLoading ? <Skeleton animation="wave" height={L} {...SkeletonProps} /> : label}
+        slotProps={{
+          ...slotProps,
+          groupTransition: slotProps?.groupTransition ?? { mountOnEnter: true, unmountOnExit: false },
+        }}
+        {...props}
+        sx={[
+          (theme) => ({
+            position: 'relative',
+            marginTop: `${G}px`,
+            borderColor: theme.palette.primary.main,
+            '& > .MuiTreeItem-content': { minHeight: L, paddingLeft: 0 },
+            '& > .MuiTreeItem-content > .MuiTreeItem-iconContainer': { width: W, justifyContent: 'center' },
+            '& > .MuiTreeItem-groupTransition': { marginLeft: `${W}px` },
+            // The branch: from the parent's icon to this entry's label, under its own expand badge.
+            '&::after': rootNode
+              ? undefined
+              : {
+                  ...line,
+                  left: -W / 2,
+                  width: W + W / 2,
+                  top: L / 2,
+                  height: 0,
+                  borderBottomWidth: 1,
+                  borderBottomStyle: 'solid',
+                },
+            // The trunk under the parent's icon; the last sibling's stops at its branch.
+            '&::before': rootNode
+              ? undefined
+              : {
+                  ...line,
+                  left: -W / 2,
+                  top: -G,
+                  height: `calc(100% + ${G}px)`,
+                  width: 0,
+                  borderLeftWidth: 1,
+                  borderLeftStyle: 'solid',
+                },
+            '&:last-of-type::before': rootNode ? undefined : { height: L / 2 + G },
+          }),
+          ...callerSx(sx),
+        ]}
+      >
+        {children.length > 0 ? children.map((child) => renderTreeItem(child, false)) : undefined}
+      </TreeItem>
+    </Suspense>
   );
 });
