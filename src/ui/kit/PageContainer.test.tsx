@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bridge } from '../../app/bridge';
 import { PageContainer } from './PageContainer';
@@ -14,11 +14,12 @@ describe('page container', () => {
     ['a browser, with onRefresh', false, refresh, false],
     ['the phone shell, without onRefresh', true, undefined, false],
     ['the phone shell, with onRefresh', true, refresh, true],
-  ])('in %s offers pull-to-refresh: %s', (_name, native, onRefresh, expected) => {
+  ])('in %s offers pull-to-refresh: %s', async (_name, native, onRefresh, expected) => {
     vi.spyOn(bridge, 'isNative').mockReturnValue(native);
     render(<PageContainer onRefresh={onRefresh}>page body</PageContainer>);
     expect(screen.getByText('page body')).toBeInTheDocument();
-    expect(offersPull()).toBe(expected);
+    await waitFor(() => expect(offersPull()).toBe(expected));
+    expect(screen.getByText('page body')).toBeInTheDocument();
   });
 
   it('the pull-to-refresh wrapper without onRefresh draws neither indicator nor children', () => {

@@ -1,11 +1,13 @@
 import { callerSx } from '../../app/theme';
-import type { ReactElement } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
 import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
 import Box, { type BoxProps } from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import PullToRefresh from 'react-simple-pull-to-refresh';
 import { useTranslation } from 'react-i18next';
 import { LoadingImage } from '../../app/providers/feedback';
+
+// only the phone shells pull to refresh, so the library loads there, on first use
+const PullToRefresh = lazy(() => import('react-simple-pull-to-refresh'));
 
 export const PULL_THRESHOLD_PX = 100;
 export const MAX_PULL_PX = 120;
@@ -16,7 +18,12 @@ export interface PullToRefreshWrapperProps extends Omit<BoxProps, 'children'> {
 }
 
 /** Pull-to-refresh around its children; without `onRefresh` it draws nothing. */
-export function PullToRefreshWrapper({ onRefresh, children, sx, ...indicatorProps }: PullToRefreshWrapperProps) {
+export function PullToRefreshWrapper({
+  onRefresh,
+  children,
+  sx,
+  ...indicatorProps
+}: PullToRefreshWrapperProps) {
   const { t } = useTranslation();
   if (!onRefresh) return null;
   const indicatorSx = [
@@ -24,25 +31,27 @@ export function PullToRefreshWrapper({ onRefresh, children, sx, ...indicatorProp
     ...callerSx(sx),
   ];
   return (
-    <PullToRefresh
-      onRefresh={onRefresh}
-      pullDownThreshold={PULL_THRESHOLD_PX}
-      maxPullDownDistance={MAX_PULL_PX}
-      refreshingContent={
-        <Box {...indicatorProps} sx={indicatorSx}>
-          <LoadingImage />
-        </Box>
-      }
-      pullingContent={
-        <Box {...indicatorProps} sx={indicatorSx}>
-          <ArrowDownwardIcon />
-          <Typography variant="body2" sx={{ mt: 1 }}>
-            {t('pull_to_refresh')}
-          </Typography>
-        </Box>
-      }
-    >
-      {children}
-    </PullToRefresh>
+    <Suspense fallback={children}>
+      <PullToRefresh
+        onRefresh={onRefresh}
+        pullDownThreshold={PULL_THRESHOLD_PX}
+        maxPullDownDistance={MAX_PULL_PX}
+        refreshingContent={
+          <Box {...indicatorProps} sx={indicatorSx}>
+            <LoadingImage />
+          </Box>
+        }
+        pullingContent={
+          <Box {...indicatorProps} sx={indicatorSx}>
+            <ArrowDownwardIcon />
+            <Typography variant="body2" sx={{ mt: 1 }}>
+              {t('pull_to_refresh')}
+            </Typography>
+          </Box>
+        }
+      >
+        {children}
+      </PullToRefresh>
+    </Suspense>
   );
 }
