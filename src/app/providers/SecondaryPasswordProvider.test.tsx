@@ -14,7 +14,7 @@ function Opener() {
   return null;
 }
 
-function setup() {
+async function setup() {
   render(
     <ThemeModeProvider>
       <SecondaryPasswordProvider>
@@ -24,6 +24,8 @@ function setup() {
   );
   const onSuccess = vi.fn();
   act(() => openPrompt({ onSuccess }));
+  // the digit boxes load with the first opening
+  await screen.findAllByRole('textbox', { name: /pin_digit/ });
   return { onSuccess, user: userEvent.setup() };
 }
 
@@ -34,8 +36,19 @@ function paste(target: HTMLElement, text: string) {
 }
 
 describe('secondary-PIN prompt', () => {
+  it('draws no digit boxes before the first opening', () => {
+    render(
+      <ThemeModeProvider>
+        <SecondaryPasswordProvider>
+          <Opener />
+        </SecondaryPasswordProvider>
+      </ThemeModeProvider>,
+    );
+    expect(screen.queryAllByRole('textbox', { hidden: true })).toEqual([]);
+  });
+
   it('calls onSuccess once with the four typed digits and closes', async () => {
-    const { onSuccess, user } = setup();
+    const { onSuccess, user } = await setup();
     expect(await screen.findByRole('dialog')).toBeVisible();
     await waitFor(() => expect(boxes()[0]).toHaveFocus());
     await user.keyboard('1234');
@@ -45,7 +58,7 @@ describe('secondary-PIN prompt', () => {
   });
 
   it('does not call onSuccess again when Enter follows the completed PIN', async () => {
-    const { onSuccess, user } = setup();
+    const { onSuccess, user } = await setup();
     await user.click(boxes()[0]!);
     await user.keyboard('5678{Enter}{Enter}');
     expect(onSuccess).toHaveBeenCalledTimes(1);
@@ -53,7 +66,7 @@ describe('secondary-PIN prompt', () => {
   });
 
   it('refuses letters and other characters in a box', async () => {
-    const { onSuccess, user } = setup();
+    const { onSuccess, user } = await setup();
     await user.click(boxes()[0]!);
     await user.keyboard('a');
     expect(boxes()[0]).toHaveValue('');
@@ -63,7 +76,7 @@ describe('secondary-PIN prompt', () => {
   });
 
   it('keeps only the first pasted character, and a paste completing the PIN submits once', async () => {
-    const { onSuccess, user } = setup();
+    const { onSuccess, user } = await setup();
     paste(boxes()[0]!, '98');
     expect(boxes().map((box) => (box as HTMLInputElement).value)).toEqual(['9', '', '', '']);
     paste(boxes()[1]!, 'z');
@@ -78,7 +91,7 @@ describe('secondary-PIN prompt', () => {
   });
 
   it('cancelling after three digits calls nothing and the next prompt starts empty', async () => {
-    const { onSuccess, user } = setup();
+    const { onSuccess, user } = await setup();
     await user.click(boxes()[0]!);
     await user.keyboard('123');
     await user.click(screen.getByRole('button', { name: 'cancel' }));
@@ -96,7 +109,7 @@ describe('secondary-PIN prompt', () => {
   });
 
   it('Escape closes without calling onSuccess', async () => {
-    const { onSuccess, user } = setup();
+    const { onSuccess, user } = await setup();
     await user.click(boxes()[0]!);
     await user.keyboard('12{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -104,7 +117,7 @@ describe('secondary-PIN prompt', () => {
   });
 
   it('closes after four digits when opened without onSuccess', async () => {
-    setup();
+    await setup();
     act(() => openPrompt({}));
     const user = userEvent.setup();
     await user.click(boxes()[0]!);
@@ -113,7 +126,7 @@ describe('secondary-PIN prompt', () => {
   });
 
   it('a second open while shown only replaces the pending operation', async () => {
-    const { onSuccess, user } = setup();
+    const { onSuccess, user } = await setup();
     const replacement = vi.fn();
     act(() => openPrompt({ onSuccess: replacement }));
     await user.click(boxes()[0]!);

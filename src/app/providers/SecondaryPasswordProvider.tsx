@@ -1,5 +1,7 @@
 import {
   createContext,
+  lazy,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -19,7 +21,6 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { MuiOtpInput } from 'mui-one-time-password-input';
 import { useTranslation } from 'react-i18next';
 import { useDisclosure } from '../utils';
 
@@ -30,9 +31,16 @@ export interface SecondaryPasswordContextValue {
   open: (options: SecondaryPasswordOpenOptions) => void;
 }
 
-export const SecondaryPasswordContext = createContext<SecondaryPasswordContextValue>({ open: () => undefined });
+export const SecondaryPasswordContext = createContext<SecondaryPasswordContextValue>({
+  open: () => undefined,
+});
 
 export const useSecondaryPassword = (): SecondaryPasswordContextValue => useContext(SecondaryPasswordContext);
+
+// the digit boxes load the first time the prompt opens
+const MuiOtpInput = lazy(() =>
+  import('mui-one-time-password-input').then((m) => ({ default: m.MuiOtpInput })),
+);
 
 export const PIN_LENGTH = 4;
 const isDigit = (character: string): boolean => /^\d$/.test(character);
@@ -50,7 +58,19 @@ export function SecondaryPasswordDialog({ open, onClose, handleSubmit }: Seconda
   const theme = useTheme();
   const wide = useMediaQuery(theme.breakpoints.up('md'));
   const [pin, setPin] = useState('');
+  // Kept drawn once shown; until the first opening nothing inside is drawn, so nothing is loaded.
+  const [shown, setShown] = useState(open);
+  if (open && !shown) setShown(true);
+  const openRef = useRef(open);
+  useEffect(() => {
+    openRef.current = open;
+  }, [open]);
   const boxesRef = useRef<HTMLDivElement | null>(null);
+  // The boxes arrive after the first opening, so they take the focus when they attach too.
+  const attachBoxes = useCallback((node: HTMLDivElement | null) => {
+    boxesRef.current = node;
+    if (node && openRef.current) node.querySelector('input')?.focus();
+  }, []);
 
   const reset = useCallback(() => setPin(''), []);
 
@@ -120,42 +140,54 @@ export function SecondaryPasswordDialog({ open, onClose, handleSubmit }: Seconda
         {t('confirmation')}
       </DialogTitle>
       <DialogContent>
-        <Box component="form" noValidate onSubmit={submitByEnter}
-          onKeyDown={enterKey} sx={{ maxWidth: 340, mx: 'auto', mt: 8 }}>
-          <MuiOtpInput
-            ref={boxesRef}
-            value={pin}
-            length={PIN_LENGTH}
-            onChange={change}
-            validateChar={isDigit}
-            onPasteCapture={pasteFirstCharacter}
-            TextFieldsProps={(index) => ({
-              type: 'text',
-              slotProps: {
-                htmlInput: {
-                  inputMode: 'numeric',
-                  pattern: '[0-9]*',
-                  maxLength: 1,
-                  'aria-label': t('pin_digit', { number: index + 1 }),
-                },
-              },
-            })}
-            sx={{
-              gap: 2,
-              justifyContent: 'center',
-              '& .MuiTextField-root': { flex: '0 0 auto' },
-              '& .MuiOutlinedInput-root': {
-                width: 38,
-                height: 45,
-                p: 0,
-                borderRadius: '6px',
-                [theme.breakpoints.up('sm')]: { width: 50, height: 60 },
-                '& .MuiOutlinedInput-notchedOutline': { borderColor: 'text.tertiary', borderWidth: 1 },
-                '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: 'primary.main', borderWidth: 2 },
-              },
-              '& input': { p: 0, height: '100%', textAlign: 'center', fontSize: 22, fontWeight: 700 },
-            }}
-          />
+        <Box
+          component="form"
+          noValidate
+          onSubmit={submitByEnter}
+          onKeyDown={enterKey}
+          sx={{ maxWidth: 340, mx: 'auto', mt: 8 }}
+        >
+          {shown && (
+            <Suspense fallback={null}>
+              <MuiOtpInput
+                ref={attachBoxes}
+                value={pin}
+                length={PIN_LENGTH}
+                onChange={change}
+                validateChar={isDigit}
+                onPasteCapture={pasteFirstCharacter}
+                TextFieldsProps={(index) => ({
+                  type: 'text',
+                  slotProps: {
+                    htmlInput: {
+                      inputMode: 'numeric',
+                      pattern: '[0-9]*',
+                      maxLength: 1,
+                      'aria-label': t('pin_digit', { number: index + 1 }),
+                    },
+                  },
+                })}
+                sx={{
+                  gap: 2,
+                  justifyContent: 'center',
+                  '& .MuiTextField-root': { flex: '0 0 auto' },
+                  '& .MuiOutlinedInput-root': {
+                    width: 38,
+                    height: 45,
+                    p: 0,
+                    borderRadius: '6px',
+                    [theme.breakpoints.up('sm')]: { width: 50, height: 60 },
+                    '& .MuiOutlinedInput-notchedOutline': { borderColor: 'text.tertiary', borderWidth: 1 },
+                    '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
+                      borderColor: 'primary.main',
+                      borderWidth: 2,
+                    },
+                  },
+                  '& input': { p: 0, height: '100%', textAlign: 'center', fontSize: 22, fontWeight: 700 },
+                }}
+              />
+            </Suspense>
+          )}
         </Box>
       </DialogContent>
       <DialogActions>
