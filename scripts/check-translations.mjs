@@ -138,7 +138,7 @@ function sourceFiles(folder) {
     const path = join(folder, name);
     if (statSync(path).isDirectory()) {
       if (name !== 'test') files.push(...sourceFiles(path));
-    } else if (/\.(ts|tsx)$/.test(name) && !/\.(test|spec)\.tsx?$/.test(name) && !name.endsWith('.d.ts'))
+    } else if (/\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name) && !name.endsWith('.d.ts'))
       files.push(path);
   }
   return files;

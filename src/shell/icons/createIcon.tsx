@@ -23,21 +23,21 @@ const DESIGN_BOX = 24;
 
 export type IconComponent = ((props: IconProps) => ReactNode) & { displayName: string };
 
-export function createIcon(displayName: string, spec: IconSpec): IconComponent {
-  const [boxWidth, boxHeight] = spec.viewBox ?? [spec.width, spec.height];
+export function createIcon(displayName: string, artwork: IconSpec): IconComponent {
+  const [boxWidth, boxHeight] = artwork.viewBox ?? [artwork.width, artwork.height];
   const scale = `scale(${String(boxWidth / DESIGN_BOX)} ${String(boxHeight / DESIGN_BOX)})`;
 
   function Icon({ title, titleId, ...props }: IconProps) {
     // useId gives characters that are awkward inside url(#...) references
     const instance = useId().replace(/[^A-Za-z0-9_-]/g, '');
-    const id = (name: string) => `${spec.artworkId}-${name}-${instance}`;
+    const id = (name: string) => `${artwork.artworkId}-${name}-${instance}`;
     const labelId = titleId ?? id('title');
     const labelled = title !== undefined && title !== '';
     return (
       <svg
         xmlns="http://www.w3.org/2000/svg"
-        width={spec.width}
-        height={spec.height}
+        width={artwork.width}
+        height={artwork.height}
         viewBox={`0 0 ${String(boxWidth)} ${String(boxHeight)}`}
         fill="none"
         role={labelled ? 'img' : undefined}
@@ -47,8 +47,8 @@ export function createIcon(displayName: string, spec: IconSpec): IconComponent {
         {...props}
       >
         {labelled ? <title id={labelId}>{title}</title> : null}
-        <g id={`${spec.artworkId}-${instance}`} data-artwork={spec.artworkId} transform={scale}>
-          {spec.draw(spec.color, id)}
+        <g id={`${artwork.artworkId}-${instance}`} data-artwork={artwork.artworkId} transform={scale}>
+          {artwork.draw(artwork.color, id)}
         </g>
       </svg>
     );
