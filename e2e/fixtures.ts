@@ -61,3 +61,18 @@ function addressOf(url: string): string {
 }
 
 export { expect };
+
+// Outside addresses are recorded, not visited: this machine reaches no outside host.
+export async function recordWindowOpen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.defineProperty(window, '__opened', { value: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The addresses the page asked to open since recordWindowOpen. */
+export const openedAddresses = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);

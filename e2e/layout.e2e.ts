@@ -1,24 +1,12 @@
 import type { Page } from '@playwright/test';
 import { armDemo } from './demo-control';
-import { expect, seedStorage, SHOTS, test } from './fixtures';
+import { expect, openedAddresses, recordWindowOpen, seedStorage, SHOTS, test } from './fixtures';
 
 const MEMBER = { app_token: '"demo-member-token"' };
 const PHONE = { width: 375, height: 812 };
 const DESKTOP = { width: 1280, height: 800 };
 
-// Outside addresses are recorded, not visited: this machine reaches no outside host.
-async function recordWindowOpen(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.defineProperty(window, '__opened', { value: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+const opened = openedAddresses;
 const bottomNav = (page: Page) => page.getByTestId('bottom-nav');
 const drawer = (page: Page) => page.getByTestId('sidebar-drawer').filter({ visible: true });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedStorage, SHOTS, test } from './fixtures';
+import { expect, openedAddresses, recordWindowOpen, seedStorage, SHOTS, test } from './fixtures';
 
 const MEMBER = { app_token: '"demo-member-token"' };
 const LOGIN_WARNING = 'Please log in first';
@@ -9,18 +9,6 @@ const path = (page: Page) => new URL(page.url()).pathname;
 const notFound = (page: Page) => page.getByRole('heading', { name: NOT_FOUND });
 // The main layout's logo: drawn on every page inside the layout, never on the pages that stand alone.
 const layout = (page: Page) => page.getByRole('img', { name: 'LOGO', includeHidden: true }).first();
-
-// Outside addresses are recorded, not visited: this machine reaches no outside host.
-async function recordWindowOpen(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.defineProperty(window, '__opened', { value: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
 
 /** Opens `modal` as the app does from the current page: a new entry whose state holds the page beneath. */
 async function openModalOver(page: Page, modal: string): Promise<void> {
@@ -72,7 +60,7 @@ test.describe('a visitor', () => {
     await page.screenshot({ path: `${SHOTS}/routes-403.png`, fullPage: true });
     await support.click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .poll(() => openedAddresses(page))
       .toEqual([expect.stringMatching(/^https?:\/\//)]);
   });
 
