@@ -25,9 +25,11 @@ describe('MemberAutoCompleteField', () => {
     const searched = recordSearches();
     render(<MemberAutoCompleteField label="Member" />, { wrapper: kitTestWrapper() });
     const input = screen.getByRole('combobox', { name: 'Member' });
-    await userEvent.type(input, 'ab');
+    // keystrokes without pauses of their own, so only the 100 ms below separates "ab" from "abc"
+    const user = userEvent.setup({ delay: null });
+    await user.type(input, 'ab');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    await userEvent.type(input, 'c');
+    await user.type(input, 'c');
     expect(await screen.findByText('abcdef')).toBeInTheDocument();
     expect(screen.getByText('abc.def@example.com')).toBeInTheDocument();
     expect(searched).toEqual(['abc']);
