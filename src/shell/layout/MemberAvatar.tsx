@@ -1,6 +1,6 @@
 import Avatar from '@mui/material/Avatar';
 import Box, { type BoxProps } from '@mui/material/Box';
-import { sxParts } from '../../ui/layout';
+import { callerSx } from '../../app/theme';
 import type { MemberProfile } from '../api';
 
 interface MemberAvatarProps extends Omit<BoxProps, 'children'> {
@@ -16,7 +16,7 @@ export function MemberAvatar({ profile, avatarSize, frameSize, sx, ...boxProps }
     <Box
       sx={[
         { position: 'relative', width: frameSize, height: frameSize, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
-        ...sxParts(sx),
+        ...callerSx(sx),
       ]}
       {...boxProps}
     >

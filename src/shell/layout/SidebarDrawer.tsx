@@ -12,7 +12,8 @@ import { useApiQuery } from '../../app/providers/queryHooks';
 import { useAppNavigate } from '../../app/providers/navigation';
 import { openExternal } from '../../app/safety/openExternal';
 import type { Disclosure } from '../../app/utils';
-import { SAFE_AREA_BOTTOM, SAFE_AREA_TOP, sxParts, toolbarHeightWithInset } from '../../ui/layout';
+import { callerSx } from '../../app/theme';
+import { SAFE_AREA_BOTTOM, SAFE_AREA_TOP, toolbarHeightWithInset } from '../../ui/layout';
 import { getSocialMedia, type MemberProfile } from '../api';
 import { ArrowRightIcon, HideEyeIcon, ShowEyeIcon } from '../icons';
 import type { MenuItem } from '../menu/menuGroups';
@@ -199,7 +200,7 @@ export function SidebarDrawer({ disclosure, profile, placement, slotProps, sx, .
     placement === 'bottom'
       ? { width: '100%', maxHeight: '100%' }
       : { left: SIDEBAR_RAIL_WIDTH, width: '100%', maxWidth: SIDEBAR_DRAWER_WIDTH },
-    ...sxParts(callerPaperSx),
+    ...callerSx(callerPaperSx),
   ];
 
   if (placement === 'bottom') {
@@ -217,7 +218,7 @@ export function SidebarDrawer({ disclosure, profile, placement, slotProps, sx, .
           variant="persistent"
           open={isOpen}
           slotProps={{ ...slotProps, paper: { ...callerPaper, sx: paper } }}
-          sx={[{ zIndex: 1199, '& .MuiDrawer-paper': { zIndex: 1199 } }, ...sxParts(sx)]}
+          sx={[{ zIndex: 1199, '& .MuiDrawer-paper': { zIndex: 1199 } }, ...callerSx(sx)]}
           {...drawerProps}
         >
           {content}
@@ -234,7 +235,7 @@ export function SidebarDrawer({ disclosure, profile, placement, slotProps, sx, .
       onClose={close}
       ModalProps={{ keepMounted: true }}
       slotProps={{ ...slotProps, backdrop: { invisible: true }, paper: { 'aria-label': t('menu'), ...callerPaper, sx: paper } }}
-      sx={[{ zIndex: 1199 }, ...sxParts(sx)]}
+      sx={[{ zIndex: 1199 }, ...callerSx(sx)]}
       {...drawerProps}
     >
       {content}

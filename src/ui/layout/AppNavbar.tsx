@@ -2,7 +2,7 @@ import AppBar, { type AppBarProps } from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
-import { sxParts } from './sx';
+import { callerSx } from '../../app/theme';
 import { SAFE_AREA_TOP, toolbarHeightWithInset } from './toolbarHeight';
 
 
@@ -41,7 +41,7 @@ export function AppNavbar({ toggle = noop, children, title: _title, drawerWidth:
             duration: theme.transitions.duration.leavingScreen,
           }),
         }),
-        ...sxParts(sx),
+        ...callerSx(sx),
       ]}
       {...appBarProps}
     >

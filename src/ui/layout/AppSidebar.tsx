@@ -6,7 +6,7 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import type { ReactNode } from 'react';
 import type { Disclosure } from '../../app/utils';
 import { NavItem, type NavItemDescriptor } from './NavItem';
-import { sxParts } from './sx';
+import { callerSx } from '../../app/theme';
 
 export type AppSidebarProps = Omit<DrawerProps, 'children' | 'open' | 'variant'> & {
   navList?: NavItemDescriptor[];
@@ -79,7 +79,7 @@ export function AppSidebar({
     ...slotProps,
     paper: {
       ...callerPaper,
-      sx: [(t: Theme) => ({ ...surface, ...extra(t) }), ...sxParts(callerPaperSx)],
+      sx: [(t: Theme) => ({ ...surface, ...extra(t) }), ...callerSx(callerPaperSx)],
     },
   });
 
@@ -111,7 +111,7 @@ export function AppSidebar({
       open
       ModalProps={ModalProps}
       slotProps={paperSlot(sizing)}
-      sx={[(t: Theme) => ({ flexShrink: 0, whiteSpace: 'nowrap', ...sizing(t) }), ...sxParts(sx)]}
+      sx={[(t: Theme) => ({ flexShrink: 0, whiteSpace: 'nowrap', ...sizing(t) }), ...callerSx(sx)]}
       {...drawerProps}
     >
       {content}
