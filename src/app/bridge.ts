@@ -2,6 +2,7 @@
 // never the plugins; in a browser it reports "web" and the shell-only operations do nothing.
 // Each plugin is imported inside its operation, so none of them reaches the entry bundle.
 import { Capacitor } from '@capacitor/core';
+import { resolvedAddress } from './utils/download';
 
 export type Platform = 'web' | 'android' | 'ios';
 
@@ -56,13 +57,10 @@ export interface NativeBridge {
 
 /** An http(s) address resolved against the page, or undefined for any other scheme. */
 export function browsableAddress(address: string): string | undefined {
-  try {
-    const url = new URL(address, window.location.href);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
+  return resolvedAddress(address, BROWSABLE_PROTOCOLS);
 }
+
+const BROWSABLE_PROTOCOLS: ReadonlySet<string> = new Set(['http:', 'https:']);
 
 /** A file name that cannot leave its directory. */
 export function safeFileName(name: string): string {

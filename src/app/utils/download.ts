@@ -1,13 +1,18 @@
-const DOWNLOADABLE_PROTOCOLS = new Set(['http:', 'https:', 'blob:']);
+const DOWNLOADABLE_PROTOCOLS: ReadonlySet<string> = new Set(['http:', 'https:', 'blob:']);
 
-/** The address resolved against the page, or undefined when it is not an http, https or blob address. */
-export function safeDownloadAddress(address: string): string | undefined {
+/** The address resolved against the page, or undefined when its scheme is not one of `protocols`. */
+export function resolvedAddress(address: string, protocols: ReadonlySet<string>): string | undefined {
   try {
     const url = new URL(address, window.location.href);
-    return DOWNLOADABLE_PROTOCOLS.has(url.protocol) ? url.href : undefined;
+    return protocols.has(url.protocol) ? url.href : undefined;
   } catch {
     return undefined;
   }
+}
+
+/** The address resolved against the page, or undefined when it is not an http, https or blob address. */
+export function safeDownloadAddress(address: string): string | undefined {
+  return resolvedAddress(address, DOWNLOADABLE_PROTOCOLS);
 }
 
 /**
