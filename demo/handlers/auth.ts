@@ -1,7 +1,8 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, httpFailure, ok, refused } from '../lib/api';
-import { decryptField } from '../lib/decrypt';
+import { jsonBody, readFields, type FieldReader } from '../lib/fields';
 import { registerReset } from '../state';
+import type { OtpRequestResult, PendingSignup, SessionResult } from '../wire/member';
 
 /** The token a browser test stores under app_token to be the seeded member. */
 export const DEMO_MEMBER_TOKEN = 'demo-member-token';
@@ -34,16 +35,6 @@ function seed(): AuthState {
 const state = seed();
 registerReset(() => Object.assign(state, seed()));
 
-/** The plain text of a field the client may have encrypted. */
-export function plain(value: unknown): string {
-  return decryptField(value) ?? (typeof value === 'string' ? value : '');
-}
-
-export async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  const body: unknown = await request.json().catch(() => ({}));
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? { ...body } : {};
-}
-
 /** True when the request carries a live session token. */
 export function hasSession(request: Request): boolean {
   const token = request.headers.get('Access-Token') ?? '';
@@ -62,80 +53,117 @@ function issueToken(): string {
   return token;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const session = (msg: string): Response => ok({ token: issueToken() } satisfies SessionResult, msg);
+const codeSent = (expiry: OtpRequestResult['expiry_time_in_second']): Response =>
+  ok({ expiry_time_in_second: expiry } satisfies OtpRequestResult, 'Verification code sent');
 
-function envelopeWithCode(data: unknown, msg: string, code: number): Response {
-  return HttpResponse.json({ rst: 1, msg, data, code });
+const PROVIDERS = ['EMAIL', 'MOBILE'] as const;
+const GUEST_PURPOSES = ['REGISTER', 'FORGOT_PASSWORD', 'FORGOT_SECONDARY_PIN'] as const;
+const MEMBER_PURPOSES = ['LOCK_WITHDRAWAL', 'DELETE_WITHDRAWAL'] as const;
+
+/** The address a code goes to: `email` with EMAIL, the split mobile number with MOBILE. */
+function readAddress(fields: FieldReader, provider: (typeof PROVIDERS)[number] | undefined): void {
+  if (provider === 'EMAIL') fields.text('email');
+  if (provider === 'MOBILE') {
+    fields.text('mobile_no');
+    fields.text('mobile_prefix');
+  }
 }
-
-const wrongOtp = (code: unknown): boolean => text(code) !== DEMO_OTP;
-
-const passwordsMatch = (body: Record<string, unknown>): boolean => plain(body.password) === plain(body.password_confirmation);
 
 export const authHandlers: HttpHandler[] = [
   http.post(api('/login'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const username = text(body.username);
-    const password = plain(body.password);
-    if (username === DEMO_INACTIVE_USERNAME) return envelopeWithCode({ id: 'member-inactive', token: 'not-a-session' }, 'account_not_activated', 4000);
-    if (username === DEMO_UNVERIFIED_EMAIL) return ok({ temp_id: 'temp-pending' }, 'email_not_verified');
+    const fields = readFields(await jsonBody(request));
+    const username = fields.text('username');
+    const password = fields.secret('password');
+    if (fields.refusal) return fields.refusal;
+    if (username === DEMO_INACTIVE_USERNAME) {
+      return HttpResponse.json({ rst: 1, msg: 'account_not_activated', data: { id: 'member-inactive', token: 'not-a-session' }, code: 4000 });
+    }
+    if (username === DEMO_UNVERIFIED_EMAIL) return ok({ temp_id: 'temp-pending' } satisfies PendingSignup, 'email_not_verified');
     const name = username === DEMO_EMAIL ? DEMO_USERNAME : username;
-    if (username === '' || state.passwords.get(name) !== password) return refused('Invalid username or password');
-    return ok({ token: issueToken() }, 'Login successful');
+    if (state.passwords.get(name) !== password) return refused('Invalid username or password');
+    return session('Login successful');
   }),
   http.post(api('/register/public'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const email = text(body.email);
+    const fields = readFields(await jsonBody(request));
+    const email = fields.text('email');
+    fields.id('country_id');
+    fields.text('mobile_prefix');
+    fields.text('mobile_no');
+    const password = fields.secret('password');
+    const confirmation = fields.optionalSecret('password_confirmation');
+    fields.optionalText('sponsor_code');
+    const agreed = fields.boolean('agree_tnc');
+    if (fields.refusal) return fields.refusal;
     if (!email.includes('@')) return refused('The email must be a valid email address.');
-    if (plain(body.password).length < 6) return refused('The password must be at least 6 characters.');
-    if (body.agree_tnc !== true) return refused('Please agree to the terms and conditions.');
+    if (password.length < 6) return refused('The password must be at least 6 characters.');
+    if (confirmation !== undefined && confirmation !== password) return refused('The password confirmation does not match.');
+    if (!agreed) return refused('Please agree to the terms and conditions.');
     state.counter += 1;
     const tempId = `temp-${state.counter}`;
     state.pendingSignups.set(tempId, email);
-    return ok({ temp_id: tempId }, 'Registration successful, please verify your email');
+    return ok({ temp_id: tempId } satisfies PendingSignup, 'Registration successful, please verify your email');
   }),
   http.post(api('/register/public/activate'), async ({ request }) => {
-    const body = await jsonBody(request);
-    if (!state.pendingSignups.has(text(body.temp_id))) return refused('Registration not found');
-    if (wrongOtp(body.verification_code)) return refused('Invalid verification code');
-    state.pendingSignups.delete(text(body.temp_id));
-    return ok({ token: issueToken() }, 'Account activated');
+    const fields = readFields(await jsonBody(request));
+    const tempId = fields.text('temp_id');
+    const code = fields.text('verification_code');
+    if (fields.refusal) return fields.refusal;
+    if (!state.pendingSignups.has(tempId)) return refused('Registration not found');
+    if (code !== DEMO_OTP) return refused('Invalid verification code');
+    state.pendingSignups.delete(tempId);
+    return session('Account activated');
   }),
   http.post(api('/register/otp/validate'), async ({ request }) => {
-    const body = await jsonBody(request);
-    if (wrongOtp(body.otp)) return refused('Invalid verification code');
-    return ok({ token: issueToken() }, 'Email verified');
+    const fields = readFields(await jsonBody(request));
+    const code = fields.text('otp');
+    fields.id('id');
+    if (fields.refusal) return fields.refusal;
+    if (code !== DEMO_OTP) return refused('Invalid verification code');
+    return session('Email verified');
   }),
   http.post(api('/register/otp'), async ({ request }) => {
-    const body = await jsonBody(request);
-    if (text(body.id) === '') return refused('Registration not found');
-    return ok(null, 'A new code has been sent');
+    const fields = readFields(await jsonBody(request));
+    fields.id('id');
+    return fields.refusal ?? ok(null, 'A new code has been sent');
   }),
   http.post(api('/otp/request'), async ({ request }) => {
-    const body = await jsonBody(request);
-    if (body.provider !== 'EMAIL' && body.provider !== 'MOBILE') return refused('Invalid provider');
-    if (typeof body.type !== 'string' || body.type === '') return refused('Invalid type');
-    return ok({ expiry_time_in_second: 60 }, 'Verification code sent');
+    const fields = readFields(await jsonBody(request));
+    const provider = fields.oneOf('provider', PROVIDERS);
+    const purpose = fields.oneOf('type', GUEST_PURPOSES);
+    // the PIN reset names the member by its session, the other purposes by an address
+    if (purpose !== 'FORGOT_SECONDARY_PIN') readAddress(fields, provider);
+    return fields.refusal ?? codeSent(60);
   }),
   http.post(api('/otp/request/member'), async ({ request }) => {
     const denied = requireSession(request);
     if (denied) return denied;
-    const body = await jsonBody(request);
-    if (body.type !== 'LOCK_WITHDRAWAL' && body.type !== 'DELETE_WITHDRAWAL') return refused('Invalid type');
-    return ok({ expiry_time_in_second: '60' }, 'Verification code sent');
+    const fields = readFields(await jsonBody(request));
+    const provider = fields.oneOf('provider', PROVIDERS);
+    const purpose = fields.oneOf('type', MEMBER_PURPOSES);
+    if (purpose === 'DELETE_WITHDRAWAL') readAddress(fields, provider);
+    return fields.refusal ?? codeSent('60');
   }),
   http.post(api('/reset/password'), async ({ request }) => {
-    const body = await jsonBody(request);
-    if (wrongOtp(body.verification_code)) return refused('Invalid verification code');
-    if (!passwordsMatch(body)) return refused('The password confirmation does not match.');
-    state.passwords.set(DEMO_USERNAME, plain(body.password));
+    const fields = readFields(await jsonBody(request));
+    readAddress(fields, fields.oneOf('provider', PROVIDERS));
+    const code = fields.text('verification_code');
+    const password = fields.secret('password');
+    const confirmation = fields.secret('password_confirmation');
+    if (fields.refusal) return fields.refusal;
+    if (code !== DEMO_OTP) return refused('Invalid verification code');
+    if (password !== confirmation) return refused('The password confirmation does not match.');
+    state.passwords.set(DEMO_USERNAME, password);
     return ok(null, 'Password has been reset');
   }),
   http.post(api('/password/forget/submit'), async ({ request }) => {
-    const body = await jsonBody(request);
-    if (text(body.token) === '') return refused('Invalid reset link');
-    if (!passwordsMatch(body)) return refused('The password confirmation does not match.');
-    state.passwords.set(DEMO_USERNAME, plain(body.password));
+    const fields = readFields(await jsonBody(request));
+    const password = fields.secret('password');
+    const confirmation = fields.secret('password_confirmation');
+    fields.text('token');
+    if (fields.refusal) return fields.refusal;
+    if (password !== confirmation) return refused('The password confirmation does not match.');
+    state.passwords.set(DEMO_USERNAME, password);
     return ok(null, 'Password has been reset');
   }),
   http.post(api('/logout'), ({ request }) => {

@@ -1,19 +1,27 @@
 import { http, type HttpHandler } from 'msw';
+import { api, ok, refused } from '../lib/api';
+import { notFound, queryFields, readFields } from '../lib/fields';
+import { registerReset } from '../state';
 import type {
-  AboutUsContent,
-  BeginnerGuideContent,
+  AboutUs,
+  AppSetting,
+  BannerType,
+  BeginnerGuide,
   ContactUsList,
+  DashboardBanner,
+  DeviceType,
   EventDetail,
   EventListItem,
+  HomeScreenShortcut,
   LotteryWheelSegment,
   LotteryWheelSetup,
+  SocialMediaLink,
   TutorialDetail,
   TutorialListItem,
-} from '../../src/features/general/api';
-import type { AppSetting, DashboardBanner, HomeScreenShortcut, OnlineChat, SocialMediaLink } from '../../src/shell/api';
-import { api, ok, refused } from '../lib/api';
-import { registerReset } from '../state';
-import { jsonBody, requireSession } from './auth';
+  TutorialType,
+  WheelSpinResult,
+} from '../wire/content';
+import { requireSession } from './auth';
 
 export const demoAppSetting: AppSetting = {
   APK: { app_download_path: 'https://orlune.app/download/orlune-1.4.2.apk', app_version: 'v1.4.2 (build 142)' },
@@ -29,13 +37,11 @@ const banners: DashboardBanner[] = [
   { type: 'TEXT', message: 'Maintenance is planned for Sunday 02:00 UTC.' },
 ];
 
-const homeScreenShortcuts: Record<string, HomeScreenShortcut> = {
+const homeScreenShortcuts: Record<DeviceType, HomeScreenShortcut> = {
   ANDROID: { image_url: '/images/demo/home-screen-android.svg' },
   IOS: { image_url: '/images/demo/home-screen-ios.svg' },
   Laptop: { image_url: '/images/demo/home-screen-laptop.svg' },
 };
-
-const onlineChat: OnlineChat = { url: 'https://orlune.app/support/chat' };
 
 const privacyPolicy =
   '<h3>Privacy policy</h3><p>We keep the data you give us only to run your account.</p><ul><li>Account details</li><li>Transaction records</li></ul>';
@@ -46,12 +52,12 @@ export const demoSocialMedia: SocialMediaLink[] = [
   { name: 'YouTube', url: 'https://www.youtube.com/@orlune', icon_path: '/images/demo/social-youtube.svg' },
 ];
 
-const aboutUs: AboutUsContent = {
+const aboutUs: AboutUs = {
   description: '<h2>About Orlune</h2><p>Orlune connects readers and review tasks in one member app.</p>',
   description_2: '<p>Founded in 2021, the team works from three offices across Asia.</p>',
 };
 
-const beginnerGuide: BeginnerGuideContent = {
+const beginnerGuide: BeginnerGuide = {
   description: '<h2>Getting started</h2><ol><li>Sign up</li><li>Pick a package</li><li>Take your first task</li></ol>',
 };
 
@@ -66,12 +72,12 @@ const events: EventListItem[] = [
   { id: 2, title: 'Community meet-up', file_url: '/images/demo/event-2.svg', view: 342, date_time: '2026-04-12 18:30:00' },
 ];
 
-const eventDetails: Record<string, EventDetail> = {
-  '1': { image_url: '/images/demo/event-1.svg', title: 'Spring reading challenge', description: '<p>Read five books in March and earn a bonus.</p>' },
-  '2': { image_url: '/images/demo/event-2.svg', title: 'Community meet-up', description: '<p>Meet the team and other members.</p>' },
+const eventDetails: Record<number, EventDetail> = {
+  1: { image_url: '/images/demo/event-1.svg', title: 'Spring reading challenge', description: '<p>Read five books in March and earn a bonus.</p>' },
+  2: { image_url: '/images/demo/event-2.svg', title: 'Community meet-up', description: '<p>Meet the team and other members.</p>' },
 };
 
-const tutorials: Record<'IMAGE' | 'VIDEO', TutorialListItem[]> = {
+const tutorials: Record<TutorialType, TutorialListItem[]> = {
   IMAGE: [
     { id: 7, title: 'How to deposit' },
     { id: 8, title: 'How to take a review task' },
@@ -79,15 +85,31 @@ const tutorials: Record<'IMAGE' | 'VIDEO', TutorialListItem[]> = {
   VIDEO: [{ id: 7, title: 'Your first withdrawal' }],
 };
 
-const tutorialSteps: TutorialDetail = {
-  title: 'How to deposit',
-  list: [
-    { seq_no: 1, image_url: '/images/demo/tutorial-step-1.svg', description: '<p>Open <b>Deposit</b> from the wallet menu.</p>' },
-    { seq_no: 2, image_url: '/images/demo/tutorial-step-2.svg', description: '<p>Copy the address and send your coins.</p>' },
-  ],
+const tutorialSteps: Record<number, TutorialDetail> = {
+  7: {
+    title: 'How to deposit',
+    list: [
+      { seq_no: 1, image_url: '/images/demo/tutorial-step-1.svg', description: '<p>Open <b>Deposit</b> from the wallet menu.</p>' },
+      { seq_no: 2, image_url: '/images/demo/tutorial-step-2.svg', description: '<p>Copy the address and send your coins.</p>' },
+    ],
+  },
+  8: {
+    title: 'How to take a review task',
+    list: [
+      { seq_no: 1, image_url: '/images/demo/tutorial-step-1.svg', description: '<p>Pick an unlocked package on the home page.</p>' },
+      { seq_no: 2, image_url: '/images/demo/tutorial-step-2.svg', description: '<p>Rate the book and write a short review.</p>' },
+    ],
+  },
 };
 
-const tutorialVideo: TutorialDetail = { title: 'Your first withdrawal', video_link: 'https://www.youtube.com/embed/demo-video' };
+const tutorialVideos: Record<number, TutorialDetail> = {
+  7: { title: 'Your first withdrawal', video_link: 'https://www.youtube.com/embed/demo-video' },
+};
+
+const coachVideos: Record<number, TutorialDetail> = {
+  2: { title: 'Quick start in two minutes', video_link: 'https://www.youtube.com/embed/demo-coach' },
+  3: { title: 'Inviting friends', video_link: 'https://www.youtube.com/embed/demo-invite' },
+};
 
 const quickCoach: TutorialListItem[] = [
   { id: 2, title: 'Quick start in two minutes' },
@@ -117,39 +139,49 @@ function seed(): ContentState {
 const state = seed();
 registerReset(() => Object.assign(state, seed()));
 
-const param = (request: Request, name: string): string => new URL(request.url).searchParams.get(name) ?? '';
+const BANNER_TYPES: readonly BannerType[] = ['IMAGE', 'TEXT'];
+const DEVICE_TYPES: readonly DeviceType[] = ['ANDROID', 'IOS', 'Laptop'];
+const TUTORIAL_TYPES: readonly TutorialType[] = ['IMAGE', 'VIDEO'];
+
+/** A detail read by `id`: the entry, a refusal naming the missing id, or not found. */
+function byId(request: Request, entries: Record<number, TutorialDetail | EventDetail>, what: string): Response {
+  const fields = readFields(queryFields(request));
+  const id = fields.text('id');
+  if (fields.refusal) return fields.refusal;
+  const entry = /^\d+$/.test(id) ? entries[Number(id)] : undefined;
+  return entry ? ok(entry) : notFound(what);
+}
 
 export const contentHandlers: HttpHandler[] = [
   http.get(api('/app/setting'), () => ok(demoAppSetting)),
   http.get(api('/dashboard-banner'), ({ request }) => {
-    const type = param(request, 'type');
-    return ok(banners.filter((banner) => type === '' || banner.type === type));
+    const fields = readFields(queryFields(request));
+    const type = fields.oneOf('type', BANNER_TYPES);
+    return fields.refusal ?? ok(banners.filter((banner) => banner.type === type));
   }),
   http.get(api('/home-screen-shortcut'), ({ request }) => {
-    const shortcut = homeScreenShortcuts[param(request, 'type')];
-    return shortcut ? ok(shortcut) : refused('Unknown device type');
+    const fields = readFields(queryFields(request));
+    const type = fields.text('type');
+    if (fields.refusal) return fields.refusal;
+    const device = DEVICE_TYPES.find((entry) => entry === type);
+    return device ? ok(homeScreenShortcuts[device]) : notFound('Device type');
   }),
-  http.get(api('/onlinechat'), () => ok(onlineChat)),
   http.get(api('/policy'), () => ok(privacyPolicy)),
   http.get(api('/social-media'), () => ok(demoSocialMedia)),
   http.get(api('/about-us'), () => ok(aboutUs)),
   http.get(api('/beginner-guide'), () => ok(beginnerGuide)),
   http.get(api('/contact-us-list'), () => ok(contactUs)),
   http.get(api('/event-list'), () => ok(events)),
-  http.get(api('/event-desc'), ({ request }) => {
-    const detail = eventDetails[param(request, 'id')];
-    return detail ? ok(detail) : refused('Event not found');
-  }),
+  http.get(api('/event-desc'), ({ request }) => byId(request, eventDetails, 'Event')),
   http.get(api('/tutorial-list'), ({ request }) => {
-    const type = param(request, 'type');
-    return ok(type === 'VIDEO' ? tutorials.VIDEO : tutorials.IMAGE);
+    const fields = readFields(queryFields(request));
+    const type = fields.oneOf('type', TUTORIAL_TYPES);
+    return fields.refusal ?? ok(type === 'VIDEO' ? tutorials.VIDEO : tutorials.IMAGE);
   }),
-  http.get(api('/tutorial-desc'), ({ request }) => (param(request, 'id') ? ok(tutorialSteps) : refused('Tutorial not found'))),
-  http.get(api('/tutorial-video'), ({ request }) => (param(request, 'id') ? ok(tutorialVideo) : refused('Tutorial not found'))),
+  http.get(api('/tutorial-desc'), ({ request }) => byId(request, tutorialSteps, 'Tutorial')),
+  http.get(api('/tutorial-video'), ({ request }) => byId(request, tutorialVideos, 'Tutorial')),
   http.get(api('/quick-coach-guide'), () => ok(quickCoach)),
-  http.get(api('/quick-coach-guide-video'), ({ request }) =>
-    param(request, 'id') ? ok({ title: 'Quick start in two minutes', video_link: 'https://www.youtube.com/embed/demo-coach' }) : refused('Guide not found'),
-  ),
+  http.get(api('/quick-coach-guide-video'), ({ request }) => byId(request, coachVideos, 'Guide')),
   http.get(api('/lottery/wheel/setup'), ({ request }) => requireSession(request) ?? ok(state.wheel)),
   http.get(api('/lottery/wheel'), ({ request }) => requireSession(request) ?? ok(wheelSegments)),
   http.post(api('/lottery/wheel/spin'), ({ request }) => {
@@ -159,17 +191,13 @@ export const contentHandlers: HttpHandler[] = [
     state.wheel.ticket_balance -= 1;
     const segment = wheelSegments[state.wheel.ticket_balance % wheelSegments.length];
     const prizeId = segment?.id ?? 1;
-    return ok({ prize_id: prizeId, prize: PRIZES[Number(prizeId) % PRIZES.length] ?? '' }, 'Spin complete');
+    const result: WheelSpinResult = { prize_id: prizeId, prize: PRIZES[prizeId % PRIZES.length] ?? '' };
+    return ok(result, 'Spin complete');
   }),
   http.get(api('/bonus/info'), ({ request }) => requireSession(request) ?? ok({ total_bonus: '0.00' })),
   http.get(api('/bonus/details'), ({ request }) => requireSession(request) ?? ok([])),
   http.get(api('/bonus/transactions'), ({ request }) => requireSession(request) ?? ok({ current_page: 1, last_page: 1, data: [] })),
   http.post(api('/bonus/claim'), ({ request }) => requireSession(request) ?? ok(null, 'Nothing to claim')),
   http.get(api('/product/nft'), ({ request }) => requireSession(request) ?? ok([])),
-  http.post(api('/product/nft/transfers'), async ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    await jsonBody(request);
-    return refused('NFT transfers are not available');
-  }),
+  http.post(api('/product/nft/transfers'), ({ request }) => requireSession(request) ?? refused('NFT transfers are not available')),
 ];

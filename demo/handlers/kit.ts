@@ -1,5 +1,6 @@
-import { http } from 'msw';
-import { api, ok, refused } from '../lib/api';
+import { http, type HttpHandler } from 'msw';
+import { api, ok } from '../lib/api';
+import { notFound, queryFields, readFields } from '../lib/fields';
 import { registerReset } from '../state';
 
 interface DemoTerritory {
@@ -55,22 +56,33 @@ registerReset(() => {
   demoKitState.members = seedMembers();
 });
 
-export const demoLanguages = [
+/** True for a seeded member whose account is active (the one others may send money to). */
+export const isActiveDemoMember = (username: string): boolean =>
+  demoKitState.members.some((member) => member.username === username && member.status_code === 'A');
+
+interface DemoLanguage {
+  avatar: string;
+  name: string;
+  locale: string;
+}
+
+export const demoLanguages: DemoLanguage[] = [
   { avatar: flag('gb'), name: 'English', locale: 'en' },
   { avatar: flag('cn'), name: '中文', locale: 'zh' },
 ];
 
-export const kitHandlers = [
+export const kitHandlers: HttpHandler[] = [
   http.get(api('/territory/list'), () => ok(demoTerritories)),
   http.get(api('/members/list'), ({ request }) => {
-    const username = (new URL(request.url).searchParams.get('username') ?? '').toLowerCase();
-    return ok(demoKitState.members.filter((member) => username !== '' && member.username.includes(username)));
+    const fields = readFields(queryFields(request));
+    const username = fields.text('username').toLowerCase();
+    return fields.refusal ?? ok(demoKitState.members.filter((member) => member.username.includes(username)));
   }),
   http.get(api('/referral/validate'), ({ request }) => {
-    const referral = new URL(request.url).searchParams.get('referral') ?? '';
-    return demoKitState.members.some((member) => member.username === referral && member.status_code === 'A')
-      ? ok(null, 'valid_referral')
-      : refused('Referral not found');
+    const fields = readFields(queryFields(request));
+    const referral = fields.text('referral');
+    if (fields.refusal) return fields.refusal;
+    return isActiveDemoMember(referral) ? ok(null, 'valid_referral') : notFound('Referral');
   }),
   http.get(api('/language/list'), () => ok(demoLanguages)),
 ];

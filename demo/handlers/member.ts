@@ -1,4 +1,7 @@
 import { http, type HttpHandler } from 'msw';
+import { api, ok, refused } from '../lib/api';
+import { formTextFields, invalidField, jsonBody, notFound, queryFields, readFields } from '../lib/fields';
+import { registerReset } from '../state';
 import type {
   DownlineDetail,
   ExtraListEntry,
@@ -9,10 +12,8 @@ import type {
   NotificationCheck,
   ReferralTreeNode,
   TeamTreeNode,
-} from '../../src/shell/api';
-import { api, ok, refused } from '../lib/api';
-import { registerReset } from '../state';
-import { DEMO_EMAIL, DEMO_PIN, DEMO_USERNAME, jsonBody, plain, requireSession } from './auth';
+} from '../wire/member';
+import { DEMO_EMAIL, DEMO_PIN, DEMO_USERNAME, requireSession } from './auth';
 
 export function seedProfile(): MemberProfile {
   return {
@@ -163,8 +164,24 @@ export const demoMember = {
   },
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
-const param = (request: Request, name: string): string => new URL(request.url).searchParams.get(name) ?? '';
+
+const REFERRAL_ROOTS = ['alice', 'bob', 'carol'];
+
+function memberNames(nodes: readonly TeamTreeNode[]): string[] {
+  return nodes.flatMap((node) => [...(node.node_type === 'user' ? [node.username] : []), ...memberNames(node.children ?? [])]);
+}
+
+/** The team tree's members and the referral list's, whose children are named `<parent>_a` and `<parent>_b`. */
+function isDemoDownline(username: string): boolean {
+  return memberNames(teamTree()).includes(username) || REFERRAL_ROOTS.some((root) => new RegExp(`^${root}(_[ab])*$`).test(username));
+}
+
+const KYC_PICTURES = [
+  ['front_id', 'front_ic_img', '/images/demo/kyc-front.svg'],
+  ['back_id', 'back_ic_img', '/images/demo/kyc-back.svg'],
+  ['selfie_id', 'selfie_ic_img', '/images/demo/kyc-selfie.svg'],
+  ['selfie_bill', 'selfie_bill_img', '/images/demo/kyc-bill.svg'],
+] as const;
 
 export const memberHandlers: HttpHandler[] = [
   http.get(api('/profile'), ({ request }) => requireSession(request) ?? ok(state.profile)),
@@ -173,52 +190,70 @@ export const memberHandlers: HttpHandler[] = [
     const denied = requireSession(request);
     if (denied) return denied;
     const form = await request.formData().catch(() => undefined);
-    if (!form) return refused('Invalid submission');
-    const value = (name: string): string => {
-      const entry = form.get(name);
-      return typeof entry === 'string' ? entry : '';
-    };
-    if (value('full_name') === '' || value('identity_no') === '') return refused('Full name and identity number are required');
-    state.kyc = {
+    if (!form) return invalidField('body');
+    const fields = readFields(formTextFields(form));
+    const fullName = fields.text('full_name');
+    const identityNo = fields.text('identity_no');
+    const email = fields.text('email');
+    const walletAddress = fields.text('wallet_address');
+    if (fields.refusal) return fields.refusal;
+    const kyc: KycStatus = {
       ...state.kyc,
       is_kyc_submission: false,
       status_code: 'P',
       status: 'Pending',
-      full_name: value('full_name'),
-      identity_no: value('identity_no'),
-      email: value('email'),
-      wallet_address: value('wallet_address'),
-      front_ic_img: form.get('front_id') ? '/images/demo/kyc-front.svg' : state.kyc.front_ic_img,
-      back_ic_img: form.get('back_id') ? '/images/demo/kyc-back.svg' : state.kyc.back_ic_img,
-      selfie_ic_img: form.get('selfie_id') ? '/images/demo/kyc-selfie.svg' : state.kyc.selfie_ic_img,
-      selfie_bill_img: form.get('selfie_bill') ? '/images/demo/kyc-bill.svg' : state.kyc.selfie_bill_img,
+      full_name: fullName,
+      identity_no: identityNo,
+      email,
+      wallet_address: walletAddress,
     };
+    for (const [part, field, picture] of KYC_PICTURES) {
+      if (form.getAll(part).some((entry) => typeof entry !== 'string')) kyc[field] = picture;
+    }
+    state.kyc = kyc;
     return ok(null, 'Submitted for review');
   }),
   http.post(api('/register/downline'), async ({ request }) => {
     const denied = requireSession(request);
     if (denied) return denied;
-    const body = await jsonBody(request);
-    if (text(body.username) === '') return refused('The username field is required.');
-    if (plain(body.password) !== plain(body.password_confirmation)) return refused('The password confirmation does not match.');
-    if (!/^\d{4}$/.test(text(body.transaction_pin))) return refused('The transaction pin must be 4 digits.');
+    const fields = readFields(await jsonBody(request));
+    fields.text('username');
+    fields.text('email');
+    fields.text('first_name');
+    fields.id('country_id');
+    fields.text('mobile_prefix');
+    fields.text('mobile_no');
+    const password = fields.secret('password');
+    const confirmation = fields.secret('password_confirmation');
+    // the new account's PIN travels as typed
+    const pin = fields.text('transaction_pin');
+    fields.text('sponsor_code');
+    if (fields.refusal) return fields.refusal;
+    if (password !== confirmation) return refused('The password confirmation does not match.');
+    if (!/^\d{4}$/.test(pin)) return refused('The transaction pin must be 4 digits.');
     return ok(null, 'Downline registered');
   }),
   http.post(api('/terminate'), async ({ request }) => {
     const denied = requireSession(request);
     if (denied) return denied;
-    const body = await jsonBody(request);
-    return plain(body.secondary_pin) === DEMO_PIN ? ok(null, 'Account terminated') : refused('Invalid secondary PIN');
+    const fields = readFields(await jsonBody(request));
+    const pin = fields.secret('secondary_pin');
+    if (fields.refusal) return fields.refusal;
+    return pin === DEMO_PIN ? ok(null, 'Account terminated') : refused('Invalid secondary PIN');
   }),
   http.post(api('/friend-list/1d/reward'), async ({ request }) => {
     const denied = requireSession(request);
     if (denied) return denied;
-    const body = await jsonBody(request);
-    return text(body.username) === '' ? refused('Member not found') : ok(null, 'Reminder sent');
+    const fields = readFields(await jsonBody(request));
+    const username = fields.text('username');
+    if (fields.refusal) return fields.refusal;
+    return isDemoDownline(username) ? ok(null, 'Reminder sent') : notFound('Member');
   }),
   http.get(api('/notification/check'), ({ request }) => requireSession(request) ?? ok(state.notification)),
   http.get(api('/faq-list'), ({ request }) => {
-    const search = param(request, 'search').toLowerCase();
+    const fields = readFields(queryFields(request));
+    const search = fields.optionalText('search').toLowerCase();
+    if (fields.refusal) return fields.refusal;
     return ok(search ? faqs.filter((faq) => `${faq.title} ${faq.content}`.toLowerCase().includes(search)) : faqs);
   }),
   http.get(api('/simple-review/shortcut-key'), ({ request }) =>
@@ -227,15 +262,19 @@ export const memberHandlers: HttpHandler[] = [
   http.post(api('/simple-review/add'), async ({ request }) => {
     const denied = requireSession(request);
     if (denied) return denied;
-    const body = await jsonBody(request);
-    if (Number(body.rate) < 4) return refused('The rate must be at least 4.');
-    return text(body.review) === '' ? refused('The review field is required.') : ok(null, 'Thank you for your review');
+    const fields = readFields(await jsonBody(request));
+    const rate = fields.number('rate');
+    fields.text('review');
+    fields.id('prd_id');
+    if (fields.refusal) return fields.refusal;
+    return rate < 4 ? refused('The rate must be at least 4.') : ok(null, 'Thank you for your review');
   }),
   http.post(api('/reward/red-envelope/redeem'), async ({ request }) => {
     const denied = requireSession(request);
     if (denied) return denied;
-    const code = text((await jsonBody(request)).code);
-    if (code === '') return refused('Please enter a code');
+    const fields = readFields(await jsonBody(request));
+    const code = fields.text('code');
+    if (fields.refusal) return fields.refusal;
     if (state.redeemed.has(code)) return refused('This code has already been redeemed');
     state.redeemed.add(code);
     return ok({ amount: '8.88' }, 'Congratulations!');
@@ -243,10 +282,13 @@ export const memberHandlers: HttpHandler[] = [
   http.get(api('/friend-list'), ({ request }) => {
     const denied = requireSession(request);
     if (denied) return denied;
-    const parent = param(request, 'parent_code');
-    const search = param(request, 'username');
+    const fields = readFields(queryFields(request));
+    const parent = fields.optionalText('parent_code');
+    const search = fields.optionalText('username');
+    if (fields.refusal) return fields.refusal;
+    if (parent !== '' && !isDemoDownline(parent)) return notFound('Member');
     const children = [referral(`${parent}_a`, 0), referral(`${parent}_b`, 1)];
-    const roots = [referral('alice', 1), referral('bob', 1), referral('carol', 0)];
+    const roots = REFERRAL_ROOTS.map((name) => referral(name, name === 'carol' ? 0 : 1));
     const result: FriendListResult = {
       summary: { direct_downline: 3, total_downline: 7, total_investment: '4520.00', total_roi: '312.45' },
       list: parent ? children : search ? roots.filter((node) => node.username.includes(search)) : roots,
@@ -256,15 +298,21 @@ export const memberHandlers: HttpHandler[] = [
   http.get(api('/friend-list/horizontal'), ({ request }) => {
     const denied = requireSession(request);
     if (denied) return denied;
-    const search = param(request, 'username');
+    const fields = readFields(queryFields(request));
+    fields.oneOf('type', ['SPONSOR'] as const);
+    const search = fields.optionalText('username');
+    const show = fields.optionalText('show');
+    if (fields.refusal) return fields.refusal;
     const roots = teamTree().filter((node) => search === '' || node.username.includes(search));
-    return ok(param(request, 'show') === '1' ? roots : masked(roots));
+    return ok(show === '1' ? roots : masked(roots));
   }),
   http.get(api('/friend-list/details'), ({ request }) => {
     const denied = requireSession(request);
     if (denied) return denied;
-    const username = param(request, 'username');
-    if (username === '') return refused('Member not found');
+    const fields = readFields(queryFields(request));
+    const username = fields.text('username');
+    if (fields.refusal) return fields.refusal;
+    if (!isDemoDownline(username)) return notFound('Member');
     const detail: DownlineDetail = {
       username,
       mobile_no: '+60 12-000 1111',
@@ -280,8 +328,12 @@ export const memberHandlers: HttpHandler[] = [
   http.post(api('/partners'), async ({ request }) => {
     const denied = requireSession(request);
     if (denied) return denied;
-    const body = await jsonBody(request);
-    if (text(body.username) === '' || !(Number(body.quantity) > 0)) return refused('Username and quantity are required');
+    const fields = readFields(await jsonBody(request));
+    const username = fields.text('username');
+    const quantity = fields.number('quantity');
+    if (fields.refusal) return fields.refusal;
+    if (!(quantity > 0)) return refused('The quantity must be at least 1.');
+    if (!isDemoDownline(username)) return notFound('Member');
     state.partners.push(state.partners.length + 1);
     return ok(null, 'Partner added');
   }),
@@ -289,14 +341,19 @@ export const memberHandlers: HttpHandler[] = [
     const denied = requireSession(request);
     if (denied) return denied;
     const id = Number(params.id);
-    if (!state.partners.includes(id)) return refused('Partner not found');
+    if (!state.partners.includes(id)) return notFound('Partner');
     state.partners = state.partners.filter((partner) => partner !== id);
     return ok(null, 'Partner removed');
   }),
   http.post(api('/agents/register'), async ({ request }) => {
     const denied = requireSession(request);
     if (denied) return denied;
-    const body = await jsonBody(request);
-    return text(body.fullname) === '' ? refused('The fullname field is required.') : ok(null, 'Application received');
+    const fields = readFields(await jsonBody(request));
+    fields.text('fullname');
+    fields.text('phone_prefix');
+    fields.text('mobile_no');
+    fields.text('address');
+    for (const contact of ['contact_1', 'contact_2', 'contact_3']) fields.optionalText(contact);
+    return fields.refusal ?? ok(null, 'Application received');
   }),
 ];

@@ -1,12 +1,25 @@
 import Decimal from 'decimal.js';
 import { http, type HttpHandler } from 'msw';
-import type { LatestProduct, ProductItem, ProductPaymentWallet, ReportModule, ReportRow, ReportSetup, TaskPackage } from '../../src/shell/api';
 import { api, ok, paged, pageParams, refused } from '../lib/api';
+import { invalidField, jsonBody, notFound, queryFields, readFields, type FieldReader } from '../lib/fields';
 import { registerReset } from '../state';
-import { DEMO_PIN, jsonBody, plain, requireSession } from './auth';
-import { adjustDemoWallet, demoWalletCovers } from './wallet';
+import type {
+  LatestProduct,
+  ProductGroup,
+  ProductPaymentWallet,
+  ProjectItem,
+  ReportModule,
+  ReportRow,
+  ReportSetup,
+  SalesAddResult,
+  StakingItem,
+  TaskPackage,
+} from '../wire/products';
+import { DEMO_PIN, hasSession, requireSession } from './auth';
+import { isActiveDemoMember } from './kit';
+import { moveDemoMoney } from './wallet';
 
-const projects: ProductItem[] = [
+const projects: ProjectItem[] = [
   {
     code: 'PRJ-GREEN',
     name: 'Green Library Fund',
@@ -31,7 +44,7 @@ const projects: ProductItem[] = [
   },
 ];
 
-const stakingProducts: ProductItem[] = [
+const stakingProducts: StakingItem[] = [
   {
     code: 'STK-30',
     commision: '0.5% daily',
@@ -85,6 +98,18 @@ function taskPackage(id: number, name: string, unlocked: boolean, unlockBalance:
 }
 
 const packages: TaskPackage[] = [taskPackage(1, 'Bronze', true, 0), taskPackage(2, 'Silver', true, 1000), taskPackage(3, 'Gold', false, 2000)];
+
+/** What a visitor sees of the packages: the levels and rates, none of a member's progress. */
+const visitorPackages: TaskPackage[] = packages.map((entry) => ({
+  ...entry,
+  is_unlocked: false,
+  current_balance: 0,
+  balance_progression: '',
+  current_downline: 0,
+  downline_progression: '',
+  daily_task_completed: 0,
+  available_task: 0,
+}));
 
 const reportSetup: ReportSetup = {
   filter_param: [
@@ -224,80 +249,130 @@ interface SharedState {
 const state: SharedState = { orders: 0 };
 registerReset(() => Object.assign(state, { orders: 0 }));
 
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
+const PRODUCT_GROUPS: readonly ProductGroup[] = ['PRODUCT', 'STAKING'];
+const ORDER_TYPES = ['PERSONAL', 'OTHERS'] as const;
+const AGREEMENTS = ['agree_understand', 'agree_ma', 'agree_tnc'] as const;
 
-function parsePayment(value: unknown): { ewallet_type_code: string; amount: string }[] | undefined {
-  if (typeof value !== 'string') return undefined;
+/** The product group of a product read: absent means pledging projects. */
+function productGroup(fields: FieldReader): ProductGroup | undefined {
+  return fields.has('prd_group') ? fields.oneOf('prd_group', PRODUCT_GROUPS) : 'PRODUCT';
+}
+
+interface PaymentEntry {
+  ewallet_type_code: string;
+  amount: Decimal;
+}
+
+/** `payment` travels as one JSON text holding the list of paying wallets and their amounts. */
+function readPayment(fields: FieldReader): PaymentEntry[] {
+  const raw = fields.text('payment');
+  if (raw === '') return [];
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(value);
-    if (!Array.isArray(parsed)) return undefined;
-    const entries: { ewallet_type_code: string; amount: string }[] = [];
-    for (const entry of parsed as unknown[]) {
-      if (typeof entry !== 'object' || entry === null || !('ewallet_type_code' in entry) || !('amount' in entry)) return undefined;
-      entries.push({ ewallet_type_code: text(entry.ewallet_type_code), amount: text(entry.amount) });
-    }
-    return entries;
+    parsed = JSON.parse(raw);
   } catch {
-    return undefined;
+    parsed = undefined;
   }
+  if (!Array.isArray(parsed) || parsed.length === 0) {
+    fields.refuse(invalidField('payment'));
+    return [];
+  }
+  const entries: PaymentEntry[] = [];
+  const list: unknown[] = parsed;
+  for (const entry of list) {
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
+      fields.refuse(invalidField('payment'));
+      return [];
+    }
+    const line = readFields({ ...entry });
+    const code = line.text('ewallet_type_code');
+    const amount = line.amount('amount');
+    if (line.refusal) {
+      fields.refuse(line.refusal);
+      return [];
+    }
+    entries.push({ ewallet_type_code: code, amount });
+  }
+  return entries;
 }
 
 export const sharedHandlers: HttpHandler[] = [
   http.get(api('/product/list'), ({ request }) => {
-    const group = new URL(request.url).searchParams.get('prd_group');
-    return ok(group === 'STAKING' ? stakingProducts : projects);
+    const fields = readFields(queryFields(request));
+    const group = productGroup(fields);
+    return fields.refusal ?? ok(group === 'STAKING' ? stakingProducts : projects);
   }),
-  http.get(api('/product/payment/list'), ({ request }) => requireSession(request) ?? ok(paymentWallets)),
+  http.get(api('/product/payment/list'), ({ request }) => {
+    const denied = requireSession(request);
+    if (denied) return denied;
+    const fields = readFields(queryFields(request));
+    productGroup(fields);
+    return fields.refusal ?? ok(paymentWallets);
+  }),
   http.get(api('/product/list/latest'), () => ok(latest)),
-  http.get(api('/package/list'), ({ request }) => requireSession(request) ?? ok(packages)),
+  // the team-rewards page shows the packages' bonus rates to visitors too
+  http.get(api('/package/list'), ({ request }) => ok(hasSession(request) ? packages : visitorPackages)),
   http.post(api('/product/review/add'), async ({ request }) => {
     const denied = requireSession(request);
     if (denied) return denied;
-    const body = await jsonBody(request);
-    if (Number(body.rate) < 4) return refused('The rate must be at least 4.');
-    if (text(body.review) === '' || text(body.order_no) === '') return refused('The review field is required.');
+    const fields = readFields(await jsonBody(request));
+    const rate = fields.number('rate');
+    fields.text('review');
+    fields.text('order_no');
+    if (fields.refusal) return fields.refusal;
+    if (rate < 4) return refused('The rate must be at least 4.');
     return ok(null, 'Review submitted');
   }),
   http.post(api('/sales/add'), async ({ request }) => {
     const denied = requireSession(request);
     if (denied) return denied;
-    const body = await jsonBody(request);
-    if (plain(body.secondary_pin) !== DEMO_PIN) return refused('Invalid secondary PIN');
-    const payment = parsePayment(body.payment);
-    if (!payment || payment.length === 0) return refused('Invalid payment');
-    const units = Number(body.total_unit);
-    if (!(units > 0)) return refused('Please enter a valid unit');
-    const project = projects.find((product) => product.code === text(body.prd_code));
-    const staking = stakingProducts.find((product) => product.code === text(body.prd_code));
-    if (!project && !staking) return refused('Product not found');
-    if (project && [body.agree_understand, body.agree_ma, body.agree_tnc].some((agreed) => agreed !== true)) {
-      return refused('Please accept every agreement');
+    const fields = readFields(await jsonBody(request));
+    const code = fields.text('prd_code');
+    const units = fields.number('total_unit');
+    const payment = readPayment(fields);
+    const pin = fields.secret('secondary_pin');
+    const project = projects.find((product) => product.code === code);
+    let agreed = true;
+    let orderedFor = '';
+    if (project) {
+      if (fields.oneOf('type', ORDER_TYPES) === 'OTHERS') orderedFor = fields.text('username');
+      agreed = AGREEMENTS.map((agreement) => fields.boolean(agreement)).every(Boolean);
     }
-    if (payment.some((entry) => !/^\d+(\.\d+)?$/.test(entry.amount))) return refused('Invalid payment amount');
+    if (fields.refusal) return fields.refusal;
+    if (pin !== DEMO_PIN) return refused('Invalid secondary PIN');
+    const staking = stakingProducts.find((product) => product.code === code);
+    if (!project && !staking) return notFound('Product');
+    if (!(units > 0)) return refused('Please enter a valid unit');
+    if (!agreed) return refused('Please accept every agreement');
+    if (orderedFor !== '' && !isActiveDemoMember(orderedFor)) return notFound('Member');
     const total = payment.reduce((sum, entry) => sum.plus(entry.amount), new Decimal(0));
-    const perWallet = new Map<string, Decimal>();
-    for (const entry of payment) perWallet.set(entry.ewallet_type_code, (perWallet.get(entry.ewallet_type_code) ?? new Decimal(0)).plus(entry.amount));
-    // all or nothing: check every paying wallet before taking from any
-    if ([...perWallet].some(([code, amount]) => !demoWalletCovers(code, amount))) return refused('Insufficient balance');
-    for (const [code, amount] of perWallet) adjustDemoWallet(code, amount.negated());
+    // all or nothing: every paying wallet is checked before any is charged
+    const refusal = moveDemoMoney(payment.map((entry) => ({ code: entry.ewallet_type_code, amount: entry.amount.negated() })));
+    if (refusal) return refusal;
     state.orders += 1;
-    return ok(
-      { remark: `Order ${String(state.orders)} confirmed`, project_name: project?.name ?? staking?.code ?? '', total_amount: total.toFixed(2) },
-      'Order placed',
-    );
+    const result: SalesAddResult = {
+      remark: `Order ${String(state.orders)} confirmed`,
+      project_name: project?.name ?? staking?.code ?? '',
+      total_amount: total.toFixed(2),
+    };
+    return ok(result, 'Order placed');
   }),
   http.get(api('/report/list'), ({ request }) => {
     const denied = requireSession(request);
     if (denied) return denied;
-    const url = new URL(request.url);
-    const module = url.searchParams.get('module') ?? '';
-    if (!isReportModule(module)) return refused('Unknown report module');
+    const fields = readFields(queryFields(request));
+    const module = fields.text('module');
+    if (fields.refusal) return fields.refusal;
+    if (!isReportModule(module)) return notFound('Report module');
     const { page, limit } = pageParams(request.url);
-    return ok(paged(rows(module, url), page, limit));
+    return ok(paged(rows(module, new URL(request.url)), page, limit));
   }),
   http.get(api('/report/setup'), ({ request }) => {
     const denied = requireSession(request);
     if (denied) return denied;
-    return new URL(request.url).searchParams.get('module') === 'BONUS_STATEMENT' ? ok(reportSetup) : refused('Unknown report module');
+    const fields = readFields(queryFields(request));
+    const module = fields.text('module');
+    if (fields.refusal) return fields.refusal;
+    return module === 'BONUS_STATEMENT' ? ok(reportSetup) : notFound('Report module');
   }),
 ];

@@ -1,7 +1,12 @@
 import Decimal from 'decimal.js';
 import { http, type HttpHandler } from 'msw';
+import { api, ok, refused } from '../lib/api';
+import { jsonBody, notFound, queryFields, readFields } from '../lib/fields';
+import { registerReset } from '../state';
 import type {
   BlockchainDepositSetup,
+  CryptoCreateOrderResult,
+  CryptoDepositDetail,
   CryptoOrder,
   DepositGateway,
   FiatCurrency,
@@ -10,12 +15,12 @@ import type {
   OnRampPaymentMethod,
   OnRampSetup,
   TransferTarget,
+  WalletBalanceEntry,
   WalletBalanceV2,
   WithdrawalSetup,
-} from '../../src/shell/api';
-import { api, ok, refused } from '../lib/api';
-import { registerReset } from '../state';
-import { DEMO_OTP, DEMO_PIN, jsonBody, plain, requireSession } from './auth';
+} from '../wire/wallet';
+import { DEMO_OTP, DEMO_PIN, requireSession } from './auth';
+import { isActiveDemoMember } from './kit';
 
 function seedWallets(): WalletBalanceV2[] {
   const wallet = (
@@ -43,29 +48,33 @@ function seedWallets(): WalletBalanceV2[] {
   ];
 }
 
-function seedWithdrawal(): WithdrawalSetup[] {
-  return [
-    {
-      ewallet_type_code: 'USDT-TRC20',
-      ewallet_type_name: 'USDT (TRC20)',
-      withdraw_address: 'TXdemo9d3Q2b6hV7mQ1kqP4sY8wZ2nR5aL',
-      min: 10,
-      currency_code: 'USDT',
-      admin_fee_perc: 2,
-      admin_fee_amount: null,
-      admin_fee_perc_setting: { '0': '5%', '3': '3%', '5': '2%', '10': '1%' },
-    },
-    {
-      ewallet_type_code: 'USDT-BEP20',
-      ewallet_type_name: 'USDT (BEP20)',
-      withdraw_address: '',
-      min: 20,
-      currency_code: 'USDT',
-      admin_fee_perc: null,
-      admin_fee_amount: 1,
-      admin_fee_perc_setting: { '0': '1 USDT' },
-    },
-  ];
+/** The crypto types each wallet withdraws to, by wallet code. */
+function seedWithdrawal(): Record<string, WithdrawalSetup[]> {
+  return {
+    USDT: [
+      {
+        ewallet_type_code: 'USDT-TRC20',
+        ewallet_type_name: 'USDT (TRC20)',
+        withdraw_address: 'TXdemo9d3Q2b6hV7mQ1kqP4sY8wZ2nR5aL',
+        min: 10,
+        currency_code: 'USDT',
+        admin_fee_perc: 2,
+        admin_fee_amount: null,
+        admin_fee_perc_setting: { '0': '5%', '3': '3%', '5': '2%', '10': '1%' },
+      },
+      {
+        ewallet_type_code: 'USDT-BEP20',
+        ewallet_type_name: 'USDT (BEP20)',
+        withdraw_address: '',
+        min: 20,
+        currency_code: 'USDT',
+        admin_fee_perc: null,
+        admin_fee_amount: 1,
+        admin_fee_perc_setting: { '0': '1 USDT' },
+      },
+    ],
+    BTC: [],
+  };
 }
 
 const gateways: DepositGateway[] = [
@@ -91,6 +100,8 @@ const depositSetup: BlockchainDepositSetup = {
   ],
 };
 
+const networks = depositSetup.blockchain_deposit.flatMap((coin) => coin.crypto_setup.map((network) => ({ coin: coin.crypto_code, ...network })));
+
 const currencies: FiatCurrency[] = [
   { ticker: 'USD', name: 'US Dollar', icon_path: '/images/demo/fiat-usd.svg' },
   { ticker: 'EUR', name: 'Euro', icon_path: '/images/demo/fiat-eur.svg' },
@@ -101,9 +112,12 @@ const paymentMethods: OnRampPaymentMethod[] = [
   { code: 'sepa', name: 'Bank transfer', icon_path: '/images/demo/pay-bank.svg' },
 ];
 
+const PROVIDERS = ['moonpay', 'banxa'] as const;
+const CURRENCY_TYPES = ['fiat', 'crypto'] as const;
+
 interface WalletState {
   wallets: WalletBalanceV2[];
-  withdrawal: WithdrawalSetup[];
+  withdrawal: Record<string, WithdrawalSetup[]>;
   orders: Map<string, CryptoOrder>;
   activeOrder: string | undefined;
   counter: number;
@@ -118,8 +132,10 @@ registerReset(() => Object.assign(state, seed()));
 
 const MAIN_WALLET = 'USDT';
 
+const findWallet = (code: string): WalletBalanceV2 | undefined => state.wallets.find((wallet) => wallet.ewallet_type_code === code);
+
 function mainWallet(): MainWalletBalance {
-  const main = state.wallets.find((wallet) => wallet.ewallet_type_code === MAIN_WALLET);
+  const main = findWallet(MAIN_WALLET);
   return {
     ewallet_type_code: MAIN_WALLET,
     balance: main?.balance ?? 0,
@@ -129,26 +145,46 @@ function mainWallet(): MainWalletBalance {
   };
 }
 
-/** True when the wallet exists and its spendable balance covers `amount`. */
-export function demoWalletCovers(code: string, amount: Decimal.Value): boolean {
-  const wallet = state.wallets.find((entry) => entry.ewallet_type_code === code);
-  return wallet !== undefined && new Decimal(wallet.available_balance).greaterThanOrEqualTo(amount);
+function balanceList(): WalletBalanceEntry[] {
+  return state.wallets.map((wallet) => ({
+    ewallet_type_code: wallet.ewallet_type_code,
+    ewallet_type_name: wallet.ewallet_type_name,
+    balance: wallet.balance,
+    decimal_point: wallet.decimal_point,
+    currency_code: wallet.currency_code,
+    setup: { withdraw_status: wallet.withdraw_status, app_setting_list: { wallet_type_image_url: wallet.wallet_type_image_url } },
+  }));
 }
 
-/** Moves `amount` out of (negative) or into a wallet; false when it would go below zero. */
-export function adjustDemoWallet(code: string, amount: Decimal.Value): boolean {
-  const wallet = state.wallets.find((entry) => entry.ewallet_type_code === code);
-  if (!wallet) return false;
-  const next = new Decimal(wallet.available_balance).plus(amount);
-  if (next.isNegative()) return false;
-  wallet.balance = new Decimal(wallet.balance).plus(amount).toDecimalPlaces(wallet.decimal_point).toNumber();
-  wallet.available_balance = next.toDecimalPlaces(wallet.decimal_point).toNumber();
-  return true;
+/** A change of one wallet's balance; negative amounts take money out. */
+export interface WalletMove {
+  code: string;
+  amount: Decimal;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
-const param = (request: Request, name: string): string => new URL(request.url).searchParams.get(name) ?? '';
-const isAmount = (value: string): boolean => /^\d+(\.\d+)?$/.test(value) && new Decimal(value).greaterThan(0);
+/**
+ * Applies every move or none: an unknown wallet or a balance that would go below zero refuses the
+ * whole set before any wallet changes. Moves on one wallet add up.
+ */
+export function moveDemoMoney(moves: readonly WalletMove[]): Response | undefined {
+  const totals = new Map<string, Decimal>();
+  for (const move of moves) totals.set(move.code, (totals.get(move.code) ?? new Decimal(0)).plus(move.amount));
+  for (const [code, amount] of totals) {
+    const wallet = findWallet(code);
+    if (!wallet) return notFound('Wallet');
+    if (new Decimal(wallet.available_balance).plus(amount).isNegative()) return refused('Insufficient balance');
+  }
+  for (const [code, amount] of totals) {
+    const wallet = findWallet(code);
+    if (!wallet) continue;
+    wallet.balance = new Decimal(wallet.balance).plus(amount).toDecimalPlaces(wallet.decimal_point).toNumber();
+    wallet.available_balance = new Decimal(wallet.available_balance).plus(amount).toDecimalPlaces(wallet.decimal_point).toNumber();
+  }
+  return undefined;
+}
+
+/** Turns a source amount into the target wallet's units (the demo rate is one to one). */
+const credited = (amount: Decimal, to: WalletBalanceV2): Decimal => amount.toDecimalPlaces(to.decimal_point, Decimal.ROUND_DOWN);
 
 function activeTransaction(): OnRampSetup['active_transaction'] {
   const order = state.activeOrder ? state.orders.get(state.activeOrder) : undefined;
@@ -158,26 +194,16 @@ function activeTransaction(): OnRampSetup['active_transaction'] {
 
 export const walletHandlers: HttpHandler[] = [
   http.get(api('/wallet/balance'), ({ request }) => requireSession(request) ?? ok(mainWallet())),
-  http.get(api('/wallet/balance/list'), ({ request }) =>
-    requireSession(request) ??
-    ok({
-      wallet_data: state.wallets.map((wallet) => ({
-        ewallet_type_code: wallet.ewallet_type_code,
-        ewallet_type_name: wallet.ewallet_type_name,
-        balance: wallet.balance,
-        decimal_point: wallet.decimal_point,
-        currency_code: wallet.currency_code,
-        setup: { withdraw_status: wallet.withdraw_status, app_setting_list: { wallet_type_image_url: wallet.wallet_type_image_url } },
-      })),
-    }),
-  ),
+  http.get(api('/wallet/balance/list'), ({ request }) => requireSession(request) ?? ok({ wallet_data: balanceList() })),
   http.get(api('/wallet/balances'), ({ request }) => requireSession(request) ?? ok(state.wallets)),
   http.get(api('/wallet/transfer/setup'), ({ request }) => {
     const denied = requireSession(request);
     if (denied) return denied;
-    const from = param(request, 'ewallet_type_code_from');
-    const source = state.wallets.find((wallet) => wallet.ewallet_type_code === from);
-    if (!source) return refused('Wallet not found');
+    const fields = readFields(queryFields(request));
+    const from = fields.text('ewallet_type_code_from');
+    if (fields.refusal) return fields.refusal;
+    const source = findWallet(from);
+    if (!source) return notFound('Wallet');
     const targets: TransferTarget[] = [
       ...(source.transfer_other_status ? [{ ewallet_type_code_to: from, ewallet_type_name_to: source.ewallet_type_name }] : []),
       ...(source.swap_status
@@ -189,52 +215,94 @@ export const walletHandlers: HttpHandler[] = [
     return ok(targets);
   }),
   http.get(api('/wallet/setup/deposit-gateway'), ({ request }) => requireSession(request) ?? ok(gateways)),
-  http.get(api('/wallet/setup/deposit-blockchain'), ({ request }) =>
-    requireSession(request) ?? (param(request, 'crypto_gateway_code') ? ok(depositSetup) : refused('Gateway is required')),
-  ),
+  http.get(api('/wallet/setup/deposit-blockchain'), ({ request }) => {
+    const denied = requireSession(request);
+    if (denied) return denied;
+    const fields = readFields(queryFields(request));
+    const gateway = fields.text('crypto_gateway_code');
+    if (fields.refusal) return fields.refusal;
+    return gateways.some((entry) => entry.code === gateway) ? ok(depositSetup) : notFound('Gateway');
+  }),
   http.get(api('/wallet/crypto/get'), ({ request }) => {
     const denied = requireSession(request);
     if (denied) return denied;
-    const config = param(request, 'config_code');
-    if (config === '') return refused('Network is required');
+    const fields = readFields(queryFields(request));
+    const wallet = fields.text('ewallet_type_code');
+    const coin = fields.text('crypto_code');
+    const config = fields.text('config_code');
+    const gateway = fields.text('crypto_gateway_code');
+    if (fields.refusal) return fields.refusal;
+    if (!findWallet(wallet)) return notFound('Wallet');
+    if (!gateways.some((entry) => entry.code === gateway)) return notFound('Gateway');
+    if (!networks.some((network) => network.coin === coin && network.config_code === config)) return notFound('Network');
     const address = config.startsWith('USDT-TRC') ? 'TDepositDemo4kq8mZ2nR5aLXd9d3Q2b6hV' : `0xDemo${config.replace(/[^A-Za-z0-9]/g, '')}DepositAddress000000`;
-    return ok({ active_order: { crypto_address: address } });
+    return ok({ active_order: { crypto_address: address } } satisfies CryptoDepositDetail);
   }),
-  http.get(api('/wallet/withdrawal/setup'), ({ request }) => requireSession(request) ?? ok(state.withdrawal)),
+  http.get(api('/wallet/withdrawal/setup'), ({ request }) => {
+    const denied = requireSession(request);
+    if (denied) return denied;
+    const fields = readFields(queryFields(request));
+    const code = fields.text('ewallet_type_code');
+    if (fields.refusal) return fields.refusal;
+    if (!findWallet(code)) return notFound('Wallet');
+    return ok(state.withdrawal[code] ?? []);
+  }),
   http.post(api('/wallet/transfer/add'), async ({ request }) => {
     const denied = requireSession(request);
     if (denied) return denied;
-    const body = await jsonBody(request);
-    if (plain(body.secondary_pin) !== DEMO_PIN) return refused('Invalid secondary PIN');
-    const from = text(body.ewallet_type_code_from);
-    const to = text(body.ewallet_type_code_to);
-    const amount = text(body.transfer_amount);
-    if (!isAmount(amount)) return refused('Please enter a valid amount');
-    if (from === to && text(body.member_to) === '') return refused('The member to field is required.');
-    if (!adjustDemoWallet(from, new Decimal(amount).negated())) return refused('Insufficient balance');
-    if (from !== to) adjustDemoWallet(to, amount);
-    return ok(null, from === to ? 'Transfer successful' : 'Swap successful');
+    const fields = readFields(await jsonBody(request));
+    const from = fields.text('ewallet_type_code_from');
+    const to = fields.text('ewallet_type_code_to');
+    const amount = fields.amount('transfer_amount');
+    // a transfer keeps the wallet and names the member; a swap names the other wallet
+    const member = from === to ? fields.text('member_to') : fields.optionalText('member_to');
+    const pin = fields.secret('secondary_pin');
+    if (fields.refusal) return fields.refusal;
+    if (pin !== DEMO_PIN) return refused('Invalid secondary PIN');
+    if (from === to) {
+      if (!isActiveDemoMember(member)) return notFound('Member');
+      return moveDemoMoney([{ code: from, amount: amount.negated() }]) ?? ok(null, 'Transfer successful');
+    }
+    const target = findWallet(to);
+    if (!target) return notFound('Wallet');
+    return moveDemoMoney([
+      { code: from, amount: amount.negated() },
+      { code: to, amount: credited(amount, target) },
+    ]) ?? ok(null, 'Swap successful');
   }),
   http.post(api('/wallet/converts'), async ({ request }) => {
     const denied = requireSession(request);
     if (denied) return denied;
-    const body = await jsonBody(request);
-    if (plain(body.secondary_pin) !== DEMO_PIN) return refused('Invalid secondary PIN');
-    const amount = text(body.amount);
-    if (!isAmount(amount)) return refused('Please enter a valid amount');
-    if (!adjustDemoWallet(text(body.wallet_from), new Decimal(amount).negated())) return refused('Insufficient balance');
-    adjustDemoWallet(text(body.wallet_to), amount);
-    return ok(null, 'Conversion successful');
+    const fields = readFields(await jsonBody(request));
+    const from = fields.text('wallet_from');
+    const to = fields.text('wallet_to');
+    const amount = fields.amount('amount');
+    fields.optionalText('remark');
+    const pin = fields.secret('secondary_pin');
+    if (fields.refusal) return fields.refusal;
+    if (pin !== DEMO_PIN) return refused('Invalid secondary PIN');
+    const target = findWallet(to);
+    if (!target || from === to) return notFound('Wallet');
+    return moveDemoMoney([
+      { code: from, amount: amount.negated() },
+      { code: to, amount: credited(amount, target) },
+    ]) ?? ok(null, 'Conversion successful');
   }),
   http.post(api('/wallet/withdrawal/lock'), async ({ request }) => {
     const denied = requireSession(request);
     if (denied) return denied;
-    const body = await jsonBody(request);
-    if (text(body.verification_code) !== DEMO_OTP) return refused('Invalid verification code');
-    const entry = state.withdrawal.find((setup) => setup.ewallet_type_code === text(body.crypto_type_code));
-    if (!entry) return refused('Crypto type not found');
-    if (text(body.crypto_address) === '') return refused('The crypto address field is required.');
-    entry.withdraw_address = text(body.crypto_address);
+    const fields = readFields(await jsonBody(request));
+    fields.oneOf('provider', ['EMAIL', 'MOBILE'] as const);
+    const code = fields.text('verification_code');
+    const address = fields.text('crypto_address');
+    const type = fields.text('crypto_type_code');
+    if (fields.refusal) return fields.refusal;
+    if (code !== DEMO_OTP) return refused('Invalid verification code');
+    const entry = Object.values(state.withdrawal)
+      .flat()
+      .find((setup) => setup.ewallet_type_code === type);
+    if (!entry) return notFound('Crypto type');
+    entry.withdraw_address = address;
     return ok(null, 'Withdrawal address locked');
   }),
   http.get(api('/changelly/setup'), ({ request }) =>
@@ -248,16 +316,24 @@ export const walletHandlers: HttpHandler[] = [
       ],
     } satisfies OnRampSetup),
   ),
-  http.get(api('/changelly/currencies/:type'), ({ request, params }) =>
-    requireSession(request) ?? (params.type === 'fiat' ? ok(currencies) : ok([])),
-  ),
+  http.get(api('/changelly/currencies/:type'), ({ request, params }) => {
+    const denied = requireSession(request);
+    if (denied) return denied;
+    const type = CURRENCY_TYPES.find((entry) => entry === params.type);
+    if (!type) return notFound('Currency type');
+    return ok(type === 'fiat' ? currencies : []);
+  }),
   http.get(api('/changelly/payment_methods'), ({ request }) => requireSession(request) ?? ok(paymentMethods)),
   http.get(api('/changelly/offers/fiat-to-crypto'), ({ request }) => {
     const denied = requireSession(request);
     if (denied) return denied;
-    const amount = param(request, 'amount');
-    if (!isAmount(amount)) return refused('Please enter a valid amount');
-    const value = new Decimal(amount);
+    const fields = readFields(queryFields(request));
+    const from = fields.text('currency_from');
+    const to = fields.text('currency_to');
+    const value = fields.amount('amount');
+    if (fields.refusal) return fields.refusal;
+    if (!currencies.some((currency) => currency.ticker === from)) return notFound('Currency');
+    if (!networks.some((network) => network.changelly_code === to)) return notFound('Currency');
     const offers: OnRampOffer[] = [
       {
         provider_code: 'moonpay',
@@ -283,38 +359,49 @@ export const walletHandlers: HttpHandler[] = [
     const denied = requireSession(request);
     if (denied) return denied;
     const order = state.orders.get(String(params.orderId));
-    return order ? ok(order) : refused('Order not found');
+    return order ? ok(order) : notFound('Order');
   }),
   http.post(api('/changelly/orders/fiat-to-crypto/create'), async ({ request }) => {
     const denied = requireSession(request);
     if (denied) return denied;
-    const body = await jsonBody(request);
-    const amount = text(body.amount);
-    if (!isAmount(amount)) return refused('Please enter a valid amount');
+    const fields = readFields(await jsonBody(request));
+    const method = fields.text('payment_method');
+    const from = fields.text('currency_from');
+    const to = fields.text('currency_to');
+    const amount = fields.amount('amount');
+    const provider = fields.text('provider_code');
+    const gateway = fields.text('crypto_gateway_code');
+    if (fields.refusal) return fields.refusal;
+    if (!paymentMethods.some((entry) => entry.code === method)) return notFound('Payment method');
+    if (!PROVIDERS.some((entry) => entry === provider)) return notFound('Provider');
+    if (!gateways.some((entry) => entry.code === gateway)) return notFound('Gateway');
+    if (!currencies.some((currency) => currency.ticker === from) || !networks.some((network) => network.changelly_code === to)) {
+      return notFound('Currency');
+    }
     if (state.activeOrder) return refused('You already have an open order');
     state.counter += 1;
     const orderNo = `CO${String(202600 + state.counter)}`;
     state.orders.set(orderNo, {
       status: 'PENDING',
       created_at: '2026-12-26 10:00:00',
-      amount,
-      currency_from: text(body.currency_from),
-      amount_received: new Decimal(amount).times('0.98').toFixed(2),
-      currency_to: text(body.currency_to),
+      amount: amount.toString(),
+      currency_from: from,
+      amount_received: amount.times('0.98').toFixed(2),
+      currency_to: to,
       rate: '0.98000000',
       payment_method_icon_path: '/images/demo/pay-card.svg',
       provider_icon_path: '/images/demo/provider-a.svg',
-      processing_fee: new Decimal(amount).times('0.02').toFixed(2),
+      processing_fee: amount.times('0.02').toFixed(2),
       hash: '',
     });
     state.activeOrder = orderNo;
-    return ok({ order_no: orderNo, redirect_url: 'https://orlune.app/demo/pay' }, 'Order created');
+    return ok({ order_no: orderNo, redirect_url: 'https://orlune.app/demo/pay' } satisfies CryptoCreateOrderResult, 'Order created');
   }),
   http.post(api('/changelly/orders/cancel/:orderNo'), ({ request, params }) => {
     const denied = requireSession(request);
     if (denied) return denied;
     const orderNo = String(params.orderNo);
-    if (!state.orders.has(orderNo)) return refused('Order not found');
+    if (!state.orders.has(orderNo)) return notFound('Order');
     state.orders.delete(orderNo);
     if (state.activeOrder === orderNo) state.activeOrder = undefined;
     return ok(null, 'Order cancelled');
