@@ -171,9 +171,10 @@ function memberNames(nodes: readonly TeamTreeNode[]): string[] {
   return nodes.flatMap((node) => [...(node.node_type === 'user' ? [node.username] : []), ...memberNames(node.children ?? [])]);
 }
 
-/** The team tree's members and the referral list's, whose children are named `<parent>_a` and `<parent>_b`. */
+/** A member of the team tree or the referral list, or a child loaded under one (`<parent>_a`, `<parent>_b`). */
 function isDemoDownline(username: string): boolean {
-  return memberNames(teamTree()).includes(username) || REFERRAL_ROOTS.some((root) => new RegExp(`^${root}(_[ab])*$`).test(username));
+  const parent = username.replace(/(_[ab])+$/, '');
+  return memberNames(teamTree()).includes(parent) || REFERRAL_ROOTS.includes(parent);
 }
 
 const KYC_PICTURES = [

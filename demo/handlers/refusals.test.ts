@@ -287,7 +287,7 @@ describe('unknown ids', () => {
     ['on-ramp order to cancel', { method: 'POST', path: '/changelly/orders/cancel/CO1' }],
     ['partner', { method: 'DELETE', path: '/partners/5' }],
     ['downline', { method: 'GET', path: '/friend-list/details', query: { username: 'zed' } }],
-    ['children of a stranger', { method: 'GET', path: '/friend-list', query: { inc_parent: '0', parent_code: 'zed' } }],
+    ['children of a stranger', { method: 'GET', path: '/friend-list', query: { inc_parent: '0', parent_code: 'zed_a' } }],
     ['source wallet', { method: 'GET', path: '/wallet/transfer/setup', query: { ewallet_type_code_from: 'DOGE' } }],
     ['withdrawal wallet', { method: 'GET', path: '/wallet/withdrawal/setup', query: { ewallet_type_code: 'DOGE' } }],
     ['report module', { method: 'GET', path: '/report/list', query: { module: 'SECRET_HISTORY' } }],
@@ -295,6 +295,11 @@ describe('unknown ids', () => {
     ['crypto type', { method: 'POST', path: '/wallet/withdrawal/lock', body: { provider: 'EMAIL', verification_code: DEMO_OTP, crypto_address: 'T', crypto_type_code: 'DOGE' } }],
   ])('%s answers a not-found envelope', async (_name, request) => {
     expect(await send(request)).toMatchObject({ rst: 0, msg: expect.stringMatching(/ not found$/) });
+  });
+
+  it.each(['alice_1', 'alice_1_b', 'carol_b_a'])('the children of %s, loaded under a known member, are known', async (parent) => {
+    expect(await send({ method: 'GET', path: '/friend-list', query: { inc_parent: '0', parent_code: parent } })).toMatchObject({ rst: 1 });
+    expect(await send({ method: 'GET', path: '/friend-list/details', query: { username: `${parent}_a` } })).toMatchObject({ rst: 1 });
   });
 });
 
