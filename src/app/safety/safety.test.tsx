@@ -45,6 +45,9 @@ describe('server-given addresses', () => {
   it.each([
     ['https://chat.example.com/room?x=1', 'https://chat.example.com/room?x=1'],
     [' http://chat.example.com ', 'http://chat.example.com/'],
+    ['HTTPS://chat.example/support', 'https://chat.example/support'],
+    ['Http://chat.example/support', 'http://chat.example/support'],
+    ['JavaScript:alert(1)', undefined],
     ['javascript:alert(1)//http', undefined],
     ['data:text/html,http', undefined],
     ['//evil.example.com/http', undefined],
