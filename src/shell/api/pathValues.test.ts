@@ -18,20 +18,35 @@ afterEach(() => {
   server.events.removeAllListeners();
 });
 
-type PathCall = [name: string, send: (value: string) => Promise<unknown>, method: string, path: (value: string) => string];
+type PathCall = [
+  name: string,
+  send: (value: string) => Promise<unknown>,
+  method: string,
+  path: (value: string) => string,
+];
 
 // each value is a whole segment of these paths
 const segmentCalls: PathCall[] = [
   ['deletePartner', (id) => deletePartner({ id }), 'DELETE', (v) => `/partners/${v}`],
   ['getCryptoOrder', (order_id) => getCryptoOrder({ order_id }), 'GET', (v) => `/changelly/orders/get/${v}`],
-  ['postDeleteCryptoOrder', (orderNo) => postDeleteCryptoOrder({ orderNo }), 'POST', (v) => `/changelly/orders/cancel/${v}`],
+  [
+    'postDeleteCryptoOrder',
+    (orderNo) => postDeleteCryptoOrder({ orderNo }),
+    'POST',
+    (v) => `/changelly/orders/cancel/${v}`,
+  ],
   ['getCurrencies', (type) => getCurrencies({ type }), 'GET', (v) => `/changelly/currencies/${v}`],
 ];
 
 const calls: PathCall[] = [
   ...segmentCalls,
   ['getTutorialDesc', (type) => getTutorialDesc({ type, id: 1 }), 'GET', (v) => `/tutorial-${v}`],
-  ['getQuickCoachDesc', (type) => getQuickCoachDesc({ type, id: 1 }), 'GET', (v) => `/quick-coach-guide-${v}`],
+  [
+    'getQuickCoachDesc',
+    (type) => getQuickCoachDesc({ type, id: 1 }),
+    'GET',
+    (v) => `/quick-coach-guide-${v}`,
+  ],
 ];
 
 describe('a value placed in a request path', () => {
@@ -44,11 +59,12 @@ describe('a value placed in a request path', () => {
     },
   );
 
-  it.each(calls.flatMap(([name, send, method, path]) => ['...', 'a.b'].map((value) => [name, value, send, method, path] as const)))(
-    '%s sends %j unchanged as its own segment',
-    async (_name, value, send, method, path) => {
-      await send(value).catch(() => undefined);
-      await expect.poll(() => sent).toEqual([`${method} ${API_PATH_PREFIX}${path(value)}`]);
-    },
-  );
+  it.each(
+    calls.flatMap(([name, send, method, path]) =>
+      ['...', 'a.b'].map((value) => [name, value, send, method, path] as const),
+    ),
+  )('%s sends %j unchanged as its own segment', async (_name, value, send, method, path) => {
+    await send(value).catch(() => undefined);
+    await expect.poll(() => sent).toEqual([`${method} ${API_PATH_PREFIX}${path(value)}`]);
+  });
 });
