@@ -51,6 +51,20 @@ function unitReport(): Plugin {
   };
 }
 
+// The demo backend decrypts with its own copy of the RSA library (the package's browser bundle): sharing
+// the app's copy would make every demo start fetch what the app loads only on its first encrypted write.
+function demoOwnRsaLibrary(): Plugin {
+  return {
+    name: 'orlune-demo-rsa-library',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer, options) {
+      if (source !== 'node-forge' || !importer?.replace(/\\/g, '/').includes('/demo/')) return null;
+      return this.resolve('node-forge/dist/forge.min.js', importer, { ...options, skipSelf: true });
+    },
+  };
+}
+
 const settings = [
   'VITE_',
   'APPLICATION_TOKEN',
@@ -230,6 +244,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     unitReport(),
+    demoOwnRsaLibrary(),
     publicOrigin(loadEnv(mode, process.cwd(), 'PUBLIC_WEB_ORIGIN').PUBLIC_WEB_ORIGIN ?? 'https://orlune.app'),
   ],
   envPrefix: settings,

@@ -27,7 +27,7 @@ const NOT_AT_START = [
   [/^src\/(shell|ui|features)\//, 'screens, layout or route sets'],
   [/^demo\//, 'the demo backend'],
   [
-    /node_modules\/(@mui|@emotion|@tanstack|react-hook-form|@hookform|jsencrypt|dompurify)\//,
+    /node_modules\/(@mui|@emotion|@tanstack|react-hook-form|@hookform|node-forge|dompurify)\//,
     'a screen library',
   ],
   [

@@ -3,6 +3,11 @@ import { configureApp } from './configure';
 import { OrluneApplication } from './OrluneApplication';
 import { writeStartupErrorPage } from './startupErrorPage';
 
+function showStartupError(root: HTMLElement | null, error: unknown): void {
+  console.error('Orlune start-up failed:', error);
+  if (root) writeStartupErrorPage(root);
+}
+
 async function boot(): Promise<void> {
   const root = document.getElementById('root');
   try {
@@ -14,10 +19,11 @@ async function boot(): Promise<void> {
     configureApp();
     // Without a mount point nothing is drawn; the loader still fades out.
     if (!root) return;
-    createRoot(root).render(<OrluneApplication />);
+    // `render` does not throw: a failed first render (or any failure no boundary caught, after which
+    // React has unmounted the whole tree) arrives here instead of leaving a blank page.
+    createRoot(root, { onUncaughtError: (error) => showStartupError(root, error) }).render(<OrluneApplication />);
   } catch (error) {
-    console.error('Orlune start-up failed:', error);
-    if (root) writeStartupErrorPage(root);
+    showStartupError(root, error);
   }
 }
 

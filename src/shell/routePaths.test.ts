@@ -48,6 +48,16 @@ describe('ROUTE_PATHS builders', () => {
   ])('encodes %s so a value stays one path segment', (_name, actual, expected) => {
     expect(actual).toBe(expected);
   });
+
+  it.each([
+    ['.', '/404', '/404'],
+    ['..', '/404', '/404'],
+    ['...', '/sales/package/...', '/wallet/deposit/...'],
+    ['a.b', '/sales/package/a.b', '/wallet/deposit/a.b'],
+  ])('with the value %j leads to %s, never to a page above its own', (value, packagePath, depositPath) => {
+    expect(ROUTE_PATHS.sales.package({ id: value })).toBe(packagePath);
+    expect(ROUTE_PATHS.wallet.deposit({ to: value })).toBe(depositPath);
+  });
 });
 
 describe('ROUTE_PATHS table', () => {

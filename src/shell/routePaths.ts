@@ -1,3 +1,5 @@
+import { isDotSegment, pathSegment } from '../app/api/pathSegment';
+
 /**
  * The one table of the client's page addresses. Route sets register an entry (or a builder's pattern
  * form); screens navigate to an entry. Some entries are targets no route serves, some are unused.
@@ -9,13 +11,18 @@ export type RoutePathParams<K extends string> = { [P in K]?: string | number } &
 /** An entry that is a function: the concrete path, or with `path: true` the pattern form. */
 export type RoutePathBuilder<K extends string = string> = (params?: RoutePathParams<K>) => string;
 
-function segment(value: string | number | undefined): string {
-  return value === undefined ? '' : encodeURIComponent(String(value));
+/** The page for an address no route serves. */
+const NOT_FOUND_PATH = '/404';
+
+/** `prefix` + the value as one encoded segment (nothing when absent); "." or ".." cannot be one, so not found. */
+function withSegment(prefix: string, value: string | number | undefined): string {
+  if (value === undefined) return prefix;
+  return isDotSegment(String(value)) ? NOT_FOUND_PATH : `${prefix}${pathSegment(value)}`;
 }
 
 /** "/prefix/" + value (encoded; empty when absent), or "/prefix/:name" as a pattern. */
 function builder<K extends string>(prefix: string, name: K): RoutePathBuilder<K> {
-  return (params) => (params?.path ? `${prefix}:${name}` : `${prefix}${segment(params?.[name])}`);
+  return (params) => (params?.path ? `${prefix}:${name}` : withSegment(prefix, params?.[name]));
 }
 
 // `from` is accepted and ignored: only `to` reaches the path.
@@ -24,12 +31,12 @@ const depositPath: RoutePathBuilder<'to' | 'from'> = builder('/wallet/deposit/',
 /** The review form of a taken task: every caller names its package, so the record is required. */
 type PackagePathParams = { id: string | number; path?: false } | { id?: string | number; path: true };
 const packagePath = (params: PackagePathParams): string =>
-  params.path ? '/sales/package/:id' : `/sales/package/${segment(params.id)}`;
+  params.path ? '/sales/package/:id' : withSegment('/sales/package/', params.id);
 
 export const ROUTE_PATHS = {
   home: '/home',
   gateway: '/gateway/:token/:lang',
-  error: '/404',
+  error: NOT_FOUND_PATH,
   error403: '/403',
   privacy_policy: '/privacy-policy',
   about_us: '/about-us',

@@ -1,7 +1,9 @@
 import { http } from 'msw';
+import forge from 'node-forge';
 import { describe, expect, it } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
 import { decryptField } from '../../../demo/lib/decrypt';
+import { DEMO_PRIVATE_KEY_PEM } from '../../../demo/lib/keys';
 import { server } from '../../../demo/node';
 import { DEFAULT_FIELD_ENCRYPTION_KEY } from '../config';
 import { apiWrite } from './apiCall';
@@ -29,6 +31,14 @@ function captureBodies(): unknown[] {
   );
   return bodies;
 }
+
+/** What the backend reads: the block decrypted with the private half, its bytes read as UTF-8. */
+function backendReads(sent: string): string {
+  const privateKey = forge.pki.privateKeyFromPem(DEMO_PRIVATE_KEY_PEM);
+  return forge.util.decodeUtf8(privateKey.decrypt(forge.util.decode64(sent), 'RSAES-PKCS1-V1_5'));
+}
+
+const utf8Length = (value: string) => new TextEncoder().encode(value).length;
 
 describe('encryptField', () => {
   it('sends a PIN the backend decrypts to the typed value, different on every call', async () => {
@@ -61,7 +71,20 @@ describe('encryptField', () => {
     expect(bodies).toEqual([]);
   });
 
-  it('refuses a value longer than one RSA block instead of sending it in the clear', async () => {
-    await expect(encryptField('é'.repeat(123))).rejects.toBeInstanceOf(FieldEncryptionError);
+  it.each([
+    ['an emoji among ASCII', 'Abc😀1234'],
+    ['61 emoji, 244 bytes of UTF-8', '😀'.repeat(61)],
+    ['text of every plane', 'ä€𝄞😀密'],
+  ])('sends %s as its UTF-8 bytes, so the backend reads exactly what was typed', async (_label, value) => {
+    expect(utf8Length(value)).toBeLessThanOrEqual(245);
+    expect(backendReads(await encryptField(value))).toBe(value);
+  });
+
+  it.each([
+    ['123 two-byte letters', 'é'.repeat(123)],
+    ['61 emoji and two letters', `${'😀'.repeat(61)}ab`],
+  ])('refuses %s (246 bytes, more than one RSA block) instead of sending it in the clear', async (_label, value) => {
+    expect(utf8Length(value)).toBe(246);
+    await expect(encryptField(value)).rejects.toBeInstanceOf(FieldEncryptionError);
   });
 });

@@ -16,23 +16,28 @@ export class FieldEncryptionError extends Error {
   }
 }
 
+/** The setting holds a PEM text or only its base64 body (an X.509 SubjectPublicKeyInfo). */
+function asPem(publicKey: string): string {
+  const text = publicKey.trim();
+  return text.includes('-----BEGIN') ? text : `-----BEGIN PUBLIC KEY-----\n${text}\n-----END PUBLIC KEY-----`;
+}
+
 /**
- * Encrypts a password or PIN field (RSAES-PKCS1-v1_5, base64) just before it is sent.
- * Rejects with FieldEncryptionError rather than ever sending the plain value.
+ * Encrypts a password or PIN field (RSAES-PKCS1-v1_5 over its UTF-8 bytes, base64) just before it is
+ * sent. Rejects with FieldEncryptionError rather than ever sending the plain value.
  */
 export async function encryptField(value: string, publicKey: string = appConfig.fieldEncryptionKey): Promise<string> {
   if (new TextEncoder().encode(value).length > MAX_PLAIN_BYTES) throw new FieldEncryptionError();
-  let encrypted: string | false;
+  let encrypted: string | undefined;
   try {
     // the RSA library loads with the first encrypted write, not at start
-    const { JSEncrypt } = await import('jsencrypt');
-    // a fresh key object per call: the random padding differs every time
-    const rsa = new JSEncrypt();
-    rsa.setPublicKey(publicKey);
-    encrypted = rsa.encrypt(value);
+    const { default: forge } = await import('node-forge');
+    const key = forge.pki.publicKeyFromPem(asPem(publicKey));
+    // the padding is random: the same value encrypts differently every time
+    encrypted = forge.util.encode64(key.encrypt(forge.util.encodeUtf8(value), 'RSAES-PKCS1-V1_5'));
   } catch {
-    encrypted = false;
+    encrypted = undefined;
   }
-  if (typeof encrypted !== 'string' || encrypted.length !== CIPHER_TEXT_LENGTH) throw new FieldEncryptionError();
+  if (encrypted?.length !== CIPHER_TEXT_LENGTH) throw new FieldEncryptionError();
   return encrypted;
 }

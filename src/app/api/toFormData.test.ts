@@ -13,4 +13,9 @@ describe('toFormData', () => {
     expect(form.get('agree')).toBe('true');
     expect(form.get('note')).toBe('');
   });
+
+  it('sends no part for an empty file list', () => {
+    const form = toFormData({ images: [], type: 2 });
+    expect([...form.keys()]).toEqual(['type']);
+  });
 });

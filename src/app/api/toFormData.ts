@@ -1,6 +1,7 @@
 function isFileList(value: unknown): value is FileList | readonly File[] {
   if (typeof FileList !== 'undefined' && value instanceof FileList) return true;
-  return Array.isArray(value) && value.length > 0 && value.every((item) => item instanceof Blob);
+  // an empty list is a list of no files: it sends no part, never the text "[]"
+  return Array.isArray(value) && value.every((item) => item instanceof Blob);
 }
 
 function textOf(value: unknown): string {

@@ -19,6 +19,19 @@ function localeRequests(files: Record<string, () => Response> = {}) {
   return seen;
 }
 
+/** Records the key of every missing-key report. */
+function missingKeyReports(): unknown[] {
+  const keys: unknown[] = [];
+  server.use(
+    http.post(api('/translation/add'), async ({ request }) => {
+      const body: unknown = await request.json();
+      keys.push(typeof body === 'object' && body !== null && 'key' in body ? body.key : body);
+      return HttpResponse.json({ rst: 1, data: null });
+    }),
+  );
+  return keys;
+}
+
 async function catalogue() {
   const instance = i18next.createInstance();
   await startCatalogue(instance);
@@ -122,6 +135,21 @@ describe('translation catalogue', () => {
       { key: 'validation.no_such_rule', language: 'en' },
     ]);
     expect(demoState.missingKeys).toEqual([]);
+  });
+
+  it.each([
+    ['HTTP 500', () => HttpResponse.json({ rst: 0 }, { status: 500 })],
+    ['no answer', () => HttpResponse.error()],
+  ])('after %s for a file, keys of its namespace are not reported as missing; other namespaces still are', async (label, answer) => {
+    const reported = missingKeyReports();
+    localeRequests({ 'en/common': answer });
+    const i18n = await catalogue();
+
+    for (const key of ['unknown_error', 'menu_home', 'copied_to_clipboard']) i18n.t(`${key}_after_${label}`);
+    i18n.t(`rule_missing_after_${label}`, { ns: 'validation' });
+    await vi.waitFor(() => expect(reported).not.toHaveLength(0));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(reported).toEqual([`validation.rule_missing_after_${label}`]);
   });
 
   it('a failing missing-key report is ignored', async () => {

@@ -3,7 +3,7 @@ import LanguageDetector, { type DetectorOptions } from 'i18next-browser-language
 import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
 import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY, safeLanguage } from './language';
-import { LOAD_PATH, MISSING_KEY_PATH, missingKeyPayload, translationBackendRequest } from './translationBackend';
+import { LOAD_PATH, MISSING_KEY_ADDRESS, missingKeyPayload, translationBackendRequest } from './translationBackend';
 
 export { DATE_LOCALES } from './dateLocales';
 export { FALLBACK_TRANSLATIONS } from './fallbackTranslations';
@@ -13,7 +13,7 @@ export const NAMESPACES = ['common', 'validation'] as const;
 
 const backend: HttpBackendOptions = {
   loadPath: LOAD_PATH,
-  addPath: MISSING_KEY_PATH,
+  addPath: MISSING_KEY_ADDRESS,
   request: translationBackendRequest,
   parsePayload: missingKeyPayload,
 };

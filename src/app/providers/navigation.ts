@@ -30,6 +30,16 @@ function isLocation(value: unknown): value is Location {
   return isRecord(value) && typeof value.pathname === 'string';
 }
 
+/**
+ * The router's index of the current entry, which the browser router keeps in the history state; counts
+ * entries of this app only. Undefined outside a browser router (a memory router keeps no such state).
+ */
+function routerEntryIndex(state: unknown): number | undefined {
+  if (!isRecord(state)) return undefined;
+  const index = state.idx;
+  return typeof index === 'number' && Number.isInteger(index) && index >= 0 ? index : undefined;
+}
+
 /** The background of a modal location, when its state holds a well-formed one. */
 export function backgroundOf(location: Pick<Location, 'state'>): Location | undefined {
   const state: unknown = location.state;
@@ -49,9 +59,11 @@ export function useAppNavigate(): AppNavigate {
   return useCallback(
     (target: number | string, options?: AppNavigateOptions): void => {
       if (typeof target === 'number') {
-        // The router's first entry has the key "default": with nothing of ours behind it, a step back
-        // would leave the app, so go to the root instead.
-        if (location.key === 'default') void navigate(ROOT_PATH, { replace: true });
+        // With nothing of ours that far behind, a step back would leave the app (or do nothing), so go
+        // to the root instead. A replace keeps the entry's index, unlike its key.
+        const index = routerEntryIndex(window.history.state);
+        const nothingBehind = index === undefined ? location.key === 'default' : index + target < 0;
+        if (target < 0 && nothingBehind) void navigate(ROOT_PATH, { replace: true });
         else void navigate(target);
         return;
       }

@@ -6,14 +6,67 @@ type Sanitize = (html: string) => string;
 let sanitizer: Sanitize | undefined;
 let loading: Promise<Sanitize> | undefined;
 
+// Server HTML is content: it may not restyle or cover the app, nor ask for input and post it elsewhere.
+const FORBID_TAGS = [
+  'style',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'optgroup',
+  'datalist',
+  'textarea',
+  'fieldset',
+  'output',
+];
+const FORBID_ATTR = ['style', 'action', 'formaction'];
+
+const XLINK_NAMESPACE = 'http://www.w3.org/1999/xlink';
+// Attributes that hold an address, not CSS: the sanitiser's own address rules apply to them.
+const ADDRESS_ATTRIBUTES: ReadonlySet<string> = new Set([
+  'href',
+  'xlink:href',
+  'src',
+  'srcset',
+  'cite',
+  'poster',
+  'background',
+]);
+
+/** The text with CSS escapes and comments undone, as a style parser would read it. */
+function cssText(value: string): string {
+  return value
+    .replace(/\\([0-9a-f]{1,6})\s?/gi, (_escape, hex: string) => {
+      const code = Number.parseInt(hex, 16);
+      return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '\ufffd';
+    })
+    .replace(/\\(.)/g, '$1')
+    .replace(/\/\*[\s\S]*?\*\//g, '');
+}
+
+/** Whether an attribute value, read as CSS (svg paint, filters, masks), would load an outside resource. */
+function loadsResource(value: string): boolean {
+  return /\b(url|src|image|image-set)\s*\(/i.test(cssText(value));
+}
+
+function isLink(node: Element): boolean {
+  return node.hasAttribute('href') || node.hasAttributeNS(XLINK_NAMESPACE, 'href');
+}
+
 /** Loads the sanitiser once, on the first HTML that needs it. */
 function loadSanitizer(): Promise<Sanitize> {
   loading ??= import('dompurify').then(({ default: DOMPurify }) => {
-    // Links that open elsewhere never hand the opened page a handle on this one.
-    DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-      if (node instanceof Element && node.hasAttribute('target')) node.setAttribute('rel', 'noopener noreferrer');
+    DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
+      if (!ADDRESS_ATTRIBUTES.has(data.attrName) && loadsResource(data.attrValue)) data.keepAttr = false;
     });
-    sanitizer = (html) => DOMPurify.sanitize(html, { ADD_ATTR: ['target'] });
+    // Links open in a new tab, and the opened page never gets a handle on this one.
+    DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+      if (!(node instanceof Element)) return;
+      if (isLink(node)) node.setAttribute('target', '_blank');
+      if (node.hasAttribute('target')) node.setAttribute('rel', 'noopener noreferrer');
+    });
+    sanitizer = (html) => DOMPurify.sanitize(html, { ADD_ATTR: ['target'], FORBID_TAGS, FORBID_ATTR });
     return sanitizer;
   });
   // a failed load is tried again by the next HTML drawn

@@ -2,7 +2,7 @@ import { bridge } from '../bridge';
 
 /** The parsed address text when the value is an absolute http: or https: URL, else undefined (for `href`). */
 export function safeHttpUrl(value: unknown): string | undefined {
-  if (typeof value !== 'string' || !value.includes('http')) return undefined;
+  if (typeof value !== 'string') return undefined;
   try {
     const url = new URL(value.trim());
     return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
@@ -20,4 +20,14 @@ export function openExternal(value: unknown): boolean {
   if (!url) return false;
   void bridge.openInAppBrowser(url).catch(() => undefined);
   return true;
+}
+
+/** Whether the text is an absolute address (any scheme) rather than a path inside the client. */
+export function isAbsoluteAddress(value: string): boolean {
+  try {
+    new URL(value.trim());
+    return true;
+  } catch {
+    return false;
+  }
 }

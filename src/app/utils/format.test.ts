@@ -45,6 +45,29 @@ describe('formatNumber', () => {
     expect(formatNumber(value)).toBe(expected);
   });
 
+  it.each([
+    ['1e100000', 2],
+    ['1e1000000', 2],
+    ['1e300000000', 2],
+    ['-1e41', 2],
+    [1e300, 2],
+    ['1'.repeat(300), 0],
+    ['0.' + '1'.repeat(300), 2],
+    [1, 1_000_000_000],
+    [1, '41'],
+  ])('%s with %s decimals is past any sane amount and shows "-"', (value, decimals) => {
+    expect(formatNumber(value, decimals)).toBe('-');
+    expect(formatNumber(value, decimals, false)).toBe('-');
+  });
+
+  it.each([
+    ['9'.repeat(40), 0, '9,999,999,999,999,999,999,999,999,999,999,999,999,999'],
+    ['1e-1000000', 2, '0.00'],
+    [1, 40, `1.${'0'.repeat(40)}`],
+  ])('%s with %s decimals is still drawn', (value, decimals, expected) => {
+    expect(formatNumber(value, decimals)).toBe(expected);
+  });
+
   it('defaults to 2 decimals with grouping', () => {
     expect(formatNumber(98765.4321)).toBe('98,765.43');
   });
@@ -60,6 +83,8 @@ describe('formatAmount', () => {
     [{ value: '1234.5678', dp: '1', thousandSeparator: false }, '1234.5'],
     [{ value: 1999.999, dp: 0, currencyCode: 'BTC' }, '1,999 BTC'],
     [{ value: undefined, currencyCode: 'USDT' }, ''],
+    [{ value: '1e100000', currencyCode: 'USDT', positive: true }, '-'],
+    [{ value: '-1e300000000', currencyCode: '$' }, '-'],
   ])('%j gives %s', (options, expected) => {
     expect(formatAmount(options)).toBe(expected);
   });

@@ -13,6 +13,12 @@ export interface AmountFormatOptions {
 }
 
 const DEFAULT_DECIMALS = 2;
+/** What a refused value shows. */
+const NOT_SHOWN = '-';
+// Far past any real amount; beyond these a value would take seconds (or all memory) to draw.
+const MAX_WHOLE_DIGITS = 40;
+const MAX_DECIMALS = 40;
+const MAX_TEXT_LENGTH = 256;
 
 function readDecimals(decimals: number | string): number {
   const count = typeof decimals === 'string' ? Number.parseInt(decimals, 10) : Math.trunc(decimals);
@@ -32,14 +38,23 @@ function groupThousands(fixed: string): string {
   const [whole = '', fraction] = fixed.split('.');
   const sign = whole.startsWith('-') ? '-' : '';
   const digits = sign ? whole.slice(1) : whole;
-  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const groups: string[] = [];
+  for (let end = digits.length; end > 0; end -= 3) groups.push(digits.slice(Math.max(0, end - 3), end));
+  const grouped = groups.reverse().join(',');
   return fraction === undefined ? `${sign}${grouped}` : `${sign}${grouped}.${fraction}`;
+}
+
+/** Whether drawing the number would run past the digit bounds. */
+function pastBounds(number: Decimal, places: number): boolean {
+  // `e` is the exponent: a value of n whole digits has e = n - 1
+  return number.e >= MAX_WHOLE_DIGITS || places > MAX_DECIMALS;
 }
 
 /**
  * Number text with exactly `decimals` decimals, surplus digits cut (1.999 gives 1.99) and thousands
  * grouped. Never in exponent form. A text that is not a number comes back as given (masked figures
- * such as "***" stay readable); an absent value gives "".
+ * such as "***" stay readable); an absent value gives ""; a value or decimal count past the digit
+ * bounds gives "-".
  */
 export function formatNumber(
   value: NumericValue | null | undefined,
@@ -47,9 +62,11 @@ export function formatNumber(
   grouping = true,
 ): string {
   if (value === null || value === undefined) return '';
+  if (typeof value === 'string' && value.length > MAX_TEXT_LENGTH) return NOT_SHOWN;
   const number = readDecimal(value);
   if (!number) return typeof value === 'string' ? value : '';
   const places = readDecimals(decimals);
+  if (pastBounds(number, places)) return NOT_SHOWN;
   const cut = number.toDecimalPlaces(places, Decimal.ROUND_DOWN);
   // A value cut down to zero drops its sign: -0.001 reads 0.00.
   const fixed = (cut.isZero() ? cut.abs() : cut).toFixed(places);
@@ -65,7 +82,7 @@ export function formatAmount({
   positive = false,
 }: AmountFormatOptions): string {
   let text = formatNumber(value, dp, thousandSeparator);
-  if (text === '') return '';
+  if (text === '' || text === NOT_SHOWN) return text;
   let sign = positive ? '+' : '';
   if (text.includes('-')) {
     text = text.replace('-', '');

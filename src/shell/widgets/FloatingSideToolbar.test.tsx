@@ -59,6 +59,7 @@ describe('FloatingSideToolbar', () => {
   it.each([
     ['https', 'https://orlune.app/support/chat', true],
     ['http', 'http://chat.example.com/room', true],
+    ['HTTPS', 'HTTPS://chat.example/support', true],
     ['javascript', 'javascript:alert(1)//http', false],
     ['ftp', 'ftp://files.example.com/http', false],
     ['a relative path', '/chat?via=http', false],

@@ -33,8 +33,7 @@ export function FloatingSideToolbar() {
     isAuthenticated && readFlagMarker(JUST_LOGIN_MARKER) && bridge.getPlatform() === 'web' && isPhoneOrTablet(userAgent);
 
   const openChat = () => {
-    const url = chat.data?.url;
-    if (typeof url === 'string' && url.includes('http')) openExternal(url);
+    openExternal(chat.data?.url);
   };
 
   return (

@@ -36,12 +36,32 @@ describe('NavItem', () => {
     expect(screen.getByTestId('where')).toHaveTextContent('/wallet/staking');
   });
 
-  it('opens an absolute link outside the client and closes the drawer', async () => {
+  it.each([
+    ['https://docs.example.com/x', 'https://docs.example.com/x'],
+    ['HTTPS://docs.example.com/x', 'https://docs.example.com/x'],
+  ])('opens the absolute link %s outside the client and closes the drawer', async (link, opened) => {
     const closeDrawer = vi.fn();
-    const { openInAppBrowser } = renderItem({ title: 'Docs', link: 'https://docs.example.com/x', closeDrawer });
+    const { openInAppBrowser } = renderItem({ title: 'Docs', link, closeDrawer });
     await userEvent.click(screen.getByRole('button', { name: 'Docs' }));
     expect(closeDrawer).toHaveBeenCalledTimes(1);
-    expect(openInAppBrowser).toHaveBeenCalledWith('https://docs.example.com/x');
+    expect(openInAppBrowser).toHaveBeenCalledWith(opened);
+    expect(screen.getByTestId('where')).toHaveTextContent('/start');
+  });
+
+  it.each([['/guides/http-basics'], ['/search?q=https']])(
+    'navigates in the client to %s, a path that merely contains "http"',
+    async (link) => {
+      const { openInAppBrowser } = renderItem({ title: 'Guide', link });
+      await userEvent.click(screen.getByRole('button', { name: 'Guide' }));
+      expect(openInAppBrowser).not.toHaveBeenCalled();
+      expect(screen.getByTestId('where')).toHaveTextContent(link.replace(/\?.*$/, ''));
+    },
+  );
+
+  it('opens nothing and stays put for an absolute link of another scheme', async () => {
+    const { openInAppBrowser } = renderItem({ title: 'Run', link: 'javascript:alert(1)//http' });
+    await userEvent.click(screen.getByRole('button', { name: 'Run' }));
+    expect(openInAppBrowser).not.toHaveBeenCalled();
     expect(screen.getByTestId('where')).toHaveTextContent('/start');
   });
 

@@ -9,7 +9,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { useState, type ElementType, type MouseEvent } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useAppNavigate } from '../../app/providers/navigation';
-import { openExternal } from '../../app/safety/openExternal';
+import { isAbsoluteAddress, openExternal } from '../../app/safety/openExternal';
 
 /** One navigation entry; an entry with `children` is a group. */
 export interface NavItemDescriptor {
@@ -28,8 +28,8 @@ export type NavItemProps = NavItemDescriptor &
     parentHasIcon?: boolean;
   };
 
-/** Absolute addresses are those that contain "http"; everything else is an in-app path. */
-export const isAbsoluteLink = (link: string): boolean => link.includes('http');
+/** A link with a scheme leaves the client (and opens only when http(s)); everything else is an in-app path. */
+export const isAbsoluteLink = (link: string): boolean => isAbsoluteAddress(link);
 
 export function NavItem({
   title,
