@@ -2,7 +2,7 @@ import { matchRoutes, type RouteObject } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
 
 // The table is what is under test, not the layout it draws in.
-vi.mock('../layout/MainLayout', () => ({ MainLayout: () => null }));
+vi.mock('../shell/layout/MainLayout', () => ({ MainLayout: () => null }));
 
 const { guestModalRoutes, guestRoutes, mainRoutes, memberModalRoutes, memberRoutes, modalRoutes, publicRoutes } = await import('./routeSets');
 

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation, type RouteObject } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
-import { AuthContext, type AuthContextValue } from '../../app/providers/AuthProvider';
-import { useAppNavigate, useRouteDialog, type AppNavigateOptions } from '../../app/providers/navigation';
-import { GuestOnly, RequireAuth } from '../../app/providers/RouteGuards';
-import { SnackbarContext } from '../../app/providers/SnackbarProvider';
+import { AuthContext, type AuthContextValue } from '../app/providers/AuthProvider';
+import { useAppNavigate, useRouteDialog, type AppNavigateOptions } from '../app/providers/navigation';
+import { GuestOnly, RequireAuth } from '../app/providers/RouteGuards';
+import { SnackbarContext } from '../app/providers/SnackbarProvider';
 import { BackgroundRoutes } from './BackgroundRoutes';
 
 function Page({ name }: { name: string }) {

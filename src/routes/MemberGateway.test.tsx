@@ -3,7 +3,7 @@ import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { createMemoryRouter, RouterProvider } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
-import { AuthContext, type AuthContextValue } from '../../app/providers/AuthProvider';
+import { AuthContext, type AuthContextValue } from '../app/providers/AuthProvider';
 import { MemberGateway } from './MemberGateway';
 
 async function openGateway(address: string) {

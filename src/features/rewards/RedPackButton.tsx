@@ -4,7 +4,7 @@ import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { lazyNamed } from '../../app/utils/lazyNamed';
 
-const { RedeemDialog } = lazyNamed(() => import('../../features/rewards'), 'RedeemDialog');
+const { RedeemDialog } = lazyNamed(() => import('./RedeemDialog'), 'RedeemDialog');
 
 export const LUCKY_DRAW_ANIMATION = '/images/ani-lucky-draw.gif';
 

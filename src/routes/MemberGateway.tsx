@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router-dom';
-import { useAuth } from '../../app/providers/AuthProvider';
-import { useAppNavigate } from '../../app/providers/navigation';
-import { isLanguageTag } from '../../app/i18n/language';
-import { ROUTE_PATHS } from '../routePaths';
+import { useAuth } from '../app/providers/AuthProvider';
+import { useAppNavigate } from '../app/providers/navigation';
+import { isLanguageTag } from '../app/language';
+import { ROUTE_PATHS } from '../shell/routePaths';
 
 // A token goes into a request header: printable ASCII without spaces, as the server issues them.
 const TOKEN_PATTERN = /^[\x21-\x7e]{1,1024}$/;

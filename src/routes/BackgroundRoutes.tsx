@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { matchRoutes, useLocation, useRoutes, type RouteObject } from 'react-router-dom';
-import { FullScreenLoader } from '../../app/providers/feedback';
-import { backgroundOf } from '../../app/providers/navigation';
+import { FullScreenLoader } from '../app/providers/feedback';
+import { backgroundOf } from '../app/providers/navigation';
 
 export interface BackgroundRoutesProps {
   mainRoutes: RouteObject[];

@@ -1,24 +1,28 @@
 import { Navigate, type RouteObject } from 'react-router-dom';
-import { GuestOnly, RequireAuth } from '../../app/providers/RouteGuards';
-// eslint-disable-next-line no-restricted-imports -- the route sets mount the pages that draw directly
-import { Error403Page, ErrorPage, FAQPage, PrivacyPolicyPage } from '../../features/general';
-// eslint-disable-next-line no-restricted-imports -- the route sets mount the pages that draw directly
-import { KycPage } from '../../features/member';
-// eslint-disable-next-line no-restricted-imports -- the route sets mount the pages that draw directly
-import { PresaleListPage } from '../../features/sales';
-import { MainLayout } from '../layout/MainLayout';
-import { ROUTE_PATHS as P } from '../routePaths';
+import { GuestOnly, RequireAuth } from '../app/providers/RouteGuards';
+import { lazyNamed } from '../app/utils/lazyNamed';
+import { Error403Page, ErrorPage, FAQPage, PrivacyPolicyPage } from '../features/general';
+import { KycPage } from '../features/member';
+import { RedPackButton } from '../features/rewards';
+import { PresaleListPage } from '../features/sales';
+import { MainLayout } from '../shell/layout/MainLayout';
+import { ROUTE_PATHS as P } from '../shell/routePaths';
 import { AuthRoutes } from './AuthRoutes';
 import { GuestOutletLayout } from './GuestOutletLayout';
 import { lazyPage } from './lazyPage';
 import * as L from './lazyPages';
 import { MemberGateway } from './MemberGateway';
 
+// The nested sets load with their first page and take their own pages from the lazy page table.
+const { WalletRoutes } = lazyNamed(() => import('./WalletRoutes'), 'WalletRoutes');
+const { WalletModalRoutes } = lazyNamed(() => import('./WalletRoutes'), 'WalletModalRoutes');
+const { AuthModalRoutes } = lazyNamed(() => import('./AuthModalRoutes'), 'AuthModalRoutes');
+
 const toHome = <Navigate to={P.home} replace />;
 
 export const publicRoutes: RouteObject[] = [
   {
-    element: <MainLayout />,
+    element: <MainLayout redPackButton={<RedPackButton />} />,
     children: [
       { path: P.home, element: lazyPage(L.DashboardPage) },
       { path: P.gateway, element: <MemberGateway /> },
@@ -46,11 +50,11 @@ export const memberRoutes: RouteObject[] = [
     element: <RequireAuth redirectTo={P.home} />,
     children: [
       {
-        element: <MainLayout />,
+        element: <MainLayout redPackButton={<RedPackButton />} />,
         children: [
           { path: 'referral/*', element: lazyPage(L.ReferralRoutes) },
           { path: 'rank/*', element: lazyPage(L.RankRoutes) },
-          { path: 'wallet/*', element: lazyPage(L.WalletRoutes) },
+          { path: 'wallet/*', element: lazyPage(WalletRoutes) },
           { path: P.game.list({ path: true }), element: lazyPage(L.GamesPage) },
           { path: P.payment({ path: true }), element: lazyPage(L.PaymentPage) },
           { path: P.game.history, element: lazyPage(L.GameHistoryPage) },
@@ -111,7 +115,7 @@ export const memberModalRoutes: RouteObject[] = [
   {
     element: <RequireAuth redirectTo={P.auth.login} />,
     children: [
-      { path: 'wallet/modal/*', element: lazyPage(L.WalletModalRoutes) },
+      { path: 'wallet/modal/*', element: lazyPage(WalletModalRoutes) },
       { path: P.member.change_avatar, element: lazyPage(L.ChangeProfileImageDialog) },
       { path: P.announcement.add, element: lazyPage(L.AddAnnouncementDialog) },
       { path: P.announcement.view_content, element: lazyPage(L.ViewContentDialog) },
@@ -151,7 +155,7 @@ export const guestRoutes: RouteObject[] = [
 export const guestModalRoutes: RouteObject[] = [
   {
     element: <GuestOnly redirectTo={P.home} />,
-    children: [{ path: '/auth/modal/*', element: lazyPage(L.AuthModalRoutes) }],
+    children: [{ path: '/auth/modal/*', element: lazyPage(AuthModalRoutes) }],
   },
 ];
 
