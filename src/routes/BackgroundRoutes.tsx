@@ -10,6 +10,10 @@ export interface BackgroundRoutesProps {
   fallbackPath: string;
 }
 
+function ModalRoutes({ routes }: { routes: RouteObject[] }) {
+  return useRoutes(routes);
+}
+
 /**
  * The main list at the page's address (or at a modal's background), and the modal list on top at the
  * address itself; a modal opened directly draws over the fallback page.
@@ -19,13 +23,18 @@ export function BackgroundRoutes({ mainRoutes, modalRoutes, fallbackPath }: Back
   const background = backgroundOf(location);
   const isModalAddress = matchRoutes(modalRoutes, location) !== null;
   const main = useRoutes(mainRoutes, background ?? (isModalAddress ? fallbackPath : location));
-  const modal = useRoutes(modalRoutes);
 
   return (
     <>
       {main}
-      {/* The modal waits on its own: the page beneath stays drawn while its code loads. */}
-      <Suspense fallback={<FullScreenLoader />}>{modal}</Suspense>
+      {/* Only at a modal's address, which always has a background (its own or the fallback): the router
+          reports an address no list matches in the console, and an address can carry a session token.
+          The modal waits on its own: the page beneath stays drawn while its code loads. */}
+      {isModalAddress && (
+        <Suspense fallback={<FullScreenLoader />}>
+          <ModalRoutes routes={modalRoutes} />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -10,8 +10,8 @@ import { ROUTE_PATHS } from '../shell/routePaths';
 const TOKEN_PATTERN = /^[\x21-\x7e]{1,1024}$/;
 
 /**
- * "/gateway/:token/:lang": logs in with the handed-over token, switches the language, then replaces
- * itself by "/home" so the token leaves the address bar and Back does not log in again.
+ * "/gateway/:token/:lang": logs in with the handed-over token, replaces itself by "/home" so the token
+ * leaves the address bar and Back does not log in again, then switches the language.
  */
 export function MemberGateway() {
   const { token = '', lang = '' } = useParams();
@@ -19,27 +19,18 @@ export function MemberGateway() {
   const { i18n } = useTranslation();
   const navigate = useAppNavigate();
 
-  const enter = useEffectEvent(async (handedToken: string, language: string) => {
+  // The address goes first: the new language's texts may take as long as a request may.
+  const enter = useEffectEvent((handedToken: string, language: string) => {
     if (TOKEN_PATTERN.test(handedToken)) login(handedToken, true);
+    navigate(ROUTE_PATHS.home, { replace: true });
     if (isLanguageTag(language)) {
-      try {
-        await i18n.changeLanguage(language);
-      } catch {
-        // The texts stay in the current language; the member still gets in.
-      }
+      // On failure the texts stay in the current language; the member is in all the same.
+      i18n.changeLanguage(language).catch(() => undefined);
     }
   });
 
-  const goHome = useEffectEvent(() => navigate(ROUTE_PATHS.home, { replace: true }));
-
   useEffect(() => {
-    let active = true;
-    void enter(token, lang).then(() => {
-      if (active) goHome();
-    });
-    return () => {
-      active = false;
-    };
+    enter(token, lang);
   }, [token, lang]);
 
   return null;
