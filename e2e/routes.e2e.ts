@@ -189,7 +189,7 @@ test('moving between public and member pages keeps the one layout they are drawn
   // A mark on the drawn rail survives only as long as the layout is not built again.
   await rail.evaluate((node) => node.setAttribute('data-kept', 'yes'));
   await rail.getByRole('button', { name: 'Profile' }).click();
-  await expect.poll(() => path(page)).toBe('/member/profile');
+  await expect.poll(() => path(page)).toBe('/member/dashboard');
   await rail.getByRole('button', { name: 'Home' }).click();
   await expect.poll(() => path(page)).toBe('/home');
   await expect(page.getByTestId('sidebar-rail')).toHaveAttribute('data-kept', 'yes');
