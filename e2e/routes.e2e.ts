@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { armDemo } from './demo-control';
 import { expect, openedAddresses, recordWindowOpen, seedStorage, SHOTS, test } from './fixtures';
 
 const MEMBER = { app_token: '"demo-member-token"' };
@@ -169,3 +170,29 @@ test('the gateway logs in and lands on "/home" with no token left in the address
   await expect(layout(page)).toBeVisible();
   expect(path(page)).toBe('/member/dashboard');
 });
+
+test('the gateway leaves the address bar at once while the new texts hang, and no console line carries the token', async ({ page }) => {
+  await armDemo(page, { faults: { '/locales/zh/common.json': 'timeout', '/locales/zh/validation.json': 'timeout' } });
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto('/gateway/demo-member-token/zh');
+  await expect.poll(() => path(page), { timeout: 3_000 }).toBe('/home');
+  await expect(layout(page)).toBeVisible();
+  expect(lines.filter((line) => line.includes('demo-member-token'))).toEqual([]);
+});
+
+test('moving between public and member pages keeps the one layout they are drawn in', async ({ page, pageErrors }) => {
+  await seedStorage(page, MEMBER);
+  await page.goto('/home');
+  const rail = page.getByTestId('sidebar-rail');
+  await expect(rail.getByRole('button', { name: 'Profile' })).toBeVisible();
+  // A mark on the drawn rail survives only as long as the layout is not built again.
+  await rail.evaluate((node) => node.setAttribute('data-kept', 'yes'));
+  await rail.getByRole('button', { name: 'Profile' }).click();
+  await expect.poll(() => path(page)).toBe('/member/dashboard');
+  await rail.getByRole('button', { name: 'Home' }).click();
+  await expect.poll(() => path(page)).toBe('/home');
+  await expect(page.getByTestId('sidebar-rail')).toHaveAttribute('data-kept', 'yes');
+  expect(pageErrors).toEqual([]);
+});
+

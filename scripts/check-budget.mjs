@@ -24,7 +24,7 @@ const BUDGET = { entry: 170_000, lazyOwnUnit: 60_000, firstScreen: 345_000 };
 // Start-up needs none of these: they load with the provider module, the route sets or a screen.
 const NOT_AT_START = [
   [/^src\/app\/providers\//, 'the providers'],
-  [/^src\/(shell|ui|features)\//, 'screens, layout or route sets'],
+  [/^src\/(shell|ui|features|routes)\//, 'screens, layout or route sets'],
   [/^demo\//, 'the demo backend'],
   [
     /node_modules\/(@mui|@emotion|@tanstack|react-hook-form|@hookform|node-forge|dompurify)\//,

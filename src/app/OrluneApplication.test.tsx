@@ -31,7 +31,7 @@ vi.mock('./providers/RootProviders', async () => {
     RootProviders: ({ children }: { children: ReactNode }) => <div data-testid="providers">{children}</div>,
   };
 });
-vi.mock('../shell/AppRoutes', async () => {
+vi.mock('../routes/AppRoutes', async () => {
   await gates.routes.opened;
   return { AppRoutes: () => <main>routes drawn</main> };
 });

@@ -11,9 +11,9 @@ import { UpdateManager } from './managers/UpdateManager';
 import { lazyNamed } from './utils/lazyNamed';
 
 // Two loadable units, each fetched the first time it draws: the providers (with the screen kit) and
-// the shell's route table.
+// the route layer.
 const { RootProviders } = lazyNamed(() => import('./providers/RootProviders'), 'RootProviders');
-const { AppRoutes } = lazyNamed(() => import('../shell/AppRoutes'), 'AppRoutes');
+const { AppRoutes } = lazyNamed(() => import('../routes/AppRoutes'), 'AppRoutes');
 
 const startupSteps: readonly (readonly [string, () => void])[] = [
   ['initializeDeviceId', () => DeviceIdGenerator.initializeId()],

@@ -1,3 +1,5 @@
+import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY, safeLanguage } from '../language';
+
 // The one owner of the device's local key-value store for the session values.
 export const StorageKey = {
   token: 'app_token',
@@ -22,6 +24,15 @@ function readJson(key: string): unknown {
 function readText(key: string): string | undefined {
   const value = readJson(key);
   return typeof value === 'string' ? value : undefined;
+}
+
+/** The language is kept as plain text (the language detector's own format), not JSON. */
+function readLanguage(): string {
+  try {
+    return safeLanguage(window.localStorage.getItem(LANGUAGE_STORAGE_KEY) ?? DEFAULT_LANGUAGE);
+  } catch {
+    return DEFAULT_LANGUAGE;
+  }
 }
 
 function write(key: string, value: unknown): void {
@@ -53,6 +64,7 @@ export const appStorage = {
   },
   setColorMode: (mode: ColorMode): void => write(StorageKey.colorMode, mode),
   clearColorMode: (): void => remove(StorageKey.colorMode),
+  getLanguage: readLanguage,
 };
 
 /** A JSON value kept under its own key (the flag overrides); unreadable text reads as absent. */

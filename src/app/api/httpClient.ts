@@ -1,7 +1,6 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { bridge, type Platform } from '../bridge';
 import { appConfig } from '../config';
-import { readStoredLanguage } from '../i18n/language';
 import { appStorage } from './appStorage';
 import { ApiError, isEnvelope } from './envelope';
 
@@ -76,7 +75,7 @@ function prepare(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig
     config.url = `/${config.url.replace(/^\/+/, '')}`;
   }
   const headers = AxiosHeaders.from(config.headers);
-  headers.set('Accept-Language', readStoredLanguage());
+  headers.set('Accept-Language', appStorage.getLanguage());
   if (isOtherOrigin(config.url)) {
     for (const name of API_ONLY_HEADERS) headers.delete(name);
     config.headers = headers;

@@ -2,12 +2,12 @@ import i18next, { type i18n as I18n, type InitOptions } from 'i18next';
 import LanguageDetector, { type DetectorOptions } from 'i18next-browser-languagedetector';
 import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
-import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY, safeLanguage } from './language';
+import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY, safeLanguage } from '../language';
 import { LOAD_PATH, MISSING_KEY_ADDRESS, missingKeyPayload, translationBackendRequest } from './translationBackend';
 
 export { DATE_LOCALES } from './dateLocales';
 export { FALLBACK_TRANSLATIONS } from './fallbackTranslations';
-export { LANGUAGE_STORAGE_KEY } from './language';
+export { LANGUAGE_STORAGE_KEY } from '../language';
 
 export const NAMESPACES = ['common', 'validation'] as const;
 

@@ -1,7 +1,7 @@
 import type { HttpBackendOptions } from 'i18next-http-backend';
 import { httpClient } from '../api/httpClient';
 import { fallbackTexts } from './fallbackTranslations';
-import { DEFAULT_LANGUAGE, isLanguageTag } from './language';
+import { DEFAULT_LANGUAGE, isLanguageTag } from '../language';
 
 export const LOAD_PATH = '/locales/{{lng}}/{{ns}}.json';
 export const MISSING_KEY_PATH = '/translation/add';

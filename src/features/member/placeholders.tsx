@@ -1,4 +1,4 @@
-import { PlaceholderDialog } from '../../shell/routes/PlaceholderDialog';
+import { PlaceholderDialog } from '../../ui/kit';
 
 // Stand-ins until these screens are built: a page draws nothing, a modal page an empty dialog that
 // closes by stepping back. Each is replaced by the real screen under the same name.

@@ -1,2 +1,3 @@
 export * from './placeholders';
 export { RedeemDialog, type RedeemDialogProps } from './RedeemDialog';
+export { RedPackButton } from './RedPackButton';

@@ -1,89 +1,17 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { API_PATH_PREFIX, api } from '../../../demo/lib/api';
-import { decryptField } from '../../../demo/lib/decrypt';
-import { DEMO_MEMBER_TOKEN } from '../../../demo/handlers/auth';
+import { describe, expect, it } from 'vitest';
+import { api } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
-import type { ApiCall } from '../../app/api/apiCall';
-import * as general from '../../features/general/api';
+import { captureRequests, declaredCalls, type CallCase } from '../../test/callCapture';
 import * as calls from './index';
 
-interface Sent {
-  method: string;
-  path: string;
-  search: string;
-  contentType: string;
-  text: string;
-  form?: [string, string][];
-}
-
-let sent: Sent[] = [];
-
-async function capture({ request }: { request: Request }): Promise<void> {
-  const url = new URL(request.url);
-  const copy = request.clone();
-  const contentType = copy.headers.get('content-type') ?? '';
-  const entry: Sent = {
-    method: request.method,
-    path: url.pathname.slice(API_PATH_PREFIX.length),
-    search: url.search,
-    contentType,
-    text: '',
-  };
-  if (contentType.startsWith('multipart/form-data')) {
-    const form = await copy.formData();
-    entry.form = [...form.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : 'file']);
-  } else {
-    entry.text = await copy.text();
-  }
-  sent.push(entry);
-}
-
-beforeEach(() => {
-  sent = [];
-  server.events.on('request:start', capture);
-  window.localStorage.setItem('app_token', JSON.stringify(DEMO_MEMBER_TOKEN));
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-});
-
-async function send<P>(call: ApiCall<P, unknown>, params: P): Promise<Sent & { answered: boolean }> {
-  const answered = await call(params).then(
-    () => true,
-    () => false,
-  );
-  // the capture listener reads the body asynchronously
-  await vi.waitFor(() => expect(sent).toHaveLength(1));
-  return { ...sent[0]!, answered };
-}
-
-const isCall = (value: unknown): value is ApiCall<never, unknown> => typeof value === 'function' && 'operationName' in value;
-
-/** Each call function once (the general module passes some shell calls on). */
-function declaredCalls(): ApiCall<never, unknown>[] {
-  const values: unknown[] = [...Object.values(calls), ...Object.values(general)];
-  return [...new Set(values.filter(isCall))];
-}
-
-type Case = {
-  call: ApiCall<never, unknown>;
-  params?: unknown;
-  method: 'GET' | 'POST' | 'DELETE';
-  path: string;
-  search?: string;
-  /** The JSON body after decrypting `encrypted`; undefined = no body. */
-  body?: Record<string, unknown>;
-  encrypted?: string[];
-  /** The demo refuses these parameters on purpose. */
-  refused?: true;
-};
+const wire = captureRequests();
 
 const pin = '1234';
 const pwd = 'S3cret!pass';
 
 // [name, case]; every declared call appears once.
-const cases: [string, Case][] = [
+const cases: [string, CallCase][] = [
   // general content
   ['getCheckVersion', { call: calls.getCheckVersion, method: 'GET', path: '/app/setting' }],
   ['getDashboardBanner', { call: calls.getDashboardBanner, params: { type: 'IMAGE' }, method: 'GET', path: '/dashboard-banner', search: '?type=IMAGE' }],
@@ -380,62 +308,18 @@ const cases: [string, Case][] = [
       body: { fullname: 'A B', phone_prefix: '60', mobile_no: '3', address: 'TUsdt', contact_1: 'x', contact_2: '', contact_3: '' },
     },
   ],
-  // general module
-  ['getAboutUs', { call: general.getAboutUs, method: 'GET', path: '/about-us' }],
-  ['getBeginnerGuide', { call: general.getBeginnerGuide, method: 'GET', path: '/beginner-guide' }],
-  ['getConatctUs', { call: general.getConatctUs, method: 'GET', path: '/contact-us-list' }],
-  ['getEventList', { call: general.getEventList, method: 'GET', path: '/event-list' }],
-  ['getEventDescrption', { call: general.getEventDescrption, params: { id: 2 }, method: 'GET', path: '/event-desc', search: '?id=2' }],
-  ['getTutorialList', { call: general.getTutorialList, params: { type: 'VIDEO' }, method: 'GET', path: '/tutorial-list', search: '?type=VIDEO' }],
-  ['getTutorialDesc picture', { call: general.getTutorialDesc, params: { type: 'desc', id: 7 }, method: 'GET', path: '/tutorial-desc', search: '?id=7' }],
-  ['getTutorialDesc video', { call: general.getTutorialDesc, params: { type: 'video', id: 7 }, method: 'GET', path: '/tutorial-video', search: '?id=7' }],
-  ['getQuickCoachList', { call: general.getQuickCoachList, method: 'GET', path: '/quick-coach-guide' }],
-  ['getQuickCoachDesc', { call: general.getQuickCoachDesc, params: { type: 'video', id: 2 }, method: 'GET', path: '/quick-coach-guide-video', search: '?id=2' }],
-  ['getLotteryWheelSetup', { call: general.getLotteryWheelSetup, method: 'GET', path: '/lottery/wheel/setup' }],
-  ['getLotteryWheel', { call: general.getLotteryWheel, method: 'GET', path: '/lottery/wheel' }],
-  ['postWheelSpin sends no body', { call: general.postWheelSpin, method: 'POST', path: '/lottery/wheel/spin' }],
-  ['getBonusInfo', { call: general.getBonusInfo, method: 'GET', path: '/bonus/info' }],
-  ['getBonusDetails', { call: general.getBonusDetails, method: 'GET', path: '/bonus/details' }],
-  ['getBonusHistory', { call: general.getBonusHistory, params: { page: 1 }, method: 'GET', path: '/bonus/transactions', search: '?page=1' }],
-  ['postBonusClaim', { call: general.postBonusClaim, params: { id: 4 }, method: 'POST', path: '/bonus/claim', body: { id: 4 } }],
-  ['getNftPackage', { call: general.getNftPackage, method: 'GET', path: '/product/nft' }],
-  ['postNftTransfer', { call: general.postNftTransfer, params: { to: 'bob' }, method: 'POST', path: '/product/nft/transfers', body: { to: 'bob' } }],
-  ['getMaintenanceStatus', { call: general.getMaintenanceStatus, method: 'GET', path: '/maintenance/status' }],
 ];
 
 describe('every shared call', () => {
-  it.each(cases)('%s', async (_name, c) => {
-    const request = await send(c.call, c.params as never);
-    expect(request.method).toBe(c.method);
-    expect(request.path).toBe(c.path);
-    expect(request.search).toBe(c.search ?? '');
-    // the seeded member gets an answer to every read
-    if (c.method === 'GET') expect(request.answered).toBe(!c.refused);
-    if (c.body === undefined) {
-      expect(request.text).toBe('');
-      return;
-    }
-    expect(request.contentType).toContain('application/json');
-    const received = JSON.parse(request.text) as Record<string, unknown>;
-    const encrypted = new Set(c.encrypted ?? []);
-    for (const [field, value] of Object.entries(received)) {
-      if (encrypted.has(field)) {
-        expect(value, field).not.toBe(c.body[field]);
-        received[field] = decryptField(value);
-      } else {
-        expect(decryptField(value), `${field} travels as typed`).toBeUndefined();
-      }
-    }
-    expect(received).toEqual(c.body);
-  });
+  it.each(cases)('%s', (_name, c) => wire.expectCase(c));
 
   it('covers every exported call function', () => {
     const covered = new Set<unknown>([...cases.map(([, c]) => c.call), calls.postKyc]);
-    expect(declaredCalls().filter((call) => !covered.has(call)).map((call) => call.operationName)).toEqual([]);
+    expect(declaredCalls(calls).filter((call) => !covered.has(call)).map((call) => call.operationName)).toEqual([]);
   });
 
   it('gives every call its own operation name', () => {
-    const names = declaredCalls().map((call) => call.operationName);
+    const names = declaredCalls(calls).map((call) => call.operationName);
     expect(new Set(names).size).toBe(names.length);
   });
 });
@@ -444,7 +328,7 @@ describe('calls with odd rules', () => {
   it('sends the identity form as multipart parts, one per chosen file', async () => {
     const front = new File(['front'], 'front.png', { type: 'image/png' });
     const back = new File(['back'], 'back.png', { type: 'image/png' });
-    const request = await send(calls.postKyc, {
+    const request = await wire.send(calls.postKyc, {
       full_name: 'Demo Member',
       identity_no: 'A123',
       email: 'demo@orlune.app',
@@ -471,17 +355,9 @@ describe('calls with odd rules', () => {
     await expect(calls.postLogout({})).resolves.toMatchObject({ rst: 1, msg: 'Session expired' });
   });
 
-  it.each([
-    ['getTutorialDesc', general.getTutorialDesc],
-    ['getQuickCoachDesc', general.getQuickCoachDesc],
-  ])('%s without parameters rejects and sends nothing', async (_name, call) => {
-    await expect(call()).rejects.toThrow('No parameters provided');
-    expect(sent).toEqual([]);
-  });
-
   it('refuses to send a password it cannot encrypt', async () => {
     await expect(calls.postLogin({ username: 'demo', password: 'x'.repeat(300) })).rejects.toThrow();
-    expect(sent).toEqual([]);
+    expect(wire.sent()).toEqual([]);
   });
 
   it('rejects a refused write with the server message', async () => {

@@ -23,7 +23,6 @@ import { isNormalProfile, useCachedProfile } from './cachedProfile';
 import { MemberAvatar } from './MemberAvatar';
 import { NavbarContent } from './NavbarContent';
 import { NotificationDropdown } from './NotificationDropdown';
-import { RedPackButton } from './RedPackButton';
 import { SideIconRail } from './SideIconRail';
 import { SIDEBAR_DRAWER_WIDTH, SIDEBAR_RAIL_WIDTH, SidebarDrawer } from './SidebarDrawer';
 
@@ -115,8 +114,15 @@ function SidebarRail({ sidebar, drawer, profile }: SidebarRailProps) {
   );
 }
 
-/** The frame around every public and member page; without children it draws the matched child route. */
-export function MainLayout({ children }: { children?: ReactNode }) {
+export interface MainLayoutProps {
+  /** Without children the layout draws the matched child route. */
+  children?: ReactNode;
+  /** The floating red-envelope tab, shown to a member whose profile allows it. */
+  redPackButton?: ReactNode;
+}
+
+/** The frame around every public and member page. */
+export function MainLayout({ children, redPackButton }: MainLayoutProps) {
   const theme = useTheme();
   const wide = useMediaQuery(theme.breakpoints.up('md'));
   const large = useMediaQuery(theme.breakpoints.up('lg'));
@@ -153,7 +159,7 @@ export function MainLayout({ children }: { children?: ReactNode }) {
         {large && isAuthenticated && <SideIconRail />}
         {children ?? <Outlet />}
         <FloatingSideToolbar />
-        {showRedPack && <RedPackButton />}
+        {showRedPack && redPackButton}
         {!wide && <Box sx={{ flexShrink: 0, height: `calc(${String(BOTTOM_BAR_HEIGHT)}px + ${SAFE_AREA_BOTTOM})` }} />}
       </Suspense>
     </AppLayout>

@@ -4,7 +4,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import type { Theme } from '@mui/material/styles';
 import type { SystemStyleObject } from '@mui/system';
-import { EyeOpenIcon, HideEyeIcon } from '../kit/icons';
+import { EyeOpenIcon, HideEyeIcon } from '../icons/icons';
 import { withCallerSx } from './sx';
 import { isAllowedNumberText } from './numberMask';
 

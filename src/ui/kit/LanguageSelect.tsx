@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
-import { isLanguageTag } from '../../app/i18n/language';
+import { isLanguageTag } from '../../app/language';
 import { SelectField, type SelectFieldProps } from '../form/SelectField';
 import type { LanguageItem } from './languageApi';
 

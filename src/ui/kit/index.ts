@@ -3,7 +3,7 @@ export { AppTreeView, type AppTreeViewProps } from './AppTreeView';
 export { AspectRatioBox, type AspectRatioBoxProps } from './AspectRatioBox';
 export { CloseIconButton } from './CloseIconButton';
 export { Flex, type FlexProps } from './Flex';
-export { EyeOpenIcon, HideEyeIcon, OnlineSupportIcon, type KitIconProps } from './icons';
+export { EyeOpenIcon, HideEyeIcon, OnlineSupportIcon, type KitIconProps } from '../icons/icons';
 export { InfiniteScrollTrigger, type InfiniteScrollTriggerProps } from './InfiniteScrollTrigger';
 export {
   MenuButton,
@@ -17,6 +17,7 @@ export {
 } from './MenuButton';
 export { PageContainer, type PageContainerProps } from './PageContainer';
 export { PageHeading, type PageHeadingProps } from './PageHeading';
+export { PlaceholderDialog, type PlaceholderDialogProps } from './PlaceholderDialog';
 export { PullToRefreshWrapper, type PullToRefreshWrapperProps } from './PullToRefreshWrapper';
 export { NoDataView, QueryStateBoundary, type QueryStateBoundaryProps } from './QueryStateBoundary';
 export { chooseQueryState, type BoundaryQueryResult, type QueryStateProps } from './queryState';

@@ -12,11 +12,3 @@ export function safeLanguage(value: unknown): string {
 export function isLanguageTag(value: unknown): value is string {
   return typeof value === 'string' && LANGUAGE_TAG.test(value);
 }
-
-export function readStoredLanguage(): string {
-  try {
-    return safeLanguage(window.localStorage.getItem(LANGUAGE_STORAGE_KEY) ?? DEFAULT_LANGUAGE);
-  } catch {
-    return DEFAULT_LANGUAGE;
-  }
-}

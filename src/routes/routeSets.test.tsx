@@ -1,16 +1,32 @@
-import { matchRoutes, type RouteObject } from 'react-router-dom';
+import { act, render } from '@testing-library/react';
+import { createMemoryRouter, matchRoutes, RouterProvider, type RouteObject } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
+import { AuthContext, type AuthContextValue } from '../app/providers/AuthProvider';
+import { SnackbarContext } from '../app/providers/SnackbarProvider';
 
-// The table is what is under test, not the layout it draws in.
-vi.mock('../layout/MainLayout', () => ({ MainLayout: () => null }));
+// The table is what is under test, not the layout it draws in: the stand-in only counts its mounts.
+const layout = vi.hoisted(() => ({ mounts: 0 }));
+vi.mock('../shell/layout/MainLayout', async () => {
+  const { useEffect } = await import('react');
+  return {
+    MainLayout: () => {
+      useEffect(() => {
+        layout.mounts += 1;
+      }, []);
+      return null;
+    },
+  };
+});
 
 const { guestModalRoutes, guestRoutes, mainRoutes, memberModalRoutes, memberRoutes, modalRoutes, publicRoutes } = await import('./routeSets');
 
 function resolve(list: RouteObject[], address: string) {
   const matches = matchRoutes(list, address);
   if (!matches) return undefined;
-  const top = matches[0]!.route;
-  const set = [memberRoutes, guestRoutes, publicRoutes, memberModalRoutes, guestModalRoutes].find((routes) => routes.includes(top));
+  const matched = matches.map((match) => match.route);
+  const set = [memberRoutes, guestRoutes, publicRoutes, memberModalRoutes, guestModalRoutes].find((routes) =>
+    routes.some((route) => matched.includes(route)),
+  );
   const names = new Map<RouteObject[] | undefined, string>([
     [memberRoutes, 'member'],
     [guestRoutes, 'guest'],
@@ -68,10 +84,30 @@ describe('route sets', () => {
     expect(matchRoutes(modalRoutes, address)).toBeNull();
   });
 
-  it('the member layout holds 50 routes, the member modal set 18', () => {
-    const layout = memberRoutes[0]!.children![0]!;
-    expect(layout.children).toHaveLength(50);
+  it('the main layout holds 13 public pages and the log-in guard with 50 member pages; the member modal set 18', () => {
+    const [guard, ...pages] = mainRoutes[0]!.children!;
+    expect(guard).toBe(memberRoutes[0]);
+    expect(guard!.children).toHaveLength(50);
+    expect(pages).toHaveLength(13);
     expect(memberModalRoutes[0]!.children).toHaveLength(18);
-    expect(publicRoutes[0]!.children).toHaveLength(13);
+  });
+});
+
+describe('the main layout', () => {
+  it('is built once while a member moves between public and member pages', async () => {
+    const member: AuthContextValue = { login: vi.fn(), logout: vi.fn(), isAuthenticated: true, isJustLogin: false, justLoggedIn: vi.fn() };
+    const router = createMemoryRouter(mainRoutes, { initialEntries: ['/faq'] });
+    render(
+      <AuthContext.Provider value={member}>
+        <SnackbarContext.Provider value={{ open: vi.fn(), close: vi.fn() }}>
+          <RouterProvider router={router} />
+        </SnackbarContext.Provider>
+      </AuthContext.Provider>,
+    );
+    for (const address of ['/member/kyc', '/home', '/wallet/limiter', '/404', '/member/profile']) {
+      await act(() => router.navigate(address));
+      expect(router.state.location.pathname).toBe(address);
+    }
+    expect(layout.mounts).toBe(1);
   });
 });

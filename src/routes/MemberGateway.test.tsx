@@ -1,14 +1,21 @@
 import { render, waitFor } from '@testing-library/react';
-import i18next from 'i18next';
+import i18next, { type i18n as I18n } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { createMemoryRouter, RouterProvider } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
-import { AuthContext, type AuthContextValue } from '../../app/providers/AuthProvider';
+import { AuthContext, type AuthContextValue } from '../app/providers/AuthProvider';
 import { MemberGateway } from './MemberGateway';
 
-async function openGateway(address: string) {
+type Router = ReturnType<typeof createMemoryRouter>;
+
+async function openGateway(address: string, prepare: (i18n: I18n, router: () => Router) => void = () => undefined) {
   const i18n = i18next.createInstance();
   await i18n.init({ lng: 'zh', resources: {}, initAsync: false });
+  const made: { router?: Router } = {};
+  prepare(i18n, () => {
+    if (!made.router) throw new Error('the router is not there yet');
+    return made.router;
+  });
   const login = vi.fn();
   const auth: AuthContextValue = { login, logout: vi.fn(), isAuthenticated: false, isJustLogin: false, justLoggedIn: vi.fn() };
   const router = createMemoryRouter(
@@ -19,6 +26,7 @@ async function openGateway(address: string) {
     ],
     { initialEntries: ['/', address], initialIndex: 1 },
   );
+  made.router = router;
   render(
     <I18nextProvider i18n={i18n}>
       <AuthContext.Provider value={auth}>
@@ -48,5 +56,18 @@ describe('MemberGateway', () => {
     const { login, i18n } = await openGateway(address);
     expect(login).toHaveBeenCalledTimes(loggedIn ? 1 : 0);
     expect(i18n.language).toBe(language);
+  });
+
+  it('leaves the address before the new texts arrive, so a file that never loads keeps no token in view', async () => {
+    const seenAt: string[] = [];
+    const { router, login } = await openGateway('/gateway/abc.DEF-123/en', (i18n, current) => {
+      vi.spyOn(i18n, 'changeLanguage').mockImplementation((language?: string) => {
+        seenAt.push(`${String(language)} at ${current().state.location.pathname}`);
+        return new Promise(() => undefined);
+      });
+    });
+    expect(login).toHaveBeenCalledExactlyOnceWith('abc.DEF-123', true);
+    expect(router.state.historyAction).toBe('REPLACE');
+    await waitFor(() => expect(seenAt).toEqual(['en at /home']));
   });
 });

@@ -1,10 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { lazyNamed } from '../../app/utils/lazyNamed';
-
-const { RedeemDialog } = lazyNamed(() => import('../../features/rewards'), 'RedeemDialog');
+import { RedeemDialog } from './RedeemDialog';
 
 export const LUCKY_DRAW_ANIMATION = '/images/ani-lucky-draw.gif';
 
@@ -31,11 +29,7 @@ export function RedPackButton() {
       >
         <Box component="img" src={LUCKY_DRAW_ANIMATION} alt="" draggable={false} sx={{ width: 36, borderRadius: '50%' }} />
       </ButtonBase>
-      {open && (
-        <Suspense fallback={null}>
-          <RedeemDialog open={open} onClose={() => setOpen(false)} />
-        </Suspense>
-      )}
+      {open && <RedeemDialog open={open} onClose={() => setOpen(false)} />}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { OutletRoute } from '../../app/providers/RouteGuards';
+import { OutletRoute } from '../app/providers/RouteGuards';
 
 /** The guest set's layout route: the nested guest routes and nothing else. */
 export function GuestOutletLayout() {

@@ -1,18 +1,18 @@
 // Pages that load on first use, declared by the name their feature module exports.
-import { lazyNamed } from '../../app/utils/lazyNamed';
+import { lazyNamed } from '../app/utils/lazyNamed';
 
-const general = () => import('../../features/general');
-const dashboard = () => import('../../features/dashboard');
-const sales = () => import('../../features/sales');
-const product = () => import('../../features/product');
-const rewards = () => import('../../features/rewards');
-const games = () => import('../../features/games');
-const wallet = () => import('../../features/wallet');
-const admin = () => import('../../features/admin');
-const member = () => import('../../features/member');
-const auth = () => import('../../features/auth');
-const referral = () => import('../../features/referral');
-const rank = () => import('../../features/rank');
+const general = () => import('../features/general');
+const dashboard = () => import('../features/dashboard');
+const sales = () => import('../features/sales');
+const product = () => import('../features/product');
+const rewards = () => import('../features/rewards');
+const games = () => import('../features/games');
+const wallet = () => import('../features/wallet');
+const admin = () => import('../features/admin');
+const member = () => import('../features/member');
+const auth = () => import('../features/auth');
+const referral = () => import('../features/referral');
+const rank = () => import('../features/rank');
 
 // Public pages
 export const { DashboardPage } = lazyNamed(dashboard, 'DashboardPage');
@@ -30,7 +30,6 @@ export const { TeamRewardsPage } = lazyNamed(general, 'TeamRewardsPage');
 // Member pages
 export const { ReferralRoutes } = lazyNamed(referral, 'ReferralRoutes');
 export const { RankRoutes } = lazyNamed(rank, 'RankRoutes');
-export const { WalletRoutes } = lazyNamed(() => import('./WalletRoutes'), 'WalletRoutes');
 export const { GamesPage } = lazyNamed(games, 'GamesPage');
 export const { PaymentPage } = lazyNamed(dashboard, 'PaymentPage');
 export const { GameHistoryPage } = lazyNamed(games, 'GameHistoryPage');
@@ -78,7 +77,6 @@ export const { BookDetailsPage } = lazyNamed(sales, 'BookDetailsPage');
 export const { WheelOfFortunePage } = lazyNamed(general, 'WheelOfFortunePage');
 
 // Member modal pages
-export const { WalletModalRoutes } = lazyNamed(() => import('./WalletRoutes'), 'WalletModalRoutes');
 export const { ChangeProfileImageDialog } = lazyNamed(member, 'ChangeProfileImageDialog');
 export const { AddAnnouncementDialog } = lazyNamed(admin, 'AddAnnouncementDialog');
 export const { ViewContentDialog } = lazyNamed(admin, 'ViewContentDialog');
@@ -98,7 +96,6 @@ export const { TopUpDialog } = lazyNamed(wallet, 'TopUpDialog');
 export const { DepositP2PWalletDialog } = lazyNamed(wallet, 'DepositP2PWalletDialog');
 
 // Guest modal pages
-export const { AuthModalRoutes } = lazyNamed(() => import('./AuthModalRoutes'), 'AuthModalRoutes');
 export const { ResetPasswordDialog } = lazyNamed(auth, 'ResetPasswordDialog');
 export const { ForgotPasswordDialog } = lazyNamed(auth, 'ForgotPasswordDialog');
 

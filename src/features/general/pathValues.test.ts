@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { API_PATH_PREFIX } from '../../../demo/lib/api';
 import { DEMO_MEMBER_TOKEN } from '../../../demo/handlers/auth';
 import { server } from '../../../demo/node';
-import { getQuickCoachDesc, getTutorialDesc } from '../../features/general/api';
-import { deletePartner, getCryptoOrder, getCurrencies, postDeleteCryptoOrder } from './index';
+import { getQuickCoachDesc, getTutorialDesc } from './api';
+import { deletePartner, getCryptoOrder, getCurrencies, postDeleteCryptoOrder } from '../../shell/api';
 
 let sent: string[] = [];
 

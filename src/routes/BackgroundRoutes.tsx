@@ -1,13 +1,17 @@
 import { Suspense } from 'react';
 import { matchRoutes, useLocation, useRoutes, type RouteObject } from 'react-router-dom';
-import { FullScreenLoader } from '../../app/providers/feedback';
-import { backgroundOf } from '../../app/providers/navigation';
+import { FullScreenLoader } from '../app/providers/feedback';
+import { backgroundOf } from '../app/providers/navigation';
 
 export interface BackgroundRoutesProps {
   mainRoutes: RouteObject[];
   modalRoutes: RouteObject[];
   /** Where the main list is drawn under a modal opened without a background. */
   fallbackPath: string;
+}
+
+function ModalRoutes({ routes }: { routes: RouteObject[] }) {
+  return useRoutes(routes);
 }
 
 /**
@@ -19,13 +23,18 @@ export function BackgroundRoutes({ mainRoutes, modalRoutes, fallbackPath }: Back
   const background = backgroundOf(location);
   const isModalAddress = matchRoutes(modalRoutes, location) !== null;
   const main = useRoutes(mainRoutes, background ?? (isModalAddress ? fallbackPath : location));
-  const modal = useRoutes(modalRoutes);
 
   return (
     <>
       {main}
-      {/* The modal waits on its own: the page beneath stays drawn while its code loads. */}
-      <Suspense fallback={<FullScreenLoader />}>{modal}</Suspense>
+      {/* Only at a modal's address, which always has a background (its own or the fallback): the router
+          reports an address no list matches in the console, and an address can carry a session token.
+          The modal waits on its own: the page beneath stays drawn while its code loads. */}
+      {isModalAddress && (
+        <Suspense fallback={<FullScreenLoader />}>
+          <ModalRoutes routes={modalRoutes} />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -1,6 +1,6 @@
-import { ROUTE_PATHS } from './routePaths';
-import { BackgroundRoutes } from './routes/BackgroundRoutes';
-import { mainRoutes, modalRoutes } from './routes/routeSets';
+import { ROUTE_PATHS } from '../shell/routePaths';
+import { BackgroundRoutes } from './BackgroundRoutes';
+import { mainRoutes, modalRoutes } from './routeSets';
 
 /** The client's router: one page of the main list, with a modal page drawn on top when one matches. */
 export function AppRoutes() {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useRouteDialog } from '../../app/providers/navigation';
-import { AppDialog } from '../../ui/kit';
+import { AppDialog } from './AppDialog';
 
 export interface PlaceholderDialogProps {
   /** Export name of the screen this stands in for. */

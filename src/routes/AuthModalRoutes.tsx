@@ -1,5 +1,5 @@
 import { Route, Routes } from 'react-router-dom';
-import { ROUTE_PATHS } from '../routePaths';
+import { ROUTE_PATHS } from '../shell/routePaths';
 import { lazyPage, relativeTo } from './lazyPage';
 import { ForgotPasswordDialog, ResetPasswordDialog } from './lazyPages';
 

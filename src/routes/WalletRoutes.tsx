@@ -1,7 +1,6 @@
 import { Route, Routes } from 'react-router-dom';
-// eslint-disable-next-line no-restricted-imports -- the wallet route sets mount the wallet pages that draw directly
-import { AddWithdrawalAddressPage, ConvertForm, DepositPage, WalletDialog } from '../../features/wallet';
-import { ROUTE_PATHS } from '../routePaths';
+import { AddWithdrawalAddressPage, ConvertForm, DepositPage, WalletDialog } from '../features/wallet';
+import { ROUTE_PATHS } from '../shell/routePaths';
 import { lazyPage, relativeTo } from './lazyPage';
 import {
   BuySellPage,

@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import { Outlet, Route, Routes } from 'react-router-dom';
-// eslint-disable-next-line no-restricted-imports -- the log-in route set mounts the log-in pages, which draw directly
-import { LoginPage, LoginVerifyPage, RegisterPage, ValidateEmailPage } from '../../features/auth';
-import { ROUTE_PATHS } from '../routePaths';
-import { FloatingSideToolbar } from '../widgets/FloatingSideToolbar';
+import { LoginPage, LoginVerifyPage, RegisterPage, ValidateEmailPage } from '../features/auth';
+import { ROUTE_PATHS } from '../shell/routePaths';
+import { FloatingSideToolbar } from '../shell/widgets/FloatingSideToolbar';
 import { relativeTo } from './lazyPage';
 
 const AUTH = '/auth/';

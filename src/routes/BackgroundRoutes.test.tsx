@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
-import { createMemoryRouter, RouterProvider, useLocation, type RouteObject } from 'react-router-dom';
-import { describe, expect, it, vi } from 'vitest';
-import { AuthContext, type AuthContextValue } from '../../app/providers/AuthProvider';
-import { useAppNavigate, useRouteDialog, type AppNavigateOptions } from '../../app/providers/navigation';
-import { GuestOnly, RequireAuth } from '../../app/providers/RouteGuards';
-import { SnackbarContext } from '../../app/providers/SnackbarProvider';
+import { createMemoryRouter, MemoryRouter, RouterProvider, useLocation, type RouteObject } from 'react-router-dom';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AuthContext, type AuthContextValue } from '../app/providers/AuthProvider';
+import { useAppNavigate, useRouteDialog, type AppNavigateOptions } from '../app/providers/navigation';
+import { GuestOnly, RequireAuth } from '../app/providers/RouteGuards';
+import { SnackbarContext } from '../app/providers/SnackbarProvider';
 import { BackgroundRoutes } from './BackgroundRoutes';
 
 function Page({ name }: { name: string }) {
@@ -154,6 +154,29 @@ describe('modal pages over a background', () => {
     const goBack = vi.spyOn(router, 'navigate');
     await userEvent.dblClick(close);
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('addresses no modal serves', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  // The app draws the two lists at the top of the router, where an unmatched list is reported in the console.
+  it.each(['/gateway/secret-session-token/en', '/faq', '/nowhere'])('%s draws its page and puts nothing in the console', (address) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const auth: AuthContextValue = { login: vi.fn(), logout: vi.fn(), isAuthenticated: true, isJustLogin: false, justLoggedIn: vi.fn() };
+    render(
+      <MemoryRouter initialEntries={[address]}>
+        <AuthContext.Provider value={auth}>
+          <SnackbarContext.Provider value={{ open: vi.fn(), close: vi.fn() }}>
+            <BackgroundRoutes mainRoutes={main} modalRoutes={modal} fallbackPath="/home" />
+          </SnackbarContext.Provider>
+        </AuthContext.Provider>
+      </MemoryRouter>,
+    );
+    expect(screen.getByRole('heading')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect([...warn.mock.calls, ...error.mock.calls].flat().join('\n')).not.toContain(address);
   });
 });
 

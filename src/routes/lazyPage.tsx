@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { Component, Suspense, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FullScreenLoader } from '../../app/providers/feedback';
+import { FullScreenLoader } from '../app/providers/feedback';
 
 function PageLoadFailed() {
   const { t } = useTranslation();
