@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { AnswerShapeError } from './narrow';
 
 /** The JSON body of every API answer but the translation files. */
 export interface ApiEnvelope<T = unknown> {
@@ -42,21 +43,25 @@ export function isEnvelope(body: unknown): body is ApiEnvelope {
   return typeof body === 'object' && body !== null && !Array.isArray(body) && ('rst' in body || 'msg' in body || 'data' in body);
 }
 
-function checked<T>(response: AxiosResponse<ApiEnvelope<T>>): ApiEnvelope<T> {
-  const body: unknown = response.data;
+function checked(response: AxiosResponse<unknown>): ApiEnvelope {
+  const body = response.data;
   if (!isEnvelope(body)) throw new Error('');
-  const envelope = response.data;
-  if (!envelope.rst) throw new Error(typeof envelope.msg === 'string' ? envelope.msg : '');
-  return envelope;
+  if (!body.rst) throw new Error(typeof body.msg === 'string' ? body.msg : '');
+  return body;
 }
 
-/** Envelope check of a read: the payload, or a plain error carrying the server's `msg`. */
-export function unwrapData<T>(response: AxiosResponse<ApiEnvelope<T>>): T {
-  return checked(response).data;
+/**
+ * Envelope check of a read: the payload, or a plain error carrying the server's `msg`. An envelope
+ * without `data` fails the read like any answer of the wrong shape (the cache takes no undefined data).
+ */
+export function unwrapData(response: AxiosResponse<unknown>): unknown {
+  const { data } = checked(response);
+  if (data === undefined) throw new AnswerShapeError('data');
+  return data;
 }
 
 /** Envelope check of a write: the whole envelope, so the caller can show `msg`. */
-export function unwrapEnvelope<T>(response: AxiosResponse<ApiEnvelope<T>>): ApiEnvelope<T> {
+export function unwrapEnvelope(response: AxiosResponse<unknown>): ApiEnvelope {
   return checked(response);
 }
 

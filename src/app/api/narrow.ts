@@ -1,0 +1,144 @@
+import type { PagedResult } from './envelope';
+
+// Answers are checked against the shape their call declares before any screen sees them: a record where
+// a list is due, an object where text is due or a missing record fails the read; a bad entry of a list
+// is left out, so one odd row does not cost the whole list.
+
+/**
+ * An answer whose shape is not the one its call declares. Its message is empty, so the failure
+ * handling shows the generic failure text; `where` names the offending part for debugging.
+ */
+export class AnswerShapeError extends Error {
+  readonly where: string;
+
+  constructor(where: string) {
+    super('');
+    this.name = 'AnswerShapeError';
+    this.where = where;
+  }
+}
+
+/** Checks (and where harmless, normalises) one value of an answer; throws AnswerShapeError otherwise. */
+export type Narrow<T> = (value: unknown, where: string) => T;
+
+function refuse(where: string): never {
+  throw new AnswerShapeError(where);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const text: Narrow<string> = (value, where) => (typeof value === 'string' ? value : refuse(where));
+
+/** Text, or nothing for a missing or null field. */
+export const optionalText: Narrow<string | undefined> = (value, where) => (value == null ? undefined : text(value, where));
+
+const NUMERIC_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** A finite number; numeric text is read as one. */
+export const numberValue: Narrow<number> = (value, where) => {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && NUMERIC_TEXT.test(value)) return Number(value);
+  return refuse(where);
+};
+
+/** A figure kept as the server gave it (amounts go to decimal.js as text): a finite number or numeric text. */
+export const numeric: Narrow<number | string> = (value, where) => {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && NUMERIC_TEXT.test(value)) return value;
+  return refuse(where);
+};
+
+/** Text or a finite number, as the server gives it (a field declared `string | number`; blank text allowed). */
+export const textOrNumber: Narrow<string | number> = (value, where) =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : refuse(where);
+
+export const boolean: Narrow<boolean> = (value, where) => (typeof value === 'boolean' ? value : refuse(where));
+
+/** A server flag: true/false or a number (0 off). */
+export const flag: Narrow<boolean | number> = (value, where) =>
+  typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value)) ? value : refuse(where);
+
+/** Any value, unchecked: for parts whose shape the server defines per case and screens narrow themselves. */
+export const unknownValue: Narrow<unknown> = (value) => value;
+
+/** A missing or null field gives undefined; anything else must pass `narrow`. */
+export function optional<T>(narrow: Narrow<T>): Narrow<T | undefined> {
+  return (value, where) => (value == null ? undefined : narrow(value, where));
+}
+
+/** A missing or null field gives null; anything else must pass `narrow`. */
+export function nullable<T>(narrow: Narrow<T>): Narrow<T | null> {
+  return (value, where) => (value == null ? null : narrow(value, where));
+}
+
+/** One of the given texts or numbers. */
+export function oneOf<const L extends readonly (string | number)[]>(...allowed: L): Narrow<L[number]> {
+  return (value, where) => {
+    const found = allowed.find((entry) => entry === value);
+    return found === undefined ? refuse(where) : found;
+  };
+}
+
+/** A list; entries that do not pass `entry` (null among them) are left out. */
+export function listOf<T>(entry: Narrow<T>): Narrow<T[]> {
+  return (value, where) => {
+    if (!Array.isArray(value)) return refuse(where);
+    const kept: T[] = [];
+    value.forEach((item: unknown, index) => {
+      try {
+        kept.push(entry(item, `${where}[${String(index)}]`));
+      } catch (error) {
+        if (!(error instanceof AnswerShapeError)) throw error;
+      }
+    });
+    return kept;
+  };
+}
+
+/** Reads one field of a record through a narrowing step. */
+export type FieldReader = <T>(key: string, narrow: Narrow<T>) => T;
+
+/**
+ * A record built field by field: `record((field) => ({ name: field('name', text) }))`. Fields the
+ * builder does not read are dropped, so the result holds exactly what the call declares.
+ */
+export function record<T>(build: (field: FieldReader) => T): Narrow<T> {
+  return (value, where) => {
+    if (!isRecord(value)) return refuse(where);
+    const field: FieldReader = (key, narrow) => narrow(value[key], `${where}.${key}`);
+    return build(field);
+  };
+}
+
+/** A record whose keys the server chooses, each value passing `narrow`; values that fail are left out. */
+export function dictOf<T>(narrow: Narrow<T>): Narrow<Record<string, T>> {
+  return (value, where) => {
+    if (!isRecord(value)) return refuse(where);
+    const kept: Record<string, T> = {};
+    for (const [key, item] of Object.entries(value)) {
+      try {
+        kept[key] = narrow(item, `${where}.${key}`);
+      } catch (error) {
+        if (!(error instanceof AnswerShapeError)) throw error;
+      }
+    }
+    return kept;
+  };
+}
+
+/** Any record, its fields unchecked (a row whose columns the server defines). */
+export const anyRecord: Narrow<Record<string, unknown>> = (value, where) => (isRecord(value) ? value : refuse(where));
+
+/** One page of a paged read, its rows passing `row`. */
+export function pagedOf<Row>(row: Narrow<Row>): Narrow<PagedResult<Row>> {
+  return record((field) => ({
+    current_page: field('current_page', numberValue),
+    last_page: field('last_page', numberValue),
+    data: field('data', listOf(row)),
+    total_items: field('total_items', optional(numberValue)),
+    total: field('total', optional(numberValue)),
+    to: field('to', optional(numberValue)),
+  }));
+}
