@@ -33,7 +33,7 @@ export function apiWrite<T, P = void>(
   operationName: string,
   send: AnySender<P> | Sender<P, T>,
   narrow?: Narrow<T>,
-): ApiCall<P, ApiEnvelope<unknown>> {
+): ApiCall<P, ApiEnvelope> {
   return named(operationName, async (params: P) => {
     const envelope = unwrapEnvelope(await send(params));
     return narrow ? { ...envelope, data: narrow(envelope.data, operationName) } : envelope;
