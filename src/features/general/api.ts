@@ -129,7 +129,7 @@ export interface MaintenanceStatus {
 
 const NO_PARAMETERS = 'No parameters provided';
 
-const contactBlock = <N extends 1 | 2 | 3>(n: N) =>
+const contactBlock = (n: 1 | 2 | 3) =>
   record((field) => ({
     title: field(`title_${String(n)}`, text),
     email: field(`email_${String(n)}`, text),
