@@ -1,5 +1,4 @@
 import type { AxiosResponse } from 'axios';
-import { AnswerShapeError } from './narrow';
 
 /** The JSON body of every API answer but the translation files. */
 export interface ApiEnvelope<T = unknown> {
@@ -17,6 +16,20 @@ export class ApiError extends Error {
     super(message);
     this.name = name;
     if (cause !== undefined) this.cause = cause;
+  }
+}
+
+/**
+ * An answer whose shape is not the one its call declares. Its message is empty, so the failure
+ * handling shows the generic failure text; `where` names the offending part for debugging.
+ */
+export class AnswerShapeError extends Error {
+  readonly where: string;
+
+  constructor(where: string) {
+    super('');
+    this.name = 'AnswerShapeError';
+    this.where = where;
   }
 }
 

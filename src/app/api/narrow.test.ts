@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AnswerShapeError, dictOf, flag, listOf, numberValue, numeric, oneOf, optional, record, text, textOrNumber, type Narrow } from './narrow';
+import { AnswerShapeError, dictOf, flag, listOf, numberValue, oneOf, optional, record, text, textOrNumber, type Narrow } from './narrow';
 
 const refused = (narrow: Narrow<unknown>, value: unknown) => () => narrow(value, 'answer');
 
@@ -7,7 +7,6 @@ describe('narrowing steps', () => {
   it.each<[string, Narrow<unknown>, unknown, unknown]>([
     ['numeric text as a number', numberValue, ' 12.5 ', 12.5],
     ['an exponent as a number', numberValue, '1e3', 1000],
-    ['an amount kept as its text', numeric, '0.10000000000000000001', '0.10000000000000000001'],
     ['blank text where text or a number is due', textOrNumber, '', ''],
     ['a missing optional field', optional(text), undefined, undefined],
     ['a null optional field', optional(text), null, undefined],

@@ -1,22 +1,10 @@
-import type { PagedResult } from './envelope';
-
 // Answers are checked against the shape their call declares before any screen sees them: a record where
 // a list is due, an object where text is due or a missing record fails the read; a bad entry of a list
 // is left out, so one odd row does not cost the whole list.
 
-/**
- * An answer whose shape is not the one its call declares. Its message is empty, so the failure
- * handling shows the generic failure text; `where` names the offending part for debugging.
- */
-export class AnswerShapeError extends Error {
-  readonly where: string;
+import { AnswerShapeError, type PagedResult } from './envelope';
 
-  constructor(where: string) {
-    super('');
-    this.name = 'AnswerShapeError';
-    this.where = where;
-  }
-}
+export { AnswerShapeError };
 
 /** Checks (and where harmless, normalises) one value of an answer; throws AnswerShapeError otherwise. */
 export type Narrow<T> = (value: unknown, where: string) => T;
@@ -43,13 +31,6 @@ export const numberValue: Narrow<number> = (value, where) => {
   return refuse(where);
 };
 
-/** A figure kept as the server gave it (amounts go to decimal.js as text): a finite number or numeric text. */
-export const numeric: Narrow<number | string> = (value, where) => {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && NUMERIC_TEXT.test(value)) return value;
-  return refuse(where);
-};
-
 /** Text or a finite number, as the server gives it (a field declared `string | number`; blank text allowed). */
 export const textOrNumber: Narrow<string | number> = (value, where) =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : refuse(where);
@@ -59,9 +40,6 @@ export const boolean: Narrow<boolean> = (value, where) => (typeof value === 'boo
 /** A server flag: true/false or a number (0 off). */
 export const flag: Narrow<boolean | number> = (value, where) =>
   typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value)) ? value : refuse(where);
-
-/** Any value, unchecked: for parts whose shape the server defines per case and screens narrow themselves. */
-export const unknownValue: Narrow<unknown> = (value) => value;
 
 /** A missing or null field gives undefined; anything else must pass `narrow`. */
 export function optional<T>(narrow: Narrow<T>): Narrow<T | undefined> {
