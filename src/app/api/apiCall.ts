@@ -16,9 +16,13 @@ function named<P, R>(operationName: string, fn: (params: P) => Promise<R>): ApiC
 
 type AnySender<P> = (params: P) => Promise<AxiosResponse<unknown>>;
 
+// The call declarations are marked free of side effects, so a build drops the calls no screen uses
+// together with their answer checks.
+
 /** A read: resolves to the envelope's `data`, checked by `narrow` (an answer of another shape fails the read). */
 export function apiRead<T, P = void>(operationName: string, send: AnySender<P>, narrow: Narrow<T>): ApiCall<P, T>;
 export function apiRead<T, P = void>(operationName: string, send: Sender<P, T>): ApiCall<P, T>;
+/* #__NO_SIDE_EFFECTS__ */
 export function apiRead<T, P = void>(operationName: string, send: AnySender<P> | Sender<P, T>, narrow?: Narrow<T>): ApiCall<P, unknown> {
   return named(operationName, async (params: P) => {
     const data = unwrapData(await send(params));
@@ -29,6 +33,7 @@ export function apiRead<T, P = void>(operationName: string, send: AnySender<P> |
 /** A write: resolves to the whole envelope; with `narrow`, its `data` is checked like a read's. */
 export function apiWrite<T, P = void>(operationName: string, send: AnySender<P>, narrow: Narrow<T>): ApiCall<P, ApiEnvelope<T>>;
 export function apiWrite<T, P = void>(operationName: string, send: Sender<P, T>): ApiCall<P, ApiEnvelope<T>>;
+/* #__NO_SIDE_EFFECTS__ */
 export function apiWrite<T, P = void>(
   operationName: string,
   send: AnySender<P> | Sender<P, T>,

@@ -6,6 +6,8 @@ import { AnswerShapeError, type PagedResult } from './envelope';
 
 export { AnswerShapeError };
 
+// The builders below are marked free of side effects, so checks of calls no screen uses drop out of a build.
+
 /** Checks (and where harmless, normalises) one value of an answer; throws AnswerShapeError otherwise. */
 export type Narrow<T> = (value: unknown, where: string) => T;
 
@@ -42,16 +44,19 @@ export const flag: Narrow<boolean | number> = (value, where) =>
   typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value)) ? value : refuse(where);
 
 /** A missing or null field gives undefined; anything else must pass `narrow`. */
+/* #__NO_SIDE_EFFECTS__ */
 export function optional<T>(narrow: Narrow<T>): Narrow<T | undefined> {
   return (value, where) => (value == null ? undefined : narrow(value, where));
 }
 
 /** A missing or null field gives null; anything else must pass `narrow`. */
+/* #__NO_SIDE_EFFECTS__ */
 export function nullable<T>(narrow: Narrow<T>): Narrow<T | null> {
   return (value, where) => (value == null ? null : narrow(value, where));
 }
 
 /** One of the given texts or numbers. */
+/* #__NO_SIDE_EFFECTS__ */
 export function oneOf<const L extends readonly (string | number)[]>(...allowed: L): Narrow<L[number]> {
   return (value, where) => {
     const found = allowed.find((entry) => entry === value);
@@ -60,6 +65,7 @@ export function oneOf<const L extends readonly (string | number)[]>(...allowed: 
 }
 
 /** A list; entries that do not pass `entry` (null among them) are left out. */
+/* #__NO_SIDE_EFFECTS__ */
 export function listOf<T>(entry: Narrow<T>): Narrow<T[]> {
   return (value, where) => {
     if (!Array.isArray(value)) return refuse(where);
@@ -82,6 +88,7 @@ export type FieldReader = <T>(key: string, narrow: Narrow<T>) => T;
  * A record built field by field: `record((field) => ({ name: field('name', text) }))`. Fields the
  * builder does not read are dropped, so the result holds exactly what the call declares.
  */
+/* #__NO_SIDE_EFFECTS__ */
 export function record<T>(build: (field: FieldReader) => T): Narrow<T> {
   return (value, where) => {
     if (!isRecord(value)) return refuse(where);
@@ -91,6 +98,7 @@ export function record<T>(build: (field: FieldReader) => T): Narrow<T> {
 }
 
 /** A record whose keys the server chooses, each value passing `narrow`; values that fail are left out. */
+/* #__NO_SIDE_EFFECTS__ */
 export function dictOf<T>(narrow: Narrow<T>): Narrow<Record<string, T>> {
   return (value, where) => {
     if (!isRecord(value)) return refuse(where);
@@ -110,6 +118,7 @@ export function dictOf<T>(narrow: Narrow<T>): Narrow<Record<string, T>> {
 export const anyRecord: Narrow<Record<string, unknown>> = (value, where) => (isRecord(value) ? value : refuse(where));
 
 /** One page of a paged read, its rows passing `row`. */
+/* #__NO_SIDE_EFFECTS__ */
 export function pagedOf<Row>(row: Narrow<Row>): Narrow<PagedResult<Row>> {
   return record((field) => ({
     current_page: field('current_page', numberValue),
