@@ -1,7 +1,7 @@
 import { apiRead, apiWrite } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
-import { httpClient } from '../../app/api/httpClient';
 import { flag, listOf, nullable, numberValue, optional, record, text, textOrNumber, type Narrow } from '../../app/api/narrow';
+import { httpClient } from '../../app/api/httpClient';
 import { pathValue, type PassThroughQuery } from '../../shell/api';
 
 export {
