@@ -16,11 +16,11 @@ export const ACCEPTED_VIOLATIONS: readonly AcceptedViolation[] = [
   {
     rule: 'color-contrast',
     target: '#startup-refresh',
-    reason: 'The start-up error page\'s "Refresh" button is specified as white on #4CAF50 (2.8:1).',
+    reason: 'The start-up error page draws without the theme and keeps its green "Refresh" button: white on #4CAF50 (2.8:1).',
   },
   {
     rule: 'color-contrast',
     detail: 'foreground color: #ffffff, background color: #ff6035',
-    reason: 'Contained primary buttons use the specified primary palette: white on #FF6035 (3.0:1).',
+    reason: 'Contained primary buttons keep the brand orange: white on #FF6035 (3.0:1).',
   },
 ];

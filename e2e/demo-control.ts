@@ -7,8 +7,17 @@ import { expect, type Page, type Request } from '@playwright/test';
 export const API_PATH_PREFIX = '/api/html5/v1/member';
 /** Local-store seed of the demo's member session (the token is kept as JSON text). */
 export const MEMBER_SESSION = { app_token: JSON.stringify('demo-member-token') };
-export type FaultKind = '500' | 'network' | 'timeout' | '401';
+/** A success answer whose data has the wrong shape: a record, a list holding null, or null. */
+export type ShapeFault = 'shape-record' | 'shape-list' | 'shape-null';
+export type FaultKind = '500' | 'network' | 'timeout' | '401' | ShapeFault;
 export const FAULT_KINDS: readonly FaultKind[] = ['500', 'network', 'timeout', '401'];
+
+/** The wrong shapes for an answer whose data is a list or a record: the other one, and null. */
+export function wrongShapes(answer: 'list' | 'record'): readonly ShapeFault[] {
+  return [answer === 'list' ? 'shape-record' : 'shape-list', 'shape-null'];
+}
+
+export const isShapeFault = (kind: FaultKind): kind is ShapeFault => kind.startsWith('shape-');
 
 interface DemoSetup {
   faults?: Record<string, FaultKind>;

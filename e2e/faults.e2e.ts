@@ -1,12 +1,15 @@
-// Every server call a screen makes, under every failure: HTTP 500, network failure, time-out, 401.
-// The member sees the failure text, no success state, a form keeps its values, one press sends one
-// request (a failed read is tried once more, as the query policy says, except after 401), and the app
-// stays usable. New screens add their calls to CALLS (writes above all, PIN-guarded ones first).
+// Every server call a screen makes, under every failure: HTTP 500, network failure, time-out, 401, and
+// a success answer of the wrong shape (the other of list and record, and null data). The member sees
+// the failure text, no success state, a form keeps its values, one press sends one request (a failed
+// read is tried once more, as the query policy says, except after 401), and the app stays usable. New
+// screens add their calls to CALLS (writes above all, PIN-guarded ones first).
 import type { Locator, Page } from '@playwright/test';
 import { expect, seedStorage, test } from './fixtures';
 import {
   FAULT_KINDS,
   MEMBER_SESSION,
+  isShapeFault,
+  wrongShapes,
   armDemo,
   clearFaults,
   enText,
@@ -25,6 +28,10 @@ interface FaultCall {
   path: string;
   /** A read is retried once (not after 401) and shows the server's text; a write shows "login_has_expired" on 401. */
   kind: 'read' | 'write';
+  /** What the answer's data is; the wrong-shape rows send the other one, and null. */
+  answer: 'list' | 'record';
+  /** A write whose answer's data nothing reads: a wrong shape there is a success, and the row checks that. */
+  ignoresData?: true;
   member: boolean;
   /** Page address to open. */
   address: string;
@@ -41,7 +48,7 @@ interface FaultCall {
   success?: (page: Page) => Locator;
   /** Where the page says it failed besides the snackbar (a retry button). */
   failedView?: (page: Page) => Locator;
-  /** False where the Parts show no text for this call's failure (translation files show keys as themselves). */
+  /** False for a call whose failure shows no text (a translation file that fails leaves its keys shown as themselves). */
   showsText?: boolean;
   /** False for a call that is never tried again (a translation file that failed is not asked for again). */
   retried?: boolean;
@@ -58,6 +65,7 @@ const CALLS: FaultCall[] = [
   {
     name: 'maintenance status of the gate',
     path: '/maintenance/status',
+    answer: 'record',
     kind: 'read',
     member: true,
     address: '/home',
@@ -66,6 +74,7 @@ const CALLS: FaultCall[] = [
   {
     name: 'social links of the sidebar',
     path: '/social-media',
+    answer: 'list',
     kind: 'read',
     member: false,
     address: '/home',
@@ -73,6 +82,7 @@ const CALLS: FaultCall[] = [
   {
     name: 'main balance of the navbar',
     path: '/wallet/balance',
+    answer: 'record',
     kind: 'read',
     member: true,
     address: '/home',
@@ -80,15 +90,17 @@ const CALLS: FaultCall[] = [
   {
     name: 'unread-notification check of the bell',
     path: '/notification/check',
+    answer: 'record',
     kind: 'read',
     member: true,
     address: '/home',
   },
-  { name: 'member profile of the menus', path: '/profile', kind: 'read', member: true, address: '/home' },
+  { name: 'member profile of the menus', path: '/profile', kind: 'read', answer: 'record', member: true, address: '/home' },
   // the FAQ list and its search
   {
     name: 'FAQ list',
     path: '/faq-list',
+    answer: 'list',
     kind: 'read',
     member: false,
     address: '/faq',
@@ -98,6 +110,7 @@ const CALLS: FaultCall[] = [
   {
     name: 'FAQ search',
     path: '/faq-list',
+    answer: 'list',
     kind: 'read',
     member: false,
     address: '/faq',
@@ -114,6 +127,7 @@ const CALLS: FaultCall[] = [
   {
     name: 'language switch',
     path: '/locales/zh/common.json',
+    answer: 'record',
     kind: 'read',
     member: false,
     address: '/home',
@@ -160,7 +174,7 @@ async function letTimeoutsPass(page: Page, sent: unknown[], attempts: number): P
 
 for (const call of CALLS) {
   test.describe(`${call.name} (${call.path})`, () => {
-    for (const kind of FAULT_KINDS) {
+    for (const kind of [...FAULT_KINDS, ...wrongShapes(call.answer)]) {
       test(kind, async ({ page, pageErrors }) => {
         if (call.member) await seedStorage(page, MEMBER_SESSION);
         if (kind === 'timeout') await useControllableTimeouts(page);
@@ -174,6 +188,12 @@ for (const call of CALLS) {
           await call.press(page);
         }
         if (kind === 'timeout') await letTimeoutsPass(page, sent, expectedRequests(call, kind));
+        if (call.ignoresData && isShapeFault(kind)) {
+          if (call.success) await expect(call.success(page).first()).toBeVisible();
+          await expectAppUsable(page);
+          expect(pageErrors).toEqual([]);
+          return;
+        }
 
         if (call.showsText !== false)
           await expect(page.getByText(failureText(call, kind), { exact: false }).first()).toBeVisible();

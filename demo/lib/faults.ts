@@ -1,7 +1,14 @@
 import { delay, http, HttpResponse } from 'msw';
 import { API_PATH_PREFIX, api } from './api';
 
-export type FaultKind = '500' | 'network' | 'timeout' | '401' | '403';
+/**
+ * A success answer whose `data` has the wrong shape: a record (for a list), a list holding null (for a
+ * record or text), or null.
+ */
+export type ShapeFault = 'shape-record' | 'shape-list' | 'shape-null';
+export type FaultKind = '500' | 'network' | 'timeout' | '401' | '403' | ShapeFault;
+
+const WRONG_DATA: Record<ShapeFault, Record<string, never> | null[] | null> = { 'shape-record': {}, 'shape-list': [null], 'shape-null': null };
 
 /** Injected failures by API path (without the prefix), for browser and fault-injection tests. */
 const faults = new Map<string, FaultKind>();
@@ -39,5 +46,12 @@ export const faultHandler = http.all(api('/*'), async ({ request }) => {
     case 'timeout':
       await delay('infinite');
       return undefined;
+    case 'shape-record':
+    case 'shape-list':
+    case 'shape-null':
+      // translation files are bare records, every other answer an envelope
+      return HttpResponse.json(
+        path.startsWith('/locales/') ? WRONG_DATA[kind] : { rst: 1, msg: 'success', data: WRONG_DATA[kind] },
+      );
   }
 });

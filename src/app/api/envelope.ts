@@ -19,6 +19,20 @@ export class ApiError extends Error {
   }
 }
 
+/**
+ * An answer whose shape is not the one its call declares. Its message is empty, so the failure
+ * handling shows the generic failure text; `where` names the offending part for debugging.
+ */
+export class AnswerShapeError extends Error {
+  readonly where: string;
+
+  constructor(where: string) {
+    super('');
+    this.name = 'AnswerShapeError';
+    this.where = where;
+  }
+}
+
 /** Code with which a log-in answer says the account is not yet activated. */
 export const RESPONSE_CODES = { inactivate: 4000 } as const;
 
@@ -42,21 +56,25 @@ export function isEnvelope(body: unknown): body is ApiEnvelope {
   return typeof body === 'object' && body !== null && !Array.isArray(body) && ('rst' in body || 'msg' in body || 'data' in body);
 }
 
-function checked<T>(response: AxiosResponse<ApiEnvelope<T>>): ApiEnvelope<T> {
-  const body: unknown = response.data;
+function checked(response: AxiosResponse<unknown>): ApiEnvelope {
+  const body = response.data;
   if (!isEnvelope(body)) throw new Error('');
-  const envelope = response.data;
-  if (!envelope.rst) throw new Error(typeof envelope.msg === 'string' ? envelope.msg : '');
-  return envelope;
+  if (!body.rst) throw new Error(typeof body.msg === 'string' ? body.msg : '');
+  return body;
 }
 
-/** Envelope check of a read: the payload, or a plain error carrying the server's `msg`. */
-export function unwrapData<T>(response: AxiosResponse<ApiEnvelope<T>>): T {
-  return checked(response).data;
+/**
+ * Envelope check of a read: the payload, or a plain error carrying the server's `msg`. An envelope
+ * without `data` fails the read like any answer of the wrong shape (the cache takes no undefined data).
+ */
+export function unwrapData(response: AxiosResponse<unknown>): unknown {
+  const { data } = checked(response);
+  if (data === undefined) throw new AnswerShapeError('data');
+  return data;
 }
 
 /** Envelope check of a write: the whole envelope, so the caller can show `msg`. */
-export function unwrapEnvelope<T>(response: AxiosResponse<ApiEnvelope<T>>): ApiEnvelope<T> {
+export function unwrapEnvelope(response: AxiosResponse<unknown>): ApiEnvelope {
   return checked(response);
 }
 

@@ -1,6 +1,7 @@
 import { apiRead } from './apiCall';
 import type { ApiEnvelope } from './envelope';
 import { httpClient } from './httpClient';
+import { flag, optional, record, text, type Narrow } from './narrow';
 
 export interface MaintenanceStatus {
   /** Truthy while the platform is under maintenance. */
@@ -9,8 +10,15 @@ export interface MaintenanceStatus {
   message?: string | null;
 }
 
-export const getMaintenanceStatus = apiRead('getMaintenanceStatus', () =>
-  httpClient.get<ApiEnvelope<MaintenanceStatus>>('/maintenance/status'),
+const maintenanceStatus: Narrow<MaintenanceStatus> = record((field) => ({
+  maintenance: field('maintenance', flag),
+  message: field('message', optional(text)),
+}));
+
+export const getMaintenanceStatus = apiRead(
+  'getMaintenanceStatus',
+  () => httpClient.get<ApiEnvelope<MaintenanceStatus>>('/maintenance/status'),
+  maintenanceStatus,
 );
 
 export interface OnlineChat {
@@ -20,6 +28,10 @@ export interface OnlineChat {
 
 export type OnlineChatQuery = Record<string, string | number | boolean | undefined>;
 
-export const getOnlineChat = apiRead('getOnlineChat', (params: OnlineChatQuery | void) =>
-  httpClient.get<ApiEnvelope<OnlineChat>>('/onlinechat', { params }),
+const onlineChat: Narrow<OnlineChat> = record((field) => ({ url: field('url', optional(text)) }));
+
+export const getOnlineChat = apiRead(
+  'getOnlineChat',
+  (params: OnlineChatQuery | void) => httpClient.get<ApiEnvelope<OnlineChat>>('/onlinechat', { params }),
+  onlineChat,
 );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { AuthProvider } from './AuthProvider';
+import { FailureBoundary } from './feedback/FailureBoundary';
 import { ConfirmDialogProvider } from './ConfirmDialogProvider';
 import { DateLocalizationProvider } from './DateLocalizationProvider';
 import { LoadingOverlayProvider } from './LoadingOverlayProvider';
@@ -19,7 +20,9 @@ export function RootProviders({ children }: { children: ReactNode }) {
             <SnackbarProvider>
               <AuthProvider>
                 <SecondaryPasswordProvider>
-                  <ConfirmDialogProvider>{children}</ConfirmDialogProvider>
+                  <ConfirmDialogProvider>
+                    <FailureBoundary place="root">{children}</FailureBoundary>
+                  </ConfirmDialogProvider>
                 </SecondaryPasswordProvider>
               </AuthProvider>
             </SnackbarProvider>

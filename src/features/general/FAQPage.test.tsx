@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, httpFailure, ok } from '../../../demo/lib/api';
@@ -129,5 +129,28 @@ describe('FAQPage', () => {
     server.resetHandlers();
     await user.click(retry);
     expect(await screen.findByText('How do I deposit?')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a record for the list', { rst: 1, msg: 'success', data: { title: 'Q', content: 'A' } }],
+    ['text for the list', { rst: 1, msg: 'success', data: 'abc' }],
+    ['null data', { rst: 1, msg: 'success', data: null }],
+    ['an envelope without data', { rst: 1, msg: 'success' }],
+  ])('%s is a failed read: the generic failure text and the retry view', async (_name, body) => {
+    server.use(http.get(api('/faq-list'), () => HttpResponse.json(body)));
+    const { snackbar } = renderFaq();
+    expect(await screen.findByRole('button', { name: 'retry' }, { timeout: 4000 })).toBeInTheDocument();
+    expect(snackbar.open).toHaveBeenCalledWith({ message: 'unknown_error', color: 'error' });
+  });
+
+  it('leaves out entries of the wrong shape and shows the rest', async () => {
+    server.use(
+      http.get(api('/faq-list'), () =>
+        ok([null, { title: { en: 'x' }, content: 'odd' }, 'abc', { title: 'Kept', content: 'fine' }]),
+      ),
+    );
+    renderFaq();
+    expect(await screen.findByText('Kept')).toBeInTheDocument();
+    expect(screen.queryByText('odd')).not.toBeInTheDocument();
   });
 });

@@ -1,5 +1,6 @@
 import { apiRead, apiWrite } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
+import { flag, listOf, nullable, numberValue, optional, record, text, textOrNumber, type Narrow } from '../../app/api/narrow';
 import { httpClient } from '../../app/api/httpClient';
 import { pathValue, type PassThroughQuery } from '../../shell/api';
 
@@ -128,22 +129,104 @@ export interface MaintenanceStatus {
 
 const NO_PARAMETERS = 'No parameters provided';
 
-export const getAboutUs = apiRead('getAboutUs', () => httpClient.get<ApiEnvelope<AboutUsContent>>('/about-us'));
+const contactBlock = (n: 1 | 2 | 3) =>
+  record((field) => ({
+    title: field(`title_${String(n)}`, text),
+    email: field(`email_${String(n)}`, text),
+    phone: field(`phone_${String(n)}`, text),
+    address: field(`address_${String(n)}`, text),
+  }));
+
+const contactUsList: Narrow<ContactUsList> = record((field) => {
+  const one = field('contact_1', contactBlock(1));
+  const two = field('contact_2', contactBlock(2));
+  const three = field('contact_3', contactBlock(3));
+  return {
+    contact_1: { title_1: one.title, email_1: one.email, phone_1: one.phone, address_1: one.address },
+    contact_2: { title_2: two.title, email_2: two.email, phone_2: two.phone, address_2: two.address },
+    contact_3: { title_3: three.title, email_3: three.email, phone_3: three.phone, address_3: three.address },
+  };
+});
+
+const eventListItem: Narrow<EventListItem> = record((field) => ({
+  id: field('id', textOrNumber),
+  title: field('title', text),
+  file_url: field('file_url', text),
+  view: field('view', textOrNumber),
+  date_time: field('date_time', text),
+}));
+
+const eventDetail: Narrow<EventDetail> = record((field) => ({
+  image_url: field('image_url', text),
+  title: field('title', text),
+  description: field('description', text),
+}));
+
+const tutorialListItem: Narrow<TutorialListItem> = record((field) => ({ id: field('id', textOrNumber), title: field('title', text) }));
+
+const tutorialDetail: Narrow<TutorialDetail> = record((field) => ({
+  title: field('title', text),
+  list: field(
+    'list',
+    optional(
+      listOf(
+        record((step) => ({
+          seq_no: step('seq_no', numberValue),
+          image_url: step('image_url', text),
+          description: step('description', text),
+        })),
+      ),
+    ),
+  ),
+  video_link: field('video_link', optional(text)),
+}));
+
+const lotteryWheelSetup: Narrow<LotteryWheelSetup> = record((field) => ({
+  current_prize_pool: field('current_prize_pool', textOrNumber),
+  pool_goal: field('pool_goal', textOrNumber),
+  currency_code: field('currency_code', text),
+  ticket_balance: field('ticket_balance', numberValue),
+  end_at: field('end_at', text),
+}));
+
+const wheelSegment: Narrow<LotteryWheelSegment> = record((field) => ({ id: field('id', textOrNumber), icon: field('icon', text) }));
+
+const wheelSpinResult: Narrow<WheelSpinResult | null> = nullable(
+  record((field) => ({ prize_id: field('prize_id', textOrNumber), prize: field('prize', text) })),
+);
+
+const maintenanceStatus: Narrow<MaintenanceStatus> = record((field) => ({
+  maintenance: field('maintenance', flag),
+  message: field('message', optional(text)),
+}));
+
+export const getAboutUs = apiRead(
+  'getAboutUs',
+  () => httpClient.get<ApiEnvelope<AboutUsContent>>('/about-us'),
+  record((field) => ({ description: field('description', text), description_2: field('description_2', text) })),
+);
 
 export const getBeginnerGuide = apiRead('getBeginnerGuide', () =>
   httpClient.get<ApiEnvelope<BeginnerGuideContent>>('/beginner-guide'),
+  record((field) => ({ description: field('description', text) })),
 );
 
-export const getConatctUs = apiRead('getConatctUs', () => httpClient.get<ApiEnvelope<ContactUsList>>('/contact-us-list'));
+export const getConatctUs = apiRead(
+  'getConatctUs',
+  () => httpClient.get<ApiEnvelope<ContactUsList>>('/contact-us-list'),
+  contactUsList,
+);
 
-export const getEventList = apiRead('getEventList', () => httpClient.get<ApiEnvelope<EventListItem[]>>('/event-list'));
+export const getEventList = apiRead('getEventList', () => httpClient.get<ApiEnvelope<EventListItem[]>>('/event-list'), listOf(eventListItem));
 
 export const getEventDescrption = apiRead('getEventDescrption', (params: EventDescriptionQuery) =>
   httpClient.get<ApiEnvelope<EventDetail>>('/event-desc', { params }),
+  eventDetail,
 );
 
 export const getTutorialList = apiRead('getTutorialList', (params: TutorialListQuery) =>
   httpClient.get<ApiEnvelope<TutorialListItem[]>>('/tutorial-list', { params }),
+  listOf(tutorialListItem),
 );
 
 /** Fails before any request when called without `type` and `id`. */
@@ -151,10 +234,12 @@ export const getTutorialDesc = apiRead('getTutorialDesc', (params: TutorialDescQ
   params
     ? httpClient.get<ApiEnvelope<TutorialDetail>>(`/tutorial-${pathValue(params.type)}`, { params: { id: params.id } })
     : Promise.reject(new Error(NO_PARAMETERS)),
+  tutorialDetail,
 );
 
 export const getQuickCoachList = apiRead('getQuickCoachList', () =>
   httpClient.get<ApiEnvelope<TutorialListItem[]>>('/quick-coach-guide'),
+  listOf(tutorialListItem),
 );
 
 /** Fails before any request when called without `type` and `id`. */
@@ -162,19 +247,23 @@ export const getQuickCoachDesc = apiRead('getQuickCoachDesc', (params: TutorialD
   params
     ? httpClient.get<ApiEnvelope<TutorialDetail>>(`/quick-coach-guide-${pathValue(params.type)}`, { params: { id: params.id } })
     : Promise.reject(new Error(NO_PARAMETERS)),
+  tutorialDetail,
 );
 
 export const getLotteryWheelSetup = apiRead('getLotteryWheelSetup', (params: PassThroughQuery) =>
   httpClient.get<ApiEnvelope<LotteryWheelSetup>>('/lottery/wheel/setup', { params }),
+  lotteryWheelSetup,
 );
 
 export const getLotteryWheel = apiRead('getLotteryWheel', (params: PassThroughQuery) =>
   httpClient.get<ApiEnvelope<LotteryWheelSegment[]>>('/lottery/wheel', { params }),
+  listOf(wheelSegment),
 );
 
 /** Sent without a body. */
 export const postWheelSpin = apiWrite('postWheelSpin', () =>
   httpClient.post<ApiEnvelope<WheelSpinResult | null>>('/lottery/wheel/spin'),
+  wheelSpinResult,
 );
 
 export const getBonusInfo = apiRead('getBonusInfo', (params: PassThroughQuery) =>
@@ -204,6 +293,7 @@ export const postNftTransfer = apiWrite('postNftTransfer', (body: Record<string,
 /** The general module's own copy of the maintenance read (same operation as the gate's). */
 export const getMaintenanceStatus = apiRead('getMaintenanceStatus', () =>
   httpClient.get<ApiEnvelope<MaintenanceStatus>>('/maintenance/status'),
+  maintenanceStatus,
 );
 
 export interface CountdownParts {

@@ -2,6 +2,7 @@ import { apiWrite } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { encryptField } from '../../app/api/encryptField';
 import { httpClient } from '../../app/api/httpClient';
+import { nullable, optional, record, text, type Narrow } from '../../app/api/narrow';
 import type { OtpProvider } from './otp';
 
 export interface LoginRequest {
@@ -70,8 +71,19 @@ export interface ResetPasswordRequest {
 
 export type LogoutRequest = Record<string, never> | void;
 
+const loginResult: Narrow<LoginResult | null> = nullable(
+  record((field) => ({ id: field('id', optional(text)), token: field('token', optional(text)), temp_id: field('temp_id', optional(text)) })),
+);
+
+const signupResult: Narrow<SignupResult | null> = nullable(
+  record((field) => ({ temp_id: field('temp_id', optional(text)), token: field('token', optional(text)) })),
+);
+
+const activationResult: Narrow<ActivationResult | null> = nullable(record((field) => ({ token: field('token', text) })));
+
 export const postLogin = apiWrite('postLogin', async (body: LoginRequest) =>
   httpClient.post<ApiEnvelope<LoginResult | null>>('/login', { ...body, password: await encryptField(body.password) }),
+  loginResult,
 );
 
 export const postSignup = apiWrite('postSignup', async (body: SignupRequest) => {
@@ -81,14 +93,16 @@ export const postSignup = apiWrite('postSignup', async (body: SignupRequest) => 
     password: await encryptField(body.password),
     ...(typeof confirmation === 'string' && confirmation !== '' ? { password_confirmation: await encryptField(confirmation) } : {}),
   });
-});
+}, signupResult);
 
 export const postPublicActivate = apiWrite('postPublicActivate', (body: PublicActivateRequest) =>
   httpClient.post<ApiEnvelope<ActivationResult | null>>('/register/public/activate', body),
+  activationResult,
 );
 
 export const postValidateEmail = apiWrite('postValidateEmail', (body: ValidateEmailRequest) =>
   httpClient.post<ApiEnvelope<ActivationResult | null>>('/register/otp/validate', body),
+  activationResult,
 );
 
 export const postResendOtp = apiWrite('postResendOtp', (body: ResendOtpRequest) =>

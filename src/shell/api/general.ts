@@ -1,6 +1,7 @@
 import { apiRead } from '../../app/api/apiCall';
 import type { ApiEnvelope, PagedResult } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
+import { anyRecord, dictOf, listOf, oneOf, optional, pagedOf, record, text, type Narrow } from '../../app/api/narrow';
 import type { PassThroughQuery, QueryValue } from './types';
 
 /** One platform's entry of the app setting. */
@@ -112,31 +113,98 @@ export interface ReportSetup {
   header: ReportHeader[];
 }
 
-export const getCheckVersion = apiRead('getCheckVersion', () => httpClient.get<ApiEnvelope<AppSetting>>('/app/setting'));
+const appSettingEntry: Narrow<AppSettingEntry> = record((field) => ({
+  app_download_path: field('app_download_path', text),
+  app_version: field('app_version', optional(text)),
+}));
 
-export const getDashboardBanner = apiRead('getDashboardBanner', (params: DashboardBannerQuery) =>
-  httpClient.get<ApiEnvelope<DashboardBanner[]>>('/dashboard-banner', { params }),
+const appSetting: Narrow<AppSetting> = record((field) => ({
+  APK: field('APK', optional(appSettingEntry)),
+  ANDROID: field('ANDROID', optional(appSettingEntry)),
+  IOS: field('IOS', optional(appSettingEntry)),
+  PPT: field('PPT', optional(appSettingEntry)),
+}));
+
+const dashboardBanner: Narrow<DashboardBanner> = record((field) => ({
+  type: field('type', oneOf('IMAGE', 'TEXT')),
+  img_link: field('img_link', optional(text)),
+  message: field('message', optional(text)),
+}));
+
+const socialMediaLink: Narrow<SocialMediaLink> = record((field) => ({
+  name: field('name', text),
+  url: field('url', text),
+  icon_path: field('icon_path', text),
+}));
+
+const conditions = dictOf(listOf(text));
+
+const reportFilter: Narrow<ReportFilter> = record((field) => ({
+  type: field('type', oneOf('tabs', 'select', 'date_range', 'search')),
+  field_name: field('field_name', text),
+  label: field('label', text),
+  options: field(
+    'options',
+    optional(
+      listOf(
+        record((option) => ({
+          value: option('value', text),
+          name: option('name', text),
+          condition: option('condition', optional(conditions)),
+        })),
+      ),
+    ),
+  ),
+}));
+
+const reportHeader: Narrow<ReportHeader> = record((field) => ({
+  param_name: field('param_name', text),
+  label_name: field('label_name', text),
+  align: field('align', optional(oneOf('left', 'right', 'center'))),
+  condition: field('condition', optional(conditions)),
+}));
+
+export const getCheckVersion = apiRead('getCheckVersion', () => httpClient.get<ApiEnvelope<AppSetting>>('/app/setting'), appSetting);
+
+export const getDashboardBanner = apiRead(
+  'getDashboardBanner',
+  (params: DashboardBannerQuery) => httpClient.get<ApiEnvelope<DashboardBanner[]>>('/dashboard-banner', { params }),
+  listOf(dashboardBanner),
 );
 
-export const getHomeScreenShortcut = apiRead('getHomeScreenShortcut', (params: HomeScreenShortcutQuery) =>
-  httpClient.get<ApiEnvelope<HomeScreenShortcut>>('/home-screen-shortcut', { params }),
+export const getHomeScreenShortcut = apiRead(
+  'getHomeScreenShortcut',
+  (params: HomeScreenShortcutQuery) => httpClient.get<ApiEnvelope<HomeScreenShortcut>>('/home-screen-shortcut', { params }),
+  record((field) => ({ image_url: field('image_url', text) })),
 );
 
-export const getOnlineChat = apiRead('getOnlineChat', (params: PassThroughQuery) =>
-  httpClient.get<ApiEnvelope<OnlineChat>>('/onlinechat', { params }),
+export const getOnlineChat = apiRead(
+  'getOnlineChat',
+  (params: PassThroughQuery) => httpClient.get<ApiEnvelope<OnlineChat>>('/onlinechat', { params }),
+  record((field) => ({ url: field('url', text) })),
 );
 
 /** The privacy policy as one HTML text. */
-export const getPrivacyPolicy = apiRead('getPrivacyPolicy', (params: PassThroughQuery) =>
-  httpClient.get<ApiEnvelope<string>>('/policy', { params }),
+export const getPrivacyPolicy = apiRead(
+  'getPrivacyPolicy',
+  (params: PassThroughQuery) => httpClient.get<ApiEnvelope<string>>('/policy', { params }),
+  text,
 );
 
-export const getSocialMedia = apiRead('getSocialMedia', () => httpClient.get<ApiEnvelope<SocialMediaLink[]>>('/social-media'));
-
-export const getReportList = apiRead('getReportList', (params: ReportListQuery) =>
-  httpClient.get<ApiEnvelope<ReportListPage>>('/report/list', { params }),
+export const getSocialMedia = apiRead(
+  'getSocialMedia',
+  () => httpClient.get<ApiEnvelope<SocialMediaLink[]>>('/social-media'),
+  listOf(socialMediaLink),
 );
 
-export const getReportSetup = apiRead('getReportSetup', (params: ReportSetupQuery) =>
-  httpClient.get<ApiEnvelope<ReportSetup>>('/report/setup', { params }),
+export const getReportList = apiRead(
+  'getReportList',
+  (params: ReportListQuery) => httpClient.get<ApiEnvelope<ReportListPage>>('/report/list', { params }),
+  pagedOf(anyRecord),
+);
+
+export const getReportSetup = apiRead(
+  'getReportSetup',
+  (params: ReportSetupQuery) => httpClient.get<ApiEnvelope<ReportSetup>>('/report/setup', { params }),
+  record((field) => ({ filter_param: field('filter_param', listOf(reportFilter)), header: field('header', listOf(reportHeader)) })),
 );

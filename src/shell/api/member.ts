@@ -2,6 +2,7 @@ import { apiRead, apiWrite } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { encryptField } from '../../app/api/encryptField';
 import { httpClient } from '../../app/api/httpClient';
+import { boolean, flag, listOf, nullable, numberValue, optional, record, text, textOrNumber, type Narrow } from '../../app/api/narrow';
 import { toFormData } from '../../app/api/toFormData';
 import type { PassThroughQuery } from './types';
 
@@ -152,9 +153,89 @@ export interface ClaimRedPackResult {
   amount: string | number;
 }
 
-export const getProfile = apiRead('getProfile', () => httpClient.get<ApiEnvelope<MemberProfile>>('/profile'));
+const optionalText = optional(text);
+const optionalFigure = optional(textOrNumber);
 
-export const getKycStatus = apiRead('getKycStatus', () => httpClient.get<ApiEnvelope<KycStatus>>('/kyc/status'));
+const highestPackage: Narrow<HighestPackageProgress> = record((field) => ({
+  current_package: field('current_package', text),
+  current_package_rank_path: field('current_package_rank_path', text),
+  current_package_rank_frame_path: field('current_package_rank_frame_path', text),
+  next_package: field('next_package', text),
+  next_package_rank_path: field('next_package_rank_path', text),
+  current_downline: field('current_downline', numberValue),
+  unlock_downline: field('unlock_downline', numberValue),
+  current_balance: field('current_balance', textOrNumber),
+  unlock_balance: field('unlock_balance', textOrNumber),
+}));
+
+const memberProfile: Narrow<MemberProfile> = record((field) => ({
+  nick_name: field('nick_name', text),
+  name: field('name', text),
+  email: field('email', text),
+  mobile: field('mobile', text),
+  mobile_no: field('mobile_no', text),
+  mobile_prefix: field('mobile_prefix', text),
+  avatar: field('avatar', text),
+  package: field('package', nullable(record((frame) => ({ current_package_rank_frame_path: frame('current_package_rank_frame_path', text) })))),
+  highest_package: field('highest_package', nullable(highestPackage)),
+  highest_package_name: field('highest_package_name', optionalText),
+  commission_bonus_perc: field('commission_bonus_perc', optionalFigure),
+  sponsor_code: field('sponsor_code', text),
+  invitation_link: field('invitation_link', text),
+  normal: field('normal', flag),
+  transfer: field('transfer', flag),
+  swap: field('swap', flag),
+  is_show_red: field('is_show_red', numberValue),
+  is_transaction_pin: field('is_transaction_pin', numberValue),
+  upline_reward_light: field('upline_reward_light', numberValue),
+  team_reward_light: field('team_reward_light', numberValue),
+  wallet_address: field(
+    'wallet_address',
+    optional(listOf(record((entry) => ({ name: entry('name', text), address: entry('address', text) })))),
+  ),
+  total_personal_roi: field('total_personal_roi', optionalFigure),
+  total_team_roi: field('total_team_roi', optionalFigure),
+  total_group_roi: field('total_group_roi', optionalFigure),
+  total_upline_roi: field('total_upline_roi', optionalFigure),
+  current_withdraw_fee: field('current_withdraw_fee', optional(numberValue)),
+  unlock_withdraw_fee: field('unlock_withdraw_fee', optional(numberValue)),
+  current_withdraw_fee_text: field('current_withdraw_fee_text', optionalText),
+  unlock_withdraw_fee_text: field('unlock_withdraw_fee_text', optionalText),
+  unlock_withdraw_fee_final: field('unlock_withdraw_fee_final', optional(numberValue)),
+  current_staking_commission: field('current_staking_commission', optional(numberValue)),
+  unlock_staking_commission: field('unlock_staking_commission', optional(numberValue)),
+  current_staking_commission_text: field('current_staking_commission_text', optionalText),
+  unlock_staking_commission_text: field('unlock_staking_commission_text', optionalText),
+  unlock_staking_commission_final: field('unlock_staking_commission_final', optional(numberValue)),
+}));
+
+const kycStatus: Narrow<KycStatus> = record((field) => ({
+  is_kyc_submission: field('is_kyc_submission', boolean),
+  status_code: field('status_code', optionalText),
+  status: field('status', optionalText),
+  remark: field('remark', optionalText),
+  full_name: field('full_name', optionalText),
+  identity_no: field('identity_no', optionalText),
+  email: field('email', optionalText),
+  wallet_address: field('wallet_address', optionalText),
+  front_ic_img: field('front_ic_img', optionalText),
+  back_ic_img: field('back_ic_img', optionalText),
+  selfie_ic_img: field('selfie_ic_img', optionalText),
+  selfie_bill_img: field('selfie_bill_img', optionalText),
+}));
+
+const notificationCheck: Narrow<NotificationCheck> = record((field) => ({
+  unread: field('unread', numberValue),
+  id: field('id', optional(textOrNumber)),
+  title: field('title', optionalText),
+  msg: field('msg', optionalText),
+}));
+
+const faqEntry: Narrow<FaqEntry> = record((field) => ({ title: field('title', text), content: field('content', text) }));
+
+export const getProfile = apiRead('getProfile', () => httpClient.get<ApiEnvelope<MemberProfile>>('/profile'), memberProfile);
+
+export const getKycStatus = apiRead('getKycStatus', () => httpClient.get<ApiEnvelope<KycStatus>>('/kyc/status'), kycStatus);
 
 export const postKyc = apiWrite('postKyc', (body: KycSubmission) =>
   httpClient.post<ApiEnvelope>('kyc/save', toFormData(body)),
@@ -177,23 +258,31 @@ export const postFriendListRewards = apiWrite('postFriendListRewards', (body: Fr
   httpClient.post<ApiEnvelope>('/friend-list/1d/reward', body),
 );
 
-export const getUnreadNotification = apiRead('getUnreadNotification', () =>
-  httpClient.get<ApiEnvelope<NotificationCheck>>('/notification/check'),
+export const getUnreadNotification = apiRead(
+  'getUnreadNotification',
+  () => httpClient.get<ApiEnvelope<NotificationCheck>>('/notification/check'),
+  notificationCheck,
 );
 
-export const getFaqList = apiRead('getFaqList', (params: FaqQuery | void) =>
-  httpClient.get<ApiEnvelope<FaqEntry[]>>('/faq-list', { params }),
+export const getFaqList = apiRead(
+  'getFaqList',
+  (params: FaqQuery | void) => httpClient.get<ApiEnvelope<FaqEntry[]>>('/faq-list', { params }),
+  listOf(faqEntry),
 );
 
 /** Ready-made review phrases. */
-export const getSimpleReviewShortCut = apiRead('getSimpleReviewShortCut', (params: PassThroughQuery) =>
-  httpClient.get<ApiEnvelope<string[]>>('/simple-review/shortcut-key', { params }),
+export const getSimpleReviewShortCut = apiRead(
+  'getSimpleReviewShortCut',
+  (params: PassThroughQuery) => httpClient.get<ApiEnvelope<string[]>>('/simple-review/shortcut-key', { params }),
+  listOf(text),
 );
 
 export const postAllProductReviewAdd = apiWrite('postAllProductReviewAdd', (body: SimpleReviewAddRequest) =>
   httpClient.post<ApiEnvelope>('/simple-review/add', body),
 );
 
-export const postClaimRedPack = apiWrite('postClaimRedPack', (body: ClaimRedPackRequest) =>
-  httpClient.post<ApiEnvelope<ClaimRedPackResult | null>>('/reward/red-envelope/redeem', body),
+export const postClaimRedPack = apiWrite(
+  'postClaimRedPack',
+  (body: ClaimRedPackRequest) => httpClient.post<ApiEnvelope<ClaimRedPackResult | null>>('/reward/red-envelope/redeem', body),
+  nullable(record((field) => ({ amount: field('amount', textOrNumber) }))),
 );

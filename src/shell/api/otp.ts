@@ -1,6 +1,7 @@
 import { apiWrite } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
+import { record, textOrNumber, type Narrow } from '../../app/api/narrow';
 
 export type OtpProvider = 'EMAIL' | 'MOBILE';
 
@@ -20,12 +21,18 @@ export interface OtpRequestResult {
   expiry_time_in_second: number | string;
 }
 
+const otpRequestResult: Narrow<OtpRequestResult> = record((field) => ({
+  expiry_time_in_second: field('expiry_time_in_second', textOrNumber),
+}));
+
 /** Requests a code for a guest purpose or the PIN reset (the name says validate; it requests). */
 export const postValidateOtp = apiWrite('postValidateOtp', (body: OtpRequest) =>
   httpClient.post<ApiEnvelope<OtpRequestResult>>('/otp/request', body),
+  otpRequestResult,
 );
 
 /** Requests a code for a logged-in member (withdrawal-address lock and delete). */
 export const postValidateOtpMember = apiWrite('postValidateOtpMember', (body: OtpRequest) =>
   httpClient.post<ApiEnvelope<OtpRequestResult>>('/otp/request/member', body),
+  otpRequestResult,
 );

@@ -2,6 +2,7 @@ import { apiWrite } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { encryptField } from '../../app/api/encryptField';
 import { httpClient } from '../../app/api/httpClient';
+import { nullable, optional, record, text, textOrNumber } from '../../app/api/narrow';
 
 export interface ProductReviewAddRequest {
   rate: number;
@@ -47,4 +48,11 @@ export const postAddSales = apiWrite('postAddSales', async (body: SalesAddReques
     payment: JSON.stringify(body.payment),
     secondary_pin: await encryptField(body.secondary_pin),
   }),
+  nullable(
+    record((field) => ({
+      remark: field('remark', optional(text)),
+      project_name: field('project_name', optional(text)),
+      total_amount: field('total_amount', optional(textOrNumber)),
+    })),
+  ),
 );

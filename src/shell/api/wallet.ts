@@ -2,6 +2,7 @@ import { apiRead, apiWrite } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { encryptField } from '../../app/api/encryptField';
 import { httpClient } from '../../app/api/httpClient';
+import { boolean, dictOf, listOf, numberValue, optional, nullable, record, text, textOrNumber, type Narrow } from '../../app/api/narrow';
 import type { OtpProvider } from './otp';
 import type { PassThroughQuery } from './types';
 
@@ -146,37 +147,105 @@ export interface LockWithdrawalAddressRequest {
 
 export type WithdrawalLockRequest = LockWithdrawalAddressRequest;
 
+const mainWalletBalance: Narrow<MainWalletBalance> = record((field) => ({
+  ewallet_type_code: field('ewallet_type_code', text),
+  balance: field('balance', numberValue),
+  available_balance: field('available_balance', numberValue),
+  decimal_point: field('decimal_point', numberValue),
+  currency_code: field('currency_code', text),
+}));
+
+const walletBalanceV2: Narrow<WalletBalanceV2> = record((field) => ({
+  ewallet_type_code: field('ewallet_type_code', text),
+  ewallet_type_name: field('ewallet_type_name', text),
+  wallet_type_image_url: field('wallet_type_image_url', text),
+  balance: field('balance', numberValue),
+  available_balance: field('available_balance', numberValue),
+  decimal_point: field('decimal_point', numberValue),
+  currency_code: field('currency_code', text),
+  deposit_status: field('deposit_status', boolean),
+  transfer_other_status: field('transfer_other_status', boolean),
+  swap_status: field('swap_status', boolean),
+  withdraw_status: field('withdraw_status', boolean),
+}));
+
+const walletBalanceEntry: Narrow<WalletBalanceEntry> = record((field) => ({
+  ewallet_type_code: field('ewallet_type_code', text),
+  ewallet_type_name: field('ewallet_type_name', text),
+  balance: field('balance', numberValue),
+  decimal_point: field('decimal_point', numberValue),
+  currency_code: field('currency_code', text),
+  setup: field(
+    'setup',
+    record((setup) => ({
+      withdraw_status: setup('withdraw_status', boolean),
+      app_setting_list: setup('app_setting_list', record((list) => ({ wallet_type_image_url: list('wallet_type_image_url', text) }))),
+    })),
+  ),
+}));
+
+const depositNetwork: Narrow<BlockchainDepositNetwork> = record((field) => ({
+  ewallet_type_name: field('ewallet_type_name', text),
+  config_code: field('config_code', text),
+  changelly_code: field('changelly_code', text),
+}));
+
+const depositCoin: Narrow<BlockchainDepositCoin> = record((field) => ({
+  crypto_code: field('crypto_code', text),
+  image_url: field('image_url', text),
+  crypto_setup: field('crypto_setup', listOf(depositNetwork)),
+}));
+
+const withdrawalSetup: Narrow<WithdrawalSetup> = record((field) => ({
+  ewallet_type_code: field('ewallet_type_code', text),
+  ewallet_type_name: field('ewallet_type_name', text),
+  withdraw_address: field('withdraw_address', text),
+  min: field('min', numberValue),
+  currency_code: field('currency_code', text),
+  admin_fee_perc: field('admin_fee_perc', nullable(numberValue)),
+  admin_fee_amount: field('admin_fee_amount', nullable(numberValue)),
+  admin_fee_perc_setting: field('admin_fee_perc_setting', optional(dictOf(textOrNumber))),
+}));
+
 /** One record although the name says list. */
 export const getBalanceListType = apiRead('getBalanceListType', () =>
   httpClient.get<ApiEnvelope<MainWalletBalance>>('/wallet/balance'),
+  mainWalletBalance,
 );
 
 export const getWalletBalance = apiRead('getWalletBalance', () =>
   httpClient.get<ApiEnvelope<WalletBalanceList>>('/wallet/balance/list'),
+  record((field) => ({ wallet_data: field('wallet_data', listOf(walletBalanceEntry)) })),
 );
 
 export const getWalletBalanceV2 = apiRead('getWalletBalanceV2', () =>
   httpClient.get<ApiEnvelope<WalletBalanceV2[]>>('/wallet/balances'),
+  listOf(walletBalanceV2),
 );
 
 export const getTransferSetup = apiRead('getTransferSetup', (params: TransferSetupQuery) =>
   httpClient.get<ApiEnvelope<TransferTarget[]>>('/wallet/transfer/setup', { params }),
+  listOf(record((field) => ({ ewallet_type_code_to: field('ewallet_type_code_to', text), ewallet_type_name_to: field('ewallet_type_name_to', text) }))),
 );
 
 export const getGatewaySetup = apiRead('getGatewaySetup', (params: PassThroughQuery) =>
   httpClient.get<ApiEnvelope<DepositGateway[]>>('/wallet/setup/deposit-gateway', { params }),
+  listOf(record((field) => ({ name: field('name', text), code: field('code', text) }))),
 );
 
 export const getDepositSetup = apiRead('getDepositSetup', (params: DepositSetupQuery) =>
   httpClient.get<ApiEnvelope<BlockchainDepositSetup>>('/wallet/setup/deposit-blockchain', { params }),
+  record((field) => ({ blockchain_deposit: field('blockchain_deposit', listOf(depositCoin)) })),
 );
 
 export const getCryptoDetail = apiRead('getCryptoDetail', (params: CryptoDetailQuery) =>
   httpClient.get<ApiEnvelope<CryptoDepositDetail>>('/wallet/crypto/get', { params }),
+  record((field) => ({ active_order: field('active_order', record((order) => ({ crypto_address: order('crypto_address', text) }))) })),
 );
 
 export const getWithdrawalSetup = apiRead('getWithdrawalSetup', (params: WithdrawalSetupQuery) =>
   httpClient.get<ApiEnvelope<WithdrawalSetup[]>>('/wallet/withdrawal/setup', { params }),
+  listOf(withdrawalSetup),
 );
 
 /** Serves both transfer (same codes, to `member_to`) and swap (different codes). */

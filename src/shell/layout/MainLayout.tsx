@@ -6,11 +6,11 @@ import { useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { Suspense, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Outlet } from 'react-router-dom';
+import { Outlet, useLocation } from 'react-router-dom';
 import { useAuth } from '../../app/providers/AuthProvider';
 import { useAppNavigate } from '../../app/providers/navigation';
 import { useDisclosure, type Disclosure } from '../../app/utils';
-import { FullScreenLoader } from '../../app/providers/feedback';
+import { FailureBoundary, FullScreenLoader } from '../../app/providers/feedback';
 import { LanguageButton } from '../../ui/kit/LanguageButton';
 import { AppLayout, NavItem, SAFE_AREA_BOTTOM } from '../../ui/layout';
 import type { MemberProfile } from '../api';
@@ -86,19 +86,27 @@ function SidebarRail({ sidebar, drawer, profile }: SidebarRailProps) {
         />
       </List>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
-        {isAuthenticated && <NotificationDropdown />}
-        <LanguageButton hideIcon sx={{ height: 40 }} />
+        {isAuthenticated && (
+          <FailureBoundary place="notification" dense>
+            <NotificationDropdown />
+          </FailureBoundary>
+        )}
+        <FailureBoundary place="language" dense>
+          <LanguageButton hideIcon sx={{ height: 40 }} />
+        </FailureBoundary>
         {isAuthenticated ? (
-          <IconButton
-            aria-label={t('profile')}
-            onClick={() => {
-              sidebar.close();
-              navigate(ROUTE_PATHS.member.profile);
-            }}
-            sx={{ p: 0 }}
-          >
-            <MemberAvatar profile={profile} avatarSize={40} frameSize={40} />
-          </IconButton>
+          <FailureBoundary place="avatar" dense>
+            <IconButton
+              aria-label={t('profile')}
+              onClick={() => {
+                sidebar.close();
+                navigate(ROUTE_PATHS.member.profile);
+              }}
+              sx={{ p: 0 }}
+            >
+              <MemberAvatar profile={profile} avatarSize={40} frameSize={40} />
+            </IconButton>
+          </FailureBoundary>
         ) : (
           <IconButton
             aria-label={t('login')}
@@ -109,7 +117,9 @@ function SidebarRail({ sidebar, drawer, profile }: SidebarRailProps) {
           </IconButton>
         )}
       </Box>
-      <SidebarDrawer disclosure={drawer} profile={profile} placement="side" />
+      <FailureBoundary place="sidebar-drawer" dense>
+        <SidebarDrawer disclosure={drawer} profile={profile} placement="side" />
+      </FailureBoundary>
     </Box>
   );
 }
@@ -130,6 +140,7 @@ export function MainLayout({ children, redPackButton }: MainLayoutProps) {
   const profile = useCachedProfile();
   const drawer = useDisclosure(false);
   const showRedPack = isAuthenticated && isNormalProfile(profile) && profile?.is_show_red === 1;
+  const { pathname } = useLocation();
 
   return (
     <AppLayout
@@ -137,29 +148,53 @@ export function MainLayout({ children, redPackButton }: MainLayoutProps) {
       closedSidebarWidth={SIDEBAR_RAIL_WIDTH}
       navbarProps={{
         sx: { display: { xs: 'flex', md: 'none' }, bgcolor: DARK, boxShadow: '0 2px 8px rgba(0, 0, 0, 0.4)', zIndex: 1199 },
-        children: (toggle) => <NavbarContent toggle={toggle} />,
+        children: (toggle) => (
+          <FailureBoundary place="navbar" dense>
+            <NavbarContent toggle={toggle} />
+          </FailureBoundary>
+        ),
       }}
       sidebarProps={{
         showSidebar: wide,
         lgVariant: 'mini',
         sx: { zIndex: 1200 },
         slotProps: { paper: { sx: { bgcolor: DARK, border: 'none', borderRadius: 0, p: 0, zIndex: 1200 } } },
-        children: (sidebar) => <SidebarRail sidebar={sidebar} drawer={drawer} profile={profile} />,
+        children: (sidebar) => (
+          <FailureBoundary place="sidebar-rail" dense>
+            <SidebarRail sidebar={sidebar} drawer={drawer} profile={profile} />
+          </FailureBoundary>
+        ),
       }}
       footer={
         wide ? undefined : (
           <>
-            <BottomNavBar disclosure={drawer} profile={profile} />
-            <SidebarDrawer disclosure={drawer} profile={profile} placement="bottom" />
+            <FailureBoundary place="bottom-nav" dense>
+              <BottomNavBar disclosure={drawer} profile={profile} />
+            </FailureBoundary>
+            <FailureBoundary place="sidebar-drawer" dense>
+              <SidebarDrawer disclosure={drawer} profile={profile} placement="bottom" />
+            </FailureBoundary>
           </>
         )
       }
     >
       <Suspense fallback={<FullScreenLoader />}>
-        {large && isAuthenticated && <SideIconRail />}
-        {children ?? <Outlet />}
-        <FloatingSideToolbar />
-        {showRedPack && redPackButton}
+        {large && isAuthenticated && (
+          <FailureBoundary place="side-icon-rail" dense>
+            <SideIconRail />
+          </FailureBoundary>
+        )}
+        <FailureBoundary place="page" resetKey={pathname}>
+          {children ?? <Outlet />}
+        </FailureBoundary>
+        <FailureBoundary place="floating-toolbar" dense>
+          <FloatingSideToolbar />
+        </FailureBoundary>
+        {showRedPack && (
+          <FailureBoundary place="red-pack" dense>
+            {redPackButton}
+          </FailureBoundary>
+        )}
         {!wide && <Box sx={{ flexShrink: 0, height: `calc(${String(BOTTOM_BAR_HEIGHT)}px + ${SAFE_AREA_BOTTOM})` }} />}
       </Suspense>
     </AppLayout>

@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import type { ReactNode } from 'react';
 import { useAuth } from '../../app/providers/AuthProvider';
+import { FailureBoundary } from '../../app/providers/feedback';
 import { useAppNavigate } from '../../app/providers/navigation';
 import { LanguageButton } from '../../ui/kit/LanguageButton';
 import { logoImage } from '../icons';
@@ -31,8 +32,14 @@ export function NavbarContent({ children }: NavbarContentProps) {
         <Box component="img" src={logoImage} alt="LOGO" draggable={false} sx={{ maxWidth: 36, display: 'block', mx: 'auto' }} />
       </ButtonBase>
       <Box sx={{ flexGrow: 1 }} />
-      {isAuthenticated && <NotificationDropdown />}
-      <LanguageButton sx={{ height: 40 }} />
+      {isAuthenticated && (
+        <FailureBoundary place="notification" dense>
+          <NotificationDropdown />
+        </FailureBoundary>
+      )}
+      <FailureBoundary place="language" dense>
+        <LanguageButton sx={{ height: 40 }} />
+      </FailureBoundary>
       {children}
     </Box>
   );

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { seedProfile } from '../../../demo/handlers/member';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { setBridgeForTests } from '../../app/bridge';
@@ -97,7 +98,7 @@ describe('FloatingSideToolbar', () => {
 
   it('draws no QR code when the profile has no invitation link, but keeps the code and link', async () => {
     server.use(
-      http.get(api('/profile'), () => ok({ sponsor_code: 'ABC', invitation_link: '' })),
+      http.get(api('/profile'), () => ok({ ...seedProfile(), sponsor_code: 'ABC', invitation_link: '' })),
     );
     renderToolbar(true);
     await userEvent.click(toolbar().getByRole('button', { name: 'invite_friends' }));

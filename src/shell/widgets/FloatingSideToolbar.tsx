@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { readFlagMarker, writeFlagMarker } from '../../app/api/appStorage';
 import { bridge } from '../../app/bridge';
 import { useAuth } from '../../app/providers/AuthProvider';
+import { FailureBoundary } from '../../app/providers/feedback';
 import { useApiQuery } from '../../app/providers/queryHooks';
 import { openExternal } from '../../app/safety/openExternal';
 import { getOnlineChat, type HomeScreenDeviceType } from '../api';
@@ -81,16 +82,24 @@ export function FloatingSideToolbar() {
       <IconButton aria-label={t('live_chat')} data-testid="live-chat-button" onClick={openChat}>
         <SideLiveChatIcon style={iconSx} />
       </IconButton>
-      <AppUpdateButton />
-      <InstallInfoDrawer
-        theopen={guideOpen}
-        type={guideType}
-        theonClose={() => {
-          setGuideOpen(false);
-          writeFlagMarker(JUST_LOGIN_MARKER, false);
-        }}
-      />
-      {isAuthenticated && <ReferalDialog theopen={inviteOpen} theonClose={() => setInviteOpen(false)} />}
+      <FailureBoundary place="update-button" dense>
+        <AppUpdateButton />
+      </FailureBoundary>
+      <FailureBoundary place="install-guide" dense>
+        <InstallInfoDrawer
+          theopen={guideOpen}
+          type={guideType}
+          theonClose={() => {
+            setGuideOpen(false);
+            writeFlagMarker(JUST_LOGIN_MARKER, false);
+          }}
+        />
+      </FailureBoundary>
+      {isAuthenticated && (
+        <FailureBoundary place="invite" dense>
+          <ReferalDialog theopen={inviteOpen} theonClose={() => setInviteOpen(false)} />
+        </FailureBoundary>
+      )}
     </Paper>
   );
 }

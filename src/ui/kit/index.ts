@@ -27,7 +27,7 @@ export { TableBodyState, type TableBodyStateProps } from './TableBodyState';
 export { TreeNodeItem, type TreeNodeItemProps } from './TreeNodeItem';
 export type { NodeItem, RenderTreeItem } from './treeTypes';
 // The app-level feedback pieces, for screens that import the kit.
-export { FullScreenLoader, LoadingImage, useCopyToClipboard } from '../../app/providers/feedback';
+export { FailureBoundary, FailureView, FullScreenLoader, LoadingImage, useCopyToClipboard } from '../../app/providers/feedback';
 export { LanguageButton, type LanguageButtonProps } from './LanguageButton';
 export { LanguageSelect, type LanguageSelectProps } from './LanguageSelect';
 export { SpinWheel, targetRotation, type SpinWheelProps } from './SpinWheel';

@@ -1,6 +1,7 @@
 import { apiRead } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
+import { listOf, record, text, type Narrow } from '../../app/api/narrow';
 
 /** One entry of the server's language list. */
 export interface LanguageItem {
@@ -12,4 +13,14 @@ export interface LanguageItem {
   locale: string;
 }
 
-export const getLanguageList = apiRead('getLanguageList', () => httpClient.get<ApiEnvelope<LanguageItem[]>>('/language/list'));
+const languageItem: Narrow<LanguageItem> = record((field) => ({
+  avatar: field('avatar', text),
+  name: field('name', text),
+  locale: field('locale', text),
+}));
+
+export const getLanguageList = apiRead(
+  'getLanguageList',
+  () => httpClient.get<ApiEnvelope<LanguageItem[]>>('/language/list'),
+  listOf(languageItem),
+);

@@ -1,0 +1,44 @@
+import { render, screen, within } from '@testing-library/react';
+import { MemoryRouter } from 'react-router-dom';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthContext, type AuthContextValue } from '../../app/providers/AuthProvider';
+import { SnackbarContext } from '../../app/providers/SnackbarProvider';
+import { kitTestWrapper } from '../../test/kitTestWrapper';
+import { MainLayout } from './MainLayout';
+
+const visitor: AuthContextValue = { login: vi.fn(), logout: vi.fn(), isAuthenticated: false, isJustLogin: false, justLoggedIn: vi.fn() };
+
+function BrokenPage(): never {
+  throw new TypeError("Cannot read properties of undefined (reading 'map')");
+}
+
+beforeEach(() => {
+  // React reports the caught drawing failure on the console
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('MainLayout', () => {
+  it('shows a page that fails to draw as a failure in its place and keeps the frame usable', async () => {
+    const Wrapper = kitTestWrapper();
+    render(
+      <Wrapper>
+        <AuthContext.Provider value={visitor}>
+          <SnackbarContext.Provider value={{ open: vi.fn(), close: vi.fn() }}>
+            <MemoryRouter initialEntries={['/home']}>
+              <MainLayout>
+                <BrokenPage />
+              </MainLayout>
+            </MemoryRouter>
+          </SnackbarContext.Provider>
+        </AuthContext.Provider>
+      </Wrapper>,
+    );
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Something went wrong. Please try again.');
+    expect(within(failure).getByRole('button', { name: 'Retry' })).toBeInTheDocument();
+    expect(screen.getByTestId('bottom-nav')).toBeInTheDocument();
+    expect(screen.getByTestId('floating-side-toolbar')).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: 'Change language' }).length).toBeGreaterThan(0);
+  });
+});
