@@ -16,7 +16,7 @@ import { MemoryRouter } from 'react-router-dom';
 import { AuthProvider } from './AuthProvider';
 import { AuthContext, type AuthContextValue } from './authContext';
 import { createQueryClient } from './queryClient';
-import { useApiInfiniteQuery, useApiMutation, useApiQuery, usePagination } from './queryHooks';
+import { apiQueryKey, useApiInfiniteQuery, useApiMutation, useApiQuery, usePagination } from './queryHooks';
 import { SnackbarContext } from './SnackbarProvider';
 
 beforeAll(async () => {
@@ -264,9 +264,11 @@ describe('useApiInfiniteQuery', () => {
 
   it('offers pages 2 and 3 of three and then stops, sending page and limit 10 with the parameters', async () => {
     const requests = pagedEndpoint(25);
-    const { wrapper } = setup();
+    const { wrapper, client } = setup();
     const { result } = renderHook(() => useApiInfiniteQuery(getRows, { type: 'all' }), { wrapper });
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));
+    // keyed like any read of the call, so the plain key refreshes or drops the list
+    expect(client.getQueryData(apiQueryKey<{ type: string }>(getRows, { type: 'all' }))).toBe(result.current.data);
     await act(() => result.current.fetchNextPage());
     expect(result.current.hasNextPage).toBe(true);
     await act(() => result.current.fetchNextPage());
