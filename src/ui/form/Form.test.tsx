@@ -73,6 +73,28 @@ describe('Form kinds', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['Select', <Form.Select key="k" name="field" label="Field" options={[{ value: 'a', title: 'A' }]} />],
+    ['Radio', <Form.Radio key="k" name="field" label="Field" options={[{ value: 'a', title: 'A' }]} />],
+    ['AutoComplete', <Form.AutoComplete key="k" name="field" label="Field" options={['a']} />],
+    ['MemberAutoComplete', <Form.MemberAutoComplete key="k" name="field" label="Field" />],
+    ['MobilePrefix', <Form.MobilePrefix key="k" name="field" label="Field" />],
+    ['DatePicker', <Form.DatePicker key="k" name="field" label="Field" />],
+    ['FileInput', <Form.FileInput key="k" name="field" label="Field" />],
+    ['ImageInput', <Form.ImageInput key="k" name="field" label="Field" />],
+    ['ImageUploadGrid', <Form.ImageUploadGrid key="k" name="field" label="Field" />],
+    ['Error', <Form.Error key="k" name="field" label="Field" />],
+  ])('a %s shows its translated message after a failed submission', async (_kind, field) => {
+    render(
+      <TestForm schema={object({ field: string().required() })} onSubmit={vi.fn()}>
+        {field}
+      </TestForm>,
+      { wrapper: kitTestWrapper() },
+    );
+    await submit();
+    expect(await screen.findByText('Field is required')).toBeInTheDocument();
+  });
+
   it('after a failed submission a bound field revalidates as it is typed, while a PIN keeps its old message', async () => {
     const schema = object({ username: string().required().username(), pin: string().required().secondaryPassword() });
     render(
