@@ -118,9 +118,7 @@ export function DialPrefixAutocomplete({ value, onPrefixChange, autocompleteProp
       {...autocompleteProps}
       renderInput={(params) => (
         <AppTextField
-          {...textFieldProps}
-          {...autocompleteInput(params, {
-            size: textFieldProps.size,
+          {...autocompleteInput(params, textFieldProps, {
             input: {
               startAdornment: selected ? (
                 <InputAdornment position="start">

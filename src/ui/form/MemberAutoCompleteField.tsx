@@ -60,9 +60,7 @@ export function MemberAutoCompleteField({ autocompleteProps, ...textFieldProps }
       {...autocompleteProps}
       renderInput={(params) => (
         <AppTextField
-          {...textFieldProps}
-          {...autocompleteInput(params, {
-            size: textFieldProps.size,
+          {...autocompleteInput(params, textFieldProps, {
             input: {
               endAdornment: (
                 <>

@@ -4,16 +4,18 @@ import type { AppTextFieldProps } from './AppTextField';
 type InputSlot = AutocompleteRenderInputParams['slotProps']['input'];
 type HtmlInputSlot = AutocompleteRenderInputParams['slotProps']['htmlInput'];
 
-/** The autocomplete's wiring for the app's text field, with a field's own additions to its input slots. */
+/** A field's text-field props with the autocomplete's wiring, plus the field's own additions to the input slots. */
 export function autocompleteInput(
   params: AutocompleteRenderInputParams,
-  { size, input = {}, htmlInput = {} }: { size?: AppTextFieldProps['size']; input?: Partial<InputSlot>; htmlInput?: Partial<HtmlInputSlot> } = {},
-) {
+  own: AppTextFieldProps,
+  { input = {}, htmlInput = {} }: { input?: Partial<InputSlot>; htmlInput?: Partial<HtmlInputSlot> } = {},
+): AppTextFieldProps {
   return {
+    ...own,
     id: params.id,
     disabled: params.disabled,
     fullWidth: params.fullWidth,
-    size: params.size ?? size,
+    size: params.size ?? own.size,
     slotProps: {
       ...params.slotProps,
       input: { ...params.slotProps.input, ...input },

@@ -7,21 +7,18 @@ import { RadioGroupField, type RadioGroupFieldProps } from '../RadioGroupField';
 import { SelectField, type SelectFieldProps } from '../SelectField';
 import { SwitchField, type SwitchFieldProps } from '../SwitchField';
 import { withForm, type BoundFieldProps } from '../withForm';
-import { textOf, useBoundInput, type Kind } from './useBoundInput';
+import { textOf, useBoundInput, type BoundInput, type Kind } from './useBoundInput';
+
+/** The on/off control's wiring: the form value as its checked state. */
+function toggleSlot({ name, value, field }: BoundInput) {
+  return { name, checked: Boolean(value), onChange: (_event: unknown, checked: boolean) => field.onChange(checked), onBlur: field.onBlur };
+}
 
 export type CheckboxKindProps = Omit<CheckboxFieldProps, 'label'> & BoundFieldProps;
 
 function CheckboxBound(all: Kind<CheckboxKindProps>) {
   const [input, { CheckboxProps: checkboxProps, ...props }] = useBoundInput(all, false);
-  const { field } = input;
-  return (
-    <CheckboxField
-      {...props}
-      error={input.error}
-      helperText={input.helperText}
-      CheckboxProps={{ ...checkboxProps, name: input.name, checked: Boolean(input.value), onChange: (_event, checked) => field.onChange(checked), onBlur: field.onBlur }}
-    />
-  );
+  return <CheckboxField {...props} error={input.error} helperText={input.helperText} CheckboxProps={{ ...checkboxProps, ...toggleSlot(input) }} />;
 }
 export const CheckboxKind = withForm<CheckboxKindProps>(CheckboxBound);
 
@@ -29,15 +26,7 @@ export type SwitchKindProps = Omit<SwitchFieldProps, 'label'> & BoundFieldProps;
 
 function SwitchBound(all: Kind<SwitchKindProps>) {
   const [input, { SwitchProps: switchProps, ...props }] = useBoundInput(all, '');
-  const { field } = input;
-  return (
-    <SwitchField
-      {...props}
-      error={input.error}
-      helperText={input.helperText}
-      SwitchProps={{ ...switchProps, name: input.name, checked: Boolean(input.value), onChange: (_event, checked) => field.onChange(checked), onBlur: field.onBlur }}
-    />
-  );
+  return <SwitchField {...props} error={input.error} helperText={input.helperText} SwitchProps={{ ...switchProps, ...toggleSlot(input) }} />;
 }
 export const SwitchKind = withForm<SwitchKindProps>(SwitchBound);
 
@@ -49,14 +38,10 @@ function SelectBound(all: Kind<SelectKindProps>) {
   return (
     <SelectField
       {...props}
-      name={input.name}
-      value={Array.isArray(value) ? value : textOf(value)}
-      onChange={field.onChange}
-      onBlur={field.onBlur}
+      {...input.textInput}
+      value={Array.isArray(value) ? value : input.textInput.value}
       inputRef={field.ref}
       onSelectAll={input.setQuietly}
-      error={input.error}
-      helperText={input.helperText}
     />
   );
 }
@@ -90,9 +75,7 @@ function AutoCompleteBound(all: Kind<AutoCompleteKindProps>) {
       onChange={(_event, option) => input.setQuietly(option)}
       renderInput={(params) => (
         <AppTextField
-          label={label}
-          {...textFieldProps}
-          {...autocompleteInput(params, { size: textFieldProps.size })}
+          {...autocompleteInput(params, { label, ...textFieldProps })}
           error={input.error}
           helperText={input.message || textFieldProps.helperText}
         />

@@ -1,7 +1,7 @@
 import { NumberRangeField, type NumberRangeFieldProps } from '../NumberRangeField';
 import { PinBoxesField, type PinBoxesFieldProps } from '../PinBoxesField';
 import { withForm, type BoundFieldProps } from '../withForm';
-import { textOf, useBoundInput, type Kind } from './useBoundInput';
+import { useBoundInput, type Kind } from './useBoundInput';
 
 export type NumberRangeInputKindProps = Omit<NumberRangeFieldProps, 'name' | 'label'> & BoundFieldProps;
 
@@ -10,12 +10,7 @@ function NumberRangeInputBound(all: Kind<NumberRangeInputKindProps>) {
   return (
     <NumberRangeField
       {...props}
-      name={input.name}
-      value={textOf(input.value)}
-      onChange={input.field.onChange}
-      onBlur={input.field.onBlur}
-      error={input.error}
-      helperText={input.helperText}
+      {...input.textInput}
       rangeInputProps={{ ...rangeInputProps, onMinus: input.setQuietly, onAdd: input.setQuietly }}
     />
   );

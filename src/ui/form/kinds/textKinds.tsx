@@ -10,19 +10,7 @@ export type TextFieldKindProps = Omit<AppTextFieldProps, 'name' | 'label' | 'def
 
 function TextFieldBound(all: Kind<TextFieldKindProps>) {
   const [input, { defaultValue: _d, ...props }] = useBoundInput(all, all.defaultValue ?? '');
-  const { field } = input;
-  return (
-    <AppTextField
-      {...props}
-      name={input.name}
-      value={textOf(input.value)}
-      onChange={field.onChange}
-      onBlur={field.onBlur}
-      inputRef={field.ref}
-      error={input.error}
-      helperText={input.helperText}
-    />
-  );
+  return <AppTextField {...props} {...input.textInput} inputRef={input.field.ref} />;
 }
 export const TextFieldKind = withForm<TextFieldKindProps>(TextFieldBound);
 
@@ -39,17 +27,7 @@ export type MobilePrefixKindProps = Omit<MobilePrefixSelectProps, 'name' | 'labe
 
 function MobilePrefixBound(all: Kind<MobilePrefixKindProps>) {
   const [input, props] = useBoundInput(all, '');
-  return (
-    <MobilePrefixSelect
-      {...props}
-      name={input.name}
-      value={textOf(input.value)}
-      onChange={input.field.onChange}
-      onBlur={input.field.onBlur}
-      error={input.error}
-      helperText={input.helperText}
-    />
-  );
+  return <MobilePrefixSelect {...props} {...input.textInput} />;
 }
 export const MobilePrefixKind = withForm<MobilePrefixKindProps>(MobilePrefixBound);
 

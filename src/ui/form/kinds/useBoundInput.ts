@@ -19,7 +19,19 @@ export interface BoundInput {
   message: string;
   /** A plain write: no validation runs; the shown message stays that of the last validation. */
   setQuietly: (value: unknown) => void;
+  /** What a text-like input takes: name, shown value, change and blur, error flag and helper text. */
+  textInput: {
+    name: string;
+    value: string | number;
+    onChange: ControllerRenderProps['onChange'];
+    onBlur: ControllerRenderProps['onBlur'];
+    error: boolean;
+    helperText: ReactNode;
+  };
 }
+
+/** A form value shown in a text input: strings and numbers as they are, anything else as ''. */
+export const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : '');
 
 /** Binds a kind to its form value and message; gives back the props it leaves to the field. */
 export function useBoundInput<P extends BoundFieldProps & FormInjectedProps & { helperText?: ReactNode }>(
@@ -29,20 +41,20 @@ export function useBoundInput<P extends BoundFieldProps & FormInjectedProps & { 
   const { formContext, errorMessage, name, msgLabel: _m, helperText, ...rest } = props;
   const { field } = useController({ name, control: formContext.control, defaultValue });
   const value: unknown = field.value;
+  const error = Boolean(errorMessage);
+  const shownHelper = errorMessage || helperText;
   const input: BoundInput = {
     name,
     field,
     value,
-    error: Boolean(errorMessage),
-    helperText: errorMessage || helperText,
+    error,
+    helperText: shownHelper,
     message: errorMessage,
     setQuietly: (next) => formContext.setValue(name, next, { shouldDirty: true, shouldTouch: true }),
+    textInput: { name, value: textOf(value), onChange: field.onChange, onBlur: field.onBlur, error, helperText: shownHelper },
   };
   return [input, rest];
 }
-
-/** A form value shown in a text input: strings and numbers as they are, anything else as ''. */
-export const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : '');
 
 export function chosenFiles(event: ChangeEvent<HTMLInputElement>): File[] {
   const files = Array.from(event.target.files ?? []);
