@@ -14,8 +14,8 @@ import { SnackbarContext, SnackbarProvider, type SnackbarContextValue } from '..
 import { ThemeModeProvider } from '../app/providers/ThemeModeProvider';
 
 export interface AppTestOptions {
-  /** The address the router starts at. */
-  route?: string;
+  /** The address the router starts at, or the history it starts with (at its last entry). */
+  route?: string | string[];
   language?: 'en' | 'zh';
   /** A cache the test seeds or watches; a fresh one with the app's policy otherwise. */
   queryClient?: QueryClient;
@@ -63,6 +63,7 @@ export function appTestI18n(language = 'en', { strict = true }: { strict?: boole
 /** The providers a screen finds in the app: translations, router, theme, dates, cache, snackbar and session. */
 export function appTestStack({ route = '/', language = 'en', queryClient = createQueryClient(), auth, snackbar }: AppTestOptions = {}): AppTestStack {
   const { i18n, missingTexts } = appTestI18n(language);
+  const entries = typeof route === 'string' ? [route] : route;
   function Session({ children }: { children: ReactNode }) {
     return auth ? <AuthContext.Provider value={auth}>{children}</AuthContext.Provider> : <AuthProvider>{children}</AuthProvider>;
   }
@@ -72,7 +73,7 @@ export function appTestStack({ route = '/', language = 'en', queryClient = creat
   function AppTestProviders({ children }: { children: ReactNode }) {
     return (
       <I18nextProvider i18n={i18n}>
-        <MemoryRouter initialEntries={[route]}>
+        <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
           <ThemeModeProvider>
             <DateLocalizationProvider>
               <QueryClientProvider client={queryClient}>
