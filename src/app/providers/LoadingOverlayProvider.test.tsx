@@ -3,20 +3,11 @@ import { useMutation } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LoadingOverlayProvider, useLoadingOverlay, type LoadingOverlayContextValue } from './LoadingOverlayProvider';
+import { deferred } from '../../test/deferred';
 import { renderWithApp } from '../../test/renderWithApp';
 
 let overlay: LoadingOverlayContextValue;
 let send: () => Promise<unknown> = () => Promise.resolve();
-
-function deferred() {
-  let resolve: () => void = () => undefined;
-  let reject: (error: Error) => void = () => undefined;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function Screen({ write }: { write: () => Promise<void> }) {
   const value = useLoadingOverlay();
