@@ -1,25 +1,16 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18next from 'i18next';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { demoState } from '../../../demo/state';
 import { appStorage } from '../api/appStorage';
 import { httpClient } from '../api/httpClient';
-import { MemoryRouter, useNavigate, type NavigateFunction } from 'react-router-dom';
-import { startCatalogue } from '../i18n';
-import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
-import { createQueryClient } from './queryClient';
-import { SnackbarContext } from './SnackbarProvider';
-
-beforeAll(async () => {
-  document.documentElement.lang = 'en';
-  await startCatalogue(i18next.createInstance());
-});
+import { useNavigate, type NavigateFunction } from 'react-router-dom';
+import { renderWithApp } from '../../test/renderWithApp';
+import { useAuth, type AuthContextValue } from './AuthProvider';
 
 // What the drawn app last saw, for the test to act through.
 const probe: { auth?: AuthContextValue; navigate?: NavigateFunction } = {};
@@ -34,21 +25,11 @@ function Probe() {
   return <p>app drawn, member: {String(current.isAuthenticated)}</p>;
 }
 
+/** The app stack draws the real session provider around the probe. */
 function renderApp(path = '/home') {
-  const client = createQueryClient();
   const snackbar = vi.fn();
-  render(
-    <MemoryRouter initialEntries={[path]}>
-      <QueryClientProvider client={client}>
-        <SnackbarContext.Provider value={{ open: snackbar, close: vi.fn() }}>
-          <AuthProvider>
-            <Probe />
-          </AuthProvider>
-        </SnackbarContext.Provider>
-      </QueryClientProvider>
-    </MemoryRouter>,
-  );
-  return { client, snackbar };
+  const { queryClient } = renderWithApp(<Probe />, { route: path, snackbar: { open: snackbar, close: vi.fn() } });
+  return { client: queryClient, snackbar };
 }
 
 const maintenance = (message = '') => {

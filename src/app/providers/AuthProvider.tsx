@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { appStorage } from '../api/appStorage';
-import { getMaintenanceStatus } from '../api/foundationCalls';
+import { getMaintenanceStatus } from '../api/maintenanceCalls';
 import { AuthContext, type AuthContextValue } from './authContext';
 import { lazyNamed } from '../utils/lazyNamed';
 import { useApiQuery } from './queryHooks';

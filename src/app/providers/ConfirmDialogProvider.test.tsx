@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ConfirmDialogProvider, useConfirmDialog, type ConfirmDialogContextValue } from './ConfirmDialogProvider';
-import { ThemeModeProvider } from './ThemeModeProvider';
+import { renderWithApp } from '../../test/renderWithApp';
 
 let dialog: ConfirmDialogContextValue;
 function Grab() {
@@ -15,12 +15,10 @@ function Grab() {
 }
 
 function setup() {
-  render(
-    <ThemeModeProvider>
-      <ConfirmDialogProvider>
-        <Grab />
-      </ConfirmDialogProvider>
-    </ThemeModeProvider>,
+  renderWithApp(
+    <ConfirmDialogProvider>
+      <Grab />
+    </ConfirmDialogProvider>,
   );
   return userEvent.setup();
 }
@@ -33,9 +31,9 @@ describe('confirm dialog', () => {
     act(() => dialog.open({ message: 'Confirm to delete?' }));
     const shown = await screen.findByRole('dialog');
     expect(shown).toHaveTextContent('Confirm to delete?');
-    expect(screen.getByRole('heading', { name: 'confirm' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'cancel' })).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'confirm' }));
+    expect(screen.getByRole('heading', { name: 'Confirm' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Confirm' }));
     await closed();
   });
 
@@ -43,7 +41,7 @@ describe('confirm dialog', () => {
     const user = setup();
     const handler = vi.fn();
     act(() => dialog.open({ message: 'Confirm to delete?', confirmButton: { handler } }));
-    const confirm = await screen.findByRole('button', { name: 'confirm' });
+    const confirm = await screen.findByRole('button', { name: 'Confirm' });
     await user.dblClick(confirm);
     await user.click(confirm).catch(() => undefined);
     await closed();
@@ -58,7 +56,7 @@ describe('confirm dialog', () => {
     const handler = vi.fn();
     act(() => dialog.open({ cancelButton: { text: 'Keep' }, confirmButton: { handler } }));
     await screen.findByRole('dialog');
-    expect(screen.getByText('action_cannot_be_reverted')).toBeInTheDocument();
+    expect(screen.getByText('This action cannot be undone.')).toBeInTheDocument();
     await dismiss(user);
     await closed();
     expect(handler).not.toHaveBeenCalled();
@@ -68,9 +66,9 @@ describe('confirm dialog', () => {
     setup();
     act(() => dialog.open({ title: 'Remove?', cancelButton: { show: false } }));
     await screen.findByRole('dialog');
-    expect(screen.queryByRole('button', { name: 'cancel' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
     act(() => dialog.open({ cancelButton: { text: 'No' } }));
     expect(screen.getByRole('button', { name: 'No' })).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'confirm' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Confirm' })).toBeInTheDocument();
   });
 });

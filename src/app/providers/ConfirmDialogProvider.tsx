@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -6,7 +6,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useTranslation } from 'react-i18next';
-import { useDisclosure } from '../utils';
+import { useArmedDisclosure } from '../utils';
 
 export interface ConfirmDialogButton {
   /** Only an explicit false hides the button. */
@@ -64,34 +64,23 @@ export function ConfirmDialog({ open, onClose, onConfirm, title, message, cancel
 
 /** The one confirm dialog of the app; each `open` replaces the previous options. */
 export function ConfirmDialogProvider({ children }: { children: ReactNode }) {
-  const disclosure = useDisclosure();
-  const [options, setOptions] = useState<ConfirmDialogOptions>({});
   // The handler runs at most once per opening, however fast the button is pressed again.
-  const armed = useRef(false);
-  const { isOpen, open: show, close: hide, toggle: flip } = disclosure;
+  const { isOpen, open: show, close, toggle, takeArmed } = useArmedDisclosure();
+  const [options, setOptions] = useState<ConfirmDialogOptions>({});
 
   const open = useCallback(
     (next: ConfirmDialogOptions = {}) => {
-      armed.current = true;
       setOptions(next);
       show();
     },
     [show],
   );
-  const close = useCallback(() => {
-    armed.current = false;
-    hide();
-  }, [hide]);
-  const toggle = useCallback(() => {
-    armed.current = !isOpen;
-    flip();
-  }, [flip, isOpen]);
 
   const confirm = useCallback(() => {
-    const run = armed.current;
+    const run = takeArmed();
     close();
     if (run) void options.confirmButton?.handler?.();
-  }, [close, options]);
+  }, [close, takeArmed, options]);
 
   const value = useMemo(() => ({ isOpen, open, close, toggle }), [isOpen, open, close, toggle]);
 

@@ -1,22 +1,13 @@
 import { useEffect } from 'react';
-import { QueryClient, QueryClientProvider, useMutation } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { useMutation } from '@tanstack/react-query';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LoadingOverlayProvider, useLoadingOverlay, type LoadingOverlayContextValue } from './LoadingOverlayProvider';
-import { ThemeModeProvider } from './ThemeModeProvider';
+import { deferred } from '../../test/deferred';
+import { renderWithApp } from '../../test/renderWithApp';
 
 let overlay: LoadingOverlayContextValue;
 let send: () => Promise<unknown> = () => Promise.resolve();
-
-function deferred() {
-  let resolve: () => void = () => undefined;
-  let reject: (error: Error) => void = () => undefined;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function Screen({ write }: { write: () => Promise<void> }) {
   const value = useLoadingOverlay();
@@ -31,15 +22,10 @@ function Screen({ write }: { write: () => Promise<void> }) {
 }
 
 function setup(write: () => Promise<void> = () => Promise.resolve()) {
-  const client = new QueryClient();
-  render(
-    <ThemeModeProvider>
-      <QueryClientProvider client={client}>
-        <LoadingOverlayProvider>
-          <Screen write={write} />
-        </LoadingOverlayProvider>
-      </QueryClientProvider>
-    </ThemeModeProvider>,
+  renderWithApp(
+    <LoadingOverlayProvider>
+      <Screen write={write} />
+    </LoadingOverlayProvider>,
   );
 }
 

@@ -4,7 +4,7 @@ import Container from '@mui/material/Container';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
-import { getMaintenanceStatus, getOnlineChat } from '../api/foundationCalls';
+import { getMaintenanceStatus, getOnlineChat } from '../api/maintenanceCalls';
 import { openExternal } from '../safety/openExternal';
 import { SafeHtml } from '../safety/SafeHtml';
 import { useApiQuery } from './queryHooks';

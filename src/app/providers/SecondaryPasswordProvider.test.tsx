@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { SecondaryPasswordProvider, useSecondaryPassword, type SecondaryPasswordOpenOptions } from './SecondaryPasswordProvider';
-import { ThemeModeProvider } from './ThemeModeProvider';
+import { renderWithApp } from '../../test/renderWithApp';
 
 let openPrompt: (options: SecondaryPasswordOpenOptions) => void = () => undefined;
 function Opener() {
@@ -15,21 +15,19 @@ function Opener() {
 }
 
 async function setup() {
-  render(
-    <ThemeModeProvider>
-      <SecondaryPasswordProvider>
-        <Opener />
-      </SecondaryPasswordProvider>
-    </ThemeModeProvider>,
+  renderWithApp(
+    <SecondaryPasswordProvider>
+      <Opener />
+    </SecondaryPasswordProvider>,
   );
   const onSuccess = vi.fn();
   act(() => openPrompt({ onSuccess }));
   // the digit boxes load with the first opening
-  await screen.findAllByRole('textbox', { name: /pin_digit/ });
+  await screen.findAllByRole('textbox', { name: /PIN digit/ });
   return { onSuccess, user: userEvent.setup() };
 }
 
-const boxes = () => screen.getAllByRole('textbox', { name: /pin_digit/ });
+const boxes = () => screen.getAllByRole('textbox', { name: /PIN digit/ });
 
 function paste(target: HTMLElement, text: string) {
   fireEvent.paste(target, { clipboardData: { getData: () => text } });
@@ -37,12 +35,10 @@ function paste(target: HTMLElement, text: string) {
 
 describe('secondary-PIN prompt', () => {
   it('draws no digit boxes before the first opening', () => {
-    render(
-      <ThemeModeProvider>
-        <SecondaryPasswordProvider>
-          <Opener />
-        </SecondaryPasswordProvider>
-      </ThemeModeProvider>,
+    renderWithApp(
+      <SecondaryPasswordProvider>
+        <Opener />
+      </SecondaryPasswordProvider>,
     );
     expect(screen.queryAllByRole('textbox', { hidden: true })).toEqual([]);
   });
@@ -94,7 +90,7 @@ describe('secondary-PIN prompt', () => {
     const { onSuccess, user } = await setup();
     await user.click(boxes()[0]!);
     await user.keyboard('123');
-    await user.click(screen.getByRole('button', { name: 'cancel' }));
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(onSuccess).not.toHaveBeenCalled();
 

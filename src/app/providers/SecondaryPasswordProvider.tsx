@@ -22,7 +22,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useTranslation } from 'react-i18next';
-import { useDisclosure } from '../utils';
+import { useArmedDisclosure } from '../utils';
 
 export interface SecondaryPasswordOpenOptions {
   onSuccess?: (pin: string) => void;
@@ -201,36 +201,28 @@ export function SecondaryPasswordDialog({ open, onClose, handleSubmit }: Seconda
 
 /** The one PIN prompt of the app; `onSuccess` runs at most once per opening. */
 export function SecondaryPasswordProvider({ children }: { children: ReactNode }) {
-  const { isOpen, open: show, close: hide } = useDisclosure();
+  // Disarmed by the first submission of an opening, so a second completion sends nothing.
+  const { isOpen, open: show, close, takeArmed } = useArmedDisclosure();
   const pending = useRef<((pin: string) => void) | undefined>(undefined);
-  // Cleared by the first submission of an opening, so a second completion sends nothing.
-  const armed = useRef(false);
 
   const open = useCallback(
     ({ onSuccess }: SecondaryPasswordOpenOptions) => {
       pending.current = onSuccess;
-      armed.current = true;
       show();
     },
     [show],
   );
 
-  const close = useCallback(() => {
-    armed.current = false;
-    hide();
-  }, [hide]);
-
   const handleSubmit = useCallback(
     (pin: string) => {
-      if (!armed.current) return;
-      armed.current = false;
+      if (!takeArmed()) return;
       try {
         pending.current?.(pin);
       } finally {
-        hide();
+        close();
       }
     },
-    [hide],
+    [close, takeArmed],
   );
 
   const value = useMemo(() => ({ open }), [open]);

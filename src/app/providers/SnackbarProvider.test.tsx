@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SnackbarProvider, useSnackbar, type SnackbarContextValue } from './SnackbarProvider';
-import { ThemeModeProvider } from './ThemeModeProvider';
+import { renderWithApp } from '../../test/renderWithApp';
+import { useSnackbar, type SnackbarContextValue } from './SnackbarProvider';
 
 let snackbar: SnackbarContextValue;
 function Grab() {
@@ -14,13 +14,7 @@ function Grab() {
 }
 
 function setup() {
-  render(
-    <ThemeModeProvider>
-      <SnackbarProvider>
-        <Grab />
-      </SnackbarProvider>
-    </ThemeModeProvider>,
-  );
+  renderWithApp(<Grab />);
 }
 
 const advance = (ms: number) => {

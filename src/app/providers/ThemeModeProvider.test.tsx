@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appStorage } from '../api/appStorage';
 import { createAppTheme } from '../theme';
-import { ThemeModeProvider, useThemeMode, type ThemeModeContextValue } from './ThemeModeProvider';
+import { renderWithApp } from '../../test/renderWithApp';
+import { useThemeMode, type ThemeModeContextValue } from './ThemeModeProvider';
 
 let context: ThemeModeContextValue;
 function Probe() {
@@ -25,11 +26,11 @@ function OtherReader() {
 }
 
 function setup() {
-  render(
-    <ThemeModeProvider>
+  renderWithApp(
+    <>
       <Probe />
       <OtherReader />
-    </ThemeModeProvider>,
+    </>,
   );
 }
 

@@ -1,9 +1,6 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import i18next from 'i18next';
 import { delay, http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { api, ok, paged } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { apiRead, apiWrite } from '../api/apiCall';
@@ -11,33 +8,17 @@ import { appStorage } from '../api/appStorage';
 import { encryptField } from '../api/encryptField';
 import type { ApiEnvelope, PagedResult, PageParams } from '../api/envelope';
 import { httpClient } from '../api/httpClient';
-import { startCatalogue } from '../i18n';
-import { MemoryRouter } from 'react-router-dom';
-import { AuthProvider } from './AuthProvider';
-import { AuthContext, type AuthContextValue } from './authContext';
-import { createQueryClient } from './queryClient';
-import { useApiInfiniteQuery, useApiMutation, useApiQuery, usePagination } from './queryHooks';
-import { SnackbarContext } from './SnackbarProvider';
-
-beforeAll(async () => {
-  document.documentElement.lang = 'en';
-  await startCatalogue(i18next.createInstance());
-});
+import type { AuthContextValue } from './authContext';
+import { apiQueryKey, useApiInfiniteQuery, useApiMutation, useApiQuery, usePagination } from './queryHooks';
+import { appTestStack } from '../../test/renderWithApp';
 
 function setup() {
   // a member session, so a 401 has a session to end
   appStorage.setToken('member-token');
-  const client = createQueryClient();
   const logout = vi.fn();
   const snackbar = vi.fn();
   const auth: AuthContextValue = { login: vi.fn(), logout, justLoggedIn: vi.fn(), isAuthenticated: true, isJustLogin: false };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <SnackbarContext.Provider value={{ open: snackbar, close: vi.fn() }}>
-        <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
-      </SnackbarContext.Provider>
-    </QueryClientProvider>
-  );
+  const { wrapper, queryClient: client } = appTestStack({ auth, snackbar: { open: snackbar, close: vi.fn() } });
   return { client, logout, snackbar, wrapper };
 }
 
@@ -131,16 +112,8 @@ describe('useApiQuery', () => {
   ])('for %s, a read that keeps answering 401 settles instead of being sent again and again', async (_who, member) => {
     if (member) appStorage.setToken('member-token');
     const profile = endpoint('get', '/profile', () => HttpResponse.json({ rst: 0, msg: 'Unauthenticated' }, { status: 401 }));
-    const client = createQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <MemoryRouter>
-        <QueryClientProvider client={client}>
-          <SnackbarContext.Provider value={{ open: vi.fn(), close: vi.fn() }}>
-            <AuthProvider>{children}</AuthProvider>
-          </SnackbarContext.Provider>
-        </QueryClientProvider>
-      </MemoryRouter>
-    );
+    // the real session, so its log-out clears the cache the read lives in
+    const { wrapper } = appTestStack({ snackbar: { open: vi.fn(), close: vi.fn() } });
     renderHook(() => useApiQuery(getProfile), { wrapper });
     await waitFor(() => expect(profile.length).toBeGreaterThan(0));
     await new Promise((resolve) => setTimeout(resolve, 800));
@@ -264,9 +237,11 @@ describe('useApiInfiniteQuery', () => {
 
   it('offers pages 2 and 3 of three and then stops, sending page and limit 10 with the parameters', async () => {
     const requests = pagedEndpoint(25);
-    const { wrapper } = setup();
+    const { wrapper, client } = setup();
     const { result } = renderHook(() => useApiInfiniteQuery(getRows, { type: 'all' }), { wrapper });
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));
+    // keyed like any read of the call, so the plain key refreshes or drops the list
+    expect(client.getQueryData(apiQueryKey<{ type: string }>(getRows, { type: 'all' }))).toBe(result.current.data);
     await act(() => result.current.fetchNextPage());
     expect(result.current.hasNextPage).toBe(true);
     await act(() => result.current.fetchNextPage());

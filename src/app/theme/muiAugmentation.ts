@@ -10,6 +10,7 @@ declare module '@mui/material/styles' {
     primary: string;
     secondary: string;
     primaryGradient: string;
+    sidebar: string;
   }
   interface Palette {
     blueGrey: Color;

@@ -9,6 +9,8 @@ export const appPalette: Omit<PaletteOptions, 'mode'> = {
     primary: '#FFFFFF',
     secondary: '#343434',
     primaryGradient: 'linear-gradient(169deg, #C880E7 0%, #446EFD 100%)',
+    /** The navigation surfaces: sidebar, icon rail, bottom bar, top bar on phones. */
+    sidebar: '#111827',
   },
   blueGrey,
   primary: { light: '#29B961', main: '#FF6035', dark: '#901F00', contrastText: '#FFFFFF' },

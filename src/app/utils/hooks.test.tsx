@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useDebounce, useDisclosure } from './hooks';
+import { useArmedDisclosure, useDebounce, useDisclosure } from './hooks';
 
 describe('useDisclosure', () => {
   it.each([
@@ -20,6 +20,30 @@ describe('useDisclosure', () => {
     expect(result.current.open).toBe(open);
     expect(result.current.close).toBe(close);
     expect(result.current.toggle).toBe(toggle);
+  });
+});
+
+describe('useArmedDisclosure', () => {
+  const takeTwice = (armed: { takeArmed: () => boolean }) => [armed.takeArmed(), armed.takeArmed()];
+
+  it.each([
+    ['open', ['open'], [true, false]],
+    ['open, then close', ['open', 'close'], [false, false]],
+    ['toggled open', ['toggle'], [true, false]],
+    ['toggled open and shut', ['toggle', 'toggle'], [false, false]],
+    ['never opened', [], [false, false]],
+  ] as const)('%s: the action may run %j', (_case, steps, expected) => {
+    const { result } = renderHook(() => useArmedDisclosure());
+    for (const step of steps) act(() => result.current[step]());
+    expect(takeTwice(result.current)).toEqual(expected);
+  });
+
+  it('each new opening arms it again', () => {
+    const { result } = renderHook(() => useArmedDisclosure());
+    act(() => result.current.open());
+    expect(takeTwice(result.current)).toEqual([true, false]);
+    act(() => result.current.open());
+    expect(result.current.takeArmed()).toBe(true);
   });
 });
 

@@ -13,8 +13,8 @@ export { downloadViaLink, safeDownloadAddress } from './download';
 export { randomInt, toArray } from './list';
 export { allHaveData, anyInitialLoading, resetQueries } from './queryResults';
 export type { QueryResultLike } from './queryResults';
-export { DEFAULT_DEBOUNCE_MS, useDebounce, useDisclosure } from './hooks';
-export type { Disclosure } from './hooks';
+export { DEFAULT_DEBOUNCE_MS, useArmedDisclosure, useDebounce, useDisclosure } from './hooks';
+export type { ArmedDisclosure, Disclosure } from './hooks';
 export { lazyNamed } from './lazyNamed';
 
 /** Default of the file field's floating-label option. */

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { testI18n } from '../../test/kitTestWrapper';
+import { appTestI18n } from '../../test/renderWithApp';
 import { fieldErrorText } from './useFieldError';
 
-const i18n = testI18n('en');
+// messages built from field paths look up keys that need not exist
+const { i18n } = appTestI18n('en', { strict: false });
 i18n.addResource('en', 'validation', 'email_address', 'E-mail address');
 const t = i18n.getFixedT('en');
 

@@ -1,14 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, httpFailure, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
-import { AuthContext } from '../../app/providers/AuthProvider';
-import { createQueryClient } from '../../app/providers/queryClient';
-import { SnackbarContext } from '../../app/providers/SnackbarProvider';
+import { renderWithApp } from '../../test/renderWithApp';
 import { FAQPage } from './FAQPage';
 
 let searches: (string | null)[] = [];
@@ -28,22 +24,12 @@ afterEach(() => {
 function renderFaq() {
   const snackbar = { open: vi.fn(), close: vi.fn() };
   const auth = { login: vi.fn(), logout: vi.fn(), isAuthenticated: false, isJustLogin: false, justLoggedIn: vi.fn() };
-  render(
-    <QueryClientProvider client={createQueryClient()}>
-      <AuthContext.Provider value={auth}>
-        <SnackbarContext.Provider value={snackbar}>
-          <MemoryRouter initialEntries={['/faq']}>
-            <FAQPage />
-          </MemoryRouter>
-        </SnackbarContext.Provider>
-      </AuthContext.Provider>
-    </QueryClientProvider>,
-  );
+  renderWithApp(<FAQPage />, { route: '/faq', auth, snackbar });
   return { snackbar, user: userEvent.setup() };
 }
 
-const field = () => screen.getByRole('textbox', { name: 'search' });
-const searchButton = () => within(screen.getByRole('search')).getByRole('button', { name: 'search' });
+const field = () => screen.getByRole('textbox', { name: 'Search' });
+const searchButton = () => within(screen.getByRole('search')).getByRole('button', { name: 'Search' });
 
 describe('FAQPage', () => {
   it('asks without parameters, sends a search only when asked, and clear sends an empty search', async () => {
@@ -59,7 +45,7 @@ describe('FAQPage', () => {
     expect(screen.queryByText('How do I deposit?')).not.toBeInTheDocument();
     expect(searches).toEqual([null, 'withdraw']);
 
-    await user.click(screen.getByRole('button', { name: 'clear' }));
+    await user.click(screen.getByRole('button', { name: 'Clear' }));
     expect(field()).toHaveValue('');
     expect(await screen.findByText('How do I deposit?')).toBeInTheDocument();
     expect(searches).toEqual([null, 'withdraw', '']);
@@ -69,9 +55,9 @@ describe('FAQPage', () => {
     const { user } = renderFaq();
     await screen.findByText('How do I deposit?');
     await user.type(field(), 'abc');
-    await user.click(screen.getByRole('button', { name: 'clear' }));
+    await user.click(screen.getByRole('button', { name: 'Clear' }));
     expect(field()).toHaveValue('');
-    expect(screen.queryByRole('button', { name: 'clear' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Clear' })).not.toBeInTheDocument();
     expect(searches).toEqual([null]);
   });
 
@@ -90,10 +76,10 @@ describe('FAQPage', () => {
     expect(second).toHaveAttribute('aria-expanded', 'true');
     expect(first).toHaveAttribute('aria-expanded', 'false');
 
-    await user.click(screen.getAllByRole('button', { name: 'copy' })[1]!);
+    await user.click(screen.getAllByRole('button', { name: 'Copy' })[1]!);
     expect(second).toHaveAttribute('aria-expanded', 'true');
     await expect(navigator.clipboard.readText()).resolves.toBe('Within 24 hours on working days.');
-    expect(snackbar.open).toHaveBeenCalledWith(expect.objectContaining({ message: 'copied_to_clipboard' }));
+    expect(snackbar.open).toHaveBeenCalledWith(expect.objectContaining({ message: 'Copied to clipboard' }));
 
     await user.click(second);
     expect(second).toHaveAttribute('aria-expanded', 'false');
@@ -118,14 +104,14 @@ describe('FAQPage', () => {
   it('an empty answer shows "no_more_data", not the no-data view', async () => {
     server.use(http.get(api('/faq-list'), () => ok([])));
     renderFaq();
-    expect(await screen.findByText('no_more_data')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'retry' })).not.toBeInTheDocument();
+    expect(await screen.findByText('No more data')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument();
   });
 
   it('a failed read shows the no-data view whose retry asks again', async () => {
     server.use(http.get(api('/faq-list'), () => httpFailure(500, 'Server busy')));
     const { user } = renderFaq();
-    const retry = await screen.findByRole('button', { name: 'retry' }, { timeout: 4000 });
+    const retry = await screen.findByRole('button', { name: 'Retry' }, { timeout: 4000 });
     server.resetHandlers();
     await user.click(retry);
     expect(await screen.findByText('How do I deposit?')).toBeInTheDocument();
@@ -139,8 +125,8 @@ describe('FAQPage', () => {
   ])('%s is a failed read: the generic failure text and the retry view', async (_name, body) => {
     server.use(http.get(api('/faq-list'), () => HttpResponse.json(body)));
     const { snackbar } = renderFaq();
-    expect(await screen.findByRole('button', { name: 'retry' }, { timeout: 4000 })).toBeInTheDocument();
-    expect(snackbar.open).toHaveBeenCalledWith({ message: 'unknown_error', color: 'error' });
+    expect(await screen.findByRole('button', { name: 'Retry' }, { timeout: 4000 })).toBeInTheDocument();
+    expect(snackbar.open).toHaveBeenCalledWith({ message: 'Something went wrong. Please try again.', color: 'error' });
   });
 
   it('leaves out entries of the wrong shape and shows the rest', async () => {

@@ -1,26 +1,15 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { api, httpFailure, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
-import { AuthContext } from '../../app/providers/AuthProvider';
-import { createQueryClient } from '../../app/providers/queryClient';
-import { SnackbarContext } from '../../app/providers/SnackbarProvider';
+import { renderWithApp } from '../../test/renderWithApp';
 import { PrivacyPolicyPage } from './PrivacyPolicyPage';
 
 function renderPolicy() {
   const snackbar = { open: vi.fn(), close: vi.fn() };
   const auth = { login: vi.fn(), logout: vi.fn(), isAuthenticated: false, isJustLogin: false, justLoggedIn: vi.fn() };
-  const view = render(
-    <QueryClientProvider client={createQueryClient()}>
-      <AuthContext.Provider value={auth}>
-        <SnackbarContext.Provider value={snackbar}>
-          <PrivacyPolicyPage />
-        </SnackbarContext.Provider>
-      </AuthContext.Provider>
-    </QueryClientProvider>,
-  );
+  const view = renderWithApp(<PrivacyPolicyPage />, { auth, snackbar });
   return { ...view, snackbar };
 }
 

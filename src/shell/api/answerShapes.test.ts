@@ -4,7 +4,7 @@ import { api, ok } from '../../../demo/lib/api';
 import { DEMO_MEMBER_TOKEN } from '../../../demo/handlers/auth';
 import { server } from '../../../demo/node';
 import type { ApiCall } from '../../app/api/apiCall';
-import * as foundation from '../../app/api/foundationCalls';
+import * as foundation from '../../app/api/maintenanceCalls';
 import { AnswerShapeError } from '../../app/api/narrow';
 import { getLanguageList } from '../../ui/kit/languageApi';
 import * as calls from './index';

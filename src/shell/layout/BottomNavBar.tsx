@@ -50,7 +50,7 @@ export function BottomNavBar({ disclosure, profile }: BottomNavBarProps) {
           width: '100%',
           maxWidth: 400,
           height: 70,
-          bgcolor: '#111827',
+          bgcolor: 'background.sidebar',
           borderRadius: '5px 5px 0 0',
           display: 'flex',
           alignItems: 'center',

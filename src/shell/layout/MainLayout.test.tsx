@@ -1,9 +1,7 @@
-import { render, screen, within } from '@testing-library/react';
-import { MemoryRouter } from 'react-router-dom';
+import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthContext, type AuthContextValue } from '../../app/providers/AuthProvider';
-import { SnackbarContext } from '../../app/providers/SnackbarProvider';
-import { kitTestWrapper } from '../../test/kitTestWrapper';
+import type { AuthContextValue } from '../../app/providers/AuthProvider';
+import { renderWithApp } from '../../test/renderWithApp';
 import { MainLayout } from './MainLayout';
 
 const visitor: AuthContextValue = { login: vi.fn(), logout: vi.fn(), isAuthenticated: false, isJustLogin: false, justLoggedIn: vi.fn() };
@@ -20,19 +18,11 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('MainLayout', () => {
   it('shows a page that fails to draw as a failure in its place and keeps the frame usable', async () => {
-    const Wrapper = kitTestWrapper();
-    render(
-      <Wrapper>
-        <AuthContext.Provider value={visitor}>
-          <SnackbarContext.Provider value={{ open: vi.fn(), close: vi.fn() }}>
-            <MemoryRouter initialEntries={['/home']}>
-              <MainLayout>
-                <BrokenPage />
-              </MainLayout>
-            </MemoryRouter>
-          </SnackbarContext.Provider>
-        </AuthContext.Provider>
-      </Wrapper>,
+    renderWithApp(
+      <MainLayout>
+        <BrokenPage />
+      </MainLayout>,
+      { route: '/home', auth: visitor, snackbar: { open: vi.fn(), close: vi.fn() } },
     );
     const failure = await screen.findByRole('alert');
     expect(failure).toHaveTextContent('Something went wrong. Please try again.');

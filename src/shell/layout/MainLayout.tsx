@@ -26,7 +26,6 @@ import { NotificationDropdown } from './NotificationDropdown';
 import { SideIconRail } from './SideIconRail';
 import { SIDEBAR_DRAWER_WIDTH, SIDEBAR_RAIL_WIDTH, SidebarDrawer } from './SidebarDrawer';
 
-const DARK = '#111827';
 const BOTTOM_BAR_HEIGHT = 70;
 
 const railEntrySx = {
@@ -147,7 +146,7 @@ export function MainLayout({ children, redPackButton }: MainLayoutProps) {
       openedSidebarWidth={SIDEBAR_DRAWER_WIDTH}
       closedSidebarWidth={SIDEBAR_RAIL_WIDTH}
       navbarProps={{
-        sx: { display: { xs: 'flex', md: 'none' }, bgcolor: DARK, boxShadow: '0 2px 8px rgba(0, 0, 0, 0.4)', zIndex: 1199 },
+        sx: { display: { xs: 'flex', md: 'none' }, bgcolor: 'background.sidebar', boxShadow: '0 2px 8px rgba(0, 0, 0, 0.4)', zIndex: 1199 },
         children: (toggle) => (
           <FailureBoundary place="navbar" dense>
             <NavbarContent toggle={toggle} />
@@ -158,7 +157,7 @@ export function MainLayout({ children, redPackButton }: MainLayoutProps) {
         showSidebar: wide,
         lgVariant: 'mini',
         sx: { zIndex: 1200 },
-        slotProps: { paper: { sx: { bgcolor: DARK, border: 'none', borderRadius: 0, p: 0, zIndex: 1200 } } },
+        slotProps: { paper: { sx: { bgcolor: 'background.sidebar', border: 'none', borderRadius: 0, p: 0, zIndex: 1200 } } },
         children: (sidebar) => (
           <FailureBoundary place="sidebar-rail" dense>
             <SidebarRail sidebar={sidebar} drawer={drawer} profile={profile} />

@@ -27,7 +27,7 @@ export function SideIconRail() {
         left: 15,
         width: 50,
         zIndex: 1100,
-        bgcolor: '#111827',
+        bgcolor: 'background.sidebar',
         borderRadius: '25px',
         p: '5px',
         gap: '5px',

@@ -1,9 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { apiQueryKey } from '../../app/providers/queryHooks';
 import { createQueryClient } from '../../app/providers/queryClient';
+import { renderWithApp } from '../../test/renderWithApp';
 import { getPackageList } from '../api';
 import { PopUpDialog } from './PopUpDialog';
 import { PopUpDrawer } from './PopUpDrawer';
@@ -15,7 +15,7 @@ const rows = (dialog: HTMLElement) =>
 
 describe('PopUpDialog', () => {
   it('draws server HTML without its scripts or handlers, and the fee table in the record order', async () => {
-    render(
+    renderWithApp(
       <PopUpDialog
         theopen
         theonClose={vi.fn()}
@@ -26,26 +26,26 @@ describe('PopUpDialog', () => {
       />,
     );
     const dialog = screen.getByRole('dialog');
-    expect(within(dialog).getByText('valid_downline_guide')).toBeInTheDocument();
+    expect(within(dialog).getByText('Valid Downline Guide')).toBeInTheDocument();
     expect((await within(dialog).findByText('Guide')).tagName).toBe('B');
     expect(dialog.querySelector('script')).toBeNull();
     expect(dialog.querySelector('[onerror]')).toBeNull();
     expect(rows(dialog)).toEqual([
-      ['active_downline_l1', 'transaction_fee'],
+      ['Active Downline (L1)', 'Transaction Fee'],
       ['0', '5%'],
       ['3', '3%'],
       ['10', '1%'],
     ]);
-    expect(within(dialog).getByText('active_downline_info')).toBeInTheDocument();
+    expect(within(dialog).getByText('Active downlines are level-1 members with an active package.')).toBeInTheDocument();
   });
 
   it('offers "yes" only with a log-out action, which then clears the just-logged-in marker', async () => {
     window.localStorage.setItem('isJustLogin', 'true');
     const theonLogout = vi.fn();
-    const { rerender } = render(<PopUpDialog theopen theonClose={vi.fn()} button="ok" />);
-    expect(screen.queryByRole('button', { name: 'yes' })).not.toBeInTheDocument();
+    const { rerender } = renderWithApp(<PopUpDialog theopen theonClose={vi.fn()} button="ok" />);
+    expect(screen.queryByRole('button', { name: 'Yes' })).not.toBeInTheDocument();
     rerender(<PopUpDialog theopen theonClose={vi.fn()} button="ok" theonLogout={theonLogout} />);
-    await userEvent.click(screen.getByRole('button', { name: 'yes' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
     expect(theonLogout).toHaveBeenCalledTimes(1);
     expect(window.localStorage.getItem('isJustLogin')).toBe('false');
   });
@@ -55,7 +55,7 @@ describe('PopUpDrawer', () => {
   function renderDrawer(ui: React.ReactElement, packages?: { name: string; group_bonus_perc: string }[]) {
     const client = createQueryClient();
     if (packages) client.setQueryData(apiQueryKey(getPackageList), packages);
-    render(<QueryClientProvider client={client}>{ui}</QueryClientProvider>);
+    renderWithApp(ui, { queryClient: client });
     return screen.getByRole('dialog');
   }
 
@@ -64,9 +64,9 @@ describe('PopUpDrawer', () => {
       { name: 'Silver', group_bonus_perc: '2%' },
       { name: 'Bronze', group_bonus_perc: '' },
     ]);
-    expect(within(dialog).getByText('community_bonus_desc_two')).toBeInTheDocument();
+    expect(within(dialog).getByText('Each agent level earns its share of the community\'s performance.')).toBeInTheDocument();
     expect(rows(dialog)).toEqual([
-      ['agent_level', 'community_bonus'],
+      ['Agent Level', 'Community Bonus'],
       ['Silver', '2%'],
       ['Bronze', '0%'],
     ]);
@@ -74,7 +74,7 @@ describe('PopUpDrawer', () => {
 
   it('shows only the header when no screen has loaded the packages', () => {
     const dialog = renderDrawer(<PopUpDrawer theopen theonClose={vi.fn()} type="total_group_roi" />);
-    expect(rows(dialog)).toEqual([['agent_level', 'community_bonus']]);
+    expect(rows(dialog)).toEqual([['Agent Level', 'Community Bonus']]);
   });
 
   it('shows "0" for a tier without a discounted price', () => {
@@ -90,10 +90,10 @@ describe('PopUpDrawer', () => {
       />,
     );
     expect(rows(dialog)).toEqual([
-      ['required_valid_downline', 'discounted_price'],
+      ['Required Valid Downlines', 'Discounted Price'],
       ['5', '0'],
       ['10', '80'],
     ]);
-    expect(within(dialog).getByText('ai_bot_price_info')).toBeInTheDocument();
+    expect(within(dialog).getByText('The price drops as your number of valid downlines grows.')).toBeInTheDocument();
   });
 });

@@ -1,11 +1,11 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react';
+import type { QueryClient } from '@tanstack/react-query';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { Route, Routes, useLocation } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
-import { AuthContext } from '../../app/providers/AuthProvider';
 import { apiQueryKey } from '../../app/providers/queryHooks';
 import { createQueryClient } from '../../app/providers/queryClient';
+import { renderWithApp } from '../../test/renderWithApp';
 import { getProfile } from '../api';
 import { TitlePage, type TitlePageProps } from './TitlePage';
 
@@ -18,18 +18,13 @@ function renderTitle(props: TitlePageProps, { normal, entries = ['/wallet/deposi
   const client: QueryClient = createQueryClient();
   if (normal !== undefined) client.setQueryData(apiQueryKey(getProfile), { normal });
   const auth = { login: vi.fn(), logout: vi.fn(), isAuthenticated: true, isJustLogin: false, justLoggedIn: vi.fn() };
-  render(
-    <QueryClientProvider client={client}>
-      <AuthContext.Provider value={auth}>
-        <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
-          <Routes>
-            <Route path="/wallet/transaction" element={<HistoryPage />} />
-            <Route path="/" element={<output data-testid="root" />} />
-            <Route path="*" element={<TitlePage {...props} />} />
-          </Routes>
-        </MemoryRouter>
-      </AuthContext.Provider>
-    </QueryClientProvider>,
+  renderWithApp(
+    <Routes>
+      <Route path="/wallet/transaction" element={<HistoryPage />} />
+      <Route path="/" element={<output data-testid="root" />} />
+      <Route path="*" element={<TitlePage {...props} />} />
+    </Routes>,
+    { route: entries, queryClient: client, auth },
   );
 }
 
@@ -39,7 +34,7 @@ describe('TitlePage', () => {
     ['WITHDRAWAL', 'WITHDRAWAL'],
   ])('opens the transaction history on the %s tab', async (historyState, tab) => {
     renderTitle({ title: 'Deposit', onHistoryPage: true, historyState, no_back: true }, { normal: 1 });
-    await userEvent.click(screen.getByRole('button', { name: 'transaction_history' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Transaction History' }));
     expect(JSON.parse(screen.getByTestId('history-state').textContent)).toEqual({ tabValue: tab });
   });
 
@@ -48,7 +43,7 @@ describe('TitlePage', () => {
     ['no cached profile', undefined],
   ])('has no history link for %s', (_case, normal) => {
     renderTitle({ title: 'Deposit', onHistoryPage: true, historyState: 'TOPUP' }, { normal });
-    expect(screen.queryByRole('button', { name: 'transaction_history' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Transaction History' })).not.toBeInTheDocument();
   });
 
   it('shows the title alone with no_back and no share action', () => {
@@ -60,9 +55,9 @@ describe('TitlePage', () => {
   it('runs the share action and goes back to "/" when opened directly', async () => {
     const onShareClick = vi.fn();
     renderTitle({ title: 'Team', onShareClick });
-    await userEvent.click(screen.getByRole('button', { name: 'share' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
     expect(onShareClick).toHaveBeenCalledTimes(1);
-    await userEvent.click(screen.getByRole('button', { name: 'back' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByTestId('root')).toBeInTheDocument();
   });
 });

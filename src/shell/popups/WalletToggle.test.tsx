@@ -1,11 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { Route, Routes, useLocation } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
-import { AuthContext } from '../../app/providers/AuthProvider';
 import { apiQueryKey } from '../../app/providers/queryHooks';
 import { createQueryClient } from '../../app/providers/queryClient';
+import { renderWithApp } from '../../test/renderWithApp';
 import { getProfile } from '../api';
 import { SideIconRail } from '../layout/SideIconRail';
 import { WalletToggle } from './WalletToggle';
@@ -19,16 +18,11 @@ function renderMember(ui: React.ReactElement, at: string, profile = { normal: 1,
   const client = createQueryClient();
   client.setQueryData(apiQueryKey(getProfile), profile);
   const auth = { login: vi.fn(), logout: vi.fn(), isAuthenticated: true, isJustLogin: false, justLoggedIn: vi.fn() };
-  render(
-    <QueryClientProvider client={client}>
-      <AuthContext.Provider value={auth}>
-        <MemoryRouter initialEntries={[at]}>
-          <Routes>
-            <Route path="*" element={<>{ui}<Where /></>} />
-          </Routes>
-        </MemoryRouter>
-      </AuthContext.Provider>
-    </QueryClientProvider>,
+  renderWithApp(
+    <Routes>
+      <Route path="*" element={<>{ui}<Where /></>} />
+    </Routes>,
+    { route: at, queryClient: client, auth },
   );
 }
 
@@ -40,10 +34,10 @@ const pressed = () =>
 
 describe('WalletToggle', () => {
   it.each([
-    ['/wallet/deposit/', ['deposit']],
-    ['/wallet/deposit/USDT', ['deposit']],
+    ['/wallet/deposit/', ['Deposit']],
+    ['/wallet/deposit/USDT', ['Deposit']],
     ['/wallet/deposit', []],
-    ['/wallet/swap/', ['swap']],
+    ['/wallet/swap/', ['Swap']],
   ])('on %s selects %j', (at, expected) => {
     renderMember(<WalletToggle />, at);
     expect(pressed()).toEqual(expected);
@@ -51,9 +45,9 @@ describe('WalletToggle', () => {
 
   it('navigates to another action and ignores a second choice of the selected one', async () => {
     renderMember(<WalletToggle />, '/wallet/withdrawal');
-    await userEvent.click(screen.getByRole('button', { name: 'withdrawal' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Withdrawal' }));
     expect(screen.getByTestId('where')).toHaveTextContent('/wallet/withdrawal');
-    await userEvent.click(screen.getByRole('button', { name: 'transfer' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Transfer' }));
     expect(screen.getByTestId('where')).toHaveTextContent('/wallet/transfer/');
   });
 
@@ -61,10 +55,10 @@ describe('WalletToggle', () => {
     renderMember(<WalletToggle />, '/wallet/deposit/');
     const balance = screen.getByTestId('wallet-toggle-balance');
     expect(await within(document.body).findByText('***** USDT')).toBe(balance);
-    await userEvent.click(screen.getByRole('button', { name: 'show_balance' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Show balance' }));
     expect(balance).toHaveTextContent('1,250.50 USDT');
     expect(window.localStorage.getItem('isVisible')).toBe('true');
-    await userEvent.click(screen.getByRole('button', { name: 'hide_balance' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Hide balance' }));
     expect(balance).toHaveTextContent('***** USDT');
     expect(window.localStorage.getItem('isVisible')).toBe('false');
   });
@@ -72,8 +66,8 @@ describe('WalletToggle', () => {
 
 describe('SideIconRail', () => {
   it.each([
-    ['/member/group-member-test', ['my_team']],
-    ['/wallet/staking', ['staking']],
+    ['/member/group-member-test', ['My Team']],
+    ['/wallet/staking', ['Staking']],
     ['/event', []],
   ])('on %s selects %j (the first link the path contains)', (at, expected) => {
     renderMember(<SideIconRail />, at);

@@ -1,17 +1,13 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
-import { MemoryRouter } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { setBridgeForTests, type NativeBridge } from '../../app/bridge';
-import { AuthContext, type AuthContextValue } from '../../app/providers/AuthProvider';
+import type { AuthContextValue } from '../../app/providers/AuthProvider';
 import { LoadingOverlayContext } from '../../app/providers/LoadingOverlayProvider';
-import { createQueryClient } from '../../app/providers/queryClient';
-import { SnackbarContext } from '../../app/providers/SnackbarProvider';
+import { renderWithApp } from '../../test/renderWithApp';
 import { APK_MIME_TYPE, AppUpdateButton } from './AppUpdateButton';
 
 // The demo publishes "v1.4.2 (build 142)" at an https: address.
@@ -38,22 +34,16 @@ function renderButton({ at = '/wallet', auth = {} }: { at?: string; auth?: Parti
     justLoggedIn: vi.fn(),
     ...auth,
   };
-  const wrap = (children: ReactNode) => (
-    <QueryClientProvider client={createQueryClient()}>
-      <MemoryRouter initialEntries={[at]}>
-        <AuthContext.Provider value={authValue}>
-          <SnackbarContext.Provider value={snackbar}>
-            <LoadingOverlayContext.Provider value={overlay}>{children}</LoadingOverlayContext.Provider>
-          </SnackbarContext.Provider>
-        </AuthContext.Provider>
-      </MemoryRouter>
-    </QueryClientProvider>
+  renderWithApp(
+    <LoadingOverlayContext.Provider value={overlay}>
+      <AppUpdateButton />
+    </LoadingOverlayContext.Provider>,
+    { route: at, auth: authValue, snackbar },
   );
-  render(wrap(<AppUpdateButton />));
   return { snackbar, overlay, authValue };
 }
 
-const updateButton = () => screen.findByRole('button', { name: 'new_update_available' });
+const updateButton = () => screen.findByRole('button', { name: 'A new version of the app is available.' });
 
 afterEach(() => setBridgeForTests());
 
@@ -68,7 +58,7 @@ describe('AppUpdateButton', () => {
     renderButton();
     await waitFor(() => expect(fake.getAppInfo).toHaveBeenCalled());
     if (offered) expect(await updateButton()).toBeInTheDocument();
-    else expect(screen.queryByRole('button', { name: 'new_update_available' })).not.toBeInTheDocument();
+    else expect(screen.queryByRole('button', { name: 'A new version of the app is available.' })).not.toBeInTheDocument();
   });
 
   it('offers nothing in a browser', async () => {
@@ -97,7 +87,7 @@ describe('AppUpdateButton', () => {
     const fake = androidShell('1.4.1');
     const { overlay } = renderButton();
     await userEvent.click(await updateButton());
-    await userEvent.click(await screen.findByRole('button', { name: 'download_app' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Download App' }));
     await waitFor(() => expect(fake.openFile).toHaveBeenCalledWith('file:///storage/app.orlune.member.apk', APK_MIME_TYPE));
     expect(fake.downloadFile).toHaveBeenCalledWith({ url: 'https://orlune.app/download/orlune-1.4.2.apk', fileName: 'app.orlune.member.apk' });
     expect(overlay.add).toHaveBeenCalledTimes(1);
@@ -112,9 +102,9 @@ describe('AppUpdateButton', () => {
     androidShell('1.4.1', overrides);
     const { snackbar, overlay } = renderButton();
     await userEvent.click(await updateButton());
-    await userEvent.click(await screen.findByRole('button', { name: 'download_app' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Download App' }));
     await waitFor(() => expect(snackbar.open).toHaveBeenCalledWith({ message, color: 'error' }));
-    expect(await screen.findByRole('button', { name: 'download_app' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Download App' })).toBeVisible();
     expect(overlay.sub).toHaveBeenCalledTimes(1);
   });
 
@@ -127,8 +117,8 @@ describe('AppUpdateButton', () => {
     androidShell('1.4.1');
     const { authValue } = renderButton({ at, auth });
     await updateButton();
-    if (opens) expect(await screen.findByRole('button', { name: 'download_app' })).toBeInTheDocument();
-    else expect(screen.queryByRole('button', { name: 'download_app' })).not.toBeInTheDocument();
+    if (opens) expect(await screen.findByRole('button', { name: 'Download App' })).toBeInTheDocument();
+    else expect(screen.queryByRole('button', { name: 'Download App' })).not.toBeInTheDocument();
     expect(authValue.justLoggedIn).toHaveBeenCalledTimes(auth.isJustLogin ? 1 : 0);
   });
 });

@@ -1,15 +1,13 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedProfile } from '../../../demo/handlers/member';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { setBridgeForTests } from '../../app/bridge';
-import { AuthContext, type AuthContextValue } from '../../app/providers/AuthProvider';
-import { createQueryClient } from '../../app/providers/queryClient';
+import type { AuthContextValue } from '../../app/providers/AuthProvider';
+import { renderWithApp } from '../../test/renderWithApp';
 import { FloatingSideToolbar } from './FloatingSideToolbar';
 
 const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) Chrome/130.0';
@@ -23,15 +21,7 @@ function useUserAgent(value: string) {
 function renderToolbar(isAuthenticated: boolean) {
   if (isAuthenticated) window.localStorage.setItem('app_token', JSON.stringify('demo-member-token'));
   const auth: AuthContextValue = { login: vi.fn(), logout: vi.fn(), isAuthenticated, isJustLogin: false, justLoggedIn: vi.fn() };
-  render(
-    <QueryClientProvider client={createQueryClient()}>
-      <MemoryRouter initialEntries={['/home']}>
-        <AuthContext.Provider value={auth}>
-          <FloatingSideToolbar />
-        </AuthContext.Provider>
-      </MemoryRouter>
-    </QueryClientProvider>,
-  );
+  renderWithApp(<FloatingSideToolbar />, { route: '/home', auth });
 }
 
 const toolbar = () => within(screen.getByTestId('floating-side-toolbar'));
@@ -50,8 +40,8 @@ afterEach(() => {
 
 describe('FloatingSideToolbar', () => {
   it.each([
-    ['a visitor', false, ['live_chat']],
-    ['a member on a desktop', true, ['invite_friends', 'live_chat']],
+    ['a visitor', false, ['Live Chat']],
+    ['a member on a desktop', true, ['Invite Friends', 'Live Chat']],
   ])('shows %s its buttons', (_case, member, names) => {
     renderToolbar(member);
     expect(buttonNames()).toEqual(names);
@@ -69,7 +59,7 @@ describe('FloatingSideToolbar', () => {
     renderToolbar(false);
     // the chat address arrives in the background
     await new Promise((resolve) => setTimeout(resolve, 50));
-    await userEvent.click(toolbar().getByRole('button', { name: 'live_chat' }));
+    await userEvent.click(toolbar().getByRole('button', { name: 'Live Chat' }));
     if (opens) expect(openInAppBrowser).toHaveBeenCalledWith(new URL(url).href);
     else expect(openInAppBrowser).not.toHaveBeenCalled();
   });
@@ -78,18 +68,18 @@ describe('FloatingSideToolbar', () => {
     useUserAgent(ANDROID_PHONE);
     window.localStorage.setItem('isJustLogin', 'true');
     renderToolbar(true);
-    expect(buttonNames()).toEqual(['tutorial_of_add_to_homescreen', 'invite_friends', 'live_chat']);
-    await userEvent.click(toolbar().getByRole('button', { name: 'tutorial_of_add_to_homescreen' }));
+    expect(buttonNames()).toEqual(['Add to Home Screen', 'Invite Friends', 'Live Chat']);
+    await userEvent.click(toolbar().getByRole('button', { name: 'Add to Home Screen' }));
     const guide = await screen.findByRole('dialog');
     expect(await within(guide).findByAltText('Install Image')).toHaveAttribute('src', '/images/demo/home-screen-android.svg');
-    await userEvent.click(within(guide).getByRole('button', { name: 'close' }));
+    await userEvent.click(within(guide).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(window.localStorage.getItem('isJustLogin')).toBe('false'));
-    await waitFor(() => expect(buttonNames()).toEqual(['invite_friends', 'live_chat']));
+    await waitFor(() => expect(buttonNames()).toEqual(['Invite Friends', 'Live Chat']));
   });
 
   it('shows the invite dialog with the code, the link on this origin and its QR code', async () => {
     renderToolbar(true);
-    await userEvent.click(toolbar().getByRole('button', { name: 'invite_friends' }));
+    await userEvent.click(toolbar().getByRole('button', { name: 'Invite Friends' }));
     const dialog = await screen.findByRole('dialog');
     expect(await within(dialog).findByTestId('invite-code')).toHaveTextContent('DEMO2026');
     expect(within(dialog).getByTestId('invite-link')).toHaveTextContent(`${window.location.origin}/auth/register/DEMO2026`);
@@ -101,7 +91,7 @@ describe('FloatingSideToolbar', () => {
       http.get(api('/profile'), () => ok({ ...seedProfile(), sponsor_code: 'ABC', invitation_link: '' })),
     );
     renderToolbar(true);
-    await userEvent.click(toolbar().getByRole('button', { name: 'invite_friends' }));
+    await userEvent.click(toolbar().getByRole('button', { name: 'Invite Friends' }));
     const dialog = await screen.findByRole('dialog');
     expect(await within(dialog).findByTestId('invite-code')).toHaveTextContent('ABC');
     expect(within(dialog).getByTestId('invite-link')).toHaveTextContent('/auth/register/ABC');

@@ -2,10 +2,11 @@ import { useState, type ReactNode, type Ref } from 'react';
 import { format } from 'date-fns';
 import { DatePicker, type DatePickerProps } from '@mui/x-date-pickers/DatePicker';
 import type { DateValidationError } from '@mui/x-date-pickers/models';
-import type { Theme } from '@mui/material/styles';
+import type { SxProps, Theme } from '@mui/material/styles';
 import type { SystemStyleObject } from '@mui/system';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
+import { callerSx } from '../../app/theme';
 import { DISPLAY_DATE_FORMAT } from '../../app/utils';
 import type { AppTextFieldVariant } from './AppTextField';
 
@@ -20,7 +21,7 @@ export interface DatePickerTextFieldProps {
   size?: 'small' | 'medium';
   onBlur?: () => void;
   disableUnderline?: boolean;
-  sx?: SystemStyleObject<Theme>;
+  sx?: SxProps<Theme>;
 }
 
 export type AppDatePickerProps = Omit<DatePickerProps, 'value' | 'onChange' | 'label'> & {
@@ -87,7 +88,7 @@ export function AppDatePicker({ textFieldProps = {}, label, minDate, maxDate, on
           error: Boolean(error) || problem !== null,
           helperText: callerGivesHelper ? helperText : problem !== null ? keptText : undefined,
           ...(isFloating ? { slotProps: { inputLabel: { shrink: true } } } : {}),
-          sx: [isFloating ? floating : {}, disableUnderline ? standardWithoutUnderline : {}, sx ?? {}],
+          sx: [isFloating ? floating : {}, disableUnderline ? standardWithoutUnderline : {}, ...callerSx(sx)],
         },
         switchViewButton: { sx: { color: 'inherit' } },
         previousIconButton: { sx: { color: 'inherit' } },

@@ -4,8 +4,8 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import type { Theme } from '@mui/material/styles';
 import type { SystemStyleObject } from '@mui/system';
+import { callerSx } from '../../app/theme';
 import { EyeOpenIcon, HideEyeIcon } from '../icons/icons';
-import { withCallerSx } from './sx';
 import { isAllowedNumberText } from './numberMask';
 
 export type AppTextFieldVariant = 'floating' | 'floating-filled' | 'outlined' | 'standard' | 'filled';
@@ -143,7 +143,7 @@ export function AppTextField({
           ...(typeof ownSlotProps.htmlInput === 'object' ? ownSlotProps.htmlInput : {}),
         },
       }}
-      sx={withCallerSx(floating ? (variant === 'floating-filled' ? floatingFilledStyle : floatingStyle) : {}, sx)}
+      sx={[floating ? (variant === 'floating-filled' ? floatingFilledStyle : floatingStyle) : {}, ...callerSx(sx)]}
     />
   );
 }

@@ -3,6 +3,7 @@ import Paper, { type PaperProps } from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { isAfter } from 'date-fns';
 import { useTranslation } from 'react-i18next';
+import { callerSx } from '../../app/theme';
 import type { DateRange } from '../../app/utils';
 import { AppDatePicker, type AppDatePickerProps } from './AppDatePicker';
 
@@ -37,13 +38,13 @@ export function DateRangeField({ dateRange, onChange, from = {}, to = {}, minDat
         {...(bounds.maxDate ? { maxDate: bounds.maxDate } : {})}
         value={dateRange[key] ?? null}
         onChange={(date) => onChange?.(nextDateRange(dateRange, { [key]: date ?? undefined }))}
-        textFieldProps={{ variant: 'standard', disableUnderline: true, fullWidth: true, ...side.textFieldProps, sx: { ...pickerSx, ...side.textFieldProps?.sx } }}
+        textFieldProps={{ variant: 'standard', disableUnderline: true, fullWidth: true, ...side.textFieldProps, sx: [pickerSx, ...callerSx(side.textFieldProps?.sx)] }}
       />
     </Box>
   );
 
   return (
-    <Paper variant="outlined" {...props} sx={[{ py: '6px', px: '16px', borderRadius: '8px' }, ...(sx === undefined ? [] : [sx].flat())]}>
+    <Paper variant="outlined" {...props} sx={[{ py: '6px', px: '16px', borderRadius: '8px' }, ...callerSx(sx)]}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '24px' }}>
         {picker(from, { minDate, maxDate }, 'dateFrom')}
         <Typography component="span">{t('to')}</Typography>

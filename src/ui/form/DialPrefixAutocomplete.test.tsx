@@ -1,8 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { QueryClient } from '@tanstack/react-query';
 import { describe, expect, it, vi } from 'vitest';
 import { apiQueryKey } from '../../app/providers/queryHooks';
-import { kitTestWrapper } from '../../test/kitTestWrapper';
+import { renderWithApp } from '../../test/renderWithApp';
 import { getTerritoryList, type TerritoryItem } from './api';
 import { DialPrefixAutocomplete } from './DialPrefixAutocomplete';
 
@@ -11,10 +11,10 @@ const list: TerritoryItem[] = [
   { code: 60, prefix_code: '+60', name: 'MY', avatar: 'my.svg', default: 1 },
 ];
 
-function cachedWrapper() {
+function cachedList() {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
   queryClient.setQueryData(apiQueryKey(getTerritoryList), list);
-  return kitTestWrapper({ queryClient });
+  return { queryClient };
 }
 
 describe('DialPrefixAutocomplete', () => {
@@ -24,14 +24,14 @@ describe('DialPrefixAutocomplete', () => {
     ['+999', ''],
   ])('with the form value %j shows %j', async (value, shown) => {
     const onPrefixChange = vi.fn();
-    render(<DialPrefixAutocomplete label="Prefix" value={value} onPrefixChange={onPrefixChange} />, { wrapper: cachedWrapper() });
+    renderWithApp(<DialPrefixAutocomplete label="Prefix" value={value} onPrefixChange={onPrefixChange} />, cachedList());
     await waitFor(() => expect(screen.getByRole('combobox')).toHaveValue(shown));
     expect(onPrefixChange).not.toHaveBeenCalled();
   });
 
   it('with an empty value writes the default entry of the cached list into the form', async () => {
     const onPrefixChange = vi.fn();
-    render(<DialPrefixAutocomplete label="Prefix" value="" onPrefixChange={onPrefixChange} />, { wrapper: cachedWrapper() });
+    renderWithApp(<DialPrefixAutocomplete label="Prefix" value="" onPrefixChange={onPrefixChange} />, cachedList());
     await waitFor(() => expect(onPrefixChange).toHaveBeenCalledWith('+60'));
   });
 });

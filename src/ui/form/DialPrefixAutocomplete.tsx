@@ -5,6 +5,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import { bridge } from '../../app/bridge';
 import { useApiQuery } from '../../app/providers/queryHooks';
 import { AppTextField, type AppTextFieldProps } from './AppTextField';
+import { autocompleteInput } from './autocompleteInput';
 import { getTerritoryList, type TerritoryItem } from './api';
 
 export type DialPrefixAutocompleteProps = Omit<AppTextFieldProps, 'value'> & {
@@ -117,26 +118,19 @@ export function DialPrefixAutocomplete({ value, onPrefixChange, autocompleteProp
       {...autocompleteProps}
       renderInput={(params) => (
         <AppTextField
-          {...textFieldProps}
-          id={params.id}
-          disabled={params.disabled}
-          fullWidth={params.fullWidth}
-          size={params.size ?? textFieldProps.size}
-          helperText={undefined}
-          onFocus={handleFocus}
-          sx={sx}
-          slotProps={{
-            ...params.slotProps,
+          {...autocompleteInput(params, textFieldProps, {
             input: {
-              ...params.slotProps.input,
               startAdornment: selected ? (
                 <InputAdornment position="start">
                   <Box component="img" src={selected.avatar} alt="" sx={FLAG} />
                 </InputAdornment>
               ) : undefined,
             },
-            htmlInput: { ...params.slotProps.htmlInput, inputMode: 'numeric' },
-          }}
+            htmlInput: { inputMode: 'numeric' },
+          })}
+          helperText={undefined}
+          onFocus={handleFocus}
+          sx={sx}
         />
       )}
     />

@@ -1,11 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, type FieldValues } from 'react-hook-form';
 import { describe, expect, it, vi } from 'vitest';
 import { object, string, type AnyObjectSchema } from 'yup';
 import { configureValidation } from '../../app/validation';
-import { kitTestWrapper } from '../../test/kitTestWrapper';
+import { renderWithApp } from '../../test/renderWithApp';
 import { Form } from './Form';
 import { withForm } from './withForm';
 
@@ -26,7 +26,7 @@ const submit = () => userEvent.click(screen.getByRole('button', { name: 'Send' }
 describe('Form kinds', () => {
   it('untouched kinds submit their defaults; a kind with no default stays unset', async () => {
     const onSubmit = vi.fn();
-    render(
+    renderWithApp(
       <TestForm onSubmit={onSubmit}>
         <Form.TextField name="amount" label="Amount" defaultValue="5" />
         <Form.TextField name="note" label="Note" />
@@ -35,7 +35,6 @@ describe('Form kinds', () => {
         <Form.NumberRangeInput name="count" label="Count" />
         <Form.ImageInput name="picture" />
       </TestForm>,
-      { wrapper: kitTestWrapper() },
     );
     await submit();
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
@@ -45,12 +44,11 @@ describe('Form kinds', () => {
 
   it('a switch submits true after it is touched; the stepper writes its stepped value', async () => {
     const onSubmit = vi.fn();
-    render(
+    renderWithApp(
       <TestForm onSubmit={onSubmit}>
         <Form.Switch name="notify" label="Notify" />
         <Form.NumberRangeInput name="count" label="Count" rangeInputProps={{ min: 0 }} />
       </TestForm>,
-      { wrapper: kitTestWrapper() },
     );
     await userEvent.click(screen.getByRole('switch'));
     await userEvent.click(screen.getByRole('button', { name: 'increase' }));
@@ -62,25 +60,44 @@ describe('Form kinds', () => {
 
   it('a failed submission shows translated messages with msgLabel and does not call onSubmit', async () => {
     const onSubmit = vi.fn();
-    render(
+    renderWithApp(
       <TestForm schema={object({ description: string().required() })} onSubmit={onSubmit}>
         <Form.TextField name="description" msgLabel="Description" />
       </TestForm>,
-      { wrapper: kitTestWrapper() },
     );
     await submit();
     expect(await screen.findByText('Description is required')).toBeInTheDocument();
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['Select', <Form.Select key="k" name="field" label="Field" options={[{ value: 'a', title: 'A' }]} />],
+    ['Radio', <Form.Radio key="k" name="field" label="Field" options={[{ value: 'a', title: 'A' }]} />],
+    ['AutoComplete', <Form.AutoComplete key="k" name="field" label="Field" options={['a']} />],
+    ['MemberAutoComplete', <Form.MemberAutoComplete key="k" name="field" label="Field" />],
+    ['MobilePrefix', <Form.MobilePrefix key="k" name="field" label="Field" />],
+    ['DatePicker', <Form.DatePicker key="k" name="field" label="Field" />],
+    ['FileInput', <Form.FileInput key="k" name="field" label="Field" />],
+    ['ImageInput', <Form.ImageInput key="k" name="field" label="Field" />],
+    ['ImageUploadGrid', <Form.ImageUploadGrid key="k" name="field" label="Field" />],
+    ['Error', <Form.Error key="k" name="field" label="Field" />],
+  ])('a %s shows its translated message after a failed submission', async (_kind, field) => {
+    renderWithApp(
+      <TestForm schema={object({ field: string().required() })} onSubmit={vi.fn()}>
+        {field}
+      </TestForm>,
+    );
+    await submit();
+    expect(await screen.findByText('Field is required')).toBeInTheDocument();
+  });
+
   it('after a failed submission a bound field revalidates as it is typed, while a PIN keeps its old message', async () => {
     const schema = object({ username: string().required().username(), pin: string().required().secondaryPassword() });
-    render(
+    renderWithApp(
       <TestForm schema={schema} onSubmit={vi.fn()}>
         <Form.TextField name="username" label="Username" />
         <Form.PinInput name="pin" msgLabel="PIN" />
       </TestForm>,
-      { wrapper: kitTestWrapper() },
     );
     await submit();
     expect(await screen.findByText('Username is required')).toBeInTheDocument();
@@ -93,11 +110,10 @@ describe('Form kinds', () => {
 
   it('a mobile field takes digits only and submits the prefix its picker wrote', async () => {
     const onSubmit = vi.fn();
-    render(
+    renderWithApp(
       <TestForm onSubmit={onSubmit}>
         <Form.MobileTextField name="mobile" label="Mobile" AppPrefixAutoCompleteProps={{ name: 'mobile_prefix', label: 'Prefix' }} />
       </TestForm>,
-      { wrapper: kitTestWrapper() },
     );
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Prefix' })).toHaveValue('+60'));
     await userEvent.type(screen.getByRole('textbox', { name: 'Mobile' }), '12a3.4');
@@ -115,7 +131,7 @@ describe('Form kinds', () => {
         </Form>
       );
     }
-    render(<Bare />, { wrapper: kitTestWrapper() });
+    renderWithApp(<Bare />);
     await submit();
     expect(screen.getByRole('button', { name: 'Send' })).toBeInTheDocument();
   });

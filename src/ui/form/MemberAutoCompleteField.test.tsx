@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
-import { kitTestWrapper } from '../../test/kitTestWrapper';
+import { renderWithApp } from '../../test/renderWithApp';
 import { MemberAutoCompleteField } from './MemberAutoCompleteField';
 
 function recordSearches(): string[] {
@@ -19,17 +19,34 @@ function recordSearches(): string[] {
 describe('MemberAutoCompleteField', () => {
   afterEach(() => {
     server.events.removeAllListeners();
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
   });
+
+  // The clock moves only when the test says so; Testing Library moves it through the jest-style hook it looks for.
+  function typist() {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('jest', { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) });
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    const wait = (ms: number) =>
+      act(async () => {
+        vi.advanceTimersByTime(ms);
+        await Promise.resolve();
+      });
+    return { user, wait };
+  }
 
   it('typing "ab" then "abc" within 250 ms sends one read, for "abc", and shows its members', async () => {
     const searched = recordSearches();
-    render(<MemberAutoCompleteField label="Member" />, { wrapper: kitTestWrapper() });
+    const { user, wait } = typist();
+    renderWithApp(<MemberAutoCompleteField label="Member" />);
     const input = screen.getByRole('combobox', { name: 'Member' });
-    // keystrokes without pauses of their own, so only the 100 ms below separates "ab" from "abc"
-    const user = userEvent.setup({ delay: null });
     await user.type(input, 'ab');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await wait(100);
     await user.type(input, 'c');
+    await wait(249);
+    expect(searched).toEqual([]);
+    await wait(1);
     expect(await screen.findByText('abcdef')).toBeInTheDocument();
     expect(screen.getByText('abc.def@example.com')).toBeInTheDocument();
     expect(searched).toEqual(['abc']);
@@ -37,16 +54,17 @@ describe('MemberAutoCompleteField', () => {
 
   it('clearing the text sends no read', async () => {
     const searched = recordSearches();
-    render(<MemberAutoCompleteField label="Member" />, { wrapper: kitTestWrapper() });
+    const { user, wait } = typist();
+    renderWithApp(<MemberAutoCompleteField label="Member" />);
     const input = screen.getByRole('combobox', { name: 'Member' });
-    await userEvent.type(input, 'a{Backspace}');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await user.type(input, 'a{Backspace}');
+    await wait(400);
     expect(searched).toEqual([]);
   });
 
   it('an empty answer shows "no_options"', async () => {
     server.use(http.get(api('/members/list'), () => ok([])));
-    render(<MemberAutoCompleteField label="Member" />, { wrapper: kitTestWrapper() });
+    renderWithApp(<MemberAutoCompleteField label="Member" />);
     const input = screen.getByRole('combobox', { name: 'Member' });
     await userEvent.type(input, 'zzz');
     expect(await screen.findByText('No options')).toBeInTheDocument();

@@ -10,6 +10,7 @@ import { LoadingImage } from '../../app/providers/feedback';
 import { useApiQuery } from '../../app/providers/queryHooks';
 import { useDebounce } from '../../app/utils';
 import { AppTextField, type AppTextFieldProps } from './AppTextField';
+import { autocompleteInput } from './autocompleteInput';
 import { getMemberList } from './api';
 
 export type MemberAutoCompleteFieldProps = Omit<AppTextFieldProps, 'value' | 'onChange'> & {
@@ -59,15 +60,8 @@ export function MemberAutoCompleteField({ autocompleteProps, ...textFieldProps }
       {...autocompleteProps}
       renderInput={(params) => (
         <AppTextField
-          {...textFieldProps}
-          id={params.id}
-          disabled={params.disabled}
-          fullWidth={params.fullWidth}
-          size={params.size ?? textFieldProps.size}
-          slotProps={{
-            ...params.slotProps,
+          {...autocompleteInput(params, textFieldProps, {
             input: {
-              ...params.slotProps.input,
               endAdornment: (
                 <>
                   {loading ? (
@@ -79,7 +73,7 @@ export function MemberAutoCompleteField({ autocompleteProps, ...textFieldProps }
                 </>
               ),
             },
-          }}
+          })}
         />
       )}
     />

@@ -6,7 +6,7 @@ import FormHelperText from '@mui/material/FormHelperText';
 import FormLabel from '@mui/material/FormLabel';
 import Skeleton from '@mui/material/Skeleton';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { withCallerSx } from './sx';
+import { callerSx } from '../../app/theme';
 
 const QuillEditor = lazy(() => import('./QuillEditor'));
 
@@ -28,7 +28,7 @@ const editorStyle = {
 /** A rich-text editor with the standard toolbar; its value is HTML text. */
 export function RichTextEditor({ label, placeholder, helperText, error, sx, ...editorProps }: RichTextEditorProps) {
   return (
-    <FormControl error={error} fullWidth sx={withCallerSx({}, sx)}>
+    <FormControl error={error} fullWidth sx={callerSx(sx)}>
       {label ? <FormLabel sx={{ mb: 1 }}>{label}</FormLabel> : null}
       <Box sx={editorStyle}>
         <Suspense fallback={<Skeleton variant="rounded" height={242} />}>

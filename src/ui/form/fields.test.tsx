@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { kitTestWrapper } from '../../test/kitTestWrapper';
+import { renderWithApp } from '../../test/renderWithApp';
 import { nextDateRange } from './DateRangeField';
 import { filterByPrefix, orderTerritories } from './DialPrefixAutocomplete';
 import { FileField } from './FileField';
@@ -68,7 +68,7 @@ describe('dialling prefixes', () => {
 
 describe('SelectField', () => {
   it('draws nothing without options, children or an empty display', () => {
-    const { container } = render(<SelectField label="Pick" />, { wrapper: kitTestWrapper() });
+    const { container } = renderWithApp(<SelectField label="Pick" />);
     expect(container).toBeEmptyDOMElement();
   });
 
@@ -79,9 +79,7 @@ describe('SelectField', () => {
       { value: 'b', title: 'Beta' },
       { value: 'c', title: 'Gamma' },
     ];
-    render(<SelectField label="Pick" options={options} value={[]} onSelectAll={onSelectAll} slotProps={{ select: { multiple: true } }} />, {
-      wrapper: kitTestWrapper(),
-    });
+    renderWithApp(<SelectField label="Pick" options={options} value={[]} onSelectAll={onSelectAll} slotProps={{ select: { multiple: true } }} />);
     await userEvent.click(screen.getByRole('combobox'));
     const list = await screen.findByRole('listbox');
     await userEvent.click(within(list).getByRole('button', { name: 'Select All' }));

@@ -1,11 +1,11 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
 import { demoLanguages } from '../../../demo/handlers/kit';
 import { server } from '../../../demo/node';
-import { kitTestWrapper, testI18n } from '../../test/kitTestWrapper';
+import { renderWithApp } from '../../test/renderWithApp';
 import { LanguageButton } from './LanguageButton';
 
 function countReads(path: string): { count: number; languages: string[] } {
@@ -23,9 +23,8 @@ describe('LanguageButton', () => {
   afterEach(() => server.events.removeAllListeners());
 
   it('shows the current language flag; choosing a language switches the catalogue and fetches every read again', async () => {
-    const i18n = testI18n('en');
     const reads = countReads('/language/list');
-    render(<LanguageButton />, { wrapper: kitTestWrapper({ i18n }) });
+    const { i18n } = renderWithApp(<LanguageButton />);
     const button = screen.getByRole('button', { name: 'Change language' });
     await waitFor(() => expect(button.querySelector('img')).toHaveAttribute('src', demoLanguages[0]!.avatar));
     expect(reads.count).toBe(1);
@@ -39,7 +38,7 @@ describe('LanguageButton', () => {
 
   it('choosing the language already shown still fetches every read again', async () => {
     const reads = countReads('/language/list');
-    render(<LanguageButton />, { wrapper: kitTestWrapper() });
+    renderWithApp(<LanguageButton />);
     await waitFor(() => expect(reads.count).toBe(1));
     await userEvent.click(screen.getByRole('button', { name: 'Change language' }));
     await userEvent.click(within(await screen.findByRole('listbox')).getByRole('option', { name: 'English' }));
@@ -48,7 +47,7 @@ describe('LanguageButton', () => {
 
   it('a current language missing from the list shows an empty picture and the menu still opens', async () => {
     server.use(http.get(api('/language/list'), () => ok([{ avatar: '/flag-th.svg', name: 'ไทย', locale: 'th' }])));
-    render(<LanguageButton />, { wrapper: kitTestWrapper() });
+    renderWithApp(<LanguageButton />);
     const button = screen.getByRole('button', { name: 'Change language' });
     await userEvent.click(button);
     expect(await screen.findByRole('option', { name: 'ไทย' })).toBeInTheDocument();

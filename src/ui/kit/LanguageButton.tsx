@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Button, { type ButtonProps } from '@mui/material/Button';
 import { useTranslation } from 'react-i18next';
 import { useApiQuery } from '../../app/providers/queryHooks';
-import { stylePresets } from '../../app/theme';
+import { callerSx, stylePresets } from '../../app/theme';
 import { LanguageSelect } from './LanguageSelect';
 import { getLanguageList } from './languageApi';
 
@@ -34,7 +34,7 @@ export function LanguageButton({ hideIcon = false, sx, onClick, ...props }: Lang
         }}
         sx={[
           { ...stylePresets.button.icon, ...stylePresets.rounded, backgroundColor: 'transparent', p: 0, width: '100%', minWidth: 0, boxShadow: 'none' },
-          ...(sx === undefined ? [] : [sx].flat()),
+          ...callerSx(sx),
         ]}
       >
         <Avatar src={current?.avatar} alt="" sx={{ width: 24, height: 24 }} />

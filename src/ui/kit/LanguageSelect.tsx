@@ -3,6 +3,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { isLanguageTag } from '../../app/language';
+import { callerSx } from '../../app/theme';
 import { SelectField, type SelectFieldProps } from '../form/SelectField';
 import type { LanguageItem } from './languageApi';
 
@@ -30,7 +31,7 @@ export function LanguageSelect({ languages = [], slotProps, sx, ...props }: Lang
       {...props}
       options={options}
       value={options.some((option) => option.value === i18n.language) ? i18n.language : ''}
-      sx={[{ '& .MuiInputBase-root, & .MuiSelect-icon': { color: 'primary.contrastText' } }, ...(sx === undefined ? [] : [sx].flat())]}
+      sx={[{ '& .MuiInputBase-root, & .MuiSelect-icon': { color: 'primary.contrastText' } }, ...callerSx(sx)]}
       slotProps={{ ...slotProps, input: { disableUnderline: true, ...inputSlot } }}
     >
       {/* Each entry acts on its own press, so choosing the language already shown still refetches. */}

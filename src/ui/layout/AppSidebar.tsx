@@ -41,7 +41,7 @@ const closedMixin = (theme: Theme, width: number): CSSObject => ({
   '& .MuiListItemIcon-root': { marginRight: 0, justifyContent: 'center' },
 });
 
-const surface: CSSObject = { color: '#FFFFFF', backgroundColor: '#111827', boxSizing: 'border-box' };
+const surface = (t: Theme): CSSObject => ({ color: '#FFFFFF', backgroundColor: t.palette.background.sidebar, boxSizing: 'border-box' });
 
 /** The left sidebar: a slide-in drawer below md, a permanent (optionally collapsible) rail from md. */
 export function AppSidebar({
@@ -79,7 +79,7 @@ export function AppSidebar({
     ...slotProps,
     paper: {
       ...callerPaper,
-      sx: [(t: Theme) => ({ ...surface, ...extra(t) }), ...callerSx(callerPaperSx)],
+      sx: [(t: Theme) => ({ ...surface(t), ...extra(t) }), ...callerSx(callerPaperSx)],
     },
   });
 

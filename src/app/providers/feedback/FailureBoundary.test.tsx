@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { kitTestWrapper } from '../../../test/kitTestWrapper';
+import { appTestStack } from '../../../test/renderWithApp';
 import { FailureBoundary } from './FailureBoundary';
 
 let broken = true;
@@ -34,14 +34,14 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('FailureBoundary', () => {
   it('shows the failure in place of the part that broke and keeps the rest drawn', () => {
-    render(<Layout address="/home" />, { wrapper: kitTestWrapper() });
+    render(<Layout address="/home" />, { wrapper: appTestStack().wrapper });
     expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong. Please try again.');
     expect(screen.getByRole('button', { name: 'still here' })).toBeInTheDocument();
     expect(screen.getByText('page of /home')).toBeInTheDocument();
   });
 
   it('draws the part again on retry', async () => {
-    render(<Layout address="/home" />, { wrapper: kitTestWrapper() });
+    render(<Layout address="/home" />, { wrapper: appTestStack().wrapper });
     broken = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(screen.getByText('bell drawn')).toBeInTheDocument();
@@ -49,7 +49,7 @@ describe('FailureBoundary', () => {
   });
 
   it('draws a failed page afresh at a new address', () => {
-    const wrapper = kitTestWrapper();
+    const { wrapper } = appTestStack();
     function Page({ address }: { address: string }) {
       return (
         <FailureBoundary place="page" resetKey={address}>

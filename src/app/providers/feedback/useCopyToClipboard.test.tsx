@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SnackbarProvider } from '../SnackbarProvider';
-import { ThemeModeProvider } from '../ThemeModeProvider';
+import { renderWithApp } from '../../../test/renderWithApp';
 import { useCopyToClipboard, type CopyToClipboard } from './useCopyToClipboard';
 
 let copy: CopyToClipboard;
@@ -16,13 +15,7 @@ function Grab() {
 
 function setup(writeText: (text: string) => Promise<void>) {
   Object.defineProperty(navigator, 'clipboard', { value: { writeText: vi.fn(writeText) }, configurable: true });
-  render(
-    <ThemeModeProvider>
-      <SnackbarProvider>
-        <Grab />
-      </SnackbarProvider>
-    </ThemeModeProvider>,
-  );
+  renderWithApp(<Grab />);
   return navigator.clipboard.writeText;
 }
 
@@ -34,7 +27,7 @@ describe('copy with feedback', () => {
     const followUp = vi.fn();
     await act(() => copy('abc', followUp));
     expect(writeText).toHaveBeenCalledWith('abc');
-    expect(screen.getByRole('alert')).toHaveTextContent('copied_to_clipboard');
+    expect(screen.getByRole('alert')).toHaveTextContent('Copied to clipboard');
     expect(followUp).toHaveBeenCalledTimes(1);
   });
 

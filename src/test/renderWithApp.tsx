@@ -1,0 +1,97 @@
+import type { ReactElement, ReactNode } from 'react';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { render, type RenderResult } from '@testing-library/react';
+import { createInstance, type i18n as I18n } from 'i18next';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { MemoryRouter } from 'react-router-dom';
+import { onTestFinished } from 'vitest';
+import { localeTexts } from '../../demo/locales';
+import { i18nConfig, NAMESPACES } from '../app/i18n';
+import { AuthContext, AuthProvider, type AuthContextValue } from '../app/providers/AuthProvider';
+import { DateLocalizationProvider } from '../app/providers/DateLocalizationProvider';
+import { createQueryClient } from '../app/providers/queryClient';
+import { SnackbarContext, SnackbarProvider, type SnackbarContextValue } from '../app/providers/SnackbarProvider';
+import { ThemeModeProvider } from '../app/providers/ThemeModeProvider';
+
+export interface AppTestOptions {
+  /** The address the router starts at, or the history it starts with (at its last entry). */
+  route?: string | string[];
+  language?: 'en' | 'zh';
+  /** A cache the test seeds or watches; a fresh one with the app's policy otherwise. */
+  queryClient?: QueryClient;
+  /** Stands in for the real session (which also reads the maintenance status). */
+  auth?: AuthContextValue;
+  /** Stands in for the real snackbar, to see what it was asked to show. */
+  snackbar?: SnackbarContextValue;
+}
+
+export interface AppTestStack {
+  wrapper: (props: { children: ReactNode }) => ReactElement;
+  queryClient: QueryClient;
+  i18n: I18n;
+  /** Keys asked for that the demo's texts do not have, as "language/namespace/key". */
+  missingTexts: string[];
+}
+
+/**
+ * The app's translation settings over the demo's texts, loaded at once. A key without a text is
+ * recorded and, unless `strict` is false (for tests of lookups that may miss), fails the running
+ * test when it ends.
+ */
+export function appTestI18n(language = 'en', { strict = true }: { strict?: boolean } = {}): { i18n: I18n; missingTexts: string[] } {
+  const missingTexts: string[] = [];
+  const { backend: _backend, detection: _detection, ...settings } = i18nConfig;
+  const texts = (lng: string) => Object.fromEntries(NAMESPACES.map((ns) => [ns, localeTexts(lng, ns)]));
+  const i18n = createInstance();
+  void i18n.use(initReactI18next).init({
+    ...settings,
+    lng: language,
+    initAsync: false,
+    resources: { en: texts('en'), zh: texts('zh') },
+    missingKeyHandler: (languages, ns, key) => {
+      for (const lng of languages) missingTexts.push(`${lng}/${ns}/${key}`);
+    },
+  });
+  if (strict) {
+    onTestFinished(() => {
+      if (missingTexts.length > 0) throw new Error(`texts missing from the demo locales: ${[...new Set(missingTexts)].join(', ')}`);
+    });
+  }
+  return { i18n, missingTexts };
+}
+
+/** The providers a screen finds in the app: translations, router, theme, dates, cache, snackbar and session. */
+export function appTestStack({ route = '/', language = 'en', queryClient = createQueryClient(), auth, snackbar }: AppTestOptions = {}): AppTestStack {
+  const { i18n, missingTexts } = appTestI18n(language);
+  const entries = typeof route === 'string' ? [route] : route;
+  function Session({ children }: { children: ReactNode }) {
+    return auth ? <AuthContext.Provider value={auth}>{children}</AuthContext.Provider> : <AuthProvider>{children}</AuthProvider>;
+  }
+  function Feedback({ children }: { children: ReactNode }) {
+    return snackbar ? <SnackbarContext.Provider value={snackbar}>{children}</SnackbarContext.Provider> : <SnackbarProvider>{children}</SnackbarProvider>;
+  }
+  function AppTestProviders({ children }: { children: ReactNode }) {
+    return (
+      <I18nextProvider i18n={i18n}>
+        <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
+          <ThemeModeProvider>
+            <DateLocalizationProvider>
+              <QueryClientProvider client={queryClient}>
+                <Feedback>
+                  <Session>{children}</Session>
+                </Feedback>
+              </QueryClientProvider>
+            </DateLocalizationProvider>
+          </ThemeModeProvider>
+        </MemoryRouter>
+      </I18nextProvider>
+    );
+  }
+  return { wrapper: AppTestProviders, queryClient, i18n, missingTexts };
+}
+
+/** Renders `ui` inside the app's providers; gives the stack's cache and translations along. */
+export function renderWithApp(ui: ReactElement, options: AppTestOptions = {}): RenderResult & Omit<AppTestStack, 'wrapper'> {
+  const { wrapper, ...stack } = appTestStack(options);
+  return Object.assign(render(ui, { wrapper }), stack);
+}
