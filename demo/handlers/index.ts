@@ -8,6 +8,7 @@ import { kitHandlers } from './kit';
 import { memberHandlers } from './member';
 import { sharedHandlers } from './shared';
 import { shellHandlers } from './shell';
+import { teamHandlers } from './team';
 import { walletHandlers } from './wallet';
 
 /** Every demo endpoint; the fault injector answers first. Each area keeps its handlers in its own file. */
@@ -19,6 +20,7 @@ export const handlers = [
   ...kitHandlers,
   ...sharedHandlers,
   ...memberHandlers,
+  ...teamHandlers,
   ...walletHandlers,
   ...shellHandlers,
   ...generalHandlers,
