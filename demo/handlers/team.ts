@@ -63,10 +63,10 @@ function summaryCards(): TeamSummaryCard[] {
 }
 
 const teamFigures = (): TeamFigure[] => [
-  { label: 'team_sales', value: '45,200.00' },
-  { label: 'team_deposit', value: '12,800.00' },
-  { label: 'team_withdrawal', value: '3,150.00' },
-  { label: 'new_members_today', value: 2 },
+  { label: 'Team sales', value: '45,200.00' },
+  { label: 'Team deposit', value: '12,800.00' },
+  { label: 'Team withdrawal', value: '3,150.00' },
+  { label: 'New members today', value: 2 },
 ];
 
 // the masked answer hides the money figures; counts stay visible

@@ -23,27 +23,11 @@ export function NotificationPage() {
   return null;
 }
 
-export function TeamRewardsListPage() {
-  return null;
-}
-
-export function GroupMemberTestPage() {
-  return null;
-}
-
-export function GroupMemberPage() {
-  return null;
-}
-
 export function AccountSettingPage() {
   return null;
 }
 
 export function NewRegisterPage() {
-  return null;
-}
-
-export function SponsorTreePage() {
   return null;
 }
 

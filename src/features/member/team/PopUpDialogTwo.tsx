@@ -1,0 +1,122 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Table from '@mui/material/Table';
+import TableBody from '@mui/material/TableBody';
+import TableCell from '@mui/material/TableCell';
+import TableHead from '@mui/material/TableHead';
+import TableRow from '@mui/material/TableRow';
+import Typography from '@mui/material/Typography';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef, type SyntheticEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useApiMutation } from '../../../app/providers/query';
+import { useSecondaryPassword } from '../../../app/providers/SecondaryPasswordProvider';
+import { useSnackbar } from '../../../app/providers/SnackbarProvider';
+import { AppDialog } from '../../../ui/kit';
+import { getDownlineSumary, postRedeemDepositReward, type CommunityColumn } from './teamCalls';
+
+export interface PopUpDialogTwoProps {
+  theopen: boolean;
+  /** Gets the event when the member closes it; nothing when it closes after a redemption. */
+  theonClose: (event?: SyntheticEvent) => void;
+  titleCenter?: string;
+  /** The card's code. */
+  type?: string;
+  communityData?: CommunityColumn[];
+}
+
+const isMasked = (params: unknown): boolean =>
+  params === undefined || (typeof params === 'object' && params !== null && 'show' in params && params.show === 0);
+
+/** A summary card's detail table; a row's "register" redeems its team deposit reward with the PIN. */
+export function PopUpDialogTwo({ theopen, theonClose, titleCenter, type, communityData }: PopUpDialogTwoProps) {
+  const { t } = useTranslation();
+  const snackbar = useSnackbar();
+  const queryClient = useQueryClient();
+  const secondaryPassword = useSecondaryPassword();
+  const sending = useRef(false);
+  const redeem = useApiMutation(postRedeemDepositReward, {
+    onSuccess: (envelope) => {
+      snackbar.open({ message: envelope.msg ?? '' });
+      // the figures the page shows unmasked by default; a revealed answer stays as it was
+      void queryClient.invalidateQueries({
+        predicate: ({ queryKey: [name, params] }) => name === getDownlineSumary.operationName && isMasked(params),
+      });
+      theonClose();
+    },
+    onSettled: () => {
+      sending.current = false;
+    },
+  });
+  const columns = communityData ?? [];
+  const rowCount = columns[0]?.value.length ?? 0;
+
+  const register = (setupId: string | number) => {
+    if (sending.current) return;
+    secondaryPassword.open({
+      onSuccess: (pin) => {
+        if (sending.current) return;
+        sending.current = true;
+        redeem.mutate({ setup_id: setupId, secondary_pin: pin });
+      },
+    });
+  };
+
+  return (
+    <AppDialog
+      open={theopen}
+      onClose={() => theonClose()}
+      title={titleCenter}
+      aria-label={titleCenter ? undefined : t('detail')}
+      sx={{ zIndex: 1400 }}
+      onClick={(event) => event.stopPropagation()}
+    >
+      {communityData && (
+        <Box sx={{ overflowX: 'auto' }}>
+          <Table size="small">
+            <TableHead>
+              <TableRow>
+                {columns.map((column, index) => (
+                  <TableCell key={`${column.label}-${String(index)}`} align="center" sx={column.label === '' ? { width: '1%' } : undefined}>
+                    {column.label === '' ? ' ' : column.label}
+                  </TableCell>
+                ))}
+              </TableRow>
+            </TableHead>
+            <TableBody>
+              {Array.from({ length: rowCount }, (_, row) => (
+                <TableRow key={row}>
+                  {columns.map((column, index) => {
+                    const cell = column.value[row] ?? '';
+                    return (
+                      <TableCell key={`${column.label}-${String(index)}`} align="center">
+                        {column.label === '' ? (
+                          <Button
+                            variant="contained"
+                            size="small"
+                            disabled={cell === 0 || redeem.isLoading}
+                            onClick={() => register(cell)}
+                          >
+                            {t('register')}
+                          </Button>
+                        ) : (
+                          cell
+                        )}
+                      </TableCell>
+                    );
+                  })}
+                </TableRow>
+              ))}
+            </TableBody>
+          </Table>
+        </Box>
+      )}
+      {type === 'total_active_member' && (
+        <Box sx={{ mt: 2, color: 'text.secondary', whiteSpace: 'pre-line' }}>
+          <Typography variant="body2">{t('active_downline_info')}</Typography>
+          <Typography variant="body2">{t('downline_active_desc')}</Typography>
+        </Box>
+      )}
+    </AppDialog>
+  );
+}
