@@ -1,1 +1,2 @@
-export * from './placeholders';
+export { RankRoutes } from './RankRoutes';
+export { getRanks } from './rankCalls';
