@@ -7,3 +7,5 @@ export { shareSummaryImage } from './shareSummaryImage';
 export { SponsorTreePage } from './SponsorTreePage';
 export { TeamRewardsListPage, type TeamRankingType } from './TeamRewardsListPage';
 export * from './teamCalls';
+export { TeamNodeElement, TeamTreeDiagram, type TeamNodeElementProps, type TeamTreeDiagramProps } from './TeamTreeDiagram';
+export { queueReads, useLoadDiagramChildren, type DiagramNode } from './useLoadDiagramChildren';
