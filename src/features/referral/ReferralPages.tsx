@@ -110,14 +110,14 @@ export function ReferralTreeItem({ nodeItem, rootNode = false, renderTreeItem }:
   const children = own.length > 0 ? own : nodeChildren;
   const label = (
     <Card sx={{ borderRadius: 2, boxShadow: 1, overflow: 'hidden', width: 'fit-content', minWidth: 200 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1, background: (theme) => `linear-gradient(90deg, ${theme.palette.primary.main}, ${theme.palette.primary.dark})` }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1, background: (theme) => `linear-gradient(90deg, ${theme.palette.primary.dark}, #5A1400)` }}>
         <Avatar sx={{ width: 25, height: 25 }} alt="" />
         <Typography sx={{ fontWeight: 700, color: '#FFFFFF' }}>{node.username}</Typography>
       </Box>
-      <Box sx={{ display: 'flex', gap: 2, px: 1.5, py: 1, whiteSpace: 'nowrap', backgroundColor: 'primary.main' }}>
+      <Box sx={{ display: 'flex', gap: 2, px: 1.5, py: 1, whiteSpace: 'nowrap', backgroundColor: 'primary.dark', color: '#FFFFFF' }}>
         {node.extra_list.map((entry, index) => (
           <Box key={`${entry.label}-${String(index)}`}>
-            <Typography variant="caption" component="div" sx={{ color: 'text.secondary' }}>
+            <Typography variant="caption" component="div">
               {entry.translated_label}
             </Typography>
             <Typography variant="body2">{entry.translated_value}</Typography>

@@ -72,7 +72,7 @@ export function PopUpDialogTwo({ theopen, theonClose, titleCenter, type, communi
       onClick={(event) => event.stopPropagation()}
     >
       {communityData && (
-        <Box sx={{ overflowX: 'auto' }}>
+        <Box tabIndex={0} role="region" aria-label={titleCenter ?? t('detail')} sx={{ overflowX: 'auto' }}>
           <Table size="small">
             <TableHead>
               <TableRow>

@@ -103,7 +103,7 @@ export function TeamRewardsListPage() {
         </Typography>
       )}
       <QueryStateBoundary queryResults={[read]}>
-        <Box sx={{ overflowX: 'auto' }}>
+        <Box tabIndex={0} role="region" aria-label={t('best_team_glory_ranking_list')} sx={{ overflowX: 'auto' }}>
           <Table size="small">
             <TableHead>
               <TableRow>
