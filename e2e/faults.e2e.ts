@@ -56,11 +56,40 @@ interface FaultCall {
   endsSession?: boolean;
   /** What else the page must show after the failure. */
   afterFailure?: (page: Page) => Promise<void>;
+  /** A member-only page: once a 401 ends the session, its guard's "please_login_first" is the last word. */
+  guarded?: true;
 }
 
 const faqSearch = (page: Page) => page.getByRole('textbox', { name: enText('search') });
 
 const CALLS: FaultCall[] = [
+  // the team deposit reward, redeemed with the PIN from a summary card's detail table
+  {
+    name: 'team deposit reward redemption',
+    path: '/reward/deposit/team/redeem',
+    answer: 'record',
+    ignoresData: true,
+    kind: 'write',
+    member: true,
+    address: '/member/group-member',
+    guarded: true,
+    press: async (page) => {
+      await page.getByRole('button', { name: `${enText('detail')}: Team deposit reward` }).click();
+      await page.getByRole('dialog').getByRole('button', { name: enText('register') }).first().click();
+      await page.getByRole('textbox', { name: /PIN digit/ }).first().click();
+      await page.keyboard.type('1234');
+    },
+    // the demo's wrong-shape answers carry the text "success"
+    success: (page) => page.getByText(/^(Reward of 20.00 redeemed|success)$/),
+    // a refused redemption leaves the detail table open (a 401 leaves the page); closing it gives the page back
+    afterFailure: async (page) => {
+      if (new URL(page.url()).pathname !== '/member/group-member') return;
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByRole('button', { name: enText('register') }).first()).toBeVisible();
+      await dialog.getByRole('button', { name: enText('close') }).click();
+      await expect(dialog).toHaveCount(0);
+    },
+  },
   // the shell's reads; the maintenance gate reads outside the session, so its 401 keeps the member in
   {
     name: 'maintenance status of the gate',
@@ -150,6 +179,7 @@ async function switchToChinese(page: Page): Promise<void> {
 }
 
 function failureText(call: FaultCall, kind: FaultKind): string {
+  if (kind === '401' && call.guarded) return enText('please_login_first');
   if (kind === '401') return call.kind === 'write' ? enText('login_has_expired') : 'Unauthenticated';
   if (kind === '500') return 'Internal server error';
   return enText('unknown_error');
