@@ -1,0 +1,43 @@
+import { screen, waitFor } from '@testing-library/react';
+import { Route, Routes } from 'react-router-dom';
+import { describe, expect, it } from 'vitest';
+import { captureRequests } from '../../test/callCapture';
+import { renderWithApp } from '../../test/renderWithApp';
+import { ReferralRoutes } from './ReferralRoutes';
+
+const wire = captureRequests();
+
+function renderAt(route: string) {
+  return renderWithApp(
+    <Routes>
+      <Route path="referral/*" element={<ReferralRoutes />} />
+    </Routes>,
+    { route },
+  );
+}
+
+describe('ReferralRoutes', () => {
+  it('draws the list under the layout with "Referrals" selected and reads children only where needed', async () => {
+    renderAt('/referral/list');
+    expect(screen.getByRole('tab', { name: 'Referrals' })).toHaveAttribute('aria-selected', 'true');
+    expect(await screen.findByText('carol')).toBeInTheDocument();
+    // alice and bob have children to load; carol has none
+    await waitFor(() => expect(wire.sent().filter((sent) => sent.search.includes('parent_code='))).toHaveLength(2));
+    const parents = wire.sent().map((sent) => new URLSearchParams(sent.search).get('parent_code')).filter(Boolean);
+    expect(parents.sort()).toEqual(['alice', 'bob']);
+  });
+
+  it.each([
+    ['/referral/campaigns', true],
+    ['/referral/overview', false],
+    ['/referral', false],
+  ])('%s draws the layout: %s', (route, drawn) => {
+    const { container } = renderAt(route);
+    if (drawn) {
+      expect(screen.getByText('Coming soon')).toBeInTheDocument();
+      expect(screen.getAllByRole('tab').filter((tab) => tab.getAttribute('aria-selected') === 'true')).toEqual([]);
+    } else {
+      expect(container).toBeEmptyDOMElement();
+    }
+  });
+});
