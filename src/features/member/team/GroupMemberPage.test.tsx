@@ -1,0 +1,62 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { seedProfile } from '../../../../demo/handlers/member';
+import { LoadingOverlayProvider } from '../../../app/providers/LoadingOverlayProvider';
+import { apiQueryKey } from '../../../app/providers/query';
+import { createQueryClient } from '../../../app/providers/queryClient';
+import { getProfile } from '../../../shell/api/member';
+import { captureRequests } from '../../../test/callCapture';
+import { renderWithApp } from '../../../test/renderWithApp';
+import { GroupMemberPage } from './GroupMemberPage';
+
+captureRequests();
+
+function renderPage(normal: number) {
+  const queryClient = createQueryClient();
+  queryClient.setQueryData(apiQueryKey(getProfile), { ...seedProfile(), normal });
+  renderWithApp(
+    <LoadingOverlayProvider>
+      <GroupMemberPage />
+    </LoadingOverlayProvider>,
+    { queryClient },
+  );
+  return userEvent.setup();
+}
+
+const cardOf = (username: string) => screen.getByText(username).closest<HTMLElement>('.MuiCard-root');
+
+describe('GroupMemberPage', () => {
+  it('shows a level sent as an object, and "no more data" for an empty one', async () => {
+    const user = renderPage(1);
+    expect(await screen.findByText('carol')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Level 2' }));
+    expect(await screen.findByText('alice_1')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Level 3' }));
+    expect(screen.getByText(/no more data/i)).toBeInTheDocument();
+  });
+
+  it.each([
+    [1, true],
+    [0, false],
+  ])('for a member whose normal flag is %s, the deposit and withdrawal lines show: %s', async (normal, shown) => {
+    renderPage(normal);
+    await screen.findByText('carol');
+    const card = cardOf('carol');
+    if (!card) throw new Error('no card for carol');
+    expect(within(card).queryByText('Total Withdrawal:') !== null).toBe(shown);
+    expect(within(card).getByText('Join date:')).toBeInTheDocument();
+  });
+
+  it('returns to the first level when a search brings a new answer', async () => {
+    const user = renderPage(1);
+    await screen.findByText('carol');
+    await user.click(screen.getByRole('button', { name: 'Level 2' }));
+    await screen.findByText('alice_1');
+    await user.type(screen.getByRole('textbox', { name: 'Search username' }), 'alice');
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    expect(await screen.findByRole('button', { name: 'Level 1', pressed: true })).toBeInTheDocument();
+    expect(screen.getByText('alice')).toBeInTheDocument();
+    expect(screen.queryByText('carol')).not.toBeInTheDocument();
+  });
+});
