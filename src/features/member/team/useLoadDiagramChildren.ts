@@ -1,5 +1,5 @@
 import { useQueries } from '@tanstack/react-query';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { apiQueryKey } from '../../../app/providers/query';
 import { useFailureHandler } from '../../../app/providers/query/failurePolicy';
 import { getTeamTreeList } from '../../../shell/api/team';
@@ -55,10 +55,13 @@ export function useLoadDiagramChildren(root: DiagramNode | undefined, type: 'SPO
     })),
   });
   const failure = results.find((result) => result.isError)?.error;
+  // once per failure, not per redraw: the handler changes identity on every draw
+  const latestHandler = useRef(handleFailure);
   useEffect(() => {
-    if (failure) handleFailure(failure);
-    // once per failure, not per redraw
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    latestHandler.current = handleFailure;
+  });
+  useEffect(() => {
+    if (failure) latestHandler.current(failure);
   }, [failure]);
   return { data: first.kept };
 }
