@@ -99,4 +99,24 @@ describe('GroupMemberTree', () => {
     await waitFor(() => expect(revealReads()).toHaveLength(1));
     expect(within(itemOf('alice')).getAllByText('***').length).toBeGreaterThan(0);
   });
+
+  it('sends a reward notice from an enabled button and reads the shown list again; a status-2 button is disabled', async () => {
+    const user = userEvent.setup();
+    renderWithApp(<GroupMemberTree />);
+    await screen.findByText('alice', { selector: 'p' });
+    await expand('alice');
+    await screen.findByText('alice_1', { selector: 'p' });
+    const notice = (username: string) => within(itemOf(username)).getAllByRole('button', { name: /Send a reminder/ })[0];
+    expect(notice('alice_1')).toBeDisabled();
+    const maskedReads = () => reads('/friend-list/horizontal', (query) => query.get('show') === '0').length;
+    const before = maskedReads();
+
+    const button = notice('alice');
+    if (!button) throw new Error('alice has no reward button');
+    await user.click(button);
+    expect(await screen.findByText('Reminder sent')).toBeInTheDocument();
+    const posts = wire.sent().filter((sent) => sent.method === 'POST' && sent.path === '/friend-list/1d/reward');
+    expect(posts.map((sent) => JSON.parse(sent.text))).toEqual([{ username: 'alice' }]);
+    await waitFor(() => expect(maskedReads()).toBe(before + 1));
+  });
 });
