@@ -30,7 +30,8 @@ const STATUSES = [
   { value: 'Cancelled', color_code: 'error' },
 ] as const;
 
-const day = (offset: number) => new Date(Date.UTC(2026, 2, 1 + offset, 9, 30)).toISOString().slice(0, 19).replace('T', ' ');
+const day = (offset: number) =>
+  new Date(Date.UTC(2026, 2, 1 + offset, 9, 30)).toISOString().slice(0, 19).replace('T', ' ');
 
 // 23 rows: two full pages of ten and a third of three
 const rows: Record<TableModule, TableRow[]> = {

@@ -21,3 +21,11 @@ export function openExternal(value: unknown): boolean {
   void bridge.openInAppBrowser(url).catch(() => undefined);
   return true;
 }
+
+/** Navigates the whole page to a server-given address (leaving the app); anything but http(s) does nothing. */
+export function leaveAppFor(value: unknown): boolean {
+  const url = safeHttpUrl(value);
+  if (!url) return false;
+  window.location.assign(url);
+  return true;
+}

@@ -62,7 +62,8 @@ export interface EventListItem {
 }
 
 export interface EventDescriptionQuery {
-  id: number | string;
+  /** Absent when the details page was opened by its address. */
+  id?: number | string | undefined;
 }
 
 export interface EventDetail {

@@ -25,7 +25,12 @@ let sent: Sent[] = [];
 const record = async ({ request }: { request: Request }) => {
   const url = new URL(request.url);
   const body: unknown = request.method === 'POST' ? await request.clone().json() : undefined;
-  sent.push({ method: request.method, path: url.pathname.replace(/^.*\/member/, ''), search: url.searchParams, body });
+  sent.push({
+    method: request.method,
+    path: url.pathname.replace(/^.*\/member/, ''),
+    search: url.searchParams,
+    body,
+  });
 };
 
 beforeEach(() => {
@@ -44,7 +49,13 @@ function Where() {
 
 function renderWithApp(ui: ReactNode) {
   const snackbar = { open: vi.fn(), close: vi.fn() };
-  const auth = { login: vi.fn(), logout: vi.fn(), isAuthenticated: true, isJustLogin: false, justLoggedIn: vi.fn() };
+  const auth = {
+    login: vi.fn(),
+    logout: vi.fn(),
+    isAuthenticated: true,
+    isJustLogin: false,
+    justLoggedIn: vi.fn(),
+  };
   render(
     <QueryClientProvider client={createQueryClient()}>
       <I18nextProvider i18n={testI18n()}>
@@ -52,7 +63,15 @@ function renderWithApp(ui: ReactNode) {
           <SnackbarContext.Provider value={snackbar}>
             <MemoryRouter initialEntries={['/list']}>
               <Routes>
-                <Route path="*" element={<>{ui}<Where /></>} />
+                <Route
+                  path="*"
+                  element={
+                    <>
+                      {ui}
+                      <Where />
+                    </>
+                  }
+                />
               </Routes>
             </MemoryRouter>
           </SnackbarContext.Provider>
@@ -70,16 +89,19 @@ const SALES_HEADER: TableHeader[] = [
 
 function SalesTable(props: Partial<DataTableProps>) {
   const sales = useApiInfiniteQuery(getTableData, { type: 'sales_list' });
-  return <DataTable header={SALES_HEADER} tableData={sales.data} queryResult={sales} showPagination {...props} />;
+  return (
+    <DataTable header={SALES_HEADER} tableData={sales.data} queryResult={sales} showPagination {...props} />
+  );
 }
 
 const bodyRows = () => within(screen.getAllByRole('rowgroup')[1]!).getAllByRole('row');
 const dataRows = () => bodyRows().filter((row) => row.getAttribute('data-testid') !== 'table-filler');
 const filler = () => screen.queryByTestId('table-filler');
-const pageRequests = () => sent.filter((entry) => entry.path === '/table/data').map((entry) => entry.search.get('page'));
+const pageRequests = () =>
+  sent.filter((entry) => entry.path === '/table/data').map((entry) => entry.search.get('page'));
 
 describe('DataTable paging over 23 rows', () => {
-  it('loads the second page as soon as it opens, and counts the first page\'s total', async () => {
+  it("loads the second page as soon as it opens, and counts the first page's total", async () => {
     renderWithApp(<SalesTable />);
     await waitFor(() => expect(dataRows()).toHaveLength(10));
     await waitFor(() => expect(pageRequests()).toEqual(['1', '2']));
@@ -91,22 +113,28 @@ describe('DataTable paging over 23 rows', () => {
     [1, '1', '10', 0],
     [2, '11', '20', 0],
     [3, '21', '23', 7],
-  ])('page %i starts at row %s, ends at row %s, with %i filler rows', async (page, first, last, fillerCount) => {
-    const { user } = renderWithApp(<SalesTable />);
-    await waitFor(() => expect(dataRows()).toHaveLength(10));
-    for (let step = 1; step < page; step += 1) {
-      await waitFor(() => expect(pageRequests()).toContain(String(step + 1)));
-      await user.click(screen.getByRole('button', { name: /next page/i }));
-    }
-    await waitFor(() => expect(within(dataRows()[0]!).getAllByRole('cell')[0]).toHaveTextContent(first));
-    const shown = dataRows();
-    expect(within(shown[shown.length - 1]!).getAllByRole('cell')[0]).toHaveTextContent(last);
-    if (fillerCount === 0) expect(filler()).toBeNull();
-    else {
-      expect(filler()).toHaveStyle({ height: `${String(53 * fillerCount)}px` });
-      expect(within(filler()!).getByRole('cell')).toHaveAttribute('colspan', String(SALES_HEADER.length + 1));
-    }
-  });
+  ])(
+    'page %i starts at row %s, ends at row %s, with %i filler rows',
+    async (page, first, last, fillerCount) => {
+      const { user } = renderWithApp(<SalesTable />);
+      await waitFor(() => expect(dataRows()).toHaveLength(10));
+      for (let step = 1; step < page; step += 1) {
+        await waitFor(() => expect(pageRequests()).toContain(String(step + 1)));
+        await user.click(screen.getByRole('button', { name: /next page/i }));
+      }
+      await waitFor(() => expect(within(dataRows()[0]!).getAllByRole('cell')[0]).toHaveTextContent(first));
+      const shown = dataRows();
+      expect(within(shown[shown.length - 1]!).getAllByRole('cell')[0]).toHaveTextContent(last);
+      if (fillerCount === 0) expect(filler()).toBeNull();
+      else {
+        expect(filler()).toHaveStyle({ height: `${String(53 * fillerCount)}px` });
+        expect(within(filler()!).getByRole('cell')).toHaveAttribute(
+          'colspan',
+          String(SALES_HEADER.length + 1),
+        );
+      }
+    },
+  );
 
   it('without the paginator shows every loaded page and loads more at the end of the list', async () => {
     renderWithApp(<SalesTable showPagination={false} />);
@@ -128,7 +156,11 @@ describe('DataTable cells', () => {
       [{ code: 'v', value: 'Pending', color_code: 'warning' }],
       (cell) => expect(cell.querySelector('.MuiChip-colorWarning')).toHaveTextContent('Pending'),
     ],
-    ['an unknown colour', [{ code: 'v', value: 'Odd', color_code: 'purple' }], (cell) => expect(cell.querySelector('.MuiChip-root')).toBeNull()],
+    [
+      'an unknown colour',
+      [{ code: 'v', value: 'Odd', color_code: 'purple' }],
+      (cell) => expect(cell.querySelector('.MuiChip-root')).toBeNull(),
+    ],
   ])('%s', (_name, row, check) => {
     renderWithApp(<DataTable header={header} flattedTableData={[row]} />);
     check(within(dataRows()[0]!).getAllByRole('cell')[0]!);
@@ -138,7 +170,10 @@ describe('DataTable cells', () => {
     const { user } = renderWithApp(
       <DataTable
         header={header}
-        flattedTableData={[[{ code: 'v', value: '', link: '/referral/list' }], [{ code: 'v', value: 'Away', link: 'https://example.com' }]]}
+        flattedTableData={[
+          [{ code: 'v', value: '', link: '/referral/list' }],
+          [{ code: 'v', value: 'Away', link: 'https://example.com' }],
+        ]}
       />,
     );
     expect(screen.queryByRole('button', { name: 'Away' })).toBeNull();
@@ -148,7 +183,15 @@ describe('DataTable cells', () => {
 
   it('plain rows become one cell per property', () => {
     const rows: PlainRow[] = [{ id: 3, name: 'Ann' }];
-    renderWithApp(<DataTable header={[{ param_name: 'name', label_name: 'Name' }, { param_name: 'id', label_name: 'Id' }]} data={rows} />);
+    renderWithApp(
+      <DataTable
+        header={[
+          { param_name: 'name', label_name: 'Name' },
+          { param_name: 'id', label_name: 'Id' },
+        ]}
+        data={rows}
+      />,
+    );
     expect(dataRows()[0]).toHaveTextContent('Ann3');
   });
 
@@ -159,7 +202,10 @@ describe('DataTable cells', () => {
   ])('a column allowed for status "A" with filters %o shows: %s', (filters, shown) => {
     renderWithApp(
       <DataTable
-        header={[{ param_name: 'id', label_name: 'Id' }, { param_name: 'extra', label_name: 'Extra', condition: { status: ['A'] } }]}
+        header={[
+          { param_name: 'id', label_name: 'Id' },
+          { param_name: 'extra', label_name: 'Extra', condition: { status: ['A'] } },
+        ]}
         flattedTableData={[[{ code: 'id', value: 1 }]]}
         filters={filters}
       />,
@@ -172,7 +218,11 @@ describe('DataTable sorting', () => {
   it('sorts a column ascending, then descending, and another column ascending again', async () => {
     const onSort = vi.fn();
     const { user } = renderWithApp(
-      <DataTable header={SALES_HEADER} flattedTableData={[[{ code: 'id', value: 2 }], [{ code: 'id', value: 1 }]]} onSort={onSort} />,
+      <DataTable
+        header={SALES_HEADER}
+        flattedTableData={[[{ code: 'id', value: 2 }], [{ code: 'id', value: 1 }]]}
+        onSort={onSort}
+      />,
     );
     await user.click(screen.getByRole('button', { name: 'No.' }));
     await user.click(screen.getByRole('button', { name: 'No.' }));
@@ -189,13 +239,18 @@ describe('DataTable sorting', () => {
   });
 });
 
-function plainPages(pages: number): { pages: { current_page: number; last_page: number; total_items: number; data: PlainRow[] }[] } {
+function plainPages(pages: number): {
+  pages: { current_page: number; last_page: number; total_items: number; data: PlainRow[] }[];
+} {
   return {
     pages: Array.from({ length: pages }, (_, page) => ({
       current_page: page + 1,
       last_page: pages,
       total_items: pages * 10,
-      data: Array.from({ length: 10 }, (__, row) => ({ id: page * 10 + row + 1, name: `Row ${String(page * 10 + row + 1)}` })),
+      data: Array.from({ length: 10 }, (__, row) => ({
+        id: page * 10 + row + 1,
+        name: `Row ${String(page * 10 + row + 1)}`,
+      })),
     })),
   };
 }
@@ -265,7 +320,13 @@ describe('DataTable export', () => {
     ['without parameters', undefined, false],
   ])('%s', async (_name, exportParams, sends) => {
     const { user, snackbar } = renderWithApp(
-      <DataTable header={SALES_HEADER} flattedTableData={[]} showToolbar showExport exportParams={exportParams} />,
+      <DataTable
+        header={SALES_HEADER}
+        flattedTableData={[]}
+        showToolbar
+        showExport
+        exportParams={exportParams}
+      />,
     );
     await user.click(screen.getByRole('button', { name: 'Export to CSV' }));
     if (sends) {
@@ -275,7 +336,9 @@ describe('DataTable export', () => {
           color: 'success',
         }),
       );
-      expect(sent).toEqual([expect.objectContaining({ method: 'POST', path: '/reports/export', body: exportParams })]);
+      expect(sent).toEqual([
+        expect.objectContaining({ method: 'POST', path: '/reports/export', body: exportParams }),
+      ]);
     } else {
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(sent).toEqual([]);
@@ -283,11 +346,19 @@ describe('DataTable export', () => {
     }
   });
 
-  it('a refused export shows the server\'s text', async () => {
+  it("a refused export shows the server's text", async () => {
     const { user, snackbar } = renderWithApp(
-      <DataTable header={SALES_HEADER} flattedTableData={[]} showToolbar showExport exportParams={{ type: 'unknown' }} />,
+      <DataTable
+        header={SALES_HEADER}
+        flattedTableData={[]}
+        showToolbar
+        showExport
+        exportParams={{ type: 'unknown' }}
+      />,
     );
     await user.click(screen.getByRole('button', { name: 'Export to CSV' }));
-    await waitFor(() => expect(snackbar.open).toHaveBeenCalledWith({ message: 'invalid_field: type', color: 'error' }));
+    await waitFor(() =>
+      expect(snackbar.open).toHaveBeenCalledWith({ message: 'invalid_field: type', color: 'error' }),
+    );
   });
 });

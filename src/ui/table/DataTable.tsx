@@ -16,7 +16,15 @@ import { DataTableBody } from './DataTableBody';
 import { DataTableHeader } from './DataTableHeader';
 import { DataTableToolbar, type DataTableToolbarProps } from './DataTableToolbar';
 import { rowKey, shownRows, visibleColumns } from './rows';
-import type { CellRow, FilterValues, LoadedPages, PlainRow, SortDirection, SummaryItem, TableHeader } from './types';
+import type {
+  CellRow,
+  FilterValues,
+  LoadedPages,
+  PlainRow,
+  SortDirection,
+  SummaryItem,
+  TableHeader,
+} from './types';
 
 export const ROWS_PER_PAGE = 10;
 
@@ -65,7 +73,10 @@ function loadedPageCount(tableData?: LoadedPages<CellRow>, paginationData?: Load
   return (tableData ?? paginationData)?.pages.length ?? 0;
 }
 
-function firstPageTotal(tableData?: LoadedPages<CellRow>, paginationData?: LoadedPages<PlainRow>): number | undefined {
+function firstPageTotal(
+  tableData?: LoadedPages<CellRow>,
+  paginationData?: LoadedPages<PlainRow>,
+): number | undefined {
   return (tableData ?? paginationData)?.pages[0]?.total_items;
 }
 
@@ -121,7 +132,8 @@ export function DataTable({
   const isFetchingNextPage = queryResult?.isFetchingNextPage ?? false;
   const fetchNextPage = queryResult?.fetchNextPage;
   useEffect(() => {
-    if (hasNextPage && !isFetchingNextPage && fetchNextPage && loadedPages <= pageIndex + 1) void fetchNextPage();
+    if (hasNextPage && !isFetchingNextPage && fetchNextPage && loadedPages <= pageIndex + 1)
+      void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage, loadedPages, pageIndex]);
 
   const toggle = (key: string) =>
@@ -165,7 +177,9 @@ export function DataTable({
       {...paperProps}
       sx={[{ overflow: 'hidden', bgcolor: 'transparent' }, ...callerSx(sx)]}
     >
-      {showToolbar && <DataTableToolbar {...tableToolbarProps} selected={selectedShown} onExportCsv={exportCsv} />}
+      {showToolbar && (
+        <DataTableToolbar {...tableToolbarProps} selected={selectedShown} onExportCsv={exportCsv} />
+      )}
       <TableContainer {...tableContainerProps}>
         <Table
           {...tableProps}
@@ -219,7 +233,9 @@ export function DataTable({
           {...tablePaginationProps}
         />
       ) : (
-        queryResult?.fetchNextPage && <InfiniteScrollTrigger hasNextPage={hasNextPage} onScroll={queryResult.fetchNextPage} />
+        queryResult?.fetchNextPage && (
+          <InfiniteScrollTrigger hasNextPage={hasNextPage} onScroll={queryResult.fetchNextPage} />
+        )
       )}
     </Paper>
   );

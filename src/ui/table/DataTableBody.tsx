@@ -17,10 +17,12 @@ export const FILLER_ROW_HEIGHT_PX = 53;
 
 const CHIP_COLORS: readonly CellColor[] = ['success', 'error', 'warning'];
 
-const chipColor = (code: string | undefined): CellColor | undefined => CHIP_COLORS.find((color) => color === code);
+const chipColor = (code: string | undefined): CellColor | undefined =>
+  CHIP_COLORS.find((color) => color === code);
 
 /** Only a path inside the client is followed; anything else stays plain text. */
-const inAppPath = (link: string): boolean => link.startsWith('/') && !link.startsWith('//') && !link.startsWith('/\\');
+const inAppPath = (link: string): boolean =>
+  link.startsWith('/') && !link.startsWith('//') && !link.startsWith('/\\');
 
 function CellContent({ column, cell }: { column: TableHeader; cell: TableCell | undefined }) {
   const navigate = useAppNavigate();
@@ -53,7 +55,15 @@ export interface DataTableBodyProps {
   fillerRows: number;
 }
 
-function RowActions({ row, onView, onEdit }: { row: CellRow; onView?: DataTableBodyProps['onView']; onEdit?: DataTableBodyProps['onEdit'] }) {
+function RowActions({
+  row,
+  onView,
+  onEdit,
+}: {
+  row: CellRow;
+  onView?: DataTableBodyProps['onView'];
+  onEdit?: DataTableBodyProps['onEdit'];
+}) {
   const { t } = useTranslation();
   return (
     <MuiTableCell sx={{ position: 'relative', p: 0, width: 0, borderBottom: 'none' }}>
@@ -88,7 +98,17 @@ function RowActions({ row, onView, onEdit }: { row: CellRow; onView?: DataTableB
 }
 
 /** One table row per cell row, then the filler that keeps a short page's height. */
-export function DataTableBody({ rows, columns, uniqueKey, showCheckbox, selected, onToggle, onView, onEdit, fillerRows }: DataTableBodyProps) {
+export function DataTableBody({
+  rows,
+  columns,
+  uniqueKey,
+  showCheckbox,
+  selected,
+  onToggle,
+  onView,
+  onEdit,
+  fillerRows,
+}: DataTableBodyProps) {
   const { t } = useTranslation();
   const hasActions = Boolean(onView ?? onEdit);
   const drawn: ReactNode[] = rows.map((row, index) => {

@@ -64,8 +64,17 @@ export function DataTableHeader({
         {columns.map((column) => {
           const active = sortBy === column.param_name;
           return (
-            <TableCell key={column.param_name} align={column.align} sx={column.headSx} sortDirection={active ? direction : false}>
-              <TableSortLabel active={active} direction={active ? direction : 'asc'} onClick={() => onSortPress(column.param_name)}>
+            <TableCell
+              key={column.param_name}
+              align={column.align}
+              sx={column.headSx}
+              sortDirection={active ? direction : false}
+            >
+              <TableSortLabel
+                active={active}
+                direction={active ? direction : 'asc'}
+                onClick={() => onSortPress(column.param_name)}
+              >
                 <Typography variant="subtitle2" component="span">
                   {column.label_name}
                 </Typography>

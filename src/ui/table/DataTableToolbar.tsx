@@ -92,7 +92,12 @@ export function DataTableToolbar({
       ) : (
         <>
           {onExportCsv && (
-            <Button variant="contained" color="light-primary" startIcon={<FileDownloadOutlinedIcon />} onClick={onExportCsv}>
+            <Button
+              variant="contained"
+              color="light-primary"
+              startIcon={<FileDownloadOutlinedIcon />}
+              onClick={onExportCsv}
+            >
               Export to CSV
             </Button>
           )}

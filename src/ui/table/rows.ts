@@ -36,7 +36,11 @@ export interface RowSources {
 }
 
 /** The cell rows the table shows now: the current page when paginating, else every loaded page. */
-export function shownRows({ data, paginationData, tableData, flattedTableData }: RowSources, paginate: boolean, pageIndex: number): CellRow[] {
+export function shownRows(
+  { data, paginationData, tableData, flattedTableData }: RowSources,
+  paginate: boolean,
+  pageIndex: number,
+): CellRow[] {
   if (tableData) return pageRows(tableData, paginate, pageIndex);
   const plain = data ?? (paginationData ? pageRows(paginationData, paginate, pageIndex) : undefined);
   if (plain) return plain.map(toCellRow);
@@ -51,5 +55,7 @@ export function rowKey(row: CellRow, uniqueKey: string): string {
 
 /** What a plain cell shows: its value, or "-" when empty, zero or missing. */
 export function cellText(value: CellValue): string {
-  return value === null || value === undefined || value === '' || value === 0 || value === false ? '-' : String(value);
+  return value === null || value === undefined || value === '' || value === 0 || value === false
+    ? '-'
+    : String(value);
 }

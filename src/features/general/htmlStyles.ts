@@ -1,0 +1,19 @@
+// How server HTML sits on the information pages; line breaks in the text are kept.
+
+export const keepLines = { whiteSpace: 'pre-line', overflowWrap: 'anywhere' } as const;
+
+const roundedImage = { width: '100%', borderRadius: '8px' } as const;
+
+export const htmlFloatLeftSx = {
+  ...keepLines,
+  '& img': { ...roundedImage, float: 'left' },
+  '& h4': { fontWeight: 'normal' },
+  '& p': { textAlign: { sm: 'justify' } },
+} as const;
+
+export const htmlFloatRightSx = { ...keepLines, '& img': { ...roundedImage, float: 'right' } } as const;
+
+export const htmlBlockImagesSx = {
+  ...keepLines,
+  '& img': { display: 'block', width: '100%', objectFit: 'cover', borderRadius: '8px', mx: 'auto' },
+} as const;
