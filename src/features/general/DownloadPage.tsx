@@ -55,7 +55,7 @@ function DownloadTile({ tile, path }: { tile: Tile; path: string }) {
           '& canvas': { maxWidth: '100%', height: 'auto !important' },
         }}
       >
-        <QRCodeCanvas value={path} size={120} marginSize={2} title={tile.alt} />
+        <QRCodeCanvas value={path} size={120} marginSize={2} />
       </Box>
       <ButtonBase onClick={() => openExternal(path)} sx={{ cursor: 'pointer', maxWidth: 120 }}>
         <Box
