@@ -36,6 +36,7 @@ const pathOf = (setting: AppSetting | undefined, key: keyof AppSetting): string 
 };
 
 function DownloadTile({ tile, path }: { tile: Tile; path: string }) {
+  const { t } = useTranslation();
   return (
     <Box
       sx={{
@@ -55,7 +56,7 @@ function DownloadTile({ tile, path }: { tile: Tile; path: string }) {
           '& canvas': { maxWidth: '100%', height: 'auto !important' },
         }}
       >
-        <QRCodeCanvas value={path} size={120} marginSize={2} />
+        <QRCodeCanvas value={path} size={120} marginSize={2} title={t('scan_to_download')} />
       </Box>
       <ButtonBase onClick={() => openExternal(path)} sx={{ cursor: 'pointer', maxWidth: 120 }}>
         <Box

@@ -140,7 +140,7 @@ export function TeamRewardsPage() {
               alt="Image"
               sx={fullWidthImage}
             />
-            <TableContainer>
+            <TableContainer tabIndex={0} role="region" aria-label={t('for_example')}>
               <Table size="small">
                 <TableHead>
                   <TableRow>
@@ -185,7 +185,7 @@ export function TeamRewardsPage() {
           <Box component="img" src="/images/rs-group-bonus-473786ee.png" alt="Image" sx={fullWidthImage} />
           <Typography sx={{ ...keepLines, mb: 4 }}>{t('community_bonus_desc')}</Typography>
           <Box sx={{ display: 'grid', gridTemplateColumns: { xs: '1fr', md: '1fr 2fr' }, gap: 6 }}>
-            <TableContainer>
+            <TableContainer tabIndex={0} role="region" aria-label={t('community_bonus')}>
               <Table size="small">
                 <TableHead>
                   <TableRow>
