@@ -110,6 +110,30 @@ const CALLS: FaultCall[] = [
     success: (page) => page.getByRole('button', { name: enText('copy') }),
     failedView: (page) => page.getByRole('button', { name: enText('retry') }),
   },
+  // the public information pages
+  ...(
+    [
+      ['about-us text', '/about-us', '/about-us'],
+      ['company profile text', '/about-us', '/about-company'],
+      ['event list', '/event-list', '/event'],
+      ['event details', '/event-desc', '/event-details'],
+      ['picture tutorial list', '/tutorial-list', '/tutorial/images'],
+      ['picture tutorial', '/tutorial-desc', '/tutorial/images'],
+      ['video tutorial', '/tutorial-video', '/tutorial/video'],
+    ] as const
+  ).map(
+    ([name, path, address]): FaultCall => ({
+      name,
+      path,
+      kind: 'read',
+      member: false,
+      address,
+      failedView: (page) => page.getByRole('button', { name: enText('retry') }),
+    }),
+  ),
+  // no loader and no no-data view on these: the page keeps its fixed parts
+  { name: 'contact blocks', path: '/contact-us-list', kind: 'read', member: false, address: '/contact-us' },
+  { name: 'agent levels of the team rewards', path: '/package/list', kind: 'read', member: false, address: '/team-rewards' },
   // the language switch loads the new language's texts
   {
     name: 'language switch',
