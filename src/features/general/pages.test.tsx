@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
@@ -11,6 +11,7 @@ import { server } from '../../../demo/node';
 import { AuthContext } from '../../app/providers/AuthProvider';
 import { createQueryClient } from '../../app/providers/queryClient';
 import { SnackbarContext } from '../../app/providers/SnackbarProvider';
+import { lazyNamed } from '../../app/utils';
 import { testI18n } from '../../test/kitTestWrapper';
 import { AboutUsPage } from './AboutUsPage';
 import { CompanyProfilePage } from './CompanyProfilePage';
@@ -230,5 +231,17 @@ describe('DownloadPage', () => {
       ).toEqual(badges),
     );
     expect(screen.queryByRole('button', { name: 'Download the presentation' }) !== null).toBe(deck);
+  });
+});
+
+describe('pages loaded by name from the module, as the router loads them', () => {
+  it.each(['AboutUsPage', 'EventPage'] as const)('%s draws its content', async (name) => {
+    const { [name]: Routed } = lazyNamed(() => import('./index'), name);
+    renderPage(
+      <Suspense fallback={<p>loading</p>}>
+        <Routed />
+      </Suspense>,
+    );
+    expect(await screen.findByRole('heading', { level: 1 }, { timeout: 4000 })).toBeInTheDocument();
   });
 });
