@@ -123,6 +123,31 @@ const CALLS: FaultCall[] = [
     success: (page) => page.getByRole('button', { name: enText('copy') }),
     failedView: (page) => page.getByRole('button', { name: enText('retry') }),
   },
+  // the public information pages
+  ...(
+    [
+      ['about-us text', '/about-us', 'record', '/about-us'],
+      ['company profile text', '/about-us', 'record', '/about-company'],
+      ['event list', '/event-list', 'list', '/event'],
+      ['event details', '/event-desc', 'record', '/event-details'],
+      ['picture tutorial list', '/tutorial-list', 'list', '/tutorial/images'],
+      ['picture tutorial', '/tutorial-desc', 'record', '/tutorial/images'],
+      ['video tutorial', '/tutorial-video', 'record', '/tutorial/video'],
+    ] as const
+  ).map(
+    ([name, path, answer, address]): FaultCall => ({
+      name,
+      path,
+      answer,
+      kind: 'read',
+      member: false,
+      address,
+      failedView: (page) => page.getByRole('button', { name: enText('retry') }),
+    }),
+  ),
+  // no loader and no no-data view on these: the page keeps its fixed parts
+  { name: 'contact blocks', path: '/contact-us-list', answer: 'record', kind: 'read', member: false, address: '/contact-us' },
+  { name: 'agent levels of the team rewards', path: '/package/list', answer: 'list', kind: 'read', member: false, address: '/team-rewards' },
   // the language switch loads the new language's texts
   {
     name: 'language switch',

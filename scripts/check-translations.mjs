@@ -28,6 +28,7 @@ export const KEY_PROPERTIES = [
 /** Files whose records carry keys under a plainer name: file (from the project root) to property names. */
 export const FILE_KEY_PROPERTIES = {
   'src/shell/menu/menuGroups.ts': ['key'],
+  'src/features/general/teamRewardsContent.ts': ['name', 'desc', 'memberType'],
 };
 
 const STRING = String.raw`(?:'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|\x60([^\x60$\\]*)\x60)`;
