@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { lazy, Suspense, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
@@ -7,7 +7,6 @@ import { useTranslation } from 'react-i18next';
 import { useAppNavigate } from '../../app/providers/navigation';
 import { createAppTheme } from '../../app/theme';
 import { ROUTE_PATHS } from '../../shell/routePaths';
-import { LanguageButton } from '../../ui/kit/LanguageButton';
 
 const lightTheme = createAppTheme('light');
 
@@ -69,12 +68,16 @@ export function AuthPanel({ children, panelRef }: { children: ReactNode; panelRe
   );
 }
 
+// The language menu comes after the form: the log-in page draws its inputs first.
+const LanguageButton = lazy(async () => ({ default: (await import('../../ui/kit/LanguageButton')).LanguageButton }));
+
+const languageButtonSx = { width: 'auto', minWidth: 48, height: 32, px: 2, border: 1, borderColor: 'divider', borderRadius: 999 } as const;
+
 /** The language button of the cards: no expand icon, a pill-shaped outline. */
 export function CardLanguageButton() {
   return (
-    <LanguageButton
-      hideIcon
-      sx={{ width: 'auto', minWidth: 48, height: 32, px: 2, border: 1, borderColor: 'divider', borderRadius: 999 }}
-    />
+    <Suspense fallback={<Box sx={{ ...languageButtonSx, border: 0 }} />}>
+      <LanguageButton hideIcon sx={languageButtonSx} />
+    </Suspense>
   );
 }

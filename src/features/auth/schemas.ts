@@ -6,11 +6,6 @@ const mustBeChecked: Message = (params: { path?: string }): ValidationMessage =>
   data: typeof params.path === 'string' ? { path: params.path } : {},
 });
 
-export const loginSchema = object({
-  username: string().required(),
-  password: string().required(),
-});
-
 export const verificationCodeSchema = object({
   verification_code: string().required(),
 });
