@@ -31,7 +31,10 @@ export function defaultPrefixOf(territories: readonly TerritoryItem[] | undefine
 }
 
 /** The country of the first territory, in server order, that dials `prefix`. */
-export function countryOfPrefix(territories: readonly TerritoryItem[] | undefined, prefix: string | undefined): string | number | undefined {
+export function countryOfPrefix(
+  territories: readonly TerritoryItem[] | undefined,
+  prefix: string | undefined,
+): string | number | undefined {
   if (!territories || !prefix) return undefined;
   return territories.find((territory) => territory.prefix_code === prefix)?.code;
 }
@@ -102,15 +105,32 @@ export function RegisterPage() {
     onSuccess: (envelope, body) => {
       if (envelope.msg) snackbar.open({ message: envelope.msg, color: 'success' });
       const data = envelope.data;
-      if (data?.temp_id) navigate(ROUTE_PATHS.auth.login_verify, { state: { email: body.email, id: data.temp_id } });
+      if (data?.temp_id)
+        navigate(ROUTE_PATHS.auth.login_verify, { state: { email: body.email, id: data.temp_id } });
       else if (data?.token) login(data.token);
       else navigate(ROUTE_PATHS.auth.login);
     },
   });
   const send = useSinglePress(signup);
 
-  const submit = ({ email, password, mobile_prefix, mobile_no, country_id, sponsor_code, agree_tnc }: RegisterValues) =>
-    send({ email, password, mobile_prefix: mobile_prefix ?? '', mobile_no, country_id, sponsor_code, agree_tnc });
+  const submit = ({
+    email,
+    password,
+    mobile_prefix,
+    mobile_no,
+    country_id,
+    sponsor_code,
+    agree_tnc,
+  }: RegisterValues) =>
+    send({
+      email,
+      password,
+      mobile_prefix: mobile_prefix ?? '',
+      mobile_no,
+      country_id,
+      sponsor_code,
+      agree_tnc,
+    });
 
   return (
     <AuthColumns>
@@ -125,7 +145,10 @@ export function RegisterPage() {
           {t('create_an_account')}
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1 }}>
-          <Typography variant="body2" sx={{ color: 'text.secondary' }}>{`${t('sign_up_subtitle')}?`}</Typography>
+          <Typography
+            variant="body2"
+            sx={{ color: 'text.secondary' }}
+          >{`${t('sign_up_subtitle')}?`}</Typography>
           <Button variant="text" size="small" onClick={() => navigate(ROUTE_PATHS.auth.login)}>
             {t('sign_in')}
           </Button>
@@ -181,7 +204,14 @@ export function RegisterPage() {
                   onClose: () => setListOpen(false),
                   slotProps: {
                     popper: { placement: 'top-start' },
-                    listbox: { sx: { maxHeight: 200, overflowY: 'auto', WebkitOverflowScrolling: 'touch', touchAction: 'pan-y' } },
+                    listbox: {
+                      sx: {
+                        maxHeight: 200,
+                        overflowY: 'auto',
+                        WebkitOverflowScrolling: 'touch',
+                        touchAction: 'pan-y',
+                      },
+                    },
                   },
                 },
               }}
@@ -198,32 +228,30 @@ export function RegisterPage() {
               color="primary"
               msgLabel={t('term_condition')}
               CheckboxProps={{ slotProps: { input: { 'aria-label': t('term_condition') } } }}
-              FormControlLabelProps={{
-                label: (
-                  <Typography component="span" sx={{ fontSize: 12, color: 'text.secondary' }}>
-                    <Trans
-                      i18nKey="tnc_subtitle"
-                      components={{
-                        policy: (
-                          <Link
-                            component="button"
-                            type="button"
-                            underline="always"
-                            onClick={(event) => {
-                              // the link sits inside the checkbox label: it must not tick the box
-                              event.preventDefault();
-                              event.stopPropagation();
-                              void bridge.openInAppBrowser(ROUTE_PATHS.privacy_policy);
-                            }}
-                            sx={{ color: 'primary.main', fontSize: 'inherit', verticalAlign: 'baseline' }}
-                          />
-                        ),
-                        br: <br />,
-                      }}
-                    />
-                  </Typography>
-                ),
-              }}
+              label={
+                <Typography component="span" sx={{ fontSize: 12, color: 'text.secondary' }}>
+                  <Trans
+                    i18nKey="tnc_subtitle"
+                    components={{
+                      policy: (
+                        <Link
+                          component="button"
+                          type="button"
+                          underline="always"
+                          onClick={(event) => {
+                            // the link sits inside the checkbox label: it must not tick the box
+                            event.preventDefault();
+                            event.stopPropagation();
+                            void bridge.openInAppBrowser(ROUTE_PATHS.privacy_policy);
+                          }}
+                          sx={{ color: 'primary.main', fontSize: 'inherit', verticalAlign: 'baseline' }}
+                        />
+                      ),
+                      br: <br />,
+                    }}
+                  />
+                </Typography>
+              }
             />
             <Button type="submit" variant="contained" size="large" fullWidth>
               {t('continue')}
