@@ -100,7 +100,11 @@ export function renderGuestScreen(screen: ReactNode, { at = '/auth/login', route
 
 /** The texts the snackbar was asked to show, with their colours. */
 export const snackTexts = (snackbar: GuestRender['snackbar']): [unknown, unknown][] =>
-  snackbar.open.mock.calls.map(([options]: [{ message?: unknown; color?: unknown }]) => [options.message, options.color ?? 'success']);
+  snackbar.open.mock.calls.map((call: unknown[]) => {
+    const options: unknown = call[0];
+    if (typeof options !== 'object' || options === null) return [undefined, undefined];
+    return [Reflect.get(options, 'message'), Reflect.get(options, 'color') ?? 'success'];
+  });
 
 const enTexts = localeTexts('en', 'common');
 /** The demo's "en" text of a common key. */

@@ -36,7 +36,7 @@ describe('log-in answers', () => {
     expect(plainOf(sent?.body.password)).toBe(DEMO_PASSWORD);
   });
 
-  it.each<[string, unknown, string, unknown]>([
+  it.each<[string, Record<string, unknown>, string, unknown]>([
     // code 4000 wins over a token and a temp id in the same answer
     ['not activated', { rst: 1, code: 4000, msg: 'x', data: { id: 'A1', token: 'T', temp_id: 'P' } }, '/auth/mobile-verification', { id: 'A1' }],
     ['e-mail not confirmed', { rst: 1, msg: 'x', data: { temp_id: 'P9' } }, '/auth/login-verify', { email: 'someone@example.com', id: 'P9' }],
