@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -38,6 +39,7 @@ export function ForgotPasswordDialog() {
   const navigate = useAppNavigate();
   const snackbar = useSnackbar();
   const countdown = useOtpResendCountdown();
+  const headingId = useId();
   const methods = useForm<ForgotValues>({
     resolver: yupResolver(forgotPasswordSchema),
     mode: 'onChange',
@@ -64,8 +66,8 @@ export function ForgotPasswordDialog() {
     });
 
   return (
-    <AppDialog open={dialog.isOpen} onClose={dialog.close} title="" maxWidth="sm" aria-label={t('forgot_password')}>
-      <Typography variant="h5" component="h2" sx={{ fontWeight: 700, color: 'primary.main', mb: 3 }}>
+    <AppDialog open={dialog.isOpen} onClose={dialog.close} title="" maxWidth="sm" aria-labelledby={headingId}>
+      <Typography id={headingId} variant="h5" component="h2" sx={{ fontWeight: 700, color: 'primary.main', mb: 3 }}>
         {t('forgot_password')}
       </Typography>
       <LightTheme>
