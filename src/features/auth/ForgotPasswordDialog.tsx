@@ -22,6 +22,11 @@ import { useSinglePress } from './useSinglePress';
 
 type ForgotValues = InferType<typeof forgotPasswordSchema>;
 
+// The dialog's paper is white: its quiet texts take a grey that reads on it.
+const onWhitePaper = {
+  '& .MuiTypography-body2, & .MuiTypography-caption:not([role="timer"]), & .MuiFormHelperText-root:not(.Mui-error)': { color: 'grey.700' },
+} as const;
+
 // The mobile channel exists on the form, but its switch is not offered: every recovery goes by e-mail.
 const CHANNEL: OtpProvider = 'EMAIL';
 
@@ -72,12 +77,13 @@ export function ForgotPasswordDialog() {
       </Typography>
       <LightTheme>
         <Form methods={methods} onSubmit={submit}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3, ...onWhitePaper }}>
             <Typography variant="body2" sx={{ color: 'text.secondary' }}>
               {t('please_enter_your_username_and_email')}
             </Typography>
             {CHANNEL === 'EMAIL' ? (
               <Form.TextField
+                variant="outlined"
                 name="email"
                 type="email"
                 required
@@ -89,6 +95,7 @@ export function ForgotPasswordDialog() {
               />
             ) : (
               <Form.MobileTextField
+                variant="outlined"
                 name="mobile_no"
                 required
                 fullWidth
@@ -99,6 +106,7 @@ export function ForgotPasswordDialog() {
             )}
             <Box sx={{ display: 'flex', gap: 2, alignItems: 'flex-start' }}>
               <Form.TextField
+                variant="outlined"
                 name="verification_code"
                 required
                 fullWidth
@@ -124,6 +132,7 @@ export function ForgotPasswordDialog() {
               <OtpResendCountdown countdown={countdown} />
             </Box>
             <Form.TextField
+              variant="outlined"
               name="password"
               type="password"
               required
@@ -135,6 +144,7 @@ export function ForgotPasswordDialog() {
               slotProps={{ htmlInput: { 'aria-label': t('password') } }}
             />
             <Form.TextField
+              variant="outlined"
               name="password_confirmation"
               type="password"
               required

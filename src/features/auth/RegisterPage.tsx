@@ -156,6 +156,7 @@ export function RegisterPage() {
         <Form methods={methods} onSubmit={submit}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
             <Form.TextField
+              variant="outlined"
               name="email"
               type="email"
               required
@@ -166,6 +167,7 @@ export function RegisterPage() {
               slotProps={{ htmlInput: { 'aria-label': t('email') } }}
             />
             <Form.TextField
+              variant="outlined"
               name="password"
               type="password"
               required
@@ -177,6 +179,7 @@ export function RegisterPage() {
               slotProps={{ htmlInput: { 'aria-label': t('password') } }}
             />
             <Form.TextField
+              variant="outlined"
               name="password_confirmation"
               type="password"
               required
@@ -190,6 +193,7 @@ export function RegisterPage() {
               {t('mobile_prefix')}
             </Box>
             <Form.MobileTextField
+              variant="outlined"
               name="mobile_no"
               required
               fullWidth
@@ -217,6 +221,7 @@ export function RegisterPage() {
               }}
             />
             <Form.TextField
+              variant="outlined"
               name="sponsor_code"
               fullWidth
               placeholder={t('referral_code')}
