@@ -70,7 +70,7 @@ test('an account not yet activated is confirmed by its code and logged in', asyn
   await logIn(page, 'inactive', 'Demo1234');
   await expect.poll(() => path(page)).toBe('/auth/mobile-verification');
   await expect(page.getByText('member-inactive')).toBeVisible();
-  await expect(await token(page)).toBeNull();
+  expect(await token(page)).toBeNull();
   await shoot(page, 'activation');
   await typeCode(page, '123456');
   await page.locator('form button[type="submit"]').click();
