@@ -111,7 +111,7 @@ const enTexts = localeTexts('en', 'common');
 export const en = (key: string): string => enTexts[key] ?? key;
 
 /** Holds every answer of `path` back a little, so a second press lands while the first is on its way. */
-export function answerSlowly(method: 'post' | 'get', path: string, ms = 150): void {
+export function answerSlowly(method: 'post' | 'get', path: string, ms = 400): void {
   const handler = method === 'post' ? http.post : http.get;
   server.use(
     handler(api(path), async () => {

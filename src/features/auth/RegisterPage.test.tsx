@@ -119,6 +119,14 @@ describe('sign-up', () => {
 });
 
 describe('on-screen keyboard', () => {
+  // jsdom lays nothing out, so it has no scrolling
+  const scrolling = { scrollTo: Element.prototype.scrollTo, scrollIntoView: Element.prototype.scrollIntoView };
+  beforeEach(() => {
+    Element.prototype.scrollTo = vi.fn();
+    Element.prototype.scrollIntoView = vi.fn();
+  });
+  afterEach(() => Object.assign(Element.prototype, scrolling));
+
   it('while the prefix list is open, keeps the keyboard height free below the button and lets go when it closes', async () => {
     let report: ((height: number) => void) | undefined;
     const remove = vi.fn();
@@ -132,7 +140,6 @@ describe('on-screen keyboard', () => {
         return remove;
       },
     });
-    Element.prototype.scrollTo = vi.fn();
     renderRegister();
     const prefix = await screen.findByLabelText(en('mobile_prefix'));
     await waitFor(() => expect(prefix).toHaveValue('+60'));

@@ -78,12 +78,13 @@ describe('recovery and reset', () => {
     await userEvent.type(field('verification_code'), code);
     await userEvent.type(field('password'), secret);
     await userEvent.type(field('re-type_password'), secret);
-    await userEvent.click(screen.getByRole('button', { name: en('update_and_login') }));
   }
+  const update = () => screen.getByRole('button', { name: en('update_and_login') });
 
   it('sets the new password with the e-mailed code, both copies encrypted, and goes to the log-in page', async () => {
     const { snackbar } = renderGuestScreen(<ForgotPasswordDialog />, { at: '/auth/modal/forget-password' });
     await fillRecovery(DEMO_OTP);
+    await userEvent.click(update());
     await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent('/auth/login'));
     const [sent] = requests.to('/reset/password');
     expect(sent?.body).toMatchObject({ provider: 'EMAIL', email: DEMO_EMAIL, verification_code: DEMO_OTP });
@@ -98,7 +99,7 @@ describe('recovery and reset', () => {
     answerSlowly('post', '/reset/password');
     const { snackbar } = renderGuestScreen(<ForgotPasswordDialog />, { at: '/auth/modal/forget-password' });
     await fillRecovery(code);
-    await userEvent.click(screen.getByRole('button', { name: en('update_and_login') }));
+    await userEvent.dblClick(update());
     await waitFor(() => expect(snackTexts(snackbar)).toEqual([[message, 'error']]));
     expect(requests.to('/reset/password')).toHaveLength(1);
     expect(field('email')).toHaveValue(DEMO_EMAIL);
