@@ -30,14 +30,15 @@ export function AuthColumns({ children, gapMinHeight = 60 }: AuthColumnsProps) {
   const navigate = useAppNavigate();
   const { t } = useTranslation();
   return (
-    <Box sx={{ flex: 1, width: '100%', display: 'flex', flexDirection: { xs: 'column', md: 'row' }, minHeight: { md: 'calc(100dvh - 96px)' } }}>
+    <Box sx={{ flex: 1, width: '100%', display: 'flex', flexDirection: { xs: 'column', md: 'row' }, minHeight: { xs: 'calc(100dvh - 24px)', md: 'calc(100dvh - 96px)' } }}>
       <Box sx={{ flex: column, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <ButtonBase aria-label={t('home')} onClick={() => navigate(ROUTE_PATHS.home)} sx={{ borderRadius: 2 }}>
           <Box component="img" src={AUTH_LOGO} alt="Orlune" sx={{ width: '80vw', maxWidth: 160, display: 'block' }} />
         </ButtonBase>
       </Box>
-      <Box aria-hidden sx={{ flex: { xs: '1 0 auto', md: '0 0 16.6667%' }, minHeight: { xs: gapMinHeight, md: 0 }, maxHeight: { xs: 150, md: 'none' } }} />
-      <Box sx={{ flex: column, display: 'flex', alignItems: { xs: 'flex-end', md: 'center' }, justifyContent: 'center' }}>{children}</Box>
+      <Box aria-hidden sx={{ flex: { xs: '0 0 auto', md: '0 0 16.6667%' }, height: { xs: `clamp(${String(gapMinHeight)}px, 15vh, 150px)`, md: 'auto' } }} />
+      {/* on phones the card column takes the rest of the height and holds the card at its bottom */}
+      <Box sx={{ flex: { xs: '1 0 auto', md: column.md }, display: 'flex', alignItems: { xs: 'flex-end', md: 'center' }, justifyContent: 'center' }}>{children}</Box>
     </Box>
   );
 }
