@@ -59,8 +59,28 @@ interface FaultCall {
 }
 
 const faqSearch = (page: Page) => page.getByRole('textbox', { name: enText('search') });
+const loginName = (page: Page) => page.getByRole('textbox', { name: enText('username_or_email') });
+const loginPassword = (page: Page) => page.locator('input[name="password"]');
 
 const CALLS: FaultCall[] = [
+  // the guest's log-in: one press sends one write, and what was typed stays
+  {
+    name: 'log-in',
+    path: '/login',
+    answer: 'record',
+    kind: 'write',
+    member: false,
+    address: '/auth/login',
+    press: async (page) => {
+      await loginName(page).fill('demo');
+      await loginPassword(page).fill('Demo1234');
+      await page.getByRole('button', { name: enText('login'), exact: true }).click();
+    },
+    kept: (page) => [
+      [loginName(page), 'demo'],
+      [loginPassword(page), 'Demo1234'],
+    ],
+  },
   // the shell's reads; the maintenance gate reads outside the session, so its 401 keeps the member in
   {
     name: 'maintenance status of the gate',
