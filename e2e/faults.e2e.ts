@@ -32,6 +32,8 @@ interface FaultCall {
   answer: 'list' | 'record';
   /** A write whose answer's data nothing reads: a wrong shape there is a success, and the row checks that. */
   ignoresData?: true;
+  /** A call for which null data is a valid answer that changes nothing (an accepted log-in without token or code). */
+  nullChangesNothing?: true;
   member: boolean;
   /** Page address to open. */
   address: string;
@@ -68,6 +70,7 @@ const CALLS: FaultCall[] = [
     name: 'log-in',
     path: '/login',
     answer: 'record',
+    nullChangesNothing: true,
     kind: 'write',
     member: false,
     address: '/auth/login',
@@ -233,6 +236,14 @@ for (const call of CALLS) {
           await call.press(page);
         }
         if (kind === 'timeout') await letTimeoutsPass(page, sent, expectedRequests(call, kind));
+        if (call.nullChangesNothing && kind === 'shape-null') {
+          await expectAppUsable(page);
+          await expect.poll(() => sent.length).toBe(1);
+          if (call.success) await expect(call.success(page)).toHaveCount(0);
+          for (const [field, value] of call.kept?.(page) ?? []) await expect(field).toHaveValue(value);
+          expect(pageErrors).toEqual([]);
+          return;
+        }
         if (call.ignoresData && isShapeFault(kind)) {
           if (call.success) await expect(call.success(page).first()).toBeVisible();
           await expectAppUsable(page);

@@ -168,9 +168,13 @@ export function readTexts(folder = 'demo/locales') {
         problems.push(`${path}: not JSON (${error.message})`);
         continue;
       }
+      const merged = texts[`${lng}/${match[1]}`];
       for (const [key, text] of Object.entries(body)) {
         if (typeof text !== 'string') problems.push(`${path}: "${key}" is not a text`);
-        else texts[`${lng}/${match[1]}`].set(key, text);
+        // two area files giving one key different texts: whichever loads last would win
+        else if (merged.has(key) && merged.get(key) !== text)
+          problems.push(`${path}: "${key}" is "${text}" here but "${merged.get(key)}" in another ${lng}/${match[1]} file`);
+        else merged.set(key, text);
       }
     }
   }
