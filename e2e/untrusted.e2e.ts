@@ -60,19 +60,26 @@ const visitorAnswer = (path: string, data: unknown) => (page: Page) => armDemo(p
 const HTML_PLACES: HtmlPlace[] = [
   ...(
     [
-      ['about-us certificate text', '/about-us', '/about-us', { description: SCRIPTED_HTML, description_2: '' }],
-      ['about-us business plan', '/about-us', '/about-us', { description: '', description_2: SCRIPTED_HTML }],
-      ['company profile certificate text', '/about-company', '/about-us', { description: SCRIPTED_HTML, description_2: '' }],
-      ['company profile business plan', '/about-company', '/about-us', { description: '', description_2: SCRIPTED_HTML }],
-      ['event details', '/event-details', '/event-desc', { image_url: '', title: 'Event', description: SCRIPTED_HTML }],
+      ['about-us certificate text', '/about-us', '/about-us', (html: string) => ({ description: html, description_2: '' })],
+      ['about-us business plan', '/about-us', '/about-us', (html: string) => ({ description: '', description_2: html })],
+      ['company profile certificate text', '/about-company', '/about-us', (html: string) => ({ description: html, description_2: '' })],
+      ['company profile business plan', '/about-company', '/about-us', (html: string) => ({ description: '', description_2: html })],
+      ['event details', '/event-details', '/event-desc', (html: string) => ({ image_url: '', title: 'Event', description: html })],
       [
         'picture tutorial step',
         '/tutorial/images',
         '/tutorial-desc',
-        { title: 'Steps', list: [{ seq_no: 1, image_url: '', description: SCRIPTED_HTML }] },
+        (html: string) => ({ title: 'Steps', list: [{ seq_no: 1, image_url: '', description: html }] }),
       ],
     ] as const
-  ).map(([name, address, path, data]): HtmlPlace => ({ name, member: false, address, arm: visitorAnswer(path, data) })),
+  ).map(
+    ([name, address, path, data]): HtmlPlace => ({
+      name,
+      member: false,
+      address,
+      arm: (page, html) => visitorAnswer(path, data(html))(page),
+    }),
+  ),
   {
     name: 'privacy policy page',
     member: false,
