@@ -8,6 +8,7 @@ import { kitHandlers } from './kit';
 import { memberHandlers } from './member';
 import { sharedHandlers } from './shared';
 import { shellHandlers } from './shell';
+import { tableHandlers } from './table';
 import { teamHandlers } from './team';
 import { walletHandlers } from './wallet';
 
@@ -18,6 +19,7 @@ export const handlers = [
   ...authHandlers,
   ...i18nHandlers,
   ...kitHandlers,
+  ...tableHandlers,
   ...sharedHandlers,
   ...memberHandlers,
   ...teamHandlers,
