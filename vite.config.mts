@@ -257,8 +257,6 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       output: {
         // a unit split by its users is named after its family only ("lib-mui-<hash>.js")
-        // modules run in import order even where units import each other
-        strictExecutionOrder: true,
         chunkFileNames: (chunk: { name: string }) => `assets/${chunk.name.replace(/~.*$/, '')}-[hash].js`,
         codeSplitting: {
           groups: libraryGroups(),

@@ -93,6 +93,7 @@ const CALLS: FaultCall[] = [
       await dialog.getByRole('button', { name: enText('close') }).click();
       await expect(dialog).toHaveCount(0);
     },
+  },
   // the guest's log-in: one press sends one write, and what was typed stays
   {
     name: 'log-in',
