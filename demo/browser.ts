@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { demoFaults } from './lib/faults';
 import { handlers } from './handlers';
+import { demoCredentials } from './handlers/auth';
 import { demoState, resetDemoState } from './state';
 
 declare global {
@@ -33,6 +34,8 @@ function applyScenario(): void {
         if (kind === '500' || kind === 'network' || kind === 'timeout' || kind === '401' || kind === '403') demoFaults.set(path, kind);
       }
     }
+    // a member who has not set a secondary PIN yet
+    if ('noPin' in scenario && scenario.noPin === true) demoCredentials.setPin(null);
   } catch {
     // an unreadable scenario leaves the seed
   }

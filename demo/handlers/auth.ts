@@ -19,6 +19,8 @@ export const DEMO_PIN = '1234';
 interface AuthState {
   tokens: Set<string>;
   passwords: Map<string, string>;
+  /** The member's secondary PIN; null while none is set. */
+  pin: string | null;
   pendingSignups: Map<string, string>;
   counter: number;
 }
@@ -27,6 +29,7 @@ function seed(): AuthState {
   return {
     tokens: new Set([DEMO_MEMBER_TOKEN]),
     passwords: new Map([[DEMO_USERNAME, DEMO_PASSWORD]]),
+    pin: DEMO_PIN,
     pendingSignups: new Map([['temp-pending', DEMO_UNVERIFIED_EMAIL]]),
     counter: 0,
   };
@@ -34,6 +37,19 @@ function seed(): AuthState {
 
 const state = seed();
 registerReset(() => Object.assign(state, seed()));
+
+/** The seeded member's credentials, which the account screens change. */
+export const demoCredentials = {
+  isPassword: (password: string): boolean => state.passwords.get(DEMO_USERNAME) === password,
+  setPassword: (password: string): void => {
+    state.passwords.set(DEMO_USERNAME, password);
+  },
+  hasPin: (): boolean => state.pin !== null,
+  isPin: (pin: string): boolean => state.pin !== null && state.pin === pin,
+  setPin: (pin: string | null): void => {
+    state.pin = pin;
+  },
+};
 
 /** True when the request carries a live session token. */
 export function hasSession(request: Request): boolean {
