@@ -93,9 +93,15 @@ export const authHandlers: HttpHandler[] = [
     const password = fields.secret('password');
     if (fields.refusal) return fields.refusal;
     if (username === DEMO_INACTIVE_USERNAME) {
-      return HttpResponse.json({ rst: 1, msg: 'account_not_activated', data: { id: 'member-inactive', token: 'not-a-session' }, code: 4000 });
+      return HttpResponse.json({
+        rst: 1,
+        msg: 'account_not_activated',
+        data: { id: 'member-inactive', token: 'not-a-session' },
+        code: 4000,
+      });
     }
-    if (username === DEMO_UNVERIFIED_EMAIL) return ok({ temp_id: 'temp-pending' } satisfies PendingSignup, 'email_not_verified');
+    if (username === DEMO_UNVERIFIED_EMAIL)
+      return ok({ temp_id: 'temp-pending' } satisfies PendingSignup, 'email_not_verified');
     const name = username === DEMO_EMAIL ? DEMO_USERNAME : username;
     if (state.passwords.get(name) !== password) return refused('Invalid username or password');
     return session('Login successful');
@@ -113,12 +119,16 @@ export const authHandlers: HttpHandler[] = [
     if (fields.refusal) return fields.refusal;
     if (!email.includes('@')) return refused('The email must be a valid email address.');
     if (password.length < 6) return refused('The password must be at least 6 characters.');
-    if (confirmation !== undefined && confirmation !== password) return refused('The password confirmation does not match.');
+    if (confirmation !== undefined && confirmation !== password)
+      return refused('The password confirmation does not match.');
     if (!agreed) return refused('Please agree to the terms and conditions.');
     state.counter += 1;
     const tempId = `temp-${state.counter}`;
     state.pendingSignups.set(tempId, email);
-    return ok({ temp_id: tempId } satisfies PendingSignup, 'Registration successful, please verify your email');
+    return ok(
+      { temp_id: tempId } satisfies PendingSignup,
+      'Registration successful, please verify your email',
+    );
   }),
   http.post(api('/register/public/activate'), async ({ request }) => {
     const fields = readFields(await jsonBody(request));

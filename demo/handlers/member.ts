@@ -80,14 +80,23 @@ const extra = (label: string, value: string, color_code?: string): ExtraListEntr
   ...(color_code ? { color_code } : {}),
 });
 
-function member(username: string, level: number, children: TeamTreeNode[] | null, nodeType = 'user'): TeamTreeNode {
+function member(
+  username: string,
+  level: number,
+  children: TeamTreeNode[] | null,
+  nodeType = 'user',
+): TeamTreeNode {
   return {
     username,
     profile_img_url: '/images/demo/avatar.svg',
     node_type: nodeType,
     reward_btn_status: level === 1 ? 1 : 2,
     have_deposit: level === 1 ? 1 : 0,
-    extra_list: [extra('join_date', '2026-01-15'), extra('today_tasks_completed', '3/5'), extra('status', 'Active', '#00ba0e')],
+    extra_list: [
+      extra('join_date', '2026-01-15'),
+      extra('today_tasks_completed', '3/5'),
+      extra('status', 'Active', '#00ba0e'),
+    ],
     children,
     children_status: children === null ? 1 : 0,
     level,
@@ -117,13 +126,18 @@ const MASK = '***';
 function masked(nodes: TeamTreeNode[]): TeamTreeNode[] {
   return nodes.map((node) => ({
     ...node,
-    extra_list: node.extra_list.map((entry) => (entry.label === 'join_date' ? entry : { ...entry, value: MASK, translated_value: MASK })),
+    extra_list: node.extra_list.map((entry) =>
+      entry.label === 'join_date' ? entry : { ...entry, value: MASK, translated_value: MASK },
+    ),
     children: node.children ? masked(node.children) : node.children,
   }));
 }
 
 const faqs: FaqEntry[] = [
-  { title: 'How do I deposit?', content: 'Open Deposit in the wallet menu.\nCopy the address and send your coins.' },
+  {
+    title: 'How do I deposit?',
+    content: 'Open Deposit in the wallet menu.\nCopy the address and send your coins.',
+  },
   { title: 'When are withdrawals paid?', content: 'Within 24 hours on working days.' },
   { title: 'How do review tasks work?', content: 'Each package unlocks a number of daily review tasks.' },
 ];
@@ -145,12 +159,19 @@ function seedNotifications(): NotificationRecord[] {
     notice(10, '31/12/2026 22:40:00', 'Year-end review rewards', 0),
     notice(9, '31/12/2026 10:05:00', 'Withdrawal approved', 0),
     ...Array.from({ length: 8 }, (_unused, index) =>
-      notice(8 - index, `${String(20 - index).padStart(2, '0')}/12/2026 12:00:00`, `Daily task summary ${String(8 - index)}`, 0),
+      notice(
+        8 - index,
+        `${String(20 - index).padStart(2, '0')}/12/2026 12:00:00`,
+        `Daily task summary ${String(8 - index)}`,
+        0,
+      ),
     ),
   ];
 }
 
-const AVATARS: AvatarPreset[] = [1, 2, 3, 4].map((n) => ({ img_url: `/images/demo/avatar-${String(n)}.svg` }));
+const AVATARS: AvatarPreset[] = [1, 2, 3, 4].map((n) => ({
+  img_url: `/images/demo/avatar-${String(n)}.svg`,
+}));
 
 const ASSETS: SettingAsset[] = [
   { name: 'USDT (TRC20)', code: 'USDT_TRC20' },
@@ -182,7 +203,12 @@ function seed(): MemberState {
       front_ic_img: '/images/demo/kyc-front.svg',
     },
     notifications: seedNotifications(),
-    notification: { unread: 2, id: 11, title: 'Welcome back', msg: 'Your weekly bonus has been credited.\nThank you for reviewing with us.' },
+    notification: {
+      unread: 2,
+      id: 11,
+      title: 'Welcome back',
+      msg: 'Your weekly bonus has been credited.\nThank you for reviewing with us.',
+    },
     redeemed: new Set(),
     partners: [],
   };
@@ -201,11 +227,13 @@ export const demoMember = {
   },
 };
 
-
 const REFERRAL_ROOTS = ['alice', 'bob', 'carol'];
 
 function memberNames(nodes: readonly TeamTreeNode[]): string[] {
-  return nodes.flatMap((node) => [...(node.node_type === 'user' ? [node.username] : []), ...memberNames(node.children ?? [])]);
+  return nodes.flatMap((node) => [
+    ...(node.node_type === 'user' ? [node.username] : []),
+    ...memberNames(node.children ?? []),
+  ]);
 }
 
 /** A member of the team tree or the referral list, or a child loaded under one (`<parent>_a`, `<parent>_b`). */
@@ -222,7 +250,12 @@ const KYC_PICTURES = [
 ] as const;
 
 export const memberHandlers: HttpHandler[] = [
-  http.get(api('/profile'), ({ request }) => requireSession(request) ?? ok({ ...state.profile, is_transaction_pin: demoCredentials.hasPin() ? 1 : 0 })),
+  http.get(
+    api('/profile'),
+    ({ request }) =>
+      requireSession(request) ??
+      ok({ ...state.profile, is_transaction_pin: demoCredentials.hasPin() ? 1 : 0 }),
+  ),
   http.post(api('/password/update'), async ({ request }) => {
     const denied = requireSession(request);
     if (denied) return denied;
@@ -232,7 +265,8 @@ export const memberHandlers: HttpHandler[] = [
     const confirmation = fields.secret('password_confirmation');
     if (fields.refusal) return fields.refusal;
     if (!demoCredentials.isPassword(current)) return refused('The current password is incorrect.');
-    if (!/^(?=.*[A-Z]).{8,16}$/.test(password)) return refused('The password must be 8 to 16 characters with an upper-case letter.');
+    if (!/^(?=.*[A-Z]).{8,16}$/.test(password))
+      return refused('The password must be 8 to 16 characters with an upper-case letter.');
     if (password !== confirmation) return refused('The password confirmation does not match.');
     demoCredentials.setPassword(password);
     return ok(null, 'Password updated');
@@ -242,12 +276,16 @@ export const memberHandlers: HttpHandler[] = [
     if (denied) return denied;
     const fields = readFields(await jsonBody(request));
     // a member with a PIN proves it, one without proves the login password
-    const current = demoCredentials.hasPin() ? fields.secret('current_secondary_pin') : fields.secret('current_password');
+    const current = demoCredentials.hasPin()
+      ? fields.secret('current_secondary_pin')
+      : fields.secret('current_password');
     const pin = fields.secret('secondary_pin');
     const confirmation = fields.secret('secondary_pin_confirmation');
     if (fields.refusal) return fields.refusal;
     if (demoCredentials.hasPin() ? !demoCredentials.isPin(current) : !demoCredentials.isPassword(current))
-      return refused(demoCredentials.hasPin() ? 'Invalid secondary PIN' : 'The current password is incorrect.');
+      return refused(
+        demoCredentials.hasPin() ? 'Invalid secondary PIN' : 'The current password is incorrect.',
+      );
     if (!/^\d{4}$/.test(pin)) return refused('The secondary PIN must be 4 digits.');
     if (pin !== confirmation) return refused('The PIN confirmation does not match.');
     demoCredentials.setPin(pin);
@@ -287,8 +325,11 @@ export const memberHandlers: HttpHandler[] = [
     if (denied) return denied;
     return params.type === 'asset' ? ok(ASSETS) : ok([]);
   }),
-  http.get(api('/setting/status'), ({ request }) =>
-    requireSession(request) ?? ok({ is_checkin_popup: 0, is_lottery_available: 1 } satisfies MemberSettingStatus),
+  http.get(
+    api('/setting/status'),
+    ({ request }) =>
+      requireSession(request) ??
+      ok({ is_checkin_popup: 0, is_lottery_available: 1 } satisfies MemberSettingStatus),
   ),
   http.post(api('/verifications'), async ({ request }) => {
     const denied = requireSession(request);
@@ -310,13 +351,19 @@ export const memberHandlers: HttpHandler[] = [
     if (denied) return denied;
     const body = await jsonBody(request);
     const params = body.params;
-    if (typeof params !== 'object' || params === null || Array.isArray(params)) return refused('missing_field: params');
-    const id: unknown = Reflect.get(params, 'id');
+    if (typeof params !== 'object' || params === null || Array.isArray(params))
+      return refused('missing_field: params');
+    const raw: unknown = Reflect.get(params, 'id');
+    if (raw !== undefined && typeof raw !== 'string' && typeof raw !== 'number') return invalidField('params.id');
+    const id = raw === undefined ? undefined : String(raw);
     if (id === undefined) {
       state.notifications = state.notifications.map((notice) => ({ ...notice, unread: 0 }));
     } else {
-      if (!state.notifications.some((notice) => String(notice.id) === String(id))) return notFound('Notification');
-      state.notifications = state.notifications.map((notice) => (String(notice.id) === String(id) ? { ...notice, unread: 0 } : notice));
+      if (!state.notifications.some((notice) => String(notice.id) === id))
+        return notFound('Notification');
+      state.notifications = state.notifications.map((notice) =>
+        String(notice.id) === id ? { ...notice, unread: 0 } : notice,
+      );
     }
     const unread = state.notifications.filter((notice) => notice.unread !== 0).length;
     state.notification = { ...state.notification, unread };
@@ -391,10 +438,15 @@ export const memberHandlers: HttpHandler[] = [
     const fields = readFields(queryFields(request));
     const search = fields.optionalText('search').toLowerCase();
     if (fields.refusal) return fields.refusal;
-    return ok(search ? faqs.filter((faq) => `${faq.title} ${faq.content}`.toLowerCase().includes(search)) : faqs);
+    return ok(
+      search ? faqs.filter((faq) => `${faq.title} ${faq.content}`.toLowerCase().includes(search)) : faqs,
+    );
   }),
-  http.get(api('/simple-review/shortcut-key'), ({ request }) =>
-    requireSession(request) ?? ok(['Great service', 'Fast and reliable', 'Friendly support', 'Would recommend']),
+  http.get(
+    api('/simple-review/shortcut-key'),
+    ({ request }) =>
+      requireSession(request) ??
+      ok(['Great service', 'Fast and reliable', 'Friendly support', 'Would recommend']),
   ),
   http.post(api('/simple-review/add'), async ({ request }) => {
     const denied = requireSession(request);

@@ -2,7 +2,19 @@ import { apiRead, apiWrite } from '../../app/api/apiCall';
 import type { ApiEnvelope, PageParams, PagedResult } from '../../app/api/envelope';
 import { encryptField } from '../../app/api/encryptField';
 import { httpClient } from '../../app/api/httpClient';
-import { anyRecord, dictOf, flag, listOf, numberValue, optional, pagedOf, record, text, textOrNumber, type Narrow } from '../../app/api/narrow';
+import {
+  anyRecord,
+  dictOf,
+  flag,
+  listOf,
+  numberValue,
+  optional,
+  pagedOf,
+  record,
+  text,
+  textOrNumber,
+  type Narrow,
+} from '../../app/api/narrow';
 import { toFormData } from '../../app/api/toFormData';
 import { pathValue, type ExtraListEntry, type PassThroughQuery, type QueryValue } from '../../shell/api';
 
@@ -195,12 +207,16 @@ const downlineCard: Narrow<DownlineCard> = record((field) => ({
 
 // the server sends a level's cards as a list or as an object keyed by position
 const downlineCards: Narrow<DownlineCard[]> = (value, where) =>
-  Array.isArray(value) ? listOf(downlineCard)(value, where) : Object.values(dictOf(downlineCard)(value, where));
+  Array.isArray(value)
+    ? listOf(downlineCard)(value, where)
+    : Object.values(dictOf(downlineCard)(value, where));
 
 const downlineDetails: Narrow<DownlineDetails> = record((field) => ({
   list: field(
     'list',
-    listOf(record((layer) => ({ layer: layer('layer', numberValue), children: layer('children', downlineCards) }))),
+    listOf(
+      record((layer) => ({ layer: layer('layer', numberValue), children: layer('children', downlineCards) })),
+    ),
   ),
 }));
 
@@ -216,7 +232,10 @@ const downlineSummary: Narrow<DownlineSummary> = record((field) => ({
       })),
     ),
   ),
-  team: field('team', listOf(record((figure) => ({ label: figure('label', text), value: figure('value', textOrNumber) })))),
+  team: field(
+    'team',
+    listOf(record((figure) => ({ label: figure('label', text), value: figure('value', textOrNumber) }))),
+  ),
 }));
 
 const bookReview: Narrow<BookReview> = record((field) => ({
@@ -259,39 +278,56 @@ const rewardCatalogue: Narrow<RewardCatalogue> = record((field) => ({
 }));
 
 const reviewFilters: Narrow<ReviewFilters> = record((field) => ({
-  country: field('country', listOf(record((entry) => ({ id: entry('id', textOrNumber), name: entry('name', text) })))),
-  category: field('category', listOf(record((entry) => ({ code: entry('code', text), name: entry('name', text) })))),
+  country: field(
+    'country',
+    listOf(record((entry) => ({ id: entry('id', textOrNumber), name: entry('name', text) }))),
+  ),
+  category: field(
+    'category',
+    listOf(record((entry) => ({ code: entry('code', text), name: entry('name', text) }))),
+  ),
 }));
 
 const timeout = { timeout: DOWNLINE_TIMEOUT_MS };
 
 export const getNotifications = apiRead(
   'getNotifications',
-  (params: PageParams) => httpClient.get<ApiEnvelope<PagedResult<NotificationRecord>>>('/notification/list', { params }),
+  (params: PageParams) =>
+    httpClient.get<ApiEnvelope<PagedResult<NotificationRecord>>>('/notification/list', { params }),
   pagedOf(notificationRecord),
 );
 
 export const getDownlineDetails = apiRead(
   'getDownlineDetails',
-  (params: DownlineDetailsQuery | void) => httpClient.get<ApiEnvelope<DownlineDetails>>('/friend-list/1d', { params, ...timeout }),
+  (params: DownlineDetailsQuery | void) =>
+    httpClient.get<ApiEnvelope<DownlineDetails>>('/friend-list/1d', { params, ...timeout }),
   downlineDetails,
 );
 
 export const getDownlineDetailsV2 = apiRead(
   'getDownlineDetailsV2',
   (params: DownlineDetailsV2Query & PageParams) =>
-    httpClient.get<ApiEnvelope<PagedResult<Record<string, unknown>>>>('/friend-list/1d/v2?', { params, ...timeout }),
+    httpClient.get<ApiEnvelope<PagedResult<Record<string, unknown>>>>('/friend-list/1d/v2?', {
+      params,
+      ...timeout,
+    }),
   pagedOf(anyRecord),
 );
 
 export const getDownlineSumary = apiRead(
   'getDownlineSumary',
-  (params: DownlineSummaryQuery | void) => httpClient.get<ApiEnvelope<DownlineSummary>>('/friend-list/1d/summary', { params, ...timeout }),
+  (params: DownlineSummaryQuery | void) =>
+    httpClient.get<ApiEnvelope<DownlineSummary>>('/friend-list/1d/summary', { params, ...timeout }),
   downlineSummary,
 );
 
-export const postRedeemDepositReward = apiWrite('postRedeemDepositReward', async (body: RedeemDepositRewardRequest) =>
-  httpClient.post<ApiEnvelope>('/reward/deposit/team/redeem', { ...body, secondary_pin: await encryptField(body.secondary_pin) }),
+export const postRedeemDepositReward = apiWrite(
+  'postRedeemDepositReward',
+  async (body: RedeemDepositRewardRequest) =>
+    httpClient.post<ApiEnvelope>('/reward/deposit/team/redeem', {
+      ...body,
+      secondary_pin: await encryptField(body.secondary_pin),
+    }),
 );
 
 export const postLoginPassword = apiWrite('postLoginPassword', async (body: LoginPasswordRequest) =>
@@ -304,30 +340,41 @@ export const postLoginPassword = apiWrite('postLoginPassword', async (body: Logi
 );
 
 /** Sends the four PIN fields only, the current ones only when given. */
-export const postSecondaryPassword = apiWrite('postSecondaryPassword', async (body: SecondaryPasswordRequest) => {
-  const sent: Record<string, string> = {};
-  if (body.current_password) sent.current_password = await encryptField(body.current_password);
-  if (body.current_secondary_pin) sent.current_secondary_pin = await encryptField(body.current_secondary_pin);
-  sent.secondary_pin = await encryptField(body.secondary_pin);
-  sent.secondary_pin_confirmation = await encryptField(body.secondary_pin_confirmation);
-  return httpClient.post<ApiEnvelope>('/secondary-pin/update', sent);
-});
+export const postSecondaryPassword = apiWrite(
+  'postSecondaryPassword',
+  async (body: SecondaryPasswordRequest) => {
+    const sent: Record<string, string> = {};
+    if (body.current_password) sent.current_password = await encryptField(body.current_password);
+    if (body.current_secondary_pin)
+      sent.current_secondary_pin = await encryptField(body.current_secondary_pin);
+    sent.secondary_pin = await encryptField(body.secondary_pin);
+    sent.secondary_pin_confirmation = await encryptField(body.secondary_pin_confirmation);
+    return httpClient.post<ApiEnvelope>('/secondary-pin/update', sent);
+  },
+);
 
-export const postResetSecondaryPassword = apiWrite('postResetSecondaryPassword', async (body: ResetSecondaryPasswordRequest) =>
-  httpClient.post<ApiEnvelope>('/reset/secondary-pin', { ...body, secondary_pin: await encryptField(body.secondary_pin) }),
+export const postResetSecondaryPassword = apiWrite(
+  'postResetSecondaryPassword',
+  async (body: ResetSecondaryPasswordRequest) =>
+    httpClient.post<ApiEnvelope>('/reset/secondary-pin', {
+      ...body,
+      secondary_pin: await encryptField(body.secondary_pin),
+    }),
 );
 
 export const postUploadProfilePicture = apiWrite('postUploadProfilePicture', (body: ProfilePictureRequest) =>
   httpClient.post<ApiEnvelope>('/profile/picture', toFormData(body)),
 );
 
-export const postVerifyIdentification = apiWrite('postVerifyIdentification', (body: VerifyIdentificationRequest) =>
-  httpClient.post<ApiEnvelope>('verifications', toFormData(body)),
+export const postVerifyIdentification = apiWrite(
+  'postVerifyIdentification',
+  (body: VerifyIdentificationRequest) => httpClient.post<ApiEnvelope>('verifications', toFormData(body)),
 );
 
 export const getBookReviewList = apiRead(
   'getBookReviewList',
-  (params: BookReviewQuery & PageParams) => httpClient.get<ApiEnvelope<PagedResult<BookReview>>>('/product/review/list', { params }),
+  (params: BookReviewQuery & PageParams) =>
+    httpClient.get<ApiEnvelope<PagedResult<BookReview>>>('/product/review/list', { params }),
   pagedOf(bookReview),
 );
 
@@ -344,24 +391,27 @@ export const postClaimReward = apiWrite('postClaimReward', (body: ClaimRewardReq
 
 export const getSimpleReviewCat = apiRead(
   'getSimpleReviewCat',
-  (params: PassThroughQuery) => httpClient.get<ApiEnvelope<ReviewFilters>>('/territory/category/list', { params }),
+  (params: PassThroughQuery) =>
+    httpClient.get<ApiEnvelope<ReviewFilters>>('/territory/category/list', { params }),
   reviewFilters,
 );
 
 export const getSimpleReviewList = apiRead(
   'getSimpleReviewList',
-  (params: SimpleReviewQuery & PageParams) => httpClient.get<ApiEnvelope<PagedResult<CompanyReview>>>('/simple-review/list', { params }),
+  (params: SimpleReviewQuery & PageParams) =>
+    httpClient.get<ApiEnvelope<PagedResult<CompanyReview>>>('/simple-review/list', { params }),
   pagedOf(companyReview),
 );
 
 export const getMySimpleReviewList = apiRead(
   'getMySimpleReviewList',
-  (params: PageParams) => httpClient.get<ApiEnvelope<PagedResult<MySimpleReview>>>('/simple-review/member', { params }),
+  (params: PageParams) =>
+    httpClient.get<ApiEnvelope<PagedResult<MySimpleReview>>>('/simple-review/member', { params }),
   pagedOf(mySimpleReview),
 );
 
 export const getMyBookReviewList = apiRead('getMyBookReviewList', (params: PassThroughQuery) =>
-  httpClient.get<ApiEnvelope<unknown>>('/product/member', { params }),
+  httpClient.get<ApiEnvelope>('/product/member', { params }),
 );
 
 export const postDeletePaymentMethod = apiWrite('postDeletePaymentMethod', (body: PaymentMethodRequest) =>

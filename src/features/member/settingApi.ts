@@ -25,12 +25,17 @@ export interface MemberSettingStatus {
 
 const settingEntry: Narrow<GeneralSettingEntry> = (value, where) => {
   const entry = anyRecord(value, where);
-  return { ...entry, name: optional(text)(entry.name, `${where}.name`), code: optional(textOrNumber)(entry.code, `${where}.code`) };
+  return {
+    ...entry,
+    name: optional(text)(entry.name, `${where}.name`),
+    code: optional(textOrNumber)(entry.code, `${where}.code`),
+  };
 };
 
 export const getGeneralSetting = apiRead(
   'getGeneralSetting',
-  (params: GeneralSettingQuery) => httpClient.get<ApiEnvelope<GeneralSettingEntry[]>>(`/settings/${pathValue(params.type)}`, { params }),
+  (params: GeneralSettingQuery) =>
+    httpClient.get<ApiEnvelope<GeneralSettingEntry[]>>(`/settings/${pathValue(params.type)}`, { params }),
   listOf(settingEntry),
 );
 
