@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { demoFaults } from './lib/faults';
 import { handlers } from './handlers';
 import { demoCredentials } from './handlers/auth';
+import { demoMember } from './handlers/member';
 import { demoState, resetDemoState } from './state';
 
 declare global {
@@ -36,6 +37,7 @@ function applyScenario(): void {
     }
     // a member who has not set a secondary PIN yet
     if ('noPin' in scenario && scenario.noPin === true) demoCredentials.setPin(null);
+    if ('pointsOnly' in scenario && scenario.pointsOnly === true) demoMember.makePointsOnly();
   } catch {
     // an unreadable scenario leaves the seed
   }

@@ -225,6 +225,10 @@ export const demoMember = {
   get notification(): NotificationCheck {
     return state.notification;
   },
+  /** A member on the points-only view, who may terminate the account. */
+  makePointsOnly(): void {
+    state.profile = { ...state.profile, normal: 0 };
+  },
 };
 
 const REFERRAL_ROOTS = ['alice', 'bob', 'carol'];

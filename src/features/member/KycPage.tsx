@@ -116,7 +116,7 @@ function StatusBox({ tint, children, bold = false }: { tint: Tint; children: Rea
         py: 2,
         borderRadius: 2,
         bgcolor: `${tint}.light`,
-        color: `${tint}.contrastText`,
+        color: '#1A1A1A',
         fontWeight: bold ? 700 : 400,
         textTransform: bold ? 'uppercase' : 'none',
       }}

@@ -41,7 +41,7 @@ export function MyReferralLinkDialog() {
           }}
         >
           <Suspense fallback={null}>
-            <QRCodeSVG value={link} size={140} data-testid="referral-qr" />
+            <QRCodeSVG value={link} size={140} title={t('refer_a_friend')} data-testid="referral-qr" />
           </Suspense>
         </Box>
         <Typography variant="body2" sx={{ wordBreak: 'break-all' }} data-testid="referral-link">

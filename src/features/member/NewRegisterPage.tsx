@@ -15,6 +15,18 @@ import { downlineRegisterSchema } from './schemas';
 import { useAccountWrite } from './useAccountWrite';
 import { useProfile } from './useProfile';
 
+const visuallyHidden = {
+  border: 0,
+  clip: 'rect(0 0 0 0)',
+  height: '1px',
+  margin: '-1px',
+  overflow: 'hidden',
+  padding: 0,
+  position: 'absolute',
+  whiteSpace: 'nowrap',
+  width: '1px',
+} as const;
+
 export const DOWNLINE_START = {
   username: '',
   first_name: '',
@@ -131,7 +143,12 @@ export function NewRegisterPage() {
                   label={t('mobile_no')}
                   required
                   fullWidth
-                  AppPrefixAutoCompleteProps={{ name: 'mobile_prefix', 'aria-label': t('mobile_prefix') }}
+                  AppPrefixAutoCompleteProps={{
+                    name: 'mobile_prefix',
+                    label: t('mobile_prefix'),
+                    // named for assistive technology; the flag and digits speak for themselves on screen
+                    sx: { '& .MuiInputLabel-root': visuallyHidden, '& .MuiInputBase-root': { mt: 0 } },
+                  }}
                 />
                 <Form.TextField name="sponsor_code" label={t('sponsor')} required fullWidth />
                 {prefix && territories.data && !countryId ? (

@@ -49,6 +49,8 @@ const UNREAD_STALE_MS = 1_800_000;
 const REFRESH_DELAY_MS = 300;
 export const rankBadgeColors = Array.from({ length: 9 }, () => '#FF6035');
 const UNLIT_BADGE = '#901F00';
+// dark enough for the error-coloured rows to read
+const LEFT_COLUMN_BACKGROUND = '#1A1A1A';
 
 /** Share of the way to a goal, in per cent: an absent or zero goal counts as 1, and it stops at 100. */
 export function progressPercent(current: number | undefined, goal: number | undefined): number {
@@ -491,7 +493,7 @@ export function ProfilePage() {
       <QueryStateBoundary queryResults={[profile]}>
         {data ? (
           <Grid container>
-            <Grid size={{ xs: 12, md: 4 }} sx={{ bgcolor: 'background.secondary', p: 4 }}>
+            <Grid size={{ xs: 12, md: 4 }} sx={{ bgcolor: LEFT_COLUMN_BACKGROUND, p: 4 }}>
               <TitlePage title={t('my_profile')} />
               <Box sx={{ display: 'flex', justifyContent: 'center', my: 4 }}>
                 <ButtonBase
@@ -543,7 +545,13 @@ export function ProfilePage() {
                 >
                   {data.invitation_link ? (
                     <Suspense fallback={<Box sx={{ width: 150, height: 150 }} />}>
-                      <QRCodeSVG value={link} size={150} marginSize={4} data-testid="invitation-qr" />
+                      <QRCodeSVG
+                        value={link}
+                        size={150}
+                        marginSize={4}
+                        title={t('invitation_link')}
+                        data-testid="invitation-qr"
+                      />
                     </Suspense>
                   ) : null}
                   <Typography variant="caption" color="text.secondary">
