@@ -24,11 +24,11 @@ export function ChangeLoginPasswordDialog() {
   const { t } = useTranslation();
   const dialog = useRouteDialog();
   const methods = useForm({
-    resolver: yupResolver(loginPasswordSchema()),
+    resolver: yupResolver(loginPasswordSchema(t)),
     mode: 'onChange',
     defaultValues: EMPTY,
   });
-  const { send, mutation } = useAccountWrite(postLoginPassword);
+  const { send, mutation } = useAccountWrite(postLoginPassword, { once: true });
 
   return (
     <AppDialog open={dialog.isOpen} onClose={dialog.close} title={t('reset_login_password')} maxWidth="xs">
@@ -42,7 +42,7 @@ export function ChangeLoginPasswordDialog() {
               required
               label={t('current_password')}
               placeholder={t('please_enter_current_password')}
-              msgLabel="current_password"
+              msgLabel={t('current_password')}
             />
             <Form.TextField
               name="password"
@@ -52,7 +52,7 @@ export function ChangeLoginPasswordDialog() {
               label={t('new_password')}
               placeholder={t('please_enter_new_password')}
               helperText={t('password_helper_text')}
-              msgLabel="new_password"
+              msgLabel={t('new_password')}
             />
             <Form.TextField
               name="password_confirmation"
@@ -61,7 +61,7 @@ export function ChangeLoginPasswordDialog() {
               required
               label={t('confirm_password')}
               placeholder={t('please_confirm_new_password')}
-              msgLabel="confirm_password"
+              msgLabel={t('confirm_password')}
             />
             <Box sx={{ display: 'flex', justifyContent: 'center' }}>
               <Button type="submit" variant="contained" disabled={mutation.isLoading}>

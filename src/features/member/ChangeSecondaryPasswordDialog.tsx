@@ -29,9 +29,9 @@ export function ChangeSecondaryPasswordDialog() {
   const dialog = useRouteDialog();
   const profile = useProfile();
   const hasPin = Boolean(profile.data?.is_transaction_pin);
-  const resolver = useMemo(() => yupResolver(secondaryPasswordSchema(hasPin)), [hasPin]);
+  const resolver = useMemo(() => yupResolver(secondaryPasswordSchema(hasPin, t)), [hasPin, t]);
   const methods = useForm({ resolver, defaultValues: EMPTY });
-  const { send, mutation } = useAccountWrite(postSecondaryPassword);
+  const { send, mutation } = useAccountWrite(postSecondaryPassword, { once: true });
 
   const submit = (values: PinValues) =>
     send(
@@ -75,7 +75,7 @@ export function ChangeSecondaryPasswordDialog() {
               <Form.PinInput
                 name="current_secondary_pin"
                 label={t('current_secondary_password')}
-                msgLabel="current_secondary_password"
+                msgLabel={t('current_secondary_password')}
               />
             ) : (
               <Form.TextField
@@ -85,19 +85,19 @@ export function ChangeSecondaryPasswordDialog() {
                 required
                 label={t('current_login_password')}
                 placeholder={t('please_enter_current_login_password')}
-                msgLabel="current_login_password"
+                msgLabel={t('current_login_password')}
                 slotProps={{ htmlInput: { style: { textAlign: 'center' } } }}
               />
             )}
             <Form.PinInput
               name="secondary_pin"
               label={t('choose_4-digit_passcode')}
-              msgLabel="choose_4-digit_passcode"
+              msgLabel={t('choose_4-digit_passcode')}
             />
             <Form.PinInput
               name="secondary_pin_confirmation"
               label={t('re-enter_4-digit_passcode')}
-              msgLabel="re-enter_4-digit_passcode"
+              msgLabel={t('re-enter_4-digit_passcode')}
             />
             <Button type="submit" variant="contained" disabled={mutation.isLoading}>
               {t('submit')}

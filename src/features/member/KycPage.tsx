@@ -133,7 +133,7 @@ export function KycPage() {
   const status = useApiQuery(getKycStatus, undefined);
   const resolver = useMemo(() => yupResolver(kycSchema(status.data)), [status.data]);
   const methods = useForm<KycValues>({ resolver, defaultValues: valuesOf(undefined) });
-  const { send, mutation } = useAccountWrite(postKyc);
+  const { send, mutation } = useAccountWrite(postKyc, { once: true });
   const { reset } = methods;
 
   useEffect(() => {

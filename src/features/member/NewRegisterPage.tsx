@@ -55,7 +55,10 @@ export function NewRegisterPage() {
   const { t } = useTranslation();
   const profile = useProfile();
   const territories = useApiQuery(getTerritoryList, undefined, { staleTime: Infinity });
-  const methods = useForm({ resolver: yupResolver(downlineRegisterSchema()), defaultValues: DOWNLINE_START });
+  const methods = useForm({
+    resolver: yupResolver(downlineRegisterSchema(t)),
+    defaultValues: DOWNLINE_START,
+  });
   const { send, mutation } = useAccountWrite(postRegisterDownline);
   const { setValue, reset, control, setFocus } = methods;
   const prefix = useWatch({ control, name: 'mobile_prefix' });

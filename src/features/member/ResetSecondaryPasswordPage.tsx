@@ -41,7 +41,7 @@ export function ResetSecondaryPasswordPage() {
       countdown.start(envelope.data.expiry_time_in_second);
     },
   });
-  const { send, mutation } = useAccountWrite(postResetSecondaryPassword);
+  const { send, mutation } = useAccountWrite(postResetSecondaryPassword, { once: true });
   const address = PROVIDER === 'EMAIL' ? profile.data?.email : profile.data?.mobile;
 
   return (
@@ -75,7 +75,7 @@ export function ResetSecondaryPasswordPage() {
             fullWidth
             required
             placeholder={t('verification_code')}
-            msgLabel="verification_code"
+            msgLabel={t('verification_code')}
             slotProps={{
               htmlInput: { 'aria-label': t('verification_code') },
               input: {
@@ -115,7 +115,7 @@ export function ResetSecondaryPasswordPage() {
           <Form.PinInput
             name="secondary_pin"
             label={t('re-enter_4-digit_passcode')}
-            msgLabel="re-enter_4-digit_passcode"
+            msgLabel={t('re-enter_4-digit_passcode')}
             required
           />
           <Button type="submit" variant="contained" disabled={mutation.isLoading}>

@@ -84,7 +84,7 @@ export function VerifyIdentification() {
   const methods = useForm<VerifyValues>({
     defaultValues: { fullname: '', card_avatar: null, bank_statement_avatar: null },
   });
-  const { send, mutation } = useAccountWrite(postVerifyIdentification);
+  const { send, mutation } = useAccountWrite(postVerifyIdentification, { once: true });
 
   const submit = (values: VerifyValues) =>
     send(

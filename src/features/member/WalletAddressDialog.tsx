@@ -46,7 +46,7 @@ export function WalletAddressDialog() {
             <Form.Select
               name="wallet_asset"
               label={t('asset')}
-              msgLabel="asset"
+              msgLabel={t('asset')}
               options={options}
               required
               fullWidth

@@ -1,26 +1,27 @@
+import type { TFunction } from 'i18next';
 import { object, string } from 'yup';
 import { requiredText, textField } from '../../shell/schemas/fields';
 
 // Built on use: the app's own rules are installed at start-up, after these modules load.
 // Messages name the other field by these keys' texts.
-export const loginPasswordSchema = () =>
+export const loginPasswordSchema = (t: TFunction) =>
   object({
     current_password: requiredText(),
-    password: requiredText().password().notEqualTo('current_password', 'current_password'),
-    password_confirmation: requiredText().password().equalTo('password', 'new_password'),
+    password: requiredText().password().notEqualTo('current_password', t('current_password')),
+    password_confirmation: requiredText().password().equalTo('password', t('new_password')),
   });
 
 /** With a PIN the member proves the current PIN, without one the login password. */
-export function secondaryPasswordSchema(hasPin: boolean) {
+export function secondaryPasswordSchema(hasPin: boolean, t: TFunction) {
   return object({
     current_secondary_pin: hasPin ? requiredText().secondaryPassword() : textField().optional(),
     current_password: hasPin ? textField().optional() : requiredText().password(),
     secondary_pin: requiredText()
       .secondaryPassword()
-      .notEqualTo('current_secondary_pin', 'secondary_password'),
+      .notEqualTo('current_secondary_pin', t('secondary_password')),
     secondary_pin_confirmation: requiredText()
       .secondaryPassword()
-      .equalTo('secondary_pin', 'new_secondary_password'),
+      .equalTo('secondary_pin', t('new_secondary_password')),
   });
 }
 
@@ -39,13 +40,13 @@ export const walletAddressSchema = () =>
     wallet_address: requiredText(),
   });
 
-export const downlineRegisterSchema = () =>
+export const downlineRegisterSchema = (t: TFunction) =>
   object({
     username: requiredText().username(),
     first_name: requiredText(),
     email: requiredText().email(),
     password: requiredText().password(),
-    password_confirmation: requiredText().equalTo('password', 'password'),
+    password_confirmation: requiredText().equalTo('password', t('password')),
     transaction_pin: requiredText().secondaryPassword(),
     mobile_no: requiredText(),
     mobile_prefix: string().optional(),

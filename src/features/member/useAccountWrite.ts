@@ -10,8 +10,16 @@ export interface AccountWrite<P> {
   mutation: MutationResult<P, ApiEnvelope>;
 }
 
+export interface AccountWriteOptions {
+  /** The screen leaves on success: nothing more is sent after an accepted write. */
+  once?: boolean;
+}
+
 /** A write that shows the answer's `msg` in the success colour; failures are the mutation helper's. */
-export function useAccountWrite<P>(call: ApiCall<P, ApiEnvelope>): AccountWrite<P> {
+export function useAccountWrite<P>(
+  call: ApiCall<P, ApiEnvelope>,
+  { once = false }: AccountWriteOptions = {},
+): AccountWrite<P> {
   const mutation = useApiMutation(call);
   const snackbar = useSnackbar();
   // a second press can land before the first one's pending state is drawn
@@ -26,12 +34,15 @@ export function useAccountWrite<P>(call: ApiCall<P, ApiEnvelope>): AccountWrite<
           snackbar.open({ message: envelope.msg ?? '', color: 'success' });
           onSuccess?.(envelope);
         },
-        onSettled: () => {
+        onError: () => {
           inFlight.current = false;
+        },
+        onSettled: (_envelope, error) => {
+          if (!error && !once) inFlight.current = false;
         },
       });
     },
-    [mutate, snackbar],
+    [mutate, snackbar, once],
   );
   return { send, mutation };
 }
