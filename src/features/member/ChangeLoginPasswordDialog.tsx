@@ -7,7 +7,6 @@ import { useRouteDialog } from '../../app/providers/navigation';
 import { Form } from '../../ui/form';
 import { AppDialog } from '../../ui/kit';
 import { postLoginPassword } from './api';
-import { LightContent } from './LightContent';
 import { loginPasswordSchema } from './schemas';
 import { useAccountWrite } from './useAccountWrite';
 
@@ -32,45 +31,43 @@ export function ChangeLoginPasswordDialog() {
 
   return (
     <AppDialog open={dialog.isOpen} onClose={dialog.close} title={t('reset_login_password')} maxWidth="xs">
-      <LightContent>
-        <Form methods={methods} onSubmit={(values) => send({ ...values }, dialog.close)}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 4, pt: 2 }}>
-            <Form.TextField
-              name="current_password"
-              type="password"
-              fullWidth
-              required
-              label={t('current_password')}
-              placeholder={t('please_enter_current_password')}
-              msgLabel={t('current_password')}
-            />
-            <Form.TextField
-              name="password"
-              type="password"
-              fullWidth
-              required
-              label={t('new_password')}
-              placeholder={t('please_enter_new_password')}
-              helperText={t('password_helper_text')}
-              msgLabel={t('new_password')}
-            />
-            <Form.TextField
-              name="password_confirmation"
-              type="password"
-              fullWidth
-              required
-              label={t('confirm_password')}
-              placeholder={t('please_confirm_new_password')}
-              msgLabel={t('confirm_password')}
-            />
-            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-              <Button type="submit" variant="contained" disabled={mutation.isLoading}>
-                {t('save_and_update')}
-              </Button>
-            </Box>
+      <Form methods={methods} onSubmit={(values) => send({ ...values }, dialog.close)}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 4, pt: 2 }}>
+          <Form.TextField
+            name="current_password"
+            type="password"
+            fullWidth
+            required
+            label={t('current_password')}
+            placeholder={t('please_enter_current_password')}
+            msgLabel={t('current_password')}
+          />
+          <Form.TextField
+            name="password"
+            type="password"
+            fullWidth
+            required
+            label={t('new_password')}
+            placeholder={t('please_enter_new_password')}
+            helperText={t('password_helper_text')}
+            msgLabel={t('new_password')}
+          />
+          <Form.TextField
+            name="password_confirmation"
+            type="password"
+            fullWidth
+            required
+            label={t('confirm_password')}
+            placeholder={t('please_confirm_new_password')}
+            msgLabel={t('confirm_password')}
+          />
+          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+            <Button type="submit" variant="contained" disabled={mutation.isLoading}>
+              {t('save_and_update')}
+            </Button>
           </Box>
-        </Form>
-      </LightContent>
+        </Box>
+      </Form>
     </AppDialog>
   );
 }

@@ -9,7 +9,6 @@ import { useRouteDialog } from '../../app/providers/navigation';
 import { Form } from '../../ui/form';
 import { AppDialog } from '../../ui/kit';
 import { postSecondaryPassword } from './api';
-import { LightContent } from './LightContent';
 import { secondaryPasswordSchema } from './schemas';
 import { useAccountWrite } from './useAccountWrite';
 import { useProfile } from './useProfile';
@@ -59,52 +58,50 @@ export function ChangeSecondaryPasswordDialog() {
       title={t(hasPin ? 'reset_transaction_password' : 'set_transaction_password')}
       maxWidth="xs"
     >
-      <LightContent>
-        <Form methods={methods} onSubmit={submit}>
-          <Box
-            sx={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: 4,
-              pt: 2,
-              textAlign: 'center',
-            }}
-          >
-            {hasPin ? (
-              <Form.PinInput
-                name="current_secondary_pin"
-                label={t('current_secondary_password')}
-                msgLabel={t('current_secondary_password')}
-              />
-            ) : (
-              <Form.TextField
-                name="current_password"
-                type="password"
-                fullWidth
-                required
-                label={t('current_login_password')}
-                placeholder={t('please_enter_current_login_password')}
-                msgLabel={t('current_login_password')}
-                slotProps={{ htmlInput: { style: { textAlign: 'center' } } }}
-              />
-            )}
+      <Form methods={methods} onSubmit={submit}>
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 4,
+            pt: 2,
+            textAlign: 'center',
+          }}
+        >
+          {hasPin ? (
             <Form.PinInput
-              name="secondary_pin"
-              label={t('choose_4-digit_passcode')}
-              msgLabel={t('choose_4-digit_passcode')}
+              name="current_secondary_pin"
+              label={t('current_secondary_password')}
+              msgLabel={t('current_secondary_password')}
             />
-            <Form.PinInput
-              name="secondary_pin_confirmation"
-              label={t('re-enter_4-digit_passcode')}
-              msgLabel={t('re-enter_4-digit_passcode')}
+          ) : (
+            <Form.TextField
+              name="current_password"
+              type="password"
+              fullWidth
+              required
+              label={t('current_login_password')}
+              placeholder={t('please_enter_current_login_password')}
+              msgLabel={t('current_login_password')}
+              slotProps={{ htmlInput: { style: { textAlign: 'center' } } }}
             />
-            <Button type="submit" variant="contained" disabled={mutation.isLoading}>
-              {t('submit')}
-            </Button>
-          </Box>
-        </Form>
-      </LightContent>
+          )}
+          <Form.PinInput
+            name="secondary_pin"
+            label={t('choose_4-digit_passcode')}
+            msgLabel={t('choose_4-digit_passcode')}
+          />
+          <Form.PinInput
+            name="secondary_pin_confirmation"
+            label={t('re-enter_4-digit_passcode')}
+            msgLabel={t('re-enter_4-digit_passcode')}
+          />
+          <Button type="submit" variant="contained" disabled={mutation.isLoading}>
+            {t('submit')}
+          </Button>
+        </Box>
+      </Form>
     </AppDialog>
   );
 }

@@ -5,7 +5,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Grid from '@mui/material/Grid';
 import IconButton from '@mui/material/IconButton';
-import LinearProgress from '@mui/material/LinearProgress';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import StarIcon from '@mui/icons-material/Star';
@@ -63,6 +62,22 @@ const isTruthy = (value: unknown): boolean => Boolean(value);
 interface InfoButtonProps {
   label: string;
   onClick: () => void;
+}
+
+/** How far a figure has come; a measure, not a loading indicator. */
+function ProgressBar({ value, label }: { value: number; label: string }) {
+  return (
+    <Box
+      role="meter"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={value}
+      sx={{ my: 2, height: 6, borderRadius: 3, bgcolor: 'rgba(255, 96, 53, 0.25)', overflow: 'hidden' }}
+    >
+      <Box sx={{ width: `${String(value)}%`, height: '100%', bgcolor: 'primary.main' }} />
+    </Box>
+  );
 }
 
 function InfoButton({ label, onClick }: InfoButtonProps) {
@@ -145,12 +160,7 @@ function UnlockHalf({
           {goal}
         </Typography>
       </Box>
-      <LinearProgress
-        variant="determinate"
-        value={progressPercent(current, goal)}
-        aria-label={label}
-        sx={{ my: 2 }}
-      />
+      <ProgressBar value={progressPercent(current, goal)} label={label} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, flexWrap: 'wrap' }}>
         <Typography variant="body2">{currentText}</Typography>
         {final === 0 ? (
@@ -231,11 +241,9 @@ function RankColumn({
               {rank.unlock_downline}
             </Typography>
           </Box>
-          <LinearProgress
-            variant="determinate"
+          <ProgressBar
             value={progressPercent(rank.current_downline, rank.unlock_downline)}
-            aria-label={t('current_downline')}
-            sx={{ my: 2 }}
+            label={t('current_downline')}
           />
           <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
             <Typography color="text.secondary">{t('account_balance')}</Typography>

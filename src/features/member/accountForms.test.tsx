@@ -82,7 +82,7 @@ describe('the PIN dialog', () => {
     const boxes = within(form)
       .getAllByLabelText(/\/ 4$/)
       .slice(row * 4, row * 4 + 4);
-    for (const [index, digit] of [...pin].entries()) await userEvent.type(boxes[index]!, digit);
+    for (const [index, digit] of pin.split('').entries()) await userEvent.type(boxes[index]!, digit);
   }
 
   it('without a PIN asks for the login password and sends it, not a current PIN', async () => {
@@ -123,7 +123,7 @@ describe('the PIN reset', () => {
     const drawer = await screen.findByRole('presentation');
     await userEvent.type(within(drawer).getByLabelText('Verification code'), '123456');
     const boxes = within(drawer).getAllByLabelText(/\/ 4$/);
-    for (const [index, digit] of [...pin].entries()) await userEvent.type(boxes[index]!, digit);
+    for (const [index, digit] of pin.split('').entries()) await userEvent.type(boxes[index]!, digit);
     await userEvent.click(within(drawer).getByRole('button', { name: 'Submit' }));
     if (sends) await waitFor(() => expect(posted('/reset/secondary-pin')).toHaveLength(1));
     else
