@@ -32,6 +32,8 @@ interface FaultCall {
   answer: 'list' | 'record';
   /** A write whose answer's data nothing reads: a wrong shape there is a success, and the row checks that. */
   ignoresData?: true;
+  /** A call for which null data is a valid answer that changes nothing (an accepted log-in without token or code). */
+  nullChangesNothing?: true;
   member: boolean;
   /** Page address to open. */
   address: string;
@@ -64,8 +66,29 @@ interface FaultCall {
 }
 
 const faqSearch = (page: Page) => page.getByRole('textbox', { name: enText('search') });
+const loginName = (page: Page) => page.getByRole('textbox', { name: enText('username_or_email') });
+const loginPassword = (page: Page) => page.locator('input[name="password"]');
 
 const CALLS: FaultCall[] = [
+  // the guest's log-in: one press sends one write, and what was typed stays
+  {
+    name: 'log-in',
+    path: '/login',
+    answer: 'record',
+    nullChangesNothing: true,
+    kind: 'write',
+    member: false,
+    address: '/auth/login',
+    press: async (page) => {
+      await loginName(page).fill('demo');
+      await loginPassword(page).fill('Demo1234');
+      await page.getByRole('button', { name: enText('login'), exact: true }).click();
+    },
+    kept: (page) => [
+      [loginName(page), 'demo'],
+      [loginPassword(page), 'Demo1234'],
+    ],
+  },
   // the member account's writes
   ...accountWrites(),
   // the shell's reads; the maintenance gate reads outside the session, so its 401 keeps the member in
@@ -130,6 +153,31 @@ const CALLS: FaultCall[] = [
     success: (page) => page.getByRole('button', { name: enText('copy') }),
     failedView: (page) => page.getByRole('button', { name: enText('retry') }),
   },
+  // the public information pages
+  ...(
+    [
+      ['about-us text', '/about-us', 'record', '/about-us'],
+      ['company profile text', '/about-us', 'record', '/about-company'],
+      ['event list', '/event-list', 'list', '/event'],
+      ['event details', '/event-desc', 'record', '/event-details'],
+      ['picture tutorial list', '/tutorial-list', 'list', '/tutorial/images'],
+      ['picture tutorial', '/tutorial-desc', 'record', '/tutorial/images'],
+      ['video tutorial', '/tutorial-video', 'record', '/tutorial/video'],
+    ] as const
+  ).map(
+    ([name, path, answer, address]): FaultCall => ({
+      name,
+      path,
+      answer,
+      kind: 'read',
+      member: false,
+      address,
+      failedView: (page) => page.getByRole('button', { name: enText('retry') }),
+    }),
+  ),
+  // no loader and no no-data view on these: the page keeps its fixed parts
+  { name: 'contact blocks', path: '/contact-us-list', answer: 'record', kind: 'read', member: false, address: '/contact-us' },
+  { name: 'agent levels of the team rewards', path: '/package/list', answer: 'list', kind: 'read', member: false, address: '/team-rewards' },
   // the language switch loads the new language's texts
   {
     name: 'language switch',
@@ -288,6 +336,14 @@ for (const call of CALLS) {
           await call.press(page);
         }
         if (kind === 'timeout') await letTimeoutsPass(page, sent, expectedRequests(call, kind));
+        if (call.nullChangesNothing && kind === 'shape-null') {
+          await expectAppUsable(page);
+          await expect.poll(() => sent.length).toBe(1);
+          if (call.success) await expect(call.success(page)).toHaveCount(0);
+          for (const [field, value] of call.kept?.(page) ?? []) await expect(field).toHaveValue(value);
+          expect(pageErrors).toEqual([]);
+          return;
+        }
         if (call.ignoresData && isShapeFault(kind)) {
           if (call.success) await expect(call.success(page).first()).toBeVisible();
           await expectAppUsable(page);

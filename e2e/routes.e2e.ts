@@ -84,10 +84,10 @@ test.describe('a visitor', () => {
     await expect(entry).toHaveCount(0);
   });
 
-  test('"/auth/mobile-verification" is served by the activation page, not the not-found page', async ({ page }) => {
+  test('"/auth/mobile-verification" is served by the activation page, which steps back without an account id', async ({ page }) => {
     await page.goto('/auth/mobile-verification');
     await expect(notFound(page)).toHaveCount(0);
-    expect(path(page)).toBe('/auth/mobile-verification');
+    await expect.poll(() => path(page)).toBe('/home');
   });
 });
 

@@ -55,7 +55,31 @@ interface HtmlPlace {
   arm: (page: Page, html: string) => Promise<void>;
 }
 
+const visitorAnswer = (path: string, data: unknown) => (page: Page) => armDemo(page, { answers: { [path]: data } });
+
 const HTML_PLACES: HtmlPlace[] = [
+  ...(
+    [
+      ['about-us certificate text', '/about-us', '/about-us', (html: string) => ({ description: html, description_2: '' })],
+      ['about-us business plan', '/about-us', '/about-us', (html: string) => ({ description: '', description_2: html })],
+      ['company profile certificate text', '/about-company', '/about-us', (html: string) => ({ description: html, description_2: '' })],
+      ['company profile business plan', '/about-company', '/about-us', (html: string) => ({ description: '', description_2: html })],
+      ['event details', '/event-details', '/event-desc', (html: string) => ({ image_url: '', title: 'Event', description: html })],
+      [
+        'picture tutorial step',
+        '/tutorial/images',
+        '/tutorial-desc',
+        (html: string) => ({ title: 'Steps', list: [{ seq_no: 1, image_url: '', description: html }] }),
+      ],
+    ] as const
+  ).map(
+    ([name, address, path, data]): HtmlPlace => ({
+      name,
+      member: false,
+      address,
+      arm: (page, html) => visitorAnswer(path, data(html))(page),
+    }),
+  ),
   {
     name: 'privacy policy page',
     member: false,
@@ -83,6 +107,59 @@ interface AddressPlace {
 }
 
 const ADDRESS_PLACES: AddressPlace[] = [
+  ...(
+    [
+      ['Android package badge', 'APK', 'APKImg'],
+      ['Google Play badge', 'ANDROID', 'GooglePlayImg'],
+      ['App Store badge', 'IOS', 'AppleStoreImg'],
+    ] as const
+  ).map(
+    ([name, key, badge]): AddressPlace => ({
+      name: `download page ${name}`,
+      member: false,
+      address: '/download',
+      arm: visitorAnswer('/app/setting', { [key]: { app_download_path: JAVASCRIPT_ADDRESS } }),
+      open: (page) => page.getByRole('button', { name: badge }).click(),
+    }),
+  ),
+  {
+    name: 'download page slide deck',
+    member: false,
+    address: '/download',
+    arm: visitorAnswer('/app/setting', { PPT: { app_download_path: JAVASCRIPT_ADDRESS } }),
+    open: (page) => page.getByRole('button', { name: enText('download_ppt') }).click(),
+  },
+  ...(
+    [
+      ['download-now on an Android phone', 'APK'],
+      ['download-now on an iPhone', 'IOS'],
+    ] as const
+  ).map(
+    ([name, key]): AddressPlace => ({
+      name,
+      member: false,
+      address: '/download-now',
+      arm: async (page) => {
+        await visitorAnswer('/app/setting', { [key]: { app_download_path: JAVASCRIPT_ADDRESS } })(page);
+        if (key === 'IOS')
+          await page.addInitScript(() => {
+            Object.defineProperty(navigator, 'userAgent', { get: () => 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)' });
+          });
+      },
+      // the page redirects by itself once the setting arrives
+      open: (page) => page.waitForLoadState('networkidle'),
+    }),
+  ),
+  {
+    name: 'tutorial video frame',
+    member: false,
+    address: '/tutorial/video',
+    arm: visitorAnswer('/tutorial-video', { title: 'Tour', video_link: JAVASCRIPT_ADDRESS }),
+    open: async (page) => {
+      await expect(page.getByRole('heading', { name: /Tour/ })).toBeVisible();
+      await expect(page.locator('iframe')).toHaveCount(0);
+    },
+  },
   {
     name: 'maintenance chat button',
     member: false,
@@ -135,9 +212,36 @@ interface PathPlace {
   /** The endpoint (first path segments after the API prefix) the value may land in, and where it may not. */
   endpoint: RegExp;
   touches: (request: Request) => boolean;
+  /** The member's action that puts the value into a request, once the page has loaded. */
+  press?: (page: Page) => Promise<void>;
 }
 
 const PATH_PLACES: PathPlace[] = [
+  {
+    name: 'event id of the event list',
+    address: '/event',
+    member: false,
+    arm: visitorAnswer('/event-list', [{ id: '../x', title: 'Odd event', file_url: '', view: 1, date_time: '' }]),
+    endpoint: /^\/event-(list|desc)$/,
+    touches: (request) => /\/(event-|x$)/.test(new URL(request.url()).pathname),
+    press: (page) => page.getByRole('button', { name: enText('read_more') }).click(),
+  },
+  ...(
+    [
+      ['picture tutorial id of the list', '/tutorial/images'],
+      ['video tutorial id of the list', '/tutorial/video'],
+    ] as const
+  ).map(
+    ([name, address]): PathPlace => ({
+      name,
+      address,
+      member: false,
+      arm: visitorAnswer('/tutorial-list', [{ id: '../x', title: 'Odd tutorial' }]),
+      endpoint: /^\/tutorial-(list|desc|video)$/,
+      touches: (request) => /\/(tutorial|x$)/.test(new URL(request.url()).pathname),
+      press: (page) => page.getByRole('button', { name: /Odd tutorial/ }).click(),
+    }),
+  ),
   {
     name: 'gateway language',
     address: '/gateway/demo-member-token/..%2Fx',
@@ -233,6 +337,10 @@ test.describe('a path built from a route or server value stays under its endpoin
       await place.arm?.(page);
       await page.goto(place.address);
       await page.waitForLoadState('networkidle');
+      if (place.press) {
+        await place.press(page);
+        await page.waitForLoadState('networkidle');
+      }
       for (const request of touched) {
         const path = new URL(request.url()).pathname.slice(API_PATH_PREFIX.length);
         expect(path, `${request.method()} ${request.url()}`).toMatch(place.endpoint);

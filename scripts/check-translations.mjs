@@ -28,6 +28,7 @@ export const KEY_PROPERTIES = [
 /** Files whose records carry keys under a plainer name: file (from the project root) to property names. */
 export const FILE_KEY_PROPERTIES = {
   'src/shell/menu/menuGroups.ts': ['key'],
+  'src/features/general/teamRewardsContent.ts': ['name', 'desc', 'memberType'],
 };
 
 const STRING = String.raw`(?:'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|\x60([^\x60$\\]*)\x60)`;
@@ -167,9 +168,13 @@ export function readTexts(folder = 'demo/locales') {
         problems.push(`${path}: not JSON (${error.message})`);
         continue;
       }
+      const merged = texts[`${lng}/${match[1]}`];
       for (const [key, text] of Object.entries(body)) {
         if (typeof text !== 'string') problems.push(`${path}: "${key}" is not a text`);
-        else texts[`${lng}/${match[1]}`].set(key, text);
+        // two area files giving one key different texts: whichever loads last would win
+        else if (merged.has(key) && merged.get(key) !== text)
+          problems.push(`${path}: "${key}" is "${text}" here but "${merged.get(key)}" in another ${lng}/${match[1]} file`);
+        else merged.set(key, text);
       }
     }
   }

@@ -1,5 +1,8 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { extractKeys, findMissing } from './check-translations.mjs';
+import { extractKeys, findMissing, readTexts } from './check-translations.mjs';
 
 const keysOf = (source, file) => extractKeys(source, file).uses.map(({ ns, key }) => `${ns}:${key}`);
 
@@ -66,5 +69,15 @@ describe('translation key extraction', () => {
     expect(missing).toHaveLength(1);
     expect([...missing[0].languages]).toEqual(['zh']);
     expect([...missing[0].places]).toEqual(['src/a.tsx:3']);
+  });
+
+  it('refuses one key with different texts in two area files, and accepts the same text twice', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'locales-'));
+    for (const lng of ['en', 'zh']) mkdirSync(join(folder, lng));
+    writeFileSync(join(folder, 'en', 'common.auth.json'), JSON.stringify({ email: 'E-mail', ok: 'OK' }));
+    writeFileSync(join(folder, 'en', 'common.general.json'), JSON.stringify({ email: 'Email', ok: 'OK' }));
+    const { texts, problems } = readTexts(folder);
+    expect(problems).toEqual([expect.stringContaining('"email" is "Email" here but "E-mail"')]);
+    expect(texts['en/common'].get('ok')).toBe('OK');
   });
 });

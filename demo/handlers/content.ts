@@ -53,39 +53,63 @@ export const demoSocialMedia: SocialMediaLink[] = [
 ];
 
 const aboutUs: AboutUs = {
-  description: '<h2>About Orlune</h2><p>Orlune connects readers and review tasks in one member app.</p>',
-  description_2: '<p>Founded in 2021, the team works from three offices across Asia.</p>',
+  description:
+    '<h4>Registered in Delaware</h4><p>Orlune Inc. is a company in good standing, registered in 2021 under file number 0000000.</p>\n<p>Orlune connects readers and review tasks in one member app: members read, rate and review, and earn for every accepted review.</p>',
+  description_2:
+    '<p>Our plan grows in three steps:</p><ol><li>Members unlock task packages and write reviews.</li><li>Teams grow through referrals across three layers.</li><li>Community bonuses share the daily results.</li></ol><p>Founded in 2021, the team works from three offices across Asia.</p>',
 };
 
 const beginnerGuide: BeginnerGuide = {
-  description: '<h2>Getting started</h2><ol><li>Sign up</li><li>Pick a package</li><li>Take your first task</li></ol>',
+  description: '<h2>Getting started</h2><p>Three steps to your first reward:</p><ol><li>Sign up</li><li>Pick a package</li><li>Take your first task</li></ol>',
 };
 
 const contactUs: ContactUsList = {
   contact_1: { title_1: 'Head office', email_1: 'hello@orlune.app', phone_1: '+60 3 1234 5678', address_1: '1 Jalan Demo, Kuala Lumpur' },
   contact_2: { title_2: 'Support', email_2: 'support@orlune.app', phone_2: '+65 6123 4567', address_2: '' },
-  contact_3: { title_3: '', email_3: '', phone_3: '', address_3: '' },
+  // contact_3 has no title but an address, so the empty title line and the map button both show
+  contact_3: { title_3: '', email_3: '', phone_3: '', address_3: '12 Marina Blvd, Tower 3 & 4, Singapore 018982' },
 };
 
 const events: EventListItem[] = [
   { id: 1, title: 'Spring reading challenge', file_url: '/images/demo/event-1.svg', view: 1280, date_time: '2026-03-01 10:00:00' },
   { id: 2, title: 'Community meet-up', file_url: '/images/demo/event-2.svg', view: 342, date_time: '2026-04-12 18:30:00' },
+  { id: 3, title: 'Double commission weekend', file_url: '/images/demo/event-1.svg', view: 2051, date_time: '2026-05-09 00:00:00' },
+  { id: 4, title: 'New reward catalogue', file_url: '/images/demo/event-2.svg', view: 97, date_time: '2026-06-01 09:00:00' },
+  { id: 5, title: 'Top reviewers of the quarter', file_url: '/images/demo/event-1.svg', view: 614, date_time: '2026-07-03 12:00:00' },
 ];
 
 const eventDetails: Record<number, EventDetail> = {
-  1: { image_url: '/images/demo/event-1.svg', title: 'Spring reading challenge', description: '<p>Read five books in March and earn a bonus.</p>' },
-  2: { image_url: '/images/demo/event-2.svg', title: 'Community meet-up', description: '<p>Meet the team and other members.</p>' },
+  1: {
+    image_url: '/images/demo/event-1.svg',
+    title: 'Spring reading challenge',
+    description: '<p>Read five books in March and earn a bonus.</p>\n<ul><li>Review at least five books</li><li>Each review at least 50 words</li></ul>',
+  },
+  2: { image_url: '/images/demo/event-2.svg', title: 'Community meet-up', description: '<p>Meet the team and other members.</p><p><b>Where:</b> Kuala Lumpur head office</p>' },
+  3: { image_url: '/images/demo/event-1.svg', title: 'Double commission weekend', description: '<p>Every review accepted this weekend earns <b>twice</b> the commission.</p>' },
+  4: { image_url: '/images/demo/event-2.svg', title: 'New reward catalogue', description: '<p>Thirty new rewards are waiting in the catalogue.</p>' },
+  5: { image_url: '/images/demo/event-1.svg', title: 'Top reviewers of the quarter', description: '<p>Congratulations to the ten members with the most helpful reviews.</p>' },
 };
 
 const tutorials: Record<TutorialType, TutorialListItem[]> = {
   IMAGE: [
+    { id: 1, title: 'Creating your account' },
     { id: 7, title: 'How to deposit' },
     { id: 8, title: 'How to take a review task' },
   ],
-  VIDEO: [{ id: 7, title: 'Your first withdrawal' }],
+  VIDEO: [
+    { id: 1, title: 'A tour of the app' },
+    { id: 7, title: 'Your first withdrawal' },
+  ],
 };
 
 const tutorialSteps: Record<number, TutorialDetail> = {
+  1: {
+    title: 'Creating your account',
+    list: [
+      { seq_no: 1, image_url: '/images/demo/tutorial-step-1.svg', description: '<p>Tap <b>Sign up</b> and enter your e-mail.</p>' },
+      { seq_no: 2, image_url: '/images/demo/tutorial-step-2.svg', description: '<p>Type the code we send you\nand choose a password.</p>' },
+    ],
+  },
   7: {
     title: 'How to deposit',
     list: [
@@ -102,16 +126,22 @@ const tutorialSteps: Record<number, TutorialDetail> = {
   },
 };
 
+// The player page is served by the demo itself, so the frame needs no outside host.
+const DEMO_VIDEO_PAGE = '/demo/tutorial-video.html';
+
 const tutorialVideos: Record<number, TutorialDetail> = {
-  7: { title: 'Your first withdrawal', video_link: 'https://www.youtube.com/embed/demo-video' },
+  1: { title: 'A tour of the app', video_link: DEMO_VIDEO_PAGE },
+  7: { title: 'Your first withdrawal', video_link: DEMO_VIDEO_PAGE },
 };
 
 const coachVideos: Record<number, TutorialDetail> = {
-  2: { title: 'Quick start in two minutes', video_link: 'https://www.youtube.com/embed/demo-coach' },
-  3: { title: 'Inviting friends', video_link: 'https://www.youtube.com/embed/demo-invite' },
+  1: { title: 'Your first day', video_link: DEMO_VIDEO_PAGE },
+  2: { title: 'Quick start in two minutes', video_link: DEMO_VIDEO_PAGE },
+  3: { title: 'Inviting friends', video_link: DEMO_VIDEO_PAGE },
 };
 
 const quickCoach: TutorialListItem[] = [
+  { id: 1, title: 'Your first day' },
   { id: 2, title: 'Quick start in two minutes' },
   { id: 3, title: 'Inviting friends' },
 ];
@@ -149,7 +179,9 @@ function byId(request: Request, entries: Record<number, TutorialDetail | EventDe
   const id = fields.text('id');
   if (fields.refusal) return fields.refusal;
   const entry = /^\d+$/.test(id) ? entries[Number(id)] : undefined;
-  return entry ? ok(entry) : notFound(what);
+  if (!entry) return notFound(what);
+  // a video page is an absolute address on the demo's own origin
+  return ok('video_link' in entry && entry.video_link ? { ...entry, video_link: new URL(entry.video_link, request.url).href } : entry);
 }
 
 export const contentHandlers: HttpHandler[] = [

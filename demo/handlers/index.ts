@@ -8,6 +8,7 @@ import { kitHandlers } from './kit';
 import { memberHandlers } from './member';
 import { sharedHandlers } from './shared';
 import { shellHandlers } from './shell';
+import { tableHandlers } from './table';
 import { walletHandlers } from './wallet';
 
 /** Every demo endpoint; the fault injector answers first. Each area keeps its handlers in its own file. */
@@ -17,6 +18,7 @@ export const handlers = [
   ...authHandlers,
   ...i18nHandlers,
   ...kitHandlers,
+  ...tableHandlers,
   ...sharedHandlers,
   ...memberHandlers,
   ...walletHandlers,

@@ -3,7 +3,7 @@ import { HttpHandler } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { API_PATH_PREFIX } from '../lib/api';
 import { DEMO_PUBLIC_KEY } from '../lib/keys';
-import { DEMO_MEMBER_TOKEN, DEMO_OTP, DEMO_PASSWORD, DEMO_PIN } from './auth';
+import { DEMO_INACTIVE_ID, DEMO_MEMBER_TOKEN, DEMO_OTP, DEMO_PASSWORD, DEMO_PIN, DEMO_RESET_TOKEN } from './auth';
 import { handlers } from './index';
 
 const publicKey = forge.pki.publicKeyFromPem(`-----BEGIN PUBLIC KEY-----\n${DEMO_PUBLIC_KEY}\n-----END PUBLIC KEY-----`);
@@ -114,8 +114,8 @@ const requests: [string, () => Sent, string[]][] = [
     () => ({ method: 'POST', path: '/register/public/activate', body: { temp_id: 'temp-pending', verification_code: DEMO_OTP }, visitor: true }),
     ['temp_id', 'verification_code'],
   ],
-  ['e-mail confirmation', () => ({ method: 'POST', path: '/register/otp/validate', body: { otp: DEMO_OTP, id: '9' }, visitor: true }), ['otp', 'id']],
-  ['code resend', () => ({ method: 'POST', path: '/register/otp', body: { id: '9' }, visitor: true }), ['id']],
+  ['e-mail confirmation', () => ({ method: 'POST', path: '/register/otp/validate', body: { otp: DEMO_OTP, id: DEMO_INACTIVE_ID }, visitor: true }), ['otp', 'id']],
+  ['code resend', () => ({ method: 'POST', path: '/register/otp', body: { id: DEMO_INACTIVE_ID }, visitor: true }), ['id']],
   [
     'guest code request',
     () => ({ method: 'POST', path: '/otp/request', body: { provider: 'EMAIL', type: 'FORGOT_PASSWORD', email: 'demo@orlune.app' }, visitor: true }),
@@ -138,7 +138,7 @@ const requests: [string, () => Sent, string[]][] = [
   ],
   [
     'reset link',
-    () => ({ method: 'POST', path: '/password/forget/submit', body: { password: enc('Secret99'), password_confirmation: enc('Secret99'), token: 'reset' }, visitor: true }),
+    () => ({ method: 'POST', path: '/password/forget/submit', body: { password: enc('Secret99'), password_confirmation: enc('Secret99'), token: DEMO_RESET_TOKEN }, visitor: true }),
     ['password', 'password_confirmation', 'token'],
   ],
   ['identity form', () => ({ method: 'POST', path: '/kyc/save', body: kycForm() }), ['full_name', 'identity_no', 'email', 'wallet_address']],

@@ -16,9 +16,13 @@ const plugins = vi.hoisted(() => ({
   canShare: vi.fn(async () => ({ value: true })),
   share: vi.fn(async (_options: object) => ({})),
   openFile: vi.fn(async (_options: object) => undefined),
+  setResizeMode: vi.fn(async (_options: object) => undefined),
 }));
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { getPlatform: () => 'android' } }));
+vi.mock('@capacitor/core', () => ({
+  Capacitor: { getPlatform: () => 'android' },
+  registerPlugin: (name: string) => (name === 'Keyboard' ? { setResizeMode: plugins.setResizeMode } : {}),
+}));
 vi.mock('@capacitor/app', () => ({
   App: {
     getInfo: plugins.getInfo,
@@ -144,5 +148,25 @@ describe('bridge inside the Android shell', () => {
     await bridge.openAppStore();
     expect(plugins.performImmediateUpdate).toHaveBeenCalledTimes(1);
     expect(plugins.openAppStore).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('on-screen keyboard in the shell', () => {
+  it('reports the height the shell gives, 0 once hidden, until the listener is removed', () => {
+    const heights: number[] = [];
+    const remove = bridge.addKeyboardListener((height) => heights.push(height));
+    window.dispatchEvent(Object.assign(new Event('keyboardWillShow'), { keyboardHeight: 310 }));
+    window.dispatchEvent(Object.assign(new Event('keyboardDidShow'), { keyboardHeight: 'tall' }));
+    window.dispatchEvent(new Event('keyboardWillHide'));
+    remove();
+    window.dispatchEvent(Object.assign(new Event('keyboardDidShow'), { keyboardHeight: 99 }));
+    expect(heights).toEqual([310, 0, 0]);
+    expect(bridge.reportsKeyboard()).toBe(true);
+  });
+
+  it('lets the keyboard overlay the page and resize it again', async () => {
+    await bridge.setKeyboardOverlay(true);
+    await bridge.setKeyboardOverlay(false);
+    expect(plugins.setResizeMode.mock.calls).toEqual([[{ mode: 'none' }], [{ mode: 'native' }]]);
   });
 });

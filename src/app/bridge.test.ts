@@ -28,6 +28,9 @@ describe('bridge in a browser', () => {
     ).resolves.toBeUndefined();
     await expect(bridge.performImmediateUpdate()).resolves.toBeUndefined();
     await expect(bridge.openAppStore()).resolves.toBeUndefined();
+    expect(bridge.reportsKeyboard()).toBe(false);
+    await expect(bridge.setKeyboardOverlay(true)).resolves.toBeUndefined();
+    expect(() => bridge.addKeyboardListener(vi.fn())()).not.toThrow();
     const listener = vi.fn();
     const remove = bridge.addAppStateListener(listener);
     expect(() => remove()).not.toThrow();

@@ -1,7 +1,7 @@
 // The one wrapper over the phone shells' native bridge. Screens and managers call this module,
 // never the plugins; in a browser it reports "web" and the shell-only operations do nothing.
 // Each plugin is imported inside its operation, so none of them reaches the entry bundle.
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import { resolvedAddress } from './utils/download';
 
 export type Platform = 'web' | 'android' | 'ios';
@@ -53,6 +53,22 @@ export interface NativeBridge {
   canShare(): Promise<boolean>;
   shareFile(fileAddress: string): Promise<void>;
   openFile(path: string, mimeType: string): Promise<void>;
+  /** True where the host reports the on-screen keyboard's geometry (the phone shells). */
+  reportsKeyboard(): boolean;
+  /** Lets the on-screen keyboard overlay the page (true) or resize it again (false). */
+  setKeyboardOverlay(overlay: boolean): Promise<void>;
+  /** Listens to the keyboard's height in CSS pixels (0 once hidden); returns the removal. */
+  addKeyboardListener(listener: (height: number) => void): () => void;
+}
+
+/** The shell's keyboard plugin, reached by name: its events arrive on the window. */
+interface KeyboardPlugin {
+  setResizeMode(options: { mode: 'none' | 'native' | 'body' | 'ionic' }): Promise<void>;
+}
+
+function keyboardHeightOf(event: Event): number {
+  const height: unknown = 'keyboardHeight' in event ? event.keyboardHeight : undefined;
+  return typeof height === 'number' && Number.isFinite(height) && height > 0 ? height : 0;
 }
 
 /** An http(s) address resolved against the page, or undefined for any other scheme. */
@@ -185,6 +201,31 @@ function createShellBridge(): NativeBridge {
       const { FileOpener } = await import('@capawesome-team/capacitor-file-opener');
       await FileOpener.openFile({ path, mimeType });
     },
+
+    reportsKeyboard: isNative,
+
+    async setKeyboardOverlay(overlay) {
+      if (!isNative()) return;
+      try {
+        await registerPlugin<KeyboardPlugin>('Keyboard').setResizeMode({ mode: overlay ? 'none' : 'native' });
+      } catch {
+        // a shell without the keyboard plugin keeps resizing the page itself
+      }
+    },
+
+    addKeyboardListener(listener) {
+      if (!isNative()) return () => undefined;
+      const shown = (event: Event) => listener(keyboardHeightOf(event));
+      const hidden = () => listener(0);
+      window.addEventListener('keyboardWillShow', shown);
+      window.addEventListener('keyboardDidShow', shown);
+      window.addEventListener('keyboardWillHide', hidden);
+      return () => {
+        window.removeEventListener('keyboardWillShow', shown);
+        window.removeEventListener('keyboardDidShow', shown);
+        window.removeEventListener('keyboardWillHide', hidden);
+      };
+    },
   };
 }
 
@@ -221,4 +262,7 @@ export const bridge: NativeBridge = {
   canShare: () => current.canShare(),
   shareFile: (fileAddress) => current.shareFile(fileAddress),
   openFile: (path, mimeType) => current.openFile(path, mimeType),
+  reportsKeyboard: () => current.reportsKeyboard(),
+  setKeyboardOverlay: (overlay) => current.setKeyboardOverlay(overlay),
+  addKeyboardListener: (listener) => current.addKeyboardListener(listener),
 };

@@ -3,7 +3,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, type RenderResult } from '@testing-library/react';
 import { createInstance, type i18n as I18n } from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
-import { MemoryRouter } from 'react-router-dom';
+import { MemoryRouter, type InitialEntry } from 'react-router-dom';
 import { onTestFinished } from 'vitest';
 import { localeTexts } from '../../demo/locales';
 import { i18nConfig, NAMESPACES } from '../app/i18n';
@@ -15,7 +15,7 @@ import { ThemeModeProvider } from '../app/providers/ThemeModeProvider';
 
 export interface AppTestOptions {
   /** The address the router starts at, or the history it starts with (at its last entry). */
-  route?: string | string[];
+  route?: InitialEntry | InitialEntry[];
   language?: 'en' | 'zh';
   /** A cache the test seeds or watches; a fresh one with the app's policy otherwise. */
   queryClient?: QueryClient;
@@ -63,7 +63,7 @@ export function appTestI18n(language = 'en', { strict = true }: { strict?: boole
 /** The providers a screen finds in the app: translations, router, theme, dates, cache, snackbar and session. */
 export function appTestStack({ route = '/', language = 'en', queryClient = createQueryClient(), auth, snackbar }: AppTestOptions = {}): AppTestStack {
   const { i18n, missingTexts } = appTestI18n(language);
-  const entries = typeof route === 'string' ? [route] : route;
+  const entries = Array.isArray(route) ? route : [route];
   function Session({ children }: { children: ReactNode }) {
     return auth ? <AuthContext.Provider value={auth}>{children}</AuthContext.Provider> : <AuthProvider>{children}</AuthProvider>;
   }

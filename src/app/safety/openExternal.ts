@@ -31,3 +31,11 @@ export function isAbsoluteAddress(value: string): boolean {
     return false;
   }
 }
+
+/** Navigates the whole page to a server-given address (leaving the app); anything but http(s) does nothing. */
+export function leaveAppFor(value: unknown): boolean {
+  const url = safeHttpUrl(value);
+  if (!url) return false;
+  window.location.assign(url);
+  return true;
+}

@@ -1,1 +1,27 @@
-export * from './placeholders';
+// The way in: log-in (in the first screen's code), and sign-up, activation and recovery on first use.
+export { LoginPage } from './LoginPage';
+export { LoginCard, type LoginCardProps } from './LoginCard';
+export { OtpResendCountdown, useOtpResendCountdown, type OtpCountdown, type OtpResendCountdownProps } from './OtpResendCountdown';
+export {
+  AuthDialog,
+  AuthTabs,
+  ForgotPasswordDialog,
+  LoginVerifyPage,
+  MobileVerificationModal,
+  RegisterPage,
+  ResetPasswordDialog,
+  ResponsiveAuthWrapper,
+  ValidateEmailPage,
+} from './lazyScreens';
+export type { MobileVerificationModalProps } from './MobileVerificationModal';
+export {
+  postForgetPassword,
+  postLogin,
+  postLogout,
+  postPublicActivate,
+  postResendOtp,
+  postResetPassword,
+  postSignup,
+  postValidateEmail,
+} from '../../shell/api/auth';
+export { postValidateOtp, postValidateOtpMember } from '../../shell/api/otp';

@@ -1,6 +1,6 @@
 import { apiRead, apiWrite } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
-import { flag, listOf, nullable, numberValue, optional, record, text, textOrNumber, type Narrow } from '../../app/api/narrow';
+import { flag, listOf, nullable, numberValue, optional, optionalText, record, text, textOrNumber, type Narrow } from '../../app/api/narrow';
 import { httpClient } from '../../app/api/httpClient';
 import { pathValue, type PassThroughQuery } from '../../shell/api';
 
@@ -18,8 +18,8 @@ export {
 export interface AboutUsContent {
   /** HTML. */
   description: string;
-  /** HTML. */
-  description_2: string;
+  /** HTML; absent when there is no business plan. */
+  description_2?: string;
 }
 
 export interface BeginnerGuideContent {
@@ -48,10 +48,11 @@ export interface ContactBlock3 {
   address_3: string;
 }
 
+/** A block the server leaves out is undefined. */
 export interface ContactUsList {
-  contact_1: ContactBlock1;
-  contact_2: ContactBlock2;
-  contact_3: ContactBlock3;
+  contact_1?: ContactBlock1;
+  contact_2?: ContactBlock2;
+  contact_3?: ContactBlock3;
 }
 
 export interface EventListItem {
@@ -63,7 +64,8 @@ export interface EventListItem {
 }
 
 export interface EventDescriptionQuery {
-  id: number | string;
+  /** Absent when the details page was opened by its address. */
+  id?: number | string | undefined;
 }
 
 export interface EventDetail {
@@ -131,20 +133,20 @@ const NO_PARAMETERS = 'No parameters provided';
 
 const contactBlock = (n: 1 | 2 | 3) =>
   record((field) => ({
-    title: field(`title_${String(n)}`, text),
-    email: field(`email_${String(n)}`, text),
-    phone: field(`phone_${String(n)}`, text),
-    address: field(`address_${String(n)}`, text),
+    title: field(`title_${String(n)}`, optionalText) ?? '',
+    email: field(`email_${String(n)}`, optionalText) ?? '',
+    phone: field(`phone_${String(n)}`, optionalText) ?? '',
+    address: field(`address_${String(n)}`, optionalText) ?? '',
   }));
 
 const contactUsList: Narrow<ContactUsList> = record((field) => {
-  const one = field('contact_1', contactBlock(1));
-  const two = field('contact_2', contactBlock(2));
-  const three = field('contact_3', contactBlock(3));
+  const one = field('contact_1', optional(contactBlock(1)));
+  const two = field('contact_2', optional(contactBlock(2)));
+  const three = field('contact_3', optional(contactBlock(3)));
   return {
-    contact_1: { title_1: one.title, email_1: one.email, phone_1: one.phone, address_1: one.address },
-    contact_2: { title_2: two.title, email_2: two.email, phone_2: two.phone, address_2: two.address },
-    contact_3: { title_3: three.title, email_3: three.email, phone_3: three.phone, address_3: three.address },
+    contact_1: one && { title_1: one.title, email_1: one.email, phone_1: one.phone, address_1: one.address },
+    contact_2: two && { title_2: two.title, email_2: two.email, phone_2: two.phone, address_2: two.address },
+    contact_3: three && { title_3: three.title, email_3: three.email, phone_3: three.phone, address_3: three.address },
   };
 });
 
@@ -203,7 +205,7 @@ const maintenanceStatus: Narrow<MaintenanceStatus> = record((field) => ({
 export const getAboutUs = apiRead(
   'getAboutUs',
   () => httpClient.get<ApiEnvelope<AboutUsContent>>('/about-us'),
-  record((field) => ({ description: field('description', text), description_2: field('description_2', text) })),
+  record((field) => ({ description: field('description', text), description_2: field('description_2', optionalText) })),
 );
 
 export const getBeginnerGuide = apiRead('getBeginnerGuide', () =>

@@ -35,7 +35,8 @@ export interface SignupResult {
 }
 
 export interface PublicActivateRequest {
-  temp_id: string;
+  /** Absent when the verification page was opened without a pending sign-up. */
+  temp_id?: string | undefined;
   verification_code: string;
 }
 

@@ -1,7 +1,7 @@
 import { apiWrite } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
-import { record, textOrNumber, type Narrow } from '../../app/api/narrow';
+import { optional, record, textOrNumber, type Narrow } from '../../app/api/narrow';
 
 export type OtpProvider = 'EMAIL' | 'MOBILE';
 
@@ -17,12 +17,12 @@ export interface OtpRequest {
 }
 
 export interface OtpRequestResult {
-  /** Seconds until a new code may be asked; may come as text. */
-  expiry_time_in_second: number | string;
+  /** Seconds until a new code may be asked; may come as text, or not at all (no wait). */
+  expiry_time_in_second?: number | string;
 }
 
 const otpRequestResult: Narrow<OtpRequestResult> = record((field) => ({
-  expiry_time_in_second: field('expiry_time_in_second', textOrNumber),
+  expiry_time_in_second: field('expiry_time_in_second', optional(textOrNumber)),
 }));
 
 /** Requests a code for a guest purpose or the PIN reset (the name says validate; it requests). */

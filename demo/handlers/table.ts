@@ -1,0 +1,101 @@
+import { http, type HttpHandler } from 'msw';
+import { api, ok, pageParams, paged } from '../lib/api';
+import { jsonBody, notFound, queryFields, readFields } from '../lib/fields';
+import type { MemberRow, TableHeader, TableRow } from '../wire/table';
+import { requireSession } from './auth';
+
+const TABLE_MODULES = ['sales_list', 'partner_list'] as const;
+type TableModule = (typeof TABLE_MODULES)[number];
+
+const headers: Record<TableModule, TableHeader[]> = {
+  sales_list: [
+    { param_name: 'id', label_name: 'No.', align: 'left' },
+    { param_name: 'product', label_name: 'Product', align: 'left' },
+    { param_name: 'amount', label_name: 'Amount', align: 'right' },
+    { param_name: 'status', label_name: 'Status', align: 'center' },
+    { param_name: 'created_at', label_name: 'Date', align: 'left' },
+  ],
+  partner_list: [
+    { param_name: 'id', label_name: 'No.', align: 'left' },
+    { param_name: 'username', label_name: 'Member', align: 'left' },
+    { param_name: 'level', label_name: 'Level', align: 'center' },
+    { param_name: 'joined_at', label_name: 'Joined', align: 'left' },
+  ],
+};
+
+const PRODUCTS = ['Starter plan', 'Silver plan', 'Gold plan'];
+const STATUSES = [
+  { value: 'Completed', color_code: 'success' },
+  { value: 'Pending', color_code: 'warning' },
+  { value: 'Cancelled', color_code: 'error' },
+] as const;
+
+const day = (offset: number) =>
+  new Date(Date.UTC(2026, 2, 1 + offset, 9, 30)).toISOString().slice(0, 19).replace('T', ' ');
+
+// 23 rows: two full pages of ten and a third of three
+const rows: Record<TableModule, TableRow[]> = {
+  sales_list: Array.from({ length: 23 }, (_, index) => {
+    const status = STATUSES[index % STATUSES.length] ?? STATUSES[0];
+    return [
+      { code: 'id', value: index + 1 },
+      { code: 'product', value: PRODUCTS[index % PRODUCTS.length] ?? '' },
+      { code: 'amount', value: ((index + 1) * 25).toFixed(2) },
+      { code: 'status', value: status.value, color_code: status.color_code },
+      { code: 'created_at', value: day(index) },
+    ];
+  }),
+  partner_list: Array.from({ length: 23 }, (_, index) => [
+    { code: 'id', value: index + 1 },
+    { code: 'username', value: `partner${String(index + 1).padStart(2, '0')}`, link: '/referral' },
+    { code: 'level', value: (index % 3) + 1 },
+    { code: 'joined_at', value: day(index) },
+  ]),
+};
+
+const members: MemberRow[] = Array.from({ length: 23 }, (_, index) => ({
+  id: index + 1,
+  username: `member${String(index + 1).padStart(2, '0')}`,
+  email: `member${String(index + 1)}@example.com`,
+  rank: ['Bronze', 'Silver', 'Gold'][index % 3] ?? 'Bronze',
+  status: index % 5 === 4 ? 'Suspended' : 'Active',
+  joined_at: day(index),
+}));
+
+const moduleOf = (value: string): TableModule | undefined => TABLE_MODULES.find((entry) => entry === value);
+
+export const tableHandlers: HttpHandler[] = [
+  // Column lists are no secret: visitors get them too.
+  http.get(api('/table/headers/:module'), ({ params }) => {
+    const found = moduleOf(String(params.module));
+    return found ? ok(headers[found]) : notFound('Table');
+  }),
+  http.get(api('/table/data'), ({ request }) => {
+    const denied = requireSession(request);
+    if (denied) return denied;
+    const fields = readFields(queryFields(request));
+    const type = fields.oneOf('type', TABLE_MODULES);
+    fields.id('page');
+    fields.id('limit');
+    if (fields.refusal || !type) return fields.refusal ?? notFound('Table');
+    const { page, limit } = pageParams(request.url);
+    return ok(paged(rows[type], page, limit));
+  }),
+  http.post(api('/reports/export'), async ({ request }) => {
+    const denied = requireSession(request);
+    if (denied) return denied;
+    const fields = readFields(await jsonBody(request));
+    fields.oneOf('type', TABLE_MODULES);
+    return fields.refusal ?? ok(null, 'The report is being prepared and will be sent to your e-mail.');
+  }),
+  http.get(api('/members'), ({ request }) => {
+    const denied = requireSession(request);
+    if (denied) return denied;
+    const fields = readFields(queryFields(request));
+    fields.id('page');
+    fields.id('limit');
+    if (fields.refusal) return fields.refusal;
+    const { page, limit } = pageParams(request.url);
+    return ok(paged(members, page, limit));
+  }),
+];

@@ -1,0 +1,166 @@
+import { useId } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import type { InferType } from 'yup';
+import { useAppNavigate, useRouteDialog } from '../../app/providers/navigation';
+import { useApiMutation } from '../../app/providers/queryHooks';
+import { useSnackbar } from '../../app/providers/SnackbarProvider';
+import { postForgetPassword } from '../../shell/api/auth';
+import { postValidateOtp, type OtpProvider, type OtpRequest } from '../../shell/api/otp';
+import { ROUTE_PATHS } from '../../shell/routePaths';
+import { FloatingSideToolbar } from '../../shell/widgets/FloatingSideToolbar';
+import { Form } from '../../ui/form';
+import { AppDialog } from '../../ui/kit';
+import { LightTheme } from './AuthFrame';
+import { OtpResendCountdown, useOtpResendCountdown } from './OtpResendCountdown';
+import { forgotPasswordSchema } from './schemas';
+import { useSinglePress } from './useSinglePress';
+
+type ForgotValues = InferType<typeof forgotPasswordSchema>;
+
+// The dialog's paper is white: its quiet texts take a grey that reads on it.
+const onWhitePaper = {
+  '& .MuiTypography-body2, & .MuiTypography-caption:not([role="timer"]), & .MuiFormHelperText-root:not(.Mui-error)': { color: 'grey.700' },
+} as const;
+
+// The mobile channel exists on the form, but its switch is not offered: every recovery goes by e-mail.
+const CHANNEL: OtpProvider = 'EMAIL';
+
+/** The code request of the chosen channel, from the fields as they stand (not validated). */
+export function forgotPasswordCodeRequest(values: Partial<ForgotValues>): OtpRequest {
+  return CHANNEL === 'EMAIL'
+    ? { provider: CHANNEL, type: 'FORGOT_PASSWORD', email: values.email ?? '' }
+    : { provider: CHANNEL, type: 'FORGOT_PASSWORD', mobile_no: values.mobile_no ?? '', mobile_prefix: values.mobile_prefix ?? '' };
+}
+
+/** A forgotten login password: a code by e-mail, then a new password with it. */
+export function ForgotPasswordDialog() {
+  const { t } = useTranslation();
+  const dialog = useRouteDialog();
+  const navigate = useAppNavigate();
+  const snackbar = useSnackbar();
+  const countdown = useOtpResendCountdown();
+  const headingId = useId();
+  const methods = useForm<ForgotValues>({
+    resolver: yupResolver(forgotPasswordSchema),
+    mode: 'onChange',
+    defaultValues: { provider: CHANNEL, email: '', verification_code: '', password: '', password_confirmation: '' },
+  });
+
+  const codeRequest = useApiMutation(postValidateOtp, { onSuccess: countdown.onCodeSent });
+  const recovery = useApiMutation(postForgetPassword, {
+    onSuccess: (envelope) => {
+      navigate(ROUTE_PATHS.auth.login);
+      if (envelope.msg) snackbar.open({ message: envelope.msg, color: 'success' });
+    },
+  });
+  const sendCode = useSinglePress(codeRequest);
+  const sendRecovery = useSinglePress(recovery);
+
+  const submit = ({ provider, email, mobile_no, mobile_prefix, verification_code, password, password_confirmation }: ForgotValues) =>
+    sendRecovery({
+      provider: provider === 'MOBILE' ? 'MOBILE' : 'EMAIL',
+      ...(provider === 'MOBILE' ? { mobile_no, mobile_prefix } : { email }),
+      verification_code,
+      password,
+      password_confirmation,
+    });
+
+  return (
+    <AppDialog open={dialog.isOpen} onClose={dialog.close} title="" maxWidth="sm" aria-labelledby={headingId}>
+      <Typography id={headingId} variant="h5" component="h2" sx={{ fontWeight: 700, color: 'primary.main', mb: 3 }}>
+        {t('forgot_password')}
+      </Typography>
+      <LightTheme>
+        <Form methods={methods} onSubmit={submit}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3, ...onWhitePaper }}>
+            <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+              {t('please_enter_your_username_and_email')}
+            </Typography>
+            {CHANNEL === 'EMAIL' ? (
+              <Form.TextField
+                variant="outlined"
+                name="email"
+                type="email"
+                required
+                fullWidth
+                autoFocus
+                placeholder={t('please_enter_email')}
+                msgLabel={t('email')}
+                slotProps={{ htmlInput: { 'aria-label': t('email') } }}
+              />
+            ) : (
+              <Form.MobileTextField
+                variant="outlined"
+                name="mobile_no"
+                required
+                fullWidth
+                placeholder={t('mobile_no')}
+                msgLabel={t('mobile_no')}
+                AppPrefixAutoCompleteProps={{ name: 'mobile_prefix' }}
+              />
+            )}
+            <Box sx={{ display: 'flex', gap: 2, alignItems: 'flex-start' }}>
+              <Form.TextField
+                variant="outlined"
+                name="verification_code"
+                required
+                fullWidth
+                placeholder={t('verification_code')}
+                msgLabel={t('verification_code')}
+                slotProps={{ htmlInput: { 'aria-label': t('verification_code') } }}
+                sx={{ flex: 1 }}
+              />
+              <Button
+                variant="contained"
+                color={countdown.counting ? 'secondary' : 'primary'}
+                disabled={countdown.counting}
+                onClick={() => sendCode(forgotPasswordCodeRequest(methods.getValues()))}
+                sx={{ height: 47, whiteSpace: 'nowrap', flexShrink: 0, mt: '28px' }}
+              >
+                {t('send_code')}
+              </Button>
+            </Box>
+            <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
+              <Typography variant="caption" sx={{ color: 'text.secondary' }}>
+                {t('get_otp_desc')}
+              </Typography>
+              <OtpResendCountdown countdown={countdown} />
+            </Box>
+            <Form.TextField
+              variant="outlined"
+              name="password"
+              type="password"
+              required
+              fullWidth
+              autoComplete="new-password"
+              placeholder={t('please_enter_password')}
+              helperText={t('password_helper_text')}
+              msgLabel={t('password')}
+              slotProps={{ htmlInput: { 'aria-label': t('password') } }}
+            />
+            <Form.TextField
+              variant="outlined"
+              name="password_confirmation"
+              type="password"
+              required
+              fullWidth
+              autoComplete="new-password"
+              placeholder={t('confirm_password')}
+              msgLabel={t('re-type_password')}
+              slotProps={{ htmlInput: { 'aria-label': t('re-type_password') } }}
+            />
+            <Button type="submit" variant="contained" size="large" sx={{ alignSelf: 'center', minWidth: 200 }}>
+              {t('update_and_login')}
+            </Button>
+          </Box>
+        </Form>
+      </LightTheme>
+      <FloatingSideToolbar />
+    </AppDialog>
+  );
+}

@@ -1,0 +1,117 @@
+import { useState, type SyntheticEvent } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { useTranslation } from 'react-i18next';
+import type { InferType } from 'yup';
+import { RESPONSE_CODES } from '../../app/api/envelope';
+import { useAuth } from '../../app/providers/authContext';
+import { useAppNavigate } from '../../app/providers/navigation';
+import { useApiMutation, useApiQuery } from '../../app/providers/queryHooks';
+import { getDashboardBanner } from '../../shell/api/general';
+import { postLogin } from '../../shell/api/auth';
+import { ROUTE_PATHS } from '../../shell/routePaths';
+import { checkWithSchema, LoginInput, type FieldMessages } from './LoginFields';
+import { loginSchema } from './loginSchema';
+import { useSinglePress } from './useSinglePress';
+
+type LoginValues = InferType<typeof loginSchema>;
+type LoginField = keyof LoginValues;
+
+export interface LoginCardProps {
+  /** "primaryBorder" outlines both inputs in the dark primary colour. */
+  color?: 'primaryBorder';
+}
+
+const BANNERS = { type: 'IMAGE' } as const;
+
+/** The log-in form and what each kind of log-in answer leads to. */
+export function LoginCard({ color }: LoginCardProps) {
+  const { t } = useTranslation();
+  const { login } = useAuth();
+  const navigate = useAppNavigate();
+  const [values, setValues] = useState<LoginValues>({ username: '', password: '' });
+  const [messages, setMessages] = useState<FieldMessages<LoginField>>({});
+  // after a refused submission each change checks the form again, as the kit's forms do
+  const [submitted, setSubmitted] = useState(false);
+  // the dashboard's picture banners differ for members: refreshed after a log-in, never read here
+  const banners = useApiQuery(getDashboardBanner, BANNERS, { enabled: false });
+  const loginCall = useApiMutation(postLogin, {
+    onSuccess: (envelope, sent) => {
+      const data = envelope.data;
+      if (envelope.code === RESPONSE_CODES.inactivate) {
+        navigate(ROUTE_PATHS.auth.mobile_verification, { state: { id: data?.id } });
+      } else if (data?.token) {
+        login(data.token);
+        void banners.refetch();
+      } else if (data?.temp_id) {
+        navigate(ROUTE_PATHS.auth.login_verify, { state: { email: sent.username, id: data.temp_id } });
+      }
+    },
+  });
+  const send = useSinglePress(loginCall);
+
+  const check = async (next: LoginValues) => {
+    const result = await checkWithSchema(loginSchema, next);
+    setMessages('messages' in result ? result.messages : {});
+    return 'values' in result ? result.values : undefined;
+  };
+
+  const change = (field: LoginField, value: string) => {
+    const next = { ...values, [field]: value };
+    setValues(next);
+    if (submitted) void check(next);
+  };
+
+  const submit = async (event: SyntheticEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    setSubmitted(true);
+    const checked = await check(values);
+    if (checked) send(checked);
+  };
+
+  const outline: SxProps<Theme> = color === 'primaryBorder' ? { '& .MuiOutlinedInput-notchedOutline': { borderColor: 'primary.dark' } } : [];
+
+  return (
+    <form noValidate onSubmit={(event) => void submit(event)}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
+        <LoginInput
+          name="username"
+          value={values.username}
+          onChange={(event) => change('username', event.target.value)}
+          message={messages.username}
+          msgLabel={t('username_or_email')}
+          required
+          fullWidth
+          autoFocus
+          autoComplete="username"
+          placeholder={t('username_or_email')}
+          slotProps={{ input: { 'aria-label': t('username_or_email') } }}
+          sx={outline}
+        />
+        <LoginInput
+          name="password"
+          type="password"
+          value={values.password}
+          onChange={(event) => change('password', event.target.value)}
+          message={messages.password}
+          msgLabel={t('password')}
+          required
+          fullWidth
+          autoComplete="current-password"
+          placeholder={t('password')}
+          slotProps={{ input: { 'aria-label': t('password') } }}
+          sx={outline}
+        />
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', flexWrap: 'wrap', alignItems: 'center', gap: 2 }}>
+          <Button type="submit" variant="contained" color="primary" fullWidth sx={{ maxWidth: 200 }}>
+            {t('login')}
+          </Button>
+          <Button variant="text" onClick={() => navigate(ROUTE_PATHS.auth.forget_password, { isModal: true })}>
+            {`${t('forget_password')} ?`}
+          </Button>
+        </Box>
+      </Box>
+    </form>
+  );
+}

@@ -1,0 +1,13 @@
+export { AboutUsPage } from './AboutUsPage';
+export { BeginnerGuidePage } from './BeginnerGuidePage';
+export { CompanyProfilePage } from './CompanyProfilePage';
+export { ContactUsPage } from './ContactUsPage';
+export { DownloadPage } from './DownloadPage';
+export { DownloadQrPage } from './DownloadQrPage';
+export { EventDetailsPage } from './EventDetailsPage';
+export { EventPage } from './EventPage';
+export { MaintenancePage } from './MaintenancePage';
+export { TeamRewardsPage } from './TeamRewardsPage';
+export { TutorialCoachPage } from './TutorialCoachPage';
+export { TutorialPage } from './TutorialPage';
+export { TutorialVideoPage } from './TutorialVideoPage';

@@ -1,0 +1,28 @@
+export { DataTable, ROWS_PER_PAGE, type DataTableProps, type TableQueryResult } from './DataTable';
+export { DataTableBody, type DataTableBodyProps } from './DataTableBody';
+export { DataTableHeader, type DataTableHeaderProps } from './DataTableHeader';
+export { DataTableToolbar, type DataTableToolbarProps, type TableSearchProps } from './DataTableToolbar';
+export { cellText, rowKey, shownRows, toCellRow, visibleColumns } from './rows';
+export {
+  getMembers,
+  getTableData,
+  getTableHeaders,
+  postReportsExport,
+  type MembersQuery,
+  type ReportsExportBody,
+  type TableDataQuery,
+  type TableHeadersQuery,
+} from './api';
+export type {
+  CellColor,
+  CellRow,
+  CellValue,
+  FilterValues,
+  LoadedPages,
+  PlainRow,
+  SortDirection,
+  SummaryItem,
+  TableAlign,
+  TableCell,
+  TableHeader,
+} from './types';
