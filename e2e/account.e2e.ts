@@ -57,7 +57,7 @@ test.describe('the member account', () => {
     const form = dialog(page);
     await form.getByLabel('Current password').fill('Wrong1234');
     await form.getByLabel('New password').fill('Fresh5678');
-    await form.getByLabel('Confirm password').fill('Fresh5678');
+    await form.getByLabel(/^Confirm your password/).fill('Fresh5678');
     await form.getByRole('button', { name: 'Save and update' }).click();
     await expect(page.getByText('The current password is incorrect.')).toBeVisible();
     await expect(form.getByLabel('New password')).toHaveValue('Fresh5678');
@@ -209,12 +209,12 @@ test.describe('the member account', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByLabel('Username')).toBeFocused();
     await page.getByLabel('Username').fill('newbie01');
-    await page.getByLabel('Member name').fill('New Bie');
-    await page.getByLabel('Email').fill('newbie@orlune.app');
+    await page.getByLabel(/^Member name/).fill('New Bie');
+    await page.getByLabel(/^E-mail/).fill('newbie@orlune.app');
     await page.getByLabel(/^Password\s*\*?$/).fill('Newbie123');
-    await page.getByLabel('Re-type password').fill('Newbie123');
-    await page.getByLabel('Transaction PIN').fill('0123');
-    await page.getByLabel('Mobile number').fill('123456789');
+    await page.getByLabel(/^Re-type password/).fill('Newbie123');
+    await page.getByLabel(/^Transaction PIN/).fill('0123');
+    await page.getByLabel(/^Mobile number/).fill('123456789');
     await shoot(page, 'new-register');
     const sent = page.waitForRequest((request) => request.url().endsWith('/register/downline'));
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -241,8 +241,14 @@ test.describe('the member account', () => {
   });
 });
 
+/** Logs in from the log-in page, reached inside the app: a reload would bring the seeded session back. */
 async function logIn(page: Page, password: string): Promise<void> {
-  await page.goto('/auth/login');
+  if (!page.url().includes('/auth/login')) {
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/auth/login');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+  }
   await page
     .getByLabel(/username|email/i)
     .first()

@@ -228,7 +228,7 @@ function accountWrites(): FaultCall[] {
         await page.getByRole('button', { name: 'Change', exact: true }).first().click();
         await field(page, 'Current password').fill('Demo1234');
         await field(page, 'New password').fill('Fresh5678');
-        await field(page, 'Confirm password').fill('Fresh5678');
+        await field(page, 'Confirm your password').fill('Fresh5678');
         await dialog(page).getByRole('button', { name: 'Save and update' }).click();
       },
       afterFailure: keptInDialog((page) => expect(field(page, 'New password')).toHaveValue('Fresh5678')),
@@ -276,7 +276,7 @@ function accountWrites(): FaultCall[] {
       press: async (page) => {
         await page.getByLabel(/^Username/).fill('newbie01');
         await page.getByLabel(/^Member name/).fill('New Bie');
-        await page.getByLabel(/^Email/).fill('newbie@orlune.app');
+        await page.getByLabel(/^E-mail/).fill('newbie@orlune.app');
         await page.getByLabel(/^Password\s*\*?$/).fill('Newbie123');
         await page.getByLabel(/^Re-type password/).fill('Newbie123');
         await page.getByLabel(/^Transaction PIN/).fill('0123');

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -52,6 +53,10 @@ export function ChangeLoginPasswordDialog() {
             helperText={t('password_helper_text')}
             msgLabel={t('new_password')}
           />
+          {/* on the dialog's light paper the field's own hint colour is too faint */}
+          <Typography variant="caption" sx={{ mt: -3, color: 'grey.700' }}>
+            {t('password_helper_text')}
+          </Typography>
           <Form.TextField
             name="password_confirmation"
             type="password"

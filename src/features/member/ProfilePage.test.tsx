@@ -54,12 +54,12 @@ describe('the profile page', () => {
     renderProfile({ normal: 0 });
     expect(await screen.findByRole('button', { name: 'Terminate account' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Logout' })).toBeInTheDocument();
-    expect(screen.queryByText('Team commission')).toBeNull();
+    expect(screen.queryByText('Team Commission')).toBeNull();
   });
 
   it('a full member has no terminate row', async () => {
     renderProfile({ normal: 1 });
-    expect(await screen.findByText('Team commission')).toBeInTheDocument();
+    expect(await screen.findByText('Team Commission')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Terminate account' })).toBeNull();
   });
 

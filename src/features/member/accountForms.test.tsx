@@ -43,7 +43,7 @@ describe('the login-password dialog', () => {
       'Demo1234',
       'New password must differ from Current password',
     ],
-    ['a confirmation that differs', 'Fresh5678', 'Fresh5679', 'Confirm password must match New password'],
+    ['a confirmation that differs', 'Fresh5678', 'Fresh5679', 'Confirm your password must match New password'],
     [
       'a password without an upper-case letter',
       'fresh5678',
@@ -55,7 +55,7 @@ describe('the login-password dialog', () => {
     const form = await screen.findByRole('dialog');
     await userEvent.type(within(form).getByLabelText(/^Current password/), 'Demo1234');
     await userEvent.type(within(form).getByLabelText(/^New password/), password);
-    await userEvent.type(within(form).getByLabelText(/^Confirm password/), confirmation);
+    await userEvent.type(within(form).getByLabelText(/^Confirm your password/), confirmation);
     expect(await within(form).findByText(message)).toBeInTheDocument();
     await userEvent.click(within(form).getByRole('button', { name: 'Save and update' }));
     expect(posted('/password/update')).toEqual([]);
@@ -66,7 +66,7 @@ describe('the login-password dialog', () => {
     const form = await screen.findByRole('dialog');
     await userEvent.type(within(form).getByLabelText(/^Current password/), 'Demo1234');
     await userEvent.type(within(form).getByLabelText(/^New password/), 'Fresh5678');
-    await userEvent.type(within(form).getByLabelText(/^Confirm password/), 'Fresh5678');
+    await userEvent.type(within(form).getByLabelText(/^Confirm your password/), 'Fresh5678');
     const save = within(form).getByRole('button', { name: 'Save and update' });
     await userEvent.dblClick(save);
     await waitFor(() =>
