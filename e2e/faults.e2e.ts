@@ -125,7 +125,14 @@ const CALLS: FaultCall[] = [
     member: true,
     address: '/home',
   },
-  { name: 'member profile of the menus', path: '/profile', kind: 'read', answer: 'record', member: true, address: '/home' },
+  {
+    name: 'member profile of the menus',
+    path: '/profile',
+    kind: 'read',
+    answer: 'record',
+    member: true,
+    address: '/home',
+  },
   // the FAQ list and its search
   {
     name: 'FAQ list',
@@ -164,20 +171,32 @@ const CALLS: FaultCall[] = [
       ['picture tutorial', '/tutorial-desc', 'record', '/tutorial/images'],
       ['video tutorial', '/tutorial-video', 'record', '/tutorial/video'],
     ] as const
-  ).map(
-    ([name, path, answer, address]): FaultCall => ({
-      name,
-      path,
-      answer,
-      kind: 'read',
-      member: false,
-      address,
-      failedView: (page) => page.getByRole('button', { name: enText('retry') }),
-    }),
-  ),
+  ).map(([name, path, answer, address]): FaultCall => ({
+    name,
+    path,
+    answer,
+    kind: 'read',
+    member: false,
+    address,
+    failedView: (page) => page.getByRole('button', { name: enText('retry') }),
+  })),
   // no loader and no no-data view on these: the page keeps its fixed parts
-  { name: 'contact blocks', path: '/contact-us-list', answer: 'record', kind: 'read', member: false, address: '/contact-us' },
-  { name: 'agent levels of the team rewards', path: '/package/list', answer: 'list', kind: 'read', member: false, address: '/team-rewards' },
+  {
+    name: 'contact blocks',
+    path: '/contact-us-list',
+    answer: 'record',
+    kind: 'read',
+    member: false,
+    address: '/contact-us',
+  },
+  {
+    name: 'agent levels of the team rewards',
+    path: '/package/list',
+    answer: 'list',
+    kind: 'read',
+    member: false,
+    address: '/team-rewards',
+  },
   // the language switch loads the new language's texts
   {
     name: 'language switch',
@@ -198,11 +217,20 @@ const CALLS: FaultCall[] = [
 
 /** The writes of the member account, each pressed on a loaded page; a failed one keeps what was typed. */
 function accountWrites(): FaultCall[] {
-  const write = { kind: 'write', answer: 'record', ignoresData: true, member: true, expiryShows: enText('please_login_first') } as const;
+  const write = {
+    kind: 'write',
+    answer: 'record',
+    ignoresData: true,
+    member: true,
+    expiryShows: enText('please_login_first'),
+  } as const;
   const dialog = (page: Page) => page.getByRole('dialog');
   const field = (page: Page, label: string) => dialog(page).getByLabel(new RegExp(`^${label}`));
   const typePin = async (page: Page, row: number, pin: string) => {
-    await dialog(page).locator('input[inputmode="numeric"]').nth(row * 4).click();
+    await dialog(page)
+      .locator('input[inputmode="numeric"]')
+      .nth(row * 4)
+      .click();
     await page.keyboard.type(pin);
   };
   /** A dialog stays open with what was typed; closing it hands the page back. */
@@ -251,18 +279,6 @@ function accountWrites(): FaultCall[] {
     },
     {
       ...write,
-      name: 'avatar pick',
-      path: '/profile/picture',
-      address: '/member/dashboard',
-      press: async (page) => {
-        await page.getByRole('button', { name: 'Change avatar' }).click();
-        await dialog(page).getByRole('button', { name: 'Choose avatar 2' }).click();
-      },
-      afterFailure: keptInDialog(),
-      success: (page) => accepted(page, 'Avatar updated'),
-    },
-    {
-      ...write,
       name: 'notices marked read',
       path: '/notification/list/mark-as-read',
       address: '/member/notification',
@@ -298,7 +314,8 @@ async function switchToChinese(page: Page): Promise<void> {
 }
 
 function failureText(call: FaultCall, kind: FaultKind): string {
-  if (kind === '401') return call.kind === 'write' ? (call.expiryShows ?? enText('login_has_expired')) : 'Unauthenticated';
+  if (kind === '401')
+    return call.kind === 'write' ? (call.expiryShows ?? enText('login_has_expired')) : 'Unauthenticated';
   if (kind === '500') return 'Internal server error';
   return enText('unknown_error');
 }

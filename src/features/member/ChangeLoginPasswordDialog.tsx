@@ -33,7 +33,15 @@ export function ChangeLoginPasswordDialog() {
   return (
     <AppDialog open={dialog.isOpen} onClose={dialog.close} title={t('reset_login_password')} maxWidth="xs">
       <Form methods={methods} onSubmit={(values) => send({ ...values }, dialog.close)}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 4, pt: 2 }}>
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 4,
+            pt: 2,
+            '& .MuiFormHelperText-root:not(.Mui-error)': { color: 'grey.700' },
+          }}
+        >
           <Form.TextField
             name="current_password"
             type="password"

@@ -43,7 +43,12 @@ describe('the login-password dialog', () => {
       'Demo1234',
       'New password must differ from Current password',
     ],
-    ['a confirmation that differs', 'Fresh5678', 'Fresh5679', 'Confirm your password must match New password'],
+    [
+      'a confirmation that differs',
+      'Fresh5678',
+      'Fresh5679',
+      'Confirm your password must match New password',
+    ],
     [
       'a password without an upper-case letter',
       'fresh5678',
