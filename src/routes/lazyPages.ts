@@ -38,6 +38,7 @@ export const { TermsAndConditionsPage } = lazyNamed(member, 'TermsAndConditionsP
 export const { PledgingPage } = lazyNamed(member, 'PledgingPage');
 export const { ProfilePage } = lazyNamed(member, 'ProfilePage');
 export const { VerifyIdentification } = lazyNamed(member, 'VerifyIdentification');
+export const { KycPage } = lazyNamed(member, 'KycPage');
 export const { NotificationPage } = lazyNamed(member, 'NotificationPage');
 export const { MemberListPage } = lazyNamed(member, 'MemberListPage');
 export const { MemberActionsPage } = lazyNamed(member, 'MemberActionsPage');

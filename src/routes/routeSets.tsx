@@ -2,7 +2,6 @@ import { Navigate, type RouteObject } from 'react-router-dom';
 import { GuestOnly, RequireAuth } from '../app/providers/RouteGuards';
 import { lazyNamed } from '../app/utils/lazyNamed';
 import { Error403Page, ErrorPage, FAQPage, PrivacyPolicyPage } from '../features/general';
-import { KycPage } from '../features/member';
 import { RedPackButton } from '../features/rewards';
 import { PresaleListPage } from '../features/sales';
 import { MainLayout } from '../shell/layout/MainLayout';
@@ -84,7 +83,7 @@ const memberLayoutPages: RouteObject = {
     { path: P.member.account_setting, element: lazyPage(L.AccountSettingPage) },
     { path: P.member.new_register, element: lazyPage(L.NewRegisterPage) },
     { path: P.member.sponsor, element: lazyPage(L.SponsorTreePage) },
-    { path: P.member.kyc, element: <KycPage /> },
+    { path: P.member.kyc, element: lazyPage(L.KycPage) },
     { path: P.member.all_review, element: lazyPage(L.AllReviewPage) },
     { path: P.member.all_my_review, element: lazyPage(L.AllMyReviewPage) },
     { path: P.member.my_review_now, element: lazyPage(L.AllReviewDrawer) },

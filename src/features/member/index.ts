@@ -1,7 +1,5 @@
 export * from './placeholders';
-// Screens of the pledging and back-office areas that the router loads from this module by name.
-export { AddPledgingDialog, PledgingPage } from '../product';
-export { MemberActionsPage, MemberKycApprovalPage, MemberListPage, SettingPage } from '../admin';
+export * from './api';
 export { getAvatar, type AvatarPreset } from './avatarApi';
 export {
   getGeneralSetting,
@@ -10,3 +8,43 @@ export {
   type GeneralSettingQuery,
   type MemberSettingStatus,
 } from './settingApi';
+export { AccountSettingPage } from './AccountSettingPage';
+export {
+  accountListHeader,
+  cancelledAccountSampleRows,
+  suspendedAccountSampleRows,
+  terminatedAccountSampleRows,
+} from './accountLists';
+export { ChangeLoginPasswordDialog } from './ChangeLoginPasswordDialog';
+export { ChangeProfileImageDialog } from './ChangeProfileImageDialog';
+export { ChangeSecondaryPasswordDialog } from './ChangeSecondaryPasswordDialog';
+export { ChangeUserDetailDialog } from './ChangeUserDetailDialog';
+export {
+  BankInfo,
+  DeliveryInfo,
+  DownlineInfo,
+  DownlineLoginInfo,
+  PackageInfo,
+  PaymentSummary,
+  SponsorInfo,
+  WithdrawInfo,
+  type PackageChoice,
+  type PackageInfoProps,
+} from './formCards';
+export { ImageDialog, type ImageDialogProps } from './ImageDialog';
+export { KycPage } from './KycPage';
+export { MyReferralLinkDialog } from './MyReferralLinkDialog';
+export { NewRegisterPage } from './NewRegisterPage';
+export { NotificationDialog, type NotificationDialogProps } from './NotificationDialog';
+export { NotificationPage } from './NotificationPage';
+export { PackageInfoDrawer, type PackageInfoDrawerProps } from './PackageInfoDrawer';
+export { ProfilePage } from './ProfilePage';
+export { ResetSecondaryPasswordPage } from './ResetSecondaryPasswordPage';
+export { downlineRegisterSchema } from './schemas';
+export { SetAddressDialog } from './SetAddressDialog';
+export { TermsAndConditionsPage } from './TermsAndConditionsPage';
+export { VerifyIdentification } from './VerifyIdentification';
+export { WalletAddressDialog } from './WalletAddressDialog';
+// Screens of the pledging and back-office areas that the router loads from this module by name.
+export { AddPledgingDialog, PledgingPage } from '../product';
+export { MemberActionsPage, MemberKycApprovalPage, MemberListPage, SettingPage } from '../admin';
