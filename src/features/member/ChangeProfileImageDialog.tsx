@@ -5,7 +5,7 @@ import { useRouteDialog } from '../../app/providers/navigation';
 import { useApiQuery } from '../../app/providers/queryHooks';
 import { AppDialog, LoadingImage, QueryStateBoundary } from '../../ui/kit';
 import { postUploadProfilePicture } from './api';
-import { getAvatar } from './avatarApi';
+import { getAvatar } from '../../shell/api';
 import { useAccountWrite } from './useAccountWrite';
 import { useProfile } from './useProfile';
 

@@ -9,7 +9,7 @@ import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { Form, type SelectOption } from '../../ui/form';
 import { AppDialog } from '../../ui/kit';
 import { walletAddressSchema } from './schemas';
-import { getGeneralSetting } from './settingApi';
+import { getGeneralSetting } from '../../shell/api';
 
 /**
  * A wallet address form over the asset list. No call stores such an address, so a valid submit sends

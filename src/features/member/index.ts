@@ -1,13 +1,13 @@
 export * from './placeholders';
 export * from './api';
-export { getAvatar, type AvatarPreset } from './avatarApi';
+export { getAvatar, type AvatarPreset } from '../../shell/api/avatar';
 export {
   getGeneralSetting,
   getMemberSettingStatus,
   type GeneralSettingEntry,
   type GeneralSettingQuery,
   type MemberSettingStatus,
-} from './settingApi';
+} from '../../shell/api/settings';
 export { AccountSettingPage } from './AccountSettingPage';
 export {
   accountListHeader,

@@ -2,7 +2,7 @@ import { apiRead } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
 import { listOf, record, text } from '../../app/api/narrow';
-import type { PassThroughQuery } from '../../shell/api';
+import type { PassThroughQuery } from './types';
 
 /** A preset picture the member may take as avatar. */
 export interface AvatarPreset {

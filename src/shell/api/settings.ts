@@ -2,7 +2,7 @@ import { apiRead } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
 import { anyRecord, listOf, optional, record, text, textOrNumber, type Narrow } from '../../app/api/narrow';
-import { pathValue, type QueryValue } from '../../shell/api';
+import { pathValue, type QueryValue } from './types';
 
 export interface GeneralSettingQuery {
   type: string;
