@@ -157,7 +157,11 @@ export function KycPage() {
         selfie_id: asFiles(values.selfie_id),
         selfie_bill: asFiles(values.selfie_bill),
       },
-      () => navigate(ROUTE_PATHS.member.profile, { replace: true }),
+      () => {
+        // the page reads the status again when it is opened next
+        void status.refetch();
+        navigate(ROUTE_PATHS.member.profile, { replace: true });
+      },
     );
 
   const slot = (entry: (typeof SLOTS)[number]) => (

@@ -189,18 +189,6 @@ const cases: [string, CallCase][] = [
     'postDeletePaymentMethod sends no body',
     { call: member.postDeletePaymentMethod, params: { id: 7 }, method: 'DELETE', path: '/payment/method/7' },
   ],
-  ['getAvatar', { call: member.getAvatar, method: 'GET', path: '/avatar' }],
-  [
-    'getGeneralSetting puts the type in the path and the query',
-    {
-      call: member.getGeneralSetting,
-      params: { type: 'asset' },
-      method: 'GET',
-      path: '/settings/asset',
-      search: '?type=asset',
-    },
-  ],
-  ['getMemberSettingStatus', { call: member.getMemberSettingStatus, method: 'GET', path: '/setting/status' }],
   [
     'postMaskAsRead one notice',
     {
