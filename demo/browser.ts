@@ -1,6 +1,8 @@
 import { setupWorker } from 'msw/browser';
 import { demoFaults } from './lib/faults';
 import { handlers } from './handlers';
+import { demoCredentials } from './handlers/auth';
+import { demoMember } from './handlers/member';
 import { demoState, resetDemoState } from './state';
 
 declare global {
@@ -33,6 +35,9 @@ function applyScenario(): void {
         if (kind === '500' || kind === 'network' || kind === 'timeout' || kind === '401' || kind === '403') demoFaults.set(path, kind);
       }
     }
+    // a member who has not set a secondary PIN yet
+    if ('noPin' in scenario && scenario.noPin === true) demoCredentials.setPin(null);
+    if ('pointsOnly' in scenario && scenario.pointsOnly === true) demoMember.makePointsOnly();
   } catch {
     // an unreadable scenario leaves the seed
   }

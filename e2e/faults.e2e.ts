@@ -58,8 +58,11 @@ interface FaultCall {
   endsSession?: boolean;
   /** What else the page must show after the failure. */
   afterFailure?: (page: Page) => Promise<void>;
-  /** A member-only page: once a 401 ends the session, its guard's "please_login_first" is the last word. */
-  guarded?: true;
+  /**
+   * What a 401 leaves on screen: behind the log-in guard, its warning follows the expiry text at once
+   * and replaces it.
+   */
+  expiryShows?: string;
 }
 
 const faqSearch = (page: Page) => page.getByRole('textbox', { name: enText('search') });
@@ -76,7 +79,7 @@ const CALLS: FaultCall[] = [
     kind: 'write',
     member: true,
     address: '/member/group-member',
-    guarded: true,
+    expiryShows: enText('please_login_first'),
     press: async (page) => {
       await page.getByRole('button', { name: `${enText('detail')}: Team deposit reward` }).click();
       await page.getByRole('dialog').getByRole('button', { name: enText('register') }).first().click();
@@ -113,6 +116,8 @@ const CALLS: FaultCall[] = [
       [loginPassword(page), 'Demo1234'],
     ],
   },
+  // the member account's writes
+  ...accountWrites(),
   // the shell's reads; the maintenance gate reads outside the session, so its 401 keeps the member in
   {
     name: 'maintenance status of the gate',
@@ -147,7 +152,14 @@ const CALLS: FaultCall[] = [
     member: true,
     address: '/home',
   },
-  { name: 'member profile of the menus', path: '/profile', kind: 'read', answer: 'record', member: true, address: '/home' },
+  {
+    name: 'member profile of the menus',
+    path: '/profile',
+    kind: 'read',
+    answer: 'record',
+    member: true,
+    address: '/home',
+  },
   // the FAQ list and its search
   {
     name: 'FAQ list',
@@ -186,20 +198,32 @@ const CALLS: FaultCall[] = [
       ['picture tutorial', '/tutorial-desc', 'record', '/tutorial/images'],
       ['video tutorial', '/tutorial-video', 'record', '/tutorial/video'],
     ] as const
-  ).map(
-    ([name, path, answer, address]): FaultCall => ({
-      name,
-      path,
-      answer,
-      kind: 'read',
-      member: false,
-      address,
-      failedView: (page) => page.getByRole('button', { name: enText('retry') }),
-    }),
-  ),
+  ).map(([name, path, answer, address]): FaultCall => ({
+    name,
+    path,
+    answer,
+    kind: 'read',
+    member: false,
+    address,
+    failedView: (page) => page.getByRole('button', { name: enText('retry') }),
+  })),
   // no loader and no no-data view on these: the page keeps its fixed parts
-  { name: 'contact blocks', path: '/contact-us-list', answer: 'record', kind: 'read', member: false, address: '/contact-us' },
-  { name: 'agent levels of the team rewards', path: '/package/list', answer: 'list', kind: 'read', member: false, address: '/team-rewards' },
+  {
+    name: 'contact blocks',
+    path: '/contact-us-list',
+    answer: 'record',
+    kind: 'read',
+    member: false,
+    address: '/contact-us',
+  },
+  {
+    name: 'agent levels of the team rewards',
+    path: '/package/list',
+    answer: 'list',
+    kind: 'read',
+    member: false,
+    address: '/team-rewards',
+  },
   // the language switch loads the new language's texts
   {
     name: 'language switch',
@@ -218,6 +242,96 @@ const CALLS: FaultCall[] = [
   },
 ];
 
+/** The writes of the member account, each pressed on a loaded page; a failed one keeps what was typed. */
+function accountWrites(): FaultCall[] {
+  const write = {
+    kind: 'write',
+    answer: 'record',
+    ignoresData: true,
+    member: true,
+    expiryShows: enText('please_login_first'),
+  } as const;
+  const dialog = (page: Page) => page.getByRole('dialog');
+  const field = (page: Page, label: string) => dialog(page).getByLabel(new RegExp(`^${label}`));
+  const typePin = async (page: Page, row: number, pin: string) => {
+    await dialog(page)
+      .locator('input[inputmode="numeric"]')
+      .nth(row * 4)
+      .click();
+    await page.keyboard.type(pin);
+  };
+  /** A dialog stays open with what was typed; closing it hands the page back. */
+  const keptInDialog = (check?: (page: Page) => Promise<void>) => async (page: Page) => {
+    if ((await dialog(page).count()) === 0) return;
+    await check?.(page);
+    await page.keyboard.press('Escape');
+    await expect(dialog(page)).toHaveCount(0);
+  };
+  // after a 401 the guard has left the page, so there is nothing left to keep
+  const keptOnPage = (label: RegExp, value: string) => async (page: Page) => {
+    if ((await page.getByLabel(label).count()) > 0) await expect(page.getByLabel(label)).toHaveValue(value);
+  };
+  // a wrong-shaped answer carries the plain "success" text
+  const accepted = (page: Page, msg: string) => page.getByText(new RegExp(`^(${msg}|success)$`));
+  return [
+    {
+      ...write,
+      name: 'login password change',
+      path: '/password/update',
+      address: '/member/dashboard',
+      press: async (page) => {
+        await page.getByRole('button', { name: 'Change', exact: true }).first().click();
+        await field(page, 'Current password').fill('Demo1234');
+        await field(page, 'New password').fill('Fresh5678');
+        await field(page, 'Confirm your password').fill('Fresh5678');
+        await dialog(page).getByRole('button', { name: 'Save and update' }).click();
+      },
+      afterFailure: keptInDialog((page) => expect(field(page, 'New password')).toHaveValue('Fresh5678')),
+      success: (page) => accepted(page, 'Password updated'),
+    },
+    {
+      ...write,
+      name: 'secondary PIN change',
+      path: '/secondary-pin/update',
+      address: '/member/dashboard',
+      press: async (page) => {
+        await page.getByRole('button', { name: 'Change', exact: true }).nth(1).click();
+        await typePin(page, 0, '1234');
+        await typePin(page, 1, '5678');
+        await typePin(page, 2, '5678');
+        await dialog(page).getByRole('button', { name: 'Submit' }).click();
+      },
+      afterFailure: keptInDialog(),
+      success: (page) => accepted(page, 'Secondary PIN updated'),
+    },
+    {
+      ...write,
+      name: 'notices marked read',
+      path: '/notification/list/mark-as-read',
+      address: '/member/notification',
+      press: (page) => page.getByRole('button', { name: 'Mark all as read' }).click(),
+    },
+    {
+      ...write,
+      name: 'downline registration',
+      path: '/register/downline',
+      address: '/member/new-register',
+      press: async (page) => {
+        await page.getByLabel(/^Username/).fill('newbie01');
+        await page.getByLabel(/^Member name/).fill('New Bie');
+        await page.getByLabel(/^E-mail/).fill('newbie@orlune.app');
+        await page.getByLabel(/^Password\s*\*?$/).fill('Newbie123');
+        await page.getByLabel(/^Re-type password/).fill('Newbie123');
+        await page.getByLabel(/^Transaction PIN/).fill('0123');
+        await page.getByLabel(/^Mobile number/).fill('123456789');
+        await page.getByRole('button', { name: 'Submit' }).click();
+      },
+      afterFailure: keptOnPage(/^Username/, 'newbie01'),
+      success: (page) => accepted(page, 'Downline registered'),
+    },
+  ];
+}
+
 async function switchToChinese(page: Page): Promise<void> {
   await page
     .getByRole('button', { name: enText('change_language') })
@@ -227,8 +341,8 @@ async function switchToChinese(page: Page): Promise<void> {
 }
 
 function failureText(call: FaultCall, kind: FaultKind): string {
-  if (kind === '401' && call.guarded) return enText('please_login_first');
-  if (kind === '401') return call.kind === 'write' ? enText('login_has_expired') : 'Unauthenticated';
+  if (kind === '401')
+    return call.kind === 'write' ? (call.expiryShows ?? enText('login_has_expired')) : 'Unauthenticated';
   if (kind === '500') return 'Internal server error';
   return enText('unknown_error');
 }

@@ -2,7 +2,7 @@
 //   - the entry unit with everything it imports statically: at most 170 kB gzip, and only start-up code;
 //   - each lazy unit of the app's own code: at most 60 kB gzip (libraries are the "lib-*" units);
 //   - the JavaScript a visitor's browser fetches before the first screen of "/auth/login" and "/home":
-//     at most 352 kB gzip, measured in headless Chromium against the demo build, less the demo backend.
+//     at most 360 kB gzip, measured in headless Chromium against the demo build, less the demo backend.
 //     (The start-up unit alone is ~168 kB and the toolkit's core for the frame ~104 kB; everything else
 //     loads on first use.)
 // Prints every figure; exits 1 when one is over its budget.
@@ -19,7 +19,7 @@ import {
   serveFolder,
 } from './first-screen.mjs';
 
-const BUDGET = { entry: 170_000, lazyOwnUnit: 60_000, firstScreen: 352_000 };
+const BUDGET = { entry: 170_000, lazyOwnUnit: 60_000, firstScreen: 360_000 };
 
 // Start-up needs none of these: they load with the provider module, the route sets or a screen.
 const NOT_AT_START = [

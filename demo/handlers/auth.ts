@@ -42,6 +42,8 @@ interface AuthState {
   /** Sign-ups waiting for their e-mail code, by temp id: the account id. */
   pendingSignups: Map<string, string>;
   usedResetTokens: Set<string>;
+  /** The seeded member's secondary PIN; null while none is set. */
+  pin: string | null;
   counter: number;
 }
 
@@ -55,6 +57,7 @@ function seed(): AuthState {
     ],
     pendingSignups: new Map([[DEMO_UNVERIFIED_TEMP_ID, 'member-pending']]),
     usedResetTokens: new Set(),
+    pin: DEMO_PIN,
     counter: 0,
   };
 }
@@ -87,6 +90,20 @@ const codeSent = (expiry: OtpRequestResult['expiry_time_in_second']): Response =
 /** A user name or e-mail, as typed into the log-in card. */
 const accountNamed = (name: string): DemoAccount | undefined =>
   state.accounts.find((account) => account.username === name || account.email.toLowerCase() === name.toLowerCase());
+/** The seeded member's credentials, which the account screens change. */
+export const demoCredentials = {
+  isPassword: (password: string): boolean => accountNamed(DEMO_USERNAME)?.password === password,
+  setPassword: (password: string): void => {
+    const account = accountNamed(DEMO_USERNAME);
+    if (account) account.password = password;
+  },
+  hasPin: (): boolean => state.pin !== null,
+  isPin: (pin: string): boolean => state.pin !== null && state.pin === pin,
+  setPin: (pin: string | null): void => {
+    state.pin = pin;
+  },
+};
+
 const accountWithId = (id: string): DemoAccount | undefined => state.accounts.find((account) => account.id === id);
 
 /** The refusal of a code that is not the demo's, or undefined when it is. */

@@ -1,5 +1,5 @@
 import { http, type HttpHandler } from 'msw';
-import { api, ok, refused } from '../lib/api';
+import { api, ok, paged, pageParams, refused } from '../lib/api';
 import { formTextFields, invalidField, jsonBody, notFound, queryFields, readFields } from '../lib/fields';
 import { registerReset } from '../state';
 import type {
@@ -8,12 +8,16 @@ import type {
   FaqEntry,
   FriendListResult,
   KycStatus,
+  AvatarPreset,
   MemberProfile,
+  MemberSettingStatus,
   NotificationCheck,
+  NotificationRecord,
+  SettingAsset,
   ReferralTreeNode,
   TeamTreeNode,
 } from '../wire/member';
-import { DEMO_EMAIL, DEMO_PIN, DEMO_USERNAME, requireSession } from './auth';
+import { DEMO_EMAIL, DEMO_OTP, DEMO_USERNAME, demoCredentials, requireSession } from './auth';
 
 export function seedProfile(): MemberProfile {
   return {
@@ -76,14 +80,23 @@ const extra = (label: string, value: string, color_code?: string): ExtraListEntr
   ...(color_code ? { color_code } : {}),
 });
 
-function member(username: string, level: number, children: TeamTreeNode[] | null, nodeType = 'user'): TeamTreeNode {
+function member(
+  username: string,
+  level: number,
+  children: TeamTreeNode[] | null,
+  nodeType = 'user',
+): TeamTreeNode {
   return {
     username,
     profile_img_url: '/images/demo/avatar.svg',
     node_type: nodeType,
     reward_btn_status: level === 1 ? 1 : 2,
     have_deposit: level === 1 ? 1 : 0,
-    extra_list: [extra('join_date', '2026-01-15'), extra('today_tasks_completed', '3/5'), extra('status', 'Active', '#00ba0e')],
+    extra_list: [
+      extra('join_date', '2026-01-15'),
+      extra('today_tasks_completed', '3/5'),
+      extra('status', 'Active', '#00ba0e'),
+    ],
     children,
     children_status: children === null ? 1 : 0,
     level,
@@ -113,21 +126,63 @@ const MASK = '***';
 function masked(nodes: TeamTreeNode[]): TeamTreeNode[] {
   return nodes.map((node) => ({
     ...node,
-    extra_list: node.extra_list.map((entry) => (entry.label === 'join_date' ? entry : { ...entry, value: MASK, translated_value: MASK })),
+    extra_list: node.extra_list.map((entry) =>
+      entry.label === 'join_date' ? entry : { ...entry, value: MASK, translated_value: MASK },
+    ),
     children: node.children ? masked(node.children) : node.children,
   }));
 }
 
 const faqs: FaqEntry[] = [
-  { title: 'How do I deposit?', content: 'Open Deposit in the wallet menu.\nCopy the address and send your coins.' },
+  {
+    title: 'How do I deposit?',
+    content: 'Open Deposit in the wallet menu.\nCopy the address and send your coins.',
+  },
   { title: 'When are withdrawals paid?', content: 'Within 24 hours on working days.' },
   { title: 'How do review tasks work?', content: 'Each package unlocks a number of daily review tasks.' },
+];
+
+// Notices over several days, newest first as the server lists them.
+function seedNotifications(): NotificationRecord[] {
+  const notice = (id: number, created_at: string, title: string, unread: number): NotificationRecord => ({
+    id,
+    title,
+    desc: `${title}.\nOpen it for the details.`,
+    msg: `${title}.\nThis notice was sent to your account on ${created_at.slice(0, 10)}.`,
+    time: created_at.slice(11, 16),
+    created_at,
+    unread,
+  });
+  return [
+    notice(12, '02/01/2027 09:15:00', 'Weekly bonus credited', 1),
+    notice(11, '02/01/2027 08:00:00', 'Welcome back', 1),
+    notice(10, '31/12/2026 22:40:00', 'Year-end review rewards', 0),
+    notice(9, '31/12/2026 10:05:00', 'Withdrawal approved', 0),
+    ...Array.from({ length: 8 }, (_unused, index) =>
+      notice(
+        8 - index,
+        `${String(20 - index).padStart(2, '0')}/12/2026 12:00:00`,
+        `Daily task summary ${String(8 - index)}`,
+        0,
+      ),
+    ),
+  ];
+}
+
+const AVATARS: AvatarPreset[] = [1, 2, 3, 4].map((n) => ({
+  img_url: `/images/demo/avatar-${String(n)}.svg`,
+}));
+
+const ASSETS: SettingAsset[] = [
+  { name: 'USDT (TRC20)', code: 'USDT_TRC20' },
+  { name: 'USDT (BEP20)', code: 'USDT_BEP20' },
 ];
 
 interface MemberState {
   profile: MemberProfile;
   kyc: KycStatus;
   notification: NotificationCheck;
+  notifications: NotificationRecord[];
   redeemed: Set<string>;
   partners: number[];
 }
@@ -135,17 +190,25 @@ interface MemberState {
 function seed(): MemberState {
   return {
     profile: seedProfile(),
+    // a refused first submission: the member may send again, the front picture is kept
     kyc: {
       is_kyc_submission: true,
-      status_code: '',
-      status: '',
-      remark: '',
-      full_name: '',
-      identity_no: '',
+      status_code: 'R',
+      status: 'Rejected',
+      remark: 'The back of the identity card is not readable.',
+      full_name: 'Demo Member',
+      identity_no: 'A1234567',
       email: DEMO_EMAIL,
-      wallet_address: '',
+      wallet_address: 'TXdemo9d3Q2b6hV7mQ1kqP4sY8wZ2nR5aL',
+      front_ic_img: '/images/demo/kyc-front.svg',
     },
-    notification: { unread: 2, id: 11, title: 'Welcome back', msg: 'Your weekly bonus has been credited.\nThank you for reviewing with us.' },
+    notifications: seedNotifications(),
+    notification: {
+      unread: 2,
+      id: 11,
+      title: 'Welcome back',
+      msg: 'Your weekly bonus has been credited.\nThank you for reviewing with us.',
+    },
     redeemed: new Set(),
     partners: [],
   };
@@ -162,13 +225,19 @@ export const demoMember = {
   get notification(): NotificationCheck {
     return state.notification;
   },
+  /** A member on the points-only view, who may terminate the account. */
+  makePointsOnly(): void {
+    state.profile = { ...state.profile, normal: 0 };
+  },
 };
-
 
 const REFERRAL_ROOTS = ['alice', 'bob', 'carol'];
 
 function memberNames(nodes: readonly TeamTreeNode[]): string[] {
-  return nodes.flatMap((node) => [...(node.node_type === 'user' ? [node.username] : []), ...memberNames(node.children ?? [])]);
+  return nodes.flatMap((node) => [
+    ...(node.node_type === 'user' ? [node.username] : []),
+    ...memberNames(node.children ?? []),
+  ]);
 }
 
 /** A member of the team tree or the referral list, or a child loaded under one (`<parent>_a`, `<parent>_b`). */
@@ -185,7 +254,125 @@ const KYC_PICTURES = [
 ] as const;
 
 export const memberHandlers: HttpHandler[] = [
-  http.get(api('/profile'), ({ request }) => requireSession(request) ?? ok(state.profile)),
+  http.get(
+    api('/profile'),
+    ({ request }) =>
+      requireSession(request) ??
+      ok({ ...state.profile, is_transaction_pin: demoCredentials.hasPin() ? 1 : 0 }),
+  ),
+  http.post(api('/password/update'), async ({ request }) => {
+    const denied = requireSession(request);
+    if (denied) return denied;
+    const fields = readFields(await jsonBody(request));
+    const current = fields.secret('current_password');
+    const password = fields.secret('password');
+    const confirmation = fields.secret('password_confirmation');
+    if (fields.refusal) return fields.refusal;
+    if (!demoCredentials.isPassword(current)) return refused('The current password is incorrect.');
+    if (!/^(?=.*[A-Z]).{8,16}$/.test(password))
+      return refused('The password must be 8 to 16 characters with an upper-case letter.');
+    if (password !== confirmation) return refused('The password confirmation does not match.');
+    demoCredentials.setPassword(password);
+    return ok(null, 'Password updated');
+  }),
+  http.post(api('/secondary-pin/update'), async ({ request }) => {
+    const denied = requireSession(request);
+    if (denied) return denied;
+    const fields = readFields(await jsonBody(request));
+    // a member with a PIN proves it, one without proves the login password
+    const current = demoCredentials.hasPin()
+      ? fields.secret('current_secondary_pin')
+      : fields.secret('current_password');
+    const pin = fields.secret('secondary_pin');
+    const confirmation = fields.secret('secondary_pin_confirmation');
+    if (fields.refusal) return fields.refusal;
+    if (demoCredentials.hasPin() ? !demoCredentials.isPin(current) : !demoCredentials.isPassword(current))
+      return refused(
+        demoCredentials.hasPin() ? 'Invalid secondary PIN' : 'The current password is incorrect.',
+      );
+    if (!/^\d{4}$/.test(pin)) return refused('The secondary PIN must be 4 digits.');
+    if (pin !== confirmation) return refused('The PIN confirmation does not match.');
+    demoCredentials.setPin(pin);
+    return ok(null, 'Secondary PIN updated');
+  }),
+  http.post(api('/reset/secondary-pin'), async ({ request }) => {
+    const denied = requireSession(request);
+    if (denied) return denied;
+    const fields = readFields(await jsonBody(request));
+    fields.oneOf('provider', ['EMAIL', 'MOBILE'] as const);
+    const code = fields.text('verification_code');
+    const pin = fields.secret('secondary_pin');
+    if (fields.refusal) return fields.refusal;
+    if (code !== DEMO_OTP) return refused('Invalid verification code');
+    if (!/^\d{4}$/.test(pin)) return refused('The secondary PIN must be 4 digits.');
+    demoCredentials.setPin(pin);
+    return ok(null, 'Secondary PIN reset');
+  }),
+  http.get(api('/avatar'), ({ request }) => requireSession(request) ?? ok(AVATARS)),
+  http.post(api('/profile/picture'), async ({ request }) => {
+    const denied = requireSession(request);
+    if (denied) return denied;
+    const form = await request.formData().catch(() => undefined);
+    if (!form) return invalidField('body');
+    const image = form.get('image');
+    if (image === null) return refused('missing_field: image');
+    if (typeof image === 'string') {
+      if (!AVATARS.some((preset) => preset.img_url === image)) return invalidField('image');
+      state.profile = { ...state.profile, avatar: image };
+    } else {
+      state.profile = { ...state.profile, avatar: AVATARS[0]?.img_url ?? state.profile.avatar };
+    }
+    return ok(null, 'Avatar updated');
+  }),
+  http.get(api('/settings/:type'), ({ request, params }) => {
+    const denied = requireSession(request);
+    if (denied) return denied;
+    return params.type === 'asset' ? ok(ASSETS) : ok([]);
+  }),
+  http.get(
+    api('/setting/status'),
+    ({ request }) =>
+      requireSession(request) ??
+      ok({ is_checkin_popup: 0, is_lottery_available: 1 } satisfies MemberSettingStatus),
+  ),
+  http.post(api('/verifications'), async ({ request }) => {
+    const denied = requireSession(request);
+    if (denied) return denied;
+    const form = await request.formData().catch(() => undefined);
+    if (!form) return invalidField('body');
+    const fields = readFields(formTextFields(form));
+    fields.optionalText('fullname');
+    return fields.refusal ?? ok(null, 'Documents received');
+  }),
+  http.get(api('/notification/list'), ({ request }) => {
+    const denied = requireSession(request);
+    if (denied) return denied;
+    const { page, limit } = pageParams(request.url);
+    return ok(paged(state.notifications, page, limit));
+  }),
+  http.post(api('/notification/list/mark-as-read'), async ({ request }) => {
+    const denied = requireSession(request);
+    if (denied) return denied;
+    const body = await jsonBody(request);
+    const params = body.params;
+    if (typeof params !== 'object' || params === null || Array.isArray(params))
+      return refused('missing_field: params');
+    const raw: unknown = Reflect.get(params, 'id');
+    if (raw !== undefined && typeof raw !== 'string' && typeof raw !== 'number') return invalidField('params.id');
+    const id = raw === undefined ? undefined : String(raw);
+    if (id === undefined) {
+      state.notifications = state.notifications.map((notice) => ({ ...notice, unread: 0 }));
+    } else {
+      if (!state.notifications.some((notice) => String(notice.id) === id))
+        return notFound('Notification');
+      state.notifications = state.notifications.map((notice) =>
+        String(notice.id) === id ? { ...notice, unread: 0 } : notice,
+      );
+    }
+    const unread = state.notifications.filter((notice) => notice.unread !== 0).length;
+    state.notification = { ...state.notification, unread };
+    return ok(null, 'Marked as read');
+  }),
   http.get(api('/kyc/status'), ({ request }) => requireSession(request) ?? ok(state.kyc)),
   http.post(api('/kyc/save'), async ({ request }) => {
     const denied = requireSession(request);
@@ -240,7 +427,7 @@ export const memberHandlers: HttpHandler[] = [
     const fields = readFields(await jsonBody(request));
     const pin = fields.secret('secondary_pin');
     if (fields.refusal) return fields.refusal;
-    return pin === DEMO_PIN ? ok(null, 'Account terminated') : refused('Invalid secondary PIN');
+    return demoCredentials.isPin(pin) ? ok(null, 'Account terminated') : refused('Invalid secondary PIN');
   }),
   http.post(api('/friend-list/1d/reward'), async ({ request }) => {
     const denied = requireSession(request);
@@ -255,10 +442,15 @@ export const memberHandlers: HttpHandler[] = [
     const fields = readFields(queryFields(request));
     const search = fields.optionalText('search').toLowerCase();
     if (fields.refusal) return fields.refusal;
-    return ok(search ? faqs.filter((faq) => `${faq.title} ${faq.content}`.toLowerCase().includes(search)) : faqs);
+    return ok(
+      search ? faqs.filter((faq) => `${faq.title} ${faq.content}`.toLowerCase().includes(search)) : faqs,
+    );
   }),
-  http.get(api('/simple-review/shortcut-key'), ({ request }) =>
-    requireSession(request) ?? ok(['Great service', 'Fast and reliable', 'Friendly support', 'Would recommend']),
+  http.get(
+    api('/simple-review/shortcut-key'),
+    ({ request }) =>
+      requireSession(request) ??
+      ok(['Great service', 'Fast and reliable', 'Friendly support', 'Would recommend']),
   ),
   http.post(api('/simple-review/add'), async ({ request }) => {
     const denied = requireSession(request);

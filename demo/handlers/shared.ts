@@ -15,7 +15,7 @@ import type {
   StakingItem,
   TaskPackage,
 } from '../wire/products';
-import { DEMO_PIN, hasSession, requireSession } from './auth';
+import { demoCredentials, hasSession, requireSession } from './auth';
 import { isActiveDemoMember } from './kit';
 import { moveDemoMoney } from './wallet';
 
@@ -339,7 +339,7 @@ export const sharedHandlers: HttpHandler[] = [
       agreed = AGREEMENTS.map((agreement) => fields.boolean(agreement)).every(Boolean);
     }
     if (fields.refusal) return fields.refusal;
-    if (pin !== DEMO_PIN) return refused('Invalid secondary PIN');
+    if (!demoCredentials.isPin(pin)) return refused('Invalid secondary PIN');
     const staking = stakingProducts.find((product) => product.code === code);
     if (!project && !staking) return notFound('Product');
     if (!(units > 0)) return refused('Please enter a valid unit');

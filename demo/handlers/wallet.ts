@@ -19,7 +19,7 @@ import type {
   WalletBalanceV2,
   WithdrawalSetup,
 } from '../wire/wallet';
-import { DEMO_OTP, DEMO_PIN, requireSession } from './auth';
+import { DEMO_OTP, demoCredentials, requireSession } from './auth';
 import { isActiveDemoMember } from './kit';
 
 function seedWallets(): WalletBalanceV2[] {
@@ -258,7 +258,7 @@ export const walletHandlers: HttpHandler[] = [
     const member = from === to ? fields.text('member_to') : fields.optionalText('member_to');
     const pin = fields.secret('secondary_pin');
     if (fields.refusal) return fields.refusal;
-    if (pin !== DEMO_PIN) return refused('Invalid secondary PIN');
+    if (!demoCredentials.isPin(pin)) return refused('Invalid secondary PIN');
     if (from === to) {
       if (!isActiveDemoMember(member)) return notFound('Member');
       return moveDemoMoney([{ code: from, amount: amount.negated() }]) ?? ok(null, 'Transfer successful');
@@ -280,7 +280,7 @@ export const walletHandlers: HttpHandler[] = [
     fields.optionalText('remark');
     const pin = fields.secret('secondary_pin');
     if (fields.refusal) return fields.refusal;
-    if (pin !== DEMO_PIN) return refused('Invalid secondary PIN');
+    if (!demoCredentials.isPin(pin)) return refused('Invalid secondary PIN');
     const target = findWallet(to);
     if (!target || from === to) return notFound('Wallet');
     return moveDemoMoney([

@@ -130,3 +130,28 @@ export interface PendingSignup {
 export interface OtpRequestResult {
   expiry_time_in_second: number | string;
 }
+
+export interface NotificationRecord {
+  id: number;
+  title: string;
+  desc: string;
+  msg: string;
+  time: string;
+  /** "dd/MM/yyyy HH:mm:ss". */
+  created_at: string;
+  unread: number;
+}
+
+export interface AvatarPreset {
+  img_url: string;
+}
+
+export interface SettingAsset {
+  name: string;
+  code: string;
+}
+
+export interface MemberSettingStatus {
+  is_checkin_popup: number;
+  is_lottery_available: number;
+}

@@ -3,7 +3,7 @@
 import { StrictMode, type ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { Route, Routes, useLocation } from 'react-router-dom';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { delay, http } from 'msw';
 import { API_PATH_PREFIX, api } from '../../demo/lib/api';
 import { decryptField } from '../../demo/lib/decrypt';
@@ -40,6 +40,28 @@ export function recordRequests(): { sent: SentRequest[]; to: (path: string) => S
   };
   server.events.on('request:start', listener);
   return { sent, to: (path) => sent.filter((entry) => entry.path === path), stop: () => server.events.removeListener('request:start', listener) };
+}
+
+/** Each test's requests, recorded afresh before it; after it the recording stops and real timers are back. */
+export function recordRequestsOfEachTest(): { readonly sent: SentRequest[]; to: (path: string) => SentRequest[] } {
+  let current: ReturnType<typeof recordRequests> | undefined;
+  const recording = () => {
+    if (!current) throw new Error('requests are recorded inside a test only');
+    return current;
+  };
+  beforeEach(() => {
+    current = recordRequests();
+  });
+  afterEach(() => {
+    recording().stop();
+    vi.useRealTimers();
+  });
+  return {
+    get sent() {
+      return recording().sent;
+    },
+    to: (path) => recording().to(path),
+  };
 }
 
 /** What an encrypted field decrypts to with the demo key (undefined: it was not encrypted). */

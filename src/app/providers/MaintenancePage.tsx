@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import HeadsetMicIcon from '@mui/icons-material/HeadsetMic';
 import Box from '@mui/material/Box';
 import Container from '@mui/material/Container';
@@ -9,13 +10,18 @@ import { openExternal } from '../safety/openExternal';
 import { SafeHtml } from '../safety/SafeHtml';
 import { useApiQuery } from './queryHooks';
 
-/** Drawn by the maintenance gate in place of the whole app. */
-export function MaintenancePage() {
-  const { t } = useTranslation();
-  const status = useApiQuery(getMaintenanceStatus);
-  const chat = useApiQuery(getOnlineChat, undefined, { staleTime: Infinity });
-  const message = status.data?.message;
+export interface MaintenanceScreenProps {
+  /** The server's message (HTML); the standard texts while there is none. */
+  message?: string | null;
+  /** Where the live-support button leads. */
+  chatUrl?: string | null;
+  /** The live-support button's icon; a headset unless given. */
+  supportIcon?: ReactNode;
+}
 
+/** The maintenance screen as drawn from what its page has read. */
+export function MaintenanceScreen({ message, chatUrl, supportIcon = <HeadsetMicIcon /> }: MaintenanceScreenProps) {
+  const { t } = useTranslation();
   return (
     <Container
       maxWidth="xl"
@@ -25,10 +31,10 @@ export function MaintenancePage() {
         <IconButton
           color="primary"
           aria-label={t('live_support')}
-          onClick={() => openExternal(chat.data?.url)}
+          onClick={() => openExternal(chatUrl)}
           sx={{ border: 1, borderColor: 'primary.main' }}
         >
-          <HeadsetMicIcon />
+          {supportIcon}
         </IconButton>
       </Box>
       <Box
@@ -48,4 +54,11 @@ export function MaintenancePage() {
       </Box>
     </Container>
   );
+}
+
+/** Drawn by the maintenance gate in place of the whole app. */
+export function MaintenancePage() {
+  const status = useApiQuery(getMaintenanceStatus);
+  const chat = useApiQuery(getOnlineChat, undefined, { staleTime: Infinity });
+  return <MaintenanceScreen message={status.data?.message} chatUrl={chat.data?.url} />;
 }

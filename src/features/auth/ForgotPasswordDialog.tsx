@@ -15,6 +15,7 @@ import { ROUTE_PATHS } from '../../shell/routePaths';
 import { FloatingSideToolbar } from '../../shell/widgets/FloatingSideToolbar';
 import { Form } from '../../ui/form';
 import { AppDialog } from '../../ui/kit';
+import { NewPasswordFields, OutlinedField } from './AuthFields';
 import { LightTheme } from './AuthFrame';
 import { OtpResendCountdown, useOtpResendCountdown } from './OtpResendCountdown';
 import { forgotPasswordSchema } from './schemas';
@@ -82,17 +83,7 @@ export function ForgotPasswordDialog() {
               {t('please_enter_your_username_and_email')}
             </Typography>
             {CHANNEL === 'EMAIL' ? (
-              <Form.TextField
-                variant="outlined"
-                name="email"
-                type="email"
-                required
-                fullWidth
-                autoFocus
-                placeholder={t('please_enter_email')}
-                msgLabel={t('email')}
-                slotProps={{ htmlInput: { 'aria-label': t('email') } }}
-              />
+              <OutlinedField name="email" type="email" required autoFocus placeholder={t('please_enter_email')} label={t('email')} />
             ) : (
               <Form.MobileTextField
                 variant="outlined"
@@ -105,14 +96,11 @@ export function ForgotPasswordDialog() {
               />
             )}
             <Box sx={{ display: 'flex', gap: 2, alignItems: 'flex-start' }}>
-              <Form.TextField
-                variant="outlined"
+              <OutlinedField
                 name="verification_code"
                 required
-                fullWidth
                 placeholder={t('verification_code')}
-                msgLabel={t('verification_code')}
-                slotProps={{ htmlInput: { 'aria-label': t('verification_code') } }}
+                label={t('verification_code')}
                 sx={{ flex: 1 }}
               />
               <Button
@@ -131,29 +119,7 @@ export function ForgotPasswordDialog() {
               </Typography>
               <OtpResendCountdown countdown={countdown} />
             </Box>
-            <Form.TextField
-              variant="outlined"
-              name="password"
-              type="password"
-              required
-              fullWidth
-              autoComplete="new-password"
-              placeholder={t('please_enter_password')}
-              helperText={t('password_helper_text')}
-              msgLabel={t('password')}
-              slotProps={{ htmlInput: { 'aria-label': t('password') } }}
-            />
-            <Form.TextField
-              variant="outlined"
-              name="password_confirmation"
-              type="password"
-              required
-              fullWidth
-              autoComplete="new-password"
-              placeholder={t('confirm_password')}
-              msgLabel={t('re-type_password')}
-              slotProps={{ htmlInput: { 'aria-label': t('re-type_password') } }}
-            />
+            <NewPasswordFields />
             <Button type="submit" variant="contained" size="large" sx={{ alignSelf: 'center', minWidth: 200 }}>
               {t('update_and_login')}
             </Button>

@@ -1,4 +1,4 @@
-import { useState, type SyntheticEvent } from 'react';
+import { useState, type ChangeEvent, type SyntheticEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { SxProps, Theme } from '@mui/material/styles';
@@ -72,37 +72,24 @@ export function LoginCard({ color }: LoginCardProps) {
 
   const outline: SxProps<Theme> = color === 'primaryBorder' ? { '& .MuiOutlinedInput-notchedOutline': { borderColor: 'primary.dark' } } : [];
 
+  const fieldOf = (field: LoginField, label: string) => ({
+    name: field,
+    value: values[field],
+    onChange: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => change(field, event.target.value),
+    message: messages[field],
+    msgLabel: label,
+    required: true,
+    fullWidth: true,
+    placeholder: label,
+    slotProps: { input: { 'aria-label': label } },
+    sx: outline,
+  });
+
   return (
     <form noValidate onSubmit={(event) => void submit(event)}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
-        <LoginInput
-          name="username"
-          value={values.username}
-          onChange={(event) => change('username', event.target.value)}
-          message={messages.username}
-          msgLabel={t('username_or_email')}
-          required
-          fullWidth
-          autoFocus
-          autoComplete="username"
-          placeholder={t('username_or_email')}
-          slotProps={{ input: { 'aria-label': t('username_or_email') } }}
-          sx={outline}
-        />
-        <LoginInput
-          name="password"
-          type="password"
-          value={values.password}
-          onChange={(event) => change('password', event.target.value)}
-          message={messages.password}
-          msgLabel={t('password')}
-          required
-          fullWidth
-          autoComplete="current-password"
-          placeholder={t('password')}
-          slotProps={{ input: { 'aria-label': t('password') } }}
-          sx={outline}
-        />
+        <LoginInput {...fieldOf('username', t('username_or_email'))} autoFocus autoComplete="username" />
+        <LoginInput {...fieldOf('password', t('password'))} type="password" autoComplete="current-password" />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', flexWrap: 'wrap', alignItems: 'center', gap: 2 }}>
           <Button type="submit" variant="contained" color="primary" fullWidth sx={{ maxWidth: 200 }}>
             {t('login')}

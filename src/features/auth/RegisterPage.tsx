@@ -17,6 +17,7 @@ import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { postSignup } from '../../shell/api/auth';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { Form, getTerritoryList, type TerritoryItem } from '../../ui/form';
+import { NewPasswordFields, OutlinedField } from './AuthFields';
 import { AuthColumns, AuthPanel, CardLanguageButton } from './AuthFrame';
 import { registerSchema } from './schemas';
 import { useSinglePress } from './useSinglePress';
@@ -155,40 +156,8 @@ export function RegisterPage() {
         </Box>
         <Form methods={methods} onSubmit={submit}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
-            <Form.TextField
-              variant="outlined"
-              name="email"
-              type="email"
-              required
-              fullWidth
-              autoComplete="email"
-              placeholder={t('please_enter_email')}
-              msgLabel={t('email')}
-              slotProps={{ htmlInput: { 'aria-label': t('email') } }}
-            />
-            <Form.TextField
-              variant="outlined"
-              name="password"
-              type="password"
-              required
-              fullWidth
-              autoComplete="new-password"
-              placeholder={t('please_enter_password')}
-              helperText={t('password_helper_text')}
-              msgLabel={t('password')}
-              slotProps={{ htmlInput: { 'aria-label': t('password') } }}
-            />
-            <Form.TextField
-              variant="outlined"
-              name="password_confirmation"
-              type="password"
-              required
-              fullWidth
-              autoComplete="new-password"
-              placeholder={t('confirm_password')}
-              msgLabel={t('re-type_password')}
-              slotProps={{ htmlInput: { 'aria-label': t('re-type_password') } }}
-            />
+            <OutlinedField name="email" type="email" required autoComplete="email" placeholder={t('please_enter_email')} label={t('email')} />
+            <NewPasswordFields />
             <Box component="label" htmlFor={PREFIX_INPUT_ID} sx={visuallyHidden}>
               {t('mobile_prefix')}
             </Box>
@@ -220,14 +189,7 @@ export function RegisterPage() {
                 },
               }}
             />
-            <Form.TextField
-              variant="outlined"
-              name="sponsor_code"
-              fullWidth
-              placeholder={t('referral_code')}
-              msgLabel={t('referral_code')}
-              slotProps={{ htmlInput: { 'aria-label': t('referral_code') } }}
-            />
+            <OutlinedField name="sponsor_code" placeholder={t('referral_code')} label={t('referral_code')} />
             <Form.Checkbox
               name="agree_tnc"
               color="primary"

@@ -13,6 +13,7 @@ import { postResetPassword } from '../../shell/api/auth';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { Form } from '../../ui/form';
 import { AppDialog } from '../../ui/kit';
+import { NewPasswordFields } from './AuthFields';
 import { LightTheme } from './AuthFrame';
 import { resetPasswordSchema } from './schemas';
 import { useSinglePress } from './useSinglePress';
@@ -50,27 +51,7 @@ function ResetPasswordForm({ token }: { token: string }) {
       <LightTheme>
         <Form methods={methods} onSubmit={(values) => send({ ...values, token })}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3, pt: 1 }}>
-            <Form.TextField
-              name="password"
-              type="password"
-              label={t('password')}
-              required
-              fullWidth
-              autoComplete="new-password"
-              placeholder={t('please_enter_password')}
-              helperText={t('password_helper_text')}
-              msgLabel={t('password')}
-            />
-            <Form.TextField
-              name="password_confirmation"
-              type="password"
-              label={t('re-type_password')}
-              required
-              fullWidth
-              autoComplete="new-password"
-              placeholder={t('please_enter_re-type_password')}
-              msgLabel={t('re-type_password')}
-            />
+            <NewPasswordFields labelled confirmPlaceholder={t('please_enter_re-type_password')} />
             <Button type="submit" variant="contained" size="large" sx={{ alignSelf: 'center', minWidth: 200 }}>
               {t('submit')}
             </Button>

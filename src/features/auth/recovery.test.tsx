@@ -1,23 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { api } from '../../../demo/lib/api';
 import { DEMO_EMAIL, DEMO_OTP, DEMO_RESET_TOKEN } from '../../../demo/handlers/auth';
 import { server } from '../../../demo/node';
 import { postResetPassword } from '../../shell/api/auth';
-import { answerSlowly, en, plainOf, recordRequests, renderGuestScreen, snackTexts } from '../../test/guestHarness';
+import { answerSlowly, en, plainOf, recordRequestsOfEachTest, renderGuestScreen, snackTexts } from '../../test/guestHarness';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
 import { ResetPasswordDialog } from './ResetPasswordDialog';
 
-let requests: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  requests = recordRequests();
-});
-afterEach(() => {
-  requests.stop();
-  vi.useRealTimers();
-});
+const requests = recordRequestsOfEachTest();
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 // visible labels of required fields carry a trailing mark

@@ -1,23 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { api } from '../../../demo/lib/api';
 import { DEMO_EXPIRED_OTP, DEMO_INACTIVE_ID, DEMO_OTP, DEMO_UNVERIFIED_EMAIL, DEMO_UNVERIFIED_TEMP_ID } from '../../../demo/handlers/auth';
 import { server } from '../../../demo/node';
-import { answerSlowly, en, recordRequests, renderGuestScreen, snackTexts } from '../../test/guestHarness';
+import { answerSlowly, en, recordRequestsOfEachTest, renderGuestScreen, snackTexts } from '../../test/guestHarness';
 import { LoginVerifyPage } from './LoginVerifyPage';
 import { MobileVerificationModal } from './MobileVerificationModal';
 import { ValidateEmailPage } from './ValidateEmailPage';
 
-let requests: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  requests = recordRequests();
-});
-afterEach(() => {
-  requests.stop();
-  vi.useRealTimers();
-});
+const requests = recordRequestsOfEachTest();
 
 const boxes = () => screen.getAllByRole('textbox').filter((box) => /^\d \/ 6$/.test(box.getAttribute('aria-label') ?? ''));
 const codeTyped = () => boxes().map((box) => (box instanceof HTMLInputElement ? box.value : '')).join('');

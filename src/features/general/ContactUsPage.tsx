@@ -18,18 +18,13 @@ interface ContactFields {
   address: string;
 }
 
-/** One numbered block as one shape; a block the answer lacks (or sends malformed) is undefined. */
-function blockFields(block: unknown, n: 1 | 2 | 3): ContactFields | undefined {
-  if (typeof block !== 'object' || block === null) return undefined;
-  const text = (name: string): string => {
-    const value: unknown = Reflect.get(block, `${name}_${String(n)}`);
-    return typeof value === 'string' ? value : '';
-  };
-  return { title: text('title'), email: text('email'), phone: text('phone'), address: text('address') };
-}
-
-function contactBlocks(list: ContactUsList): (ContactFields | undefined)[] {
-  return [blockFields(list.contact_1, 1), blockFields(list.contact_2, 2), blockFields(list.contact_3, 3)];
+/** The numbered blocks as one shape; a block the answer lacks is undefined. */
+function contactBlocks({ contact_1: one, contact_2: two, contact_3: three }: ContactUsList): (ContactFields | undefined)[] {
+  return [
+    one && { title: one.title_1, email: one.email_1, phone: one.phone_1, address: one.address_1 },
+    two && { title: two.title_2, email: two.email_2, phone: two.phone_2, address: two.address_2 },
+    three && { title: three.title_3, email: three.email_3, phone: three.phone_3, address: three.address_3 },
+  ];
 }
 
 function ContactLine({ label, value }: { label: string; value: string }) {

@@ -40,5 +40,5 @@ export const TutorialVideoPage = () => <TutorialVideo />;
 
 // The wheel of fortune sits with the reward screens; the router loads it from here by name.
 export { WheelOfFortunePage } from '../rewards';
-// Calls declared by the member module, passed on unchanged.
-export { getAvatar, getGeneralSetting, getMemberSettingStatus } from '../member';
+// Shared member calls this module passes on.
+export { getAvatar, getGeneralSetting, getMemberSettingStatus } from '../../shell/api';

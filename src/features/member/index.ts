@@ -1,14 +1,51 @@
-export * from './placeholders';
+export * from './api';
 export * from './team';
+export { getAvatar, type AvatarPreset } from '../../shell/api/avatar';
 export { filterChildren, makeid } from '../../shell/utils';
-// Screens of the pledging and back-office areas that the router loads from this module by name.
-export { AddPledgingDialog, PledgingPage } from '../product';
-export { MemberActionsPage, MemberKycApprovalPage, MemberListPage, SettingPage } from '../admin';
-export { getAvatar, type AvatarPreset } from './avatarApi';
 export {
   getGeneralSetting,
   getMemberSettingStatus,
   type GeneralSettingEntry,
   type GeneralSettingQuery,
   type MemberSettingStatus,
-} from './settingApi';
+} from '../../shell/api/settings';
+export { AccountSettingPage } from './AccountSettingPage';
+export {
+  accountListHeader,
+  cancelledAccountSampleRows,
+  suspendedAccountSampleRows,
+  terminatedAccountSampleRows,
+} from './accountLists';
+export { ChangeLoginPasswordDialog } from './ChangeLoginPasswordDialog';
+export { ChangeProfileImageDialog } from './ChangeProfileImageDialog';
+export { ChangeSecondaryPasswordDialog } from './ChangeSecondaryPasswordDialog';
+export { ChangeUserDetailDialog } from './ChangeUserDetailDialog';
+export {
+  BankInfo,
+  DeliveryInfo,
+  DownlineInfo,
+  DownlineLoginInfo,
+  PackageInfo,
+  PaymentSummary,
+  SponsorInfo,
+  WithdrawInfo,
+  type PackageChoice,
+  type PackageInfoProps,
+} from './formCards';
+export { ImageDialog, type ImageDialogProps } from './ImageDialog';
+export { KycPage } from './KycPage';
+export { MyReferralLinkDialog } from './MyReferralLinkDialog';
+export { NewRegisterPage } from './NewRegisterPage';
+export { NotificationDialog, type NotificationDialogProps } from './NotificationDialog';
+export { NotificationPage } from './NotificationPage';
+export { PackageInfoDrawer, type PackageInfoDrawerProps } from './PackageInfoDrawer';
+export { ProfilePage } from './ProfilePage';
+export { ResetSecondaryPasswordPage } from './ResetSecondaryPasswordPage';
+export { downlineRegisterSchema } from './schemas';
+export { SetAddressDialog } from './SetAddressDialog';
+export { TermsAndConditionsPage } from './TermsAndConditionsPage';
+export { VerifyIdentification } from './VerifyIdentification';
+export { WalletAddressDialog } from './WalletAddressDialog';
+// Screens of the pledging and back-office areas that the router loads from this module by name.
+export { AddPledgingDialog, PledgingPage } from '../product';
+export { MemberActionsPage, MemberKycApprovalPage, MemberListPage, SettingPage } from '../admin';

@@ -30,6 +30,13 @@ const cases: [string, CallCase][] = [
     },
   ],
   ['getReportSetup', { call: calls.getReportSetup, params: { module: 'BONUS_STATEMENT' }, method: 'GET', path: '/report/setup', search: '?module=BONUS_STATEMENT' }],
+  // avatars and settings, shared by the member and general modules
+  ['getAvatar', { call: calls.getAvatar, method: 'GET', path: '/avatar' }],
+  [
+    'getGeneralSetting puts the type in the path and the query',
+    { call: calls.getGeneralSetting, params: { type: 'asset' }, method: 'GET', path: '/settings/asset', search: '?type=asset' },
+  ],
+  ['getMemberSettingStatus', { call: calls.getMemberSettingStatus, method: 'GET', path: '/setting/status' }],
   // products, packages, sales
   ['getProductList without a record', { call: calls.getProductList, method: 'GET', path: '/product/list', search: '?prd_group=PRODUCT' }],
   [

@@ -1,4 +1,5 @@
 export * from './auth';
+export * from './avatar';
 export * from './general';
 export * from './member';
 export * from './onramp';
@@ -6,6 +7,7 @@ export * from './otp';
 export * from './partner';
 export * from './product';
 export * from './sales';
+export * from './settings';
 export * from './team';
 export * from './types';
 export * from './wallet';

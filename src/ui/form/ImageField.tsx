@@ -27,6 +27,7 @@ export function ImageField({ fileValue, fileInputProps, label, required, disable
       ) : null}
       <Box
         role="button"
+        aria-label={typeof label === 'string' ? label : undefined}
         aria-disabled={disabled}
         tabIndex={disabled ? -1 : 0}
         data-testid="image-field-box"

@@ -20,14 +20,14 @@ import { RankingBanner } from './GroupMemberTestPage';
 import { InviteFriendsBanner } from './InviteFriendsBanner';
 import { CAPTURE_AREA_ID, hostShareWay, shareSummaryImage } from './shareSummaryImage';
 import { SummaryCardGrid, useFigureCaption, useNormalMember } from './summaryCards';
-import { getDownlineDetails, getDownlineSumary, type DownlineCard, type DownlineLevels } from './teamCalls';
+import { getDownlineDetails, getDownlineSumary, type DownlineCard, type DownlineDetails } from '../api';
 
 const PULL_DELAY_MS = 300;
 // the lines a member who is not "normal" does not see
 const NORMAL_ONLY = new Set(['Total Deposit', 'Total Withdrawal']);
 
 function DownlineCardView({ card, normal }: { card: DownlineCard; normal: boolean }) {
-  const lines = (card.extra_list ?? []).filter((entry) => entry.translated_label !== '' && (normal || !NORMAL_ONLY.has(entry.translated_label)));
+  const lines = card.extra_list.filter((entry) => entry.translated_label !== '' && (normal || !NORMAL_ONLY.has(entry.translated_label)));
   return (
     <Card variant="outlined" sx={{ p: 1.5, display: 'flex', gap: 1.5 }}>
       <Avatar src={card.profile_img_url} alt={card.downline_username} sx={{ width: 30, height: 30 }} />
@@ -44,12 +44,12 @@ function DownlineCardView({ card, normal }: { card: DownlineCard; normal: boolea
   );
 }
 
-function DownlineLevelsView({ levels }: { levels: DownlineLevels }) {
+function DownlineLevelsView({ levels }: { levels: DownlineDetails }) {
   const { t } = useTranslation();
   const normal = useNormalMember();
-  const layers = levels.list ?? [];
+  const layers = levels.list;
   // the selection returns to the first level whenever the answer changes
-  const [choice, setChoice] = useState<{ answer: DownlineLevels; layer: string } | undefined>(undefined);
+  const [choice, setChoice] = useState<{ answer: DownlineDetails; layer: string } | undefined>(undefined);
   const first = layers[0] ? String(layers[0].layer) : '';
   const selected = choice?.answer === levels ? choice.layer : first;
   const current = layers.find((layer) => String(layer.layer) === selected);

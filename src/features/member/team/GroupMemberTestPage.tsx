@@ -14,9 +14,10 @@ import { GroupMemberTree } from './GroupMemberTree';
 import { RevealButton, useRevealLock } from './RevealButton';
 import { CAPTURE_AREA_ID, hostShareWay, shareSummaryImage } from './shareSummaryImage';
 import { revealValue, SummaryCardGrid, useFigureCaption, ValueSkeleton } from './summaryCards';
-import { getDownlineDetailsV2, getDownlineSumary, type DownlineDetailsV2Query } from './teamCalls';
+import type { PageParams } from '../../../app/api/envelope';
+import { getDownlineDetailsV2, getDownlineSumary, type DownlineDetailsV2Query } from '../api';
 
-const TREE_GATE: DownlineDetailsV2Query = { search_input: '', level: '1', show: 0, page: 1, limit: 10 };
+const TREE_GATE: DownlineDetailsV2Query & PageParams = { search_input: '', level: '1', show: 0, page: 1, limit: 10 };
 const PULL_DELAY_MS = 300;
 
 /** One section's masked read, its revealed read on request and the eye's lock. */

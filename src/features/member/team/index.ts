@@ -18,5 +18,4 @@ export type { PopUpDialogTwoProps } from './PopUpDialogTwo';
 export type { TeamRankingType } from './TeamRewardsListPage';
 export type { TeamNodeElementProps, TeamTreeDiagramProps } from './TeamTreeDiagram';
 export { shareSummaryImage } from './shareSummaryImage';
-export * from './teamCalls';
 export { queueReads, useLoadDiagramChildren, type DiagramNode } from './useLoadDiagramChildren';

@@ -11,7 +11,7 @@ import { getProfile } from '../../../shell/api/member';
 import { InfoIcon } from '../../../shell/icons';
 import { ROUTE_PATHS } from '../../../shell/routePaths';
 import { PopUpDialogTwo } from './PopUpDialogTwo';
-import type { CommunityColumn, TeamSummaryCard } from './teamCalls';
+import type { CommunityColumn, TeamSummaryCard } from '../api';
 
 export const MASK = '***';
 

@@ -1,0 +1,86 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { useRouteDialog } from '../../app/providers/navigation';
+import { Form } from '../../ui/form';
+import { AppDialog } from '../../ui/kit';
+import { postLoginPassword } from './api';
+import { loginPasswordSchema } from './schemas';
+import { useAccountWrite } from './useAccountWrite';
+
+interface LoginPasswordValues {
+  current_password: string;
+  password: string;
+  password_confirmation: string;
+}
+
+const EMPTY: LoginPasswordValues = { current_password: '', password: '', password_confirmation: '' };
+
+/** Changes the login password; the session stays as it is. */
+export function ChangeLoginPasswordDialog() {
+  const { t } = useTranslation();
+  const dialog = useRouteDialog();
+  const methods = useForm({
+    resolver: yupResolver(loginPasswordSchema(t)),
+    mode: 'onChange',
+    defaultValues: EMPTY,
+  });
+  const { send, mutation } = useAccountWrite(postLoginPassword, { once: true });
+
+  return (
+    <AppDialog open={dialog.isOpen} onClose={dialog.close} title={t('reset_login_password')} maxWidth="xs">
+      <Form methods={methods} onSubmit={(values) => send({ ...values }, dialog.close)}>
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 4,
+            pt: 2,
+            '& .MuiFormHelperText-root:not(.Mui-error)': { color: 'grey.700' },
+          }}
+        >
+          <Form.TextField
+            name="current_password"
+            type="password"
+            fullWidth
+            required
+            label={t('current_password')}
+            placeholder={t('please_enter_current_password')}
+            msgLabel={t('current_password')}
+          />
+          <Form.TextField
+            name="password"
+            type="password"
+            fullWidth
+            required
+            label={t('new_password')}
+            placeholder={t('please_enter_new_password')}
+            helperText={t('password_helper_text')}
+            msgLabel={t('new_password')}
+          />
+          {/* on the dialog's light paper the field's own hint colour is too faint */}
+          <Typography variant="caption" sx={{ mt: -3, color: 'grey.700' }}>
+            {t('password_helper_text')}
+          </Typography>
+          <Form.TextField
+            name="password_confirmation"
+            type="password"
+            fullWidth
+            required
+            label={t('confirm_password')}
+            placeholder={t('please_confirm_new_password')}
+            msgLabel={t('confirm_password')}
+          />
+          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+            <Button type="submit" variant="contained" disabled={mutation.isLoading}>
+              {t('save_and_update')}
+            </Button>
+          </Box>
+        </Box>
+      </Form>
+    </AppDialog>
+  );
+}

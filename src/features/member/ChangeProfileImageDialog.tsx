@@ -1,0 +1,68 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTranslation } from 'react-i18next';
+import { useRouteDialog } from '../../app/providers/navigation';
+import { useApiQuery } from '../../app/providers/queryHooks';
+import { AppDialog, LoadingImage, QueryStateBoundary } from '../../ui/kit';
+import { postUploadProfilePicture } from './api';
+import { getAvatar } from '../../shell/api';
+import { useAccountWrite } from './useAccountWrite';
+import { useProfile } from './useProfile';
+
+const round = { borderRadius: '50%', objectFit: 'cover' } as const;
+
+/** Picks one of the preset avatars; the dialog stays open to pick again. */
+export function ChangeProfileImageDialog() {
+  const { t } = useTranslation();
+  const dialog = useRouteDialog();
+  const profile = useProfile();
+  const avatars = useApiQuery(getAvatar, undefined);
+  const { send } = useAccountWrite(postUploadProfilePicture);
+  const frame = profile.data?.package?.current_package_rank_frame_path;
+
+  return (
+    <AppDialog open={dialog.isOpen} onClose={dialog.close} title={t('change_avatar')} maxWidth="xs">
+      <Box sx={{ display: 'flex', justifyContent: 'center', mb: 4 }}>
+        <Box sx={{ position: 'relative', width: 100, height: 100 }} data-testid="current-avatar">
+          {profile.isFetching || !profile.data ? (
+            <LoadingImage style={{ width: 90, height: 90, margin: 5 }} />
+          ) : (
+            <Box
+              component="img"
+              src={profile.data.avatar}
+              alt={t('avatar')}
+              sx={{ ...round, width: 90, height: 90, m: '5px' }}
+            />
+          )}
+          {frame ? (
+            <Box
+              component="img"
+              src={frame}
+              alt=""
+              sx={{ position: 'absolute', inset: 0, width: 100, height: 100, pointerEvents: 'none' }}
+            />
+          ) : null}
+        </Box>
+      </Box>
+      <QueryStateBoundary queryResults={[avatars]}>
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 3, justifyItems: 'center' }}>
+          {avatars.data?.map((preset, index) => (
+            <ButtonBase
+              key={preset.img_url}
+              aria-label={t('choose_avatar', { number: index + 1 })}
+              onClick={() => send({ image: preset.img_url }, () => void profile.refetch())}
+              sx={{ borderRadius: '50%' }}
+            >
+              <Box
+                component="img"
+                src={preset.img_url}
+                alt=""
+                sx={{ ...round, width: '100%', maxWidth: 70, aspectRatio: '1' }}
+              />
+            </ButtonBase>
+          ))}
+        </Box>
+      </QueryStateBoundary>
+    </AppDialog>
+  );
+}
