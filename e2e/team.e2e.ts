@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { MEMBER_SESSION, watchRequests } from './demo-control';
-import { expect, seedStorage, SHOTS, test } from './fixtures';
+import { enText, MEMBER_SESSION, watchRequests } from './demo-control';
+import { checkA11y, expect, seedStorage, SHOTS, test } from './fixtures';
 
 const PHONE = { width: 375, height: 812 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -109,6 +109,70 @@ test.describe('team page', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+test.describe('second team page', () => {
+  test.use({ viewport: PHONE });
+
+  test('shows the downlines by level, searches them and returns to the first level on a new answer', async ({ page, pageErrors }) => {
+    const searches = watchRequests(page, '/friend-list/1d', (url) => url.searchParams.get('search_input') === 'bob');
+    await seedStorage(page, MEMBER_SESSION);
+    await page.goto('/member/group-member-test');
+    const level = (num: number) => page.getByRole('button', { name: `Level ${String(num)}`, exact: true });
+    await expect(page.getByText('carol', { exact: true })).toBeVisible();
+    // the level sent as an object keyed by id draws like a list
+    await level(2).click();
+    await expect(page.getByText('alice_1', { exact: true })).toBeVisible();
+    await expect(page.getByText('bob_a', { exact: true })).toBeVisible();
+    await expect(page.getByText('Total Withdrawal:').first()).toBeVisible();
+    await level(3).click();
+    await expect(page.getByText('No more data')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Search username' }).fill('bob');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(level(1)).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByText('bob', { exact: true })).toBeVisible();
+    await expect(page.getByText('carol', { exact: true })).toHaveCount(0);
+    expect(searches).toHaveLength(1);
+    await page.screenshot({ path: `${SHOTS}/team-second-page-375.png`, fullPage: true });
+    await page.getByRole('button', { name: 'Details: Active members' }).click();
+    await expect(page.getByRole('dialog').getByText(enText('downline_active_desc'))).toBeVisible();
+    await checkA11y(page, 'detail table of a summary card');
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+for (const [name, viewport] of [
+  ['375', PHONE],
+  ['1280', DESKTOP],
+] as const) {
+  test.describe(`sponsor page at ${name} px`, () => {
+    test.use({ viewport });
+
+    test('shows the whole figures and a downline’s details in a drawer read once', async ({ page, pageErrors }) => {
+      const details = watchRequests(page, '/friend-list/details');
+      await seedStorage(page, MEMBER_SESSION);
+      await page.goto('/member/sponsor');
+      // amounts show their whole part only, grouped and cut
+      await expect(page.getByText('4,520', { exact: true })).toBeVisible();
+      await expect(page.getByText('312', { exact: true })).toBeVisible();
+      await expect(page.getByText('carol', { exact: true })).toBeVisible();
+      // a downline without downlines of its own has no drawer
+      await expect(page.getByRole('button', { name: 'Member details: carol' })).toHaveCount(0);
+      const open = page.getByRole('button', { name: 'Member details: alice' });
+      await open.click();
+      const heading = page.getByRole('heading', { name: 'Member details' });
+      await expect(page.getByText('1. Green Library Fund')).toBeVisible();
+      await expect(page.getByText('+60 12-000 1111')).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/team-sponsor-${name}.png` });
+      await checkA11y(page, 'downline detail drawer');
+      await page.keyboard.press('Escape');
+      await expect(heading).toHaveCount(0);
+      await open.click();
+      await expect(page.getByText('1. Green Library Fund')).toBeVisible();
+      expect(details).toHaveLength(1);
+      expect(pageErrors).toEqual([]);
+    });
+  });
+}
 
 test.describe('team ranking', () => {
   // a phone reads ten rows a page

@@ -67,7 +67,8 @@ export function PopUpDialogTwo({ theopen, theonClose, titleCenter, type, communi
       open={theopen}
       onClose={() => theonClose()}
       title={titleCenter}
-      aria-label={titleCenter ? undefined : t('detail')}
+      // without a title the dialog still needs a name; it goes on the element that has the dialog role
+      slotProps={titleCenter ? undefined : { paper: { 'aria-label': t('detail') } }}
       sx={{ zIndex: 1400 }}
       onClick={(event) => event.stopPropagation()}
     >

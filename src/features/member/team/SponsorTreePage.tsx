@@ -10,7 +10,7 @@ import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useApiQuery } from '../../../app/providers/query';
 import { formatAmount } from '../../../app/utils';
@@ -38,6 +38,7 @@ function ExtraEntries({ node }: { node: ReferralTreeNode }) {
 
 function DownlineDetailDrawer({ username, open, onClose }: { username: string; open: boolean; onClose: () => void }) {
   const { t } = useTranslation();
+  const headingId = useId();
   const detail = useApiQuery(getFriendListDetails, { username }, { enabled: username !== '' });
   const rows: readonly [string, string | number | undefined, boolean][] = [
     ['username', detail.data?.username, false],
@@ -46,10 +47,10 @@ function DownlineDetailDrawer({ username, open, onClose }: { username: string; o
     ['total_sales', detail.data?.total_sales, true],
   ];
   return (
-    <Drawer anchor="right" open={open} onClose={onClose} slotProps={{ paper: { sx: { width: { xs: '80%', md: '35%' }, p: 2 } } }}>
+    <Drawer anchor="right" open={open} onClose={onClose} slotProps={{ paper: { 'aria-labelledby': headingId, sx: { width: { xs: '80%', md: '35%' }, p: 2 } } }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 2 }}>
         <CloseIconButton onClick={onClose} />
-        <Typography variant="h6" component="h2">
+        <Typography id={headingId} variant="h6" component="h2">
           {t('member_detail')}
         </Typography>
       </Box>
