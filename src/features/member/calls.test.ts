@@ -359,4 +359,25 @@ describe('the downline reads', () => {
     const answer = await member.getDownlineDetails();
     expect(answer.list[0]?.children.map((entry) => entry.downline_username)).toEqual(['ann', 'bo']);
   });
+
+  it('read a section the server leaves out as empty, and tell a card without a detail table from one with', async () => {
+    server.use(
+      http.get(api('/friend-list/1d/summary'), () =>
+        ok({
+          list: [
+            { label: 'Direct', value: 3, code: 'direct' },
+            { label: 'Reward', value: '***', code: 'reward', extra: [{ label: '', value: [101, 0] }] },
+          ],
+        }),
+      ),
+      http.get(api('/friend-list/1d'), () =>
+        ok({ list: [{ layer: 1, children: [{ profile_img_url: '/a.png', downline_username: 'ann' }] }] }),
+      ),
+    );
+    const summary = await member.getDownlineSumary({ type: 'summary', show: 0 });
+    expect(summary.team).toEqual([]);
+    expect(summary.list.map((card) => card.extra)).toEqual([undefined, [{ label: '', value: [101, 0] }]]);
+    const levels = await member.getDownlineDetails();
+    expect(levels.list[0]?.children).toEqual([{ profile_img_url: '/a.png', downline_username: 'ann', extra_list: [] }]);
+  });
 });
