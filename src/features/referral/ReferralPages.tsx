@@ -3,15 +3,13 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
 import RemoveIcon from '@mui/icons-material/Remove';
-import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Outlet, useLocation } from 'react-router-dom';
 import { useAppNavigate } from '../../app/providers/navigation';
@@ -19,6 +17,7 @@ import { useApiQuery } from '../../app/providers/query';
 import { getTreeList, type ReferralTreeNode, type TreeListQuery } from '../../shell/api/team';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { AppTreeView, PageContainer, QueryStateBoundary, TreeNodeItem, type AppTreeViewProps, type NodeItem } from '../../ui/kit';
+import { badgeToggleSlots, UsernameSearchField } from './treePieces';
 import { useLoadReferralChildren } from './useLoadReferralChildren';
 
 const TABS = [
@@ -67,29 +66,15 @@ export interface ReferralNodeItem extends NodeItem {
 // keyed by downline_username, which also keys the node's expansion
 const referralNodeItem = (node: ReferralTreeNode): ReferralNodeItem => ({ id: node.downline_username, node });
 
-function SquareBadge({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      component="span"
-      sx={{ display: 'inline-flex', borderRadius: 0.5, backgroundColor: 'info.main', color: 'info.contrastText', border: '1px solid', borderColor: 'info.main', position: 'relative', zIndex: 1 }}
-    >
-      {children}
-    </Box>
-  );
-}
-const ExpandIcon = () => (
-  <SquareBadge>
-    <AddIcon sx={{ fontSize: 16 }} />
-  </SquareBadge>
-);
-const CollapseIcon = () => (
-  <SquareBadge>
-    <RemoveIcon sx={{ fontSize: 16 }} />
-  </SquareBadge>
+const REFERRAL_TOGGLES = badgeToggleSlots(
+  { borderRadius: 0.5, backgroundColor: 'info.main', color: 'info.contrastText', borderColor: 'info.main' },
+  AddIcon,
+  RemoveIcon,
+  16,
 );
 
 export function ReferralTreeView(props: AppTreeViewProps<ReferralNodeItem>) {
-  return <AppTreeView<ReferralNodeItem> slots={{ expandIcon: ExpandIcon, collapseIcon: CollapseIcon }} {...props} />;
+  return <AppTreeView<ReferralNodeItem> slots={REFERRAL_TOGGLES} {...props} />;
 }
 
 function isReferralNode(value: unknown): value is ReferralTreeNode {
@@ -164,26 +149,17 @@ export function ReferralListPage() {
           setParams({ username: draft, inc_parent: 1 });
         }}
       >
-        <TextField
+        <UsernameSearchField
           name="username"
-          size="small"
           value={draft}
-          onChange={(event) => setDraft(event.target.value)}
-          placeholder={t('search_username')}
-          slotProps={{
-            htmlInput: { 'aria-label': t('search_username') },
-            input: {
-              endAdornment: (
-                <InputAdornment position="end">
-                  <Tooltip title={t('search')}>
-                    <IconButton type="submit" aria-label={t('search')} size="small" sx={{ borderRadius: '50%' }}>
-                      <SearchIcon fontSize="small" />
-                    </IconButton>
-                  </Tooltip>
-                </InputAdornment>
-              ),
-            },
-          }}
+          onChange={setDraft}
+          end={
+            <Tooltip title={t('search')}>
+              <IconButton type="submit" aria-label={t('search')} size="small" sx={{ borderRadius: '50%' }}>
+                <SearchIcon fontSize="small" />
+              </IconButton>
+            </Tooltip>
+          }
         />
       </Box>
       <QueryStateBoundary queryResults={[read]}>

@@ -1,11 +1,8 @@
-import CloseIcon from '@mui/icons-material/Close';
 import SearchIcon from '@mui/icons-material/Search';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
@@ -16,6 +13,7 @@ import { useApiQuery } from '../../../app/providers/query';
 import { ShareIcon } from '../../../shell/icons';
 import { TitlePage } from '../../../shell/popups';
 import { PageContainer, QueryStateBoundary } from '../../../ui/kit';
+import { UsernameSearchField } from '../../referral';
 import { RankingBanner } from './GroupMemberTestPage';
 import { InviteFriendsBanner } from './InviteFriendsBanner';
 import { CAPTURE_AREA_ID, hostShareWay, shareSummaryImage } from './shareSummaryImage';
@@ -136,36 +134,23 @@ export function GroupMemberPage() {
           setApplied(text);
         }}
       >
-        <TextField
+        <UsernameSearchField
           fullWidth
-          size="small"
           value={text}
-          onChange={(event) => setText(event.target.value)}
-          placeholder={t('search_username')}
-          slotProps={{
-            htmlInput: { 'aria-label': t('search_username') },
-            input: {
-              endAdornment: (
-                <InputAdornment position="end">
-                  {text !== '' && (
-                    <IconButton
-                      aria-label={t('clear')}
-                      size="small"
-                      onClick={() => {
-                        setText('');
-                        if (applied) setApplied('');
-                      }}
-                    >
-                      <CloseIcon fontSize="small" />
-                    </IconButton>
-                  )}
-                  <IconButton type="submit" aria-label={t('search')} size="small">
-                    <SearchIcon fontSize="small" />
-                  </IconButton>
-                </InputAdornment>
-              ),
-            },
-          }}
+          onChange={setText}
+          onClear={
+            text !== ''
+              ? () => {
+                  setText('');
+                  if (applied) setApplied('');
+                }
+              : undefined
+          }
+          end={
+            <IconButton type="submit" aria-label={t('search')} size="small">
+              <SearchIcon fontSize="small" />
+            </IconButton>
+          }
         />
       </Box>
       <QueryStateBoundary queryResults={[levels]}>{levels.data && <DownlineLevelsView levels={levels.data} />}</QueryStateBoundary>

@@ -1,4 +1,3 @@
-import CloseIcon from '@mui/icons-material/Close';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import SearchIcon from '@mui/icons-material/Search';
@@ -6,12 +5,10 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState, type SyntheticEvent, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useState, type SyntheticEvent, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useApiMutation, useApiQuery } from '../../../app/providers/query';
 import { useSnackbar } from '../../../app/providers/SnackbarProvider';
@@ -22,7 +19,7 @@ import { getTeamTreeList, type ExtraListEntry, type TeamTreeQuery } from '../../
 import { AnnouncementIcon, ArrowRightIcon, DepositCompleteIcon, noDataAnimation } from '../../../shell/icons';
 import { filterChildren } from '../../../shell/utils';
 import { AppDialog, AppTreeView, QueryStateBoundary, TreeNodeItem, type AppTreeViewProps, type NodeItem } from '../../../ui/kit';
-import { useLoadReferralChildren } from '../../referral';
+import { badgeToggleSlots, useLoadReferralChildren, UsernameSearchField } from '../../referral';
 import { RevealButton, useRevealLock } from './RevealButton';
 
 /** The fields a team card reads; children loaded on demand carry them too. */
@@ -50,39 +47,16 @@ export function teamNodeItem(node: TeamNode): TeamNodeItem {
 
 const CARD_COLUMNS = ['join_date', 'today_tasks_completed', 'status'] as const;
 
-function ExpandBox({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      component="span"
-      sx={{
-        display: 'inline-flex',
-        borderRadius: '50%',
-        backgroundColor: 'background.default',
-        color: 'primary.main',
-        border: '1px solid',
-        borderColor: 'primary.main',
-        position: 'relative',
-        zIndex: 1,
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-const ExpandIcon = () => (
-  <ExpandBox>
-    <ChevronRightIcon sx={{ fontSize: 18 }} />
-  </ExpandBox>
-);
-const CollapseIcon = () => (
-  <ExpandBox>
-    <ExpandMoreIcon sx={{ fontSize: 18 }} />
-  </ExpandBox>
+const TEAM_TOGGLES = badgeToggleSlots(
+  { borderRadius: '50%', backgroundColor: 'background.default', color: 'primary.main', borderColor: 'primary.main' },
+  ChevronRightIcon,
+  ExpandMoreIcon,
+  18,
 );
 
 /** The team's tree view: nothing expanded at first, round expand badges. */
 export function TeamTreeView(props: AppTreeViewProps<TeamNodeItem>) {
-  return <AppTreeView<TeamNodeItem> defaultExpandedItems={[]} slots={{ expandIcon: ExpandIcon, collapseIcon: CollapseIcon }} {...props} />;
+  return <AppTreeView<TeamNodeItem> defaultExpandedItems={[]} slots={TEAM_TOGGLES} {...props} />;
 }
 
 function MemberDetailDialog({ node, open, onClose }: { node: TeamNode; open: boolean; onClose: () => void }) {
@@ -266,32 +240,19 @@ export function GroupMemberTree() {
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, flex: 1, minHeight: 0 }}>
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
         <Box component="form" onSubmit={submit} sx={{ display: 'flex', gap: 1, flex: 1 }} role="search">
-          <TextField
+          <UsernameSearchField
             name="filter_name"
             fullWidth
-            size="small"
             value={draft}
-            onChange={(event) => setDraft(event.target.value)}
-            placeholder={t('search_username')}
-            slotProps={{
-              htmlInput: { 'aria-label': t('search_username') },
-              input: {
-                endAdornment: filter.username ? (
-                  <InputAdornment position="end">
-                    <IconButton
-                      aria-label={t('clear')}
-                      size="small"
-                      onClick={() => {
-                        setDraft('');
-                        apply('');
-                      }}
-                    >
-                      <CloseIcon fontSize="small" />
-                    </IconButton>
-                  </InputAdornment>
-                ) : undefined,
-              },
-            }}
+            onChange={setDraft}
+            onClear={
+              filter.username
+                ? () => {
+                    setDraft('');
+                    apply('');
+                  }
+                : undefined
+            }
           />
           <IconButton
             type="submit"
