@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getBalanceListType, getWalletBalanceV2, postAddSales, postWalletTransfer } from '../../src/shell/api';
+import { postRedeemDepositReward } from '../../src/features/member/api';
 import { DEMO_MEMBER_TOKEN, DEMO_PIN } from './auth';
 
 beforeEach(() => window.localStorage.setItem('app_token', JSON.stringify(DEMO_MEMBER_TOKEN)));
@@ -42,6 +43,16 @@ describe('demo money-moving writes', () => {
     });
     expect(answer.data).toMatchObject({ project_name: 'Reading Hub', total_amount: '250.50' });
     expect([await balanceOf('USDT'), await balanceOf('POINT')]).toEqual([1050, 270]);
+  });
+});
+
+describe('demo team deposit rewards', () => {
+  it('pay a set-up into the main wallet once and refuse it after', async () => {
+    await postRedeemDepositReward({ setup_id: 101, secondary_pin: DEMO_PIN });
+    expect(await balanceOf('USDT')).toBe(1270.5);
+    await expect(postRedeemDepositReward({ setup_id: 101, secondary_pin: DEMO_PIN })).rejects.toThrow('already been redeemed');
+    await expect(postRedeemDepositReward({ setup_id: 103, secondary_pin: '0000' })).rejects.toThrow('Invalid secondary PIN');
+    expect(await balanceOf('USDT')).toBe(1270.5);
   });
 });
 

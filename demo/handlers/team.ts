@@ -5,8 +5,11 @@ import { jsonBody, notFound, queryFields, readFields } from '../lib/fields';
 import { registerReset } from '../state';
 import type { CommunityColumn, DownlineCard, DownlineLayer, DownlineSummary, TeamFigure, TeamSummaryCard } from '../wire/team';
 import { DEMO_PIN, requireSession } from './auth';
+import { moveDemoMoney } from './wallet';
 
 const MASK = '***';
+// team deposit rewards are paid into the main wallet
+const REWARD_WALLET = 'USDT';
 
 interface RewardSetup {
   id: number;
@@ -144,10 +147,11 @@ export const teamHandlers: HttpHandler[] = [
     const setup = state.setups.find((entry) => String(entry.id) === setupId);
     if (!setup) return notFound('Reward');
     if (setup.redeemed) return refused('This reward has already been redeemed');
-    // all or nothing: the set-up is marked and the reward credited together
-    const rewarded = state.rewarded.plus(setup.reward);
+    // the set-up is marked only once the reward reached the wallet
+    const refusal = moveDemoMoney([{ code: REWARD_WALLET, amount: new Decimal(setup.reward) }]);
+    if (refusal) return refusal;
     setup.redeemed = true;
-    state.rewarded = rewarded;
+    state.rewarded = state.rewarded.plus(setup.reward);
     return ok(null, `Reward of ${setup.reward} redeemed`);
   }),
 ];
