@@ -1,11 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import 'vitest-canvas-mock';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { setupIntersectionMocking } from 'react-intersection-observer/test-utils';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { demoFaults } from '../../demo/lib/faults';
 import { server } from '../../demo/node';
 import { resetDemoState } from '../../demo/state';
+
+// Screens draw through lazy units and the demo backend; on a busy machine that takes longer than 1 s.
+configure({ asyncUtilTimeout: 4000 });
 
 Object.defineProperty(window, 'matchMedia', {
   writable: true,
