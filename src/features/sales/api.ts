@@ -1,7 +1,7 @@
 import { apiCustom, apiRead } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
-import { listOf, nullable, optional, optionalText, record, text, textOrNumber, type Narrow } from '../../app/api/narrow';
+import { listOf, nullable, numberValue, optional, optionalText, record, text, textOrNumber, type Narrow } from '../../app/api/narrow';
 
 /** The product and order a review job names. */
 export interface ReviewJobProduct {
@@ -38,7 +38,7 @@ const jobProduct: Narrow<ReviewJobProduct> = record((field) => ({
   product_name: field('product_name', optionalText) ?? '',
 }));
 
-const reviewTask: Narrow<ProductReviewTask> = record((field) => ({
+export const reviewTask: Narrow<ProductReviewTask> = record((field) => ({
   product: field('product', optional(jobProduct)),
   review_shortcut_key: field('review_shortcut_key', optional(listOf(text))) ?? [],
 }));
@@ -71,3 +71,34 @@ export const getTodaySummary = apiRead(
   () => httpClient.get<ApiEnvelope<TodaySummaryItem[]>>('/today/summary'),
   listOf(summaryItem),
 );
+
+/** The history filter, in the toggle's order. */
+export const REVIEW_HISTORY_STATUSES = ['ALL', 'PENDING', 'COMPLETED'] as const;
+export type ReviewHistoryStatus = (typeof REVIEW_HISTORY_STATUSES)[number];
+
+/** A review task the member took: pending ("P") until its review is written. */
+export interface ReviewHistoryRecord {
+  id: number | string;
+  name: string;
+  status: string;
+  status_code: string;
+  image_path: string;
+  category: string;
+  rating: number;
+  created_at: string;
+  remark: string;
+  package_id: number | string;
+}
+
+export const reviewHistoryRecord: Narrow<ReviewHistoryRecord> = record((field) => ({
+  id: field('id', textOrNumber),
+  name: field('name', optionalText) ?? '',
+  status: field('status', optionalText) ?? '',
+  status_code: field('status_code', optionalText) ?? '',
+  image_path: field('image_path', optionalText) ?? '',
+  category: field('category', optionalText) ?? '',
+  rating: field('rating', optional(numberValue)) ?? 0,
+  created_at: field('created_at', optionalText) ?? '',
+  remark: field('remark', optionalText) ?? '',
+  package_id: field('package_id', textOrNumber),
+}));

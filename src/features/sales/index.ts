@@ -1,5 +1,8 @@
 export * from './placeholders';
 export { AiBotBanner } from './AiBotBanner';
+export { BookOrderHistoryPage, COMMISSION_SUMMARY_FILE, OrderHistoryPage } from './OrderHistoryPage';
+export { PackageListPage } from './PackageListPage';
+export { ReviewDrawer } from './ReviewDrawer';
 export { DashPackagePack, type DashPackagePackProps } from './DashPackagePack';
 export { SearchJobOverlay, searchJobAnimation, type SearchJobOverlayProps } from './SearchJobOverlay';
 export { useTakeTask, type PackageId, type TakeTask } from './useTakeTask';
