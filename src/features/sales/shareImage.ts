@@ -28,7 +28,12 @@ async function capturePng(area: HTMLElement, backgroundColor: string): Promise<s
   });
 }
 
-const blobOf = async (dataAddress: string): Promise<Blob> => (await fetch(dataAddress)).blob();
+/** The bytes of a base64 data address, without a network read. */
+function blobOf(dataAddress: string): Blob {
+  const [head = '', body = ''] = dataAddress.split(',');
+  const type = /^data:([^;,]+)/.exec(head)?.[1] ?? 'image/png';
+  return new Blob([Uint8Array.from(atob(body), (char) => char.charCodeAt(0))], { type });
+}
 
 /** Captures the area and hands it on the chosen way; any failure or cancel ends quietly, the loader always comes down. */
 export async function shareImage({ area, fileName, way, backgroundColor, loader }: ShareImageOptions): Promise<void> {
@@ -40,10 +45,10 @@ export async function shareImage({ area, fileName, way, backgroundColor, loader 
       const address = await bridge.writeCacheFile({ fileName, data: png });
       if (address) await bridge.shareFile(address);
     } else if (way === 'browser') {
-      const file = new File([await blobOf(png)], fileName, { type: 'image/png' });
+      const file = new File([blobOf(png)], fileName, { type: 'image/png' });
       if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) await navigator.share({ files: [file] });
     } else {
-      const address = URL.createObjectURL(await blobOf(png));
+      const address = URL.createObjectURL(blobOf(png));
       downloadViaLink(address, fileName);
       // the download has its copy by then
       setTimeout(() => URL.revokeObjectURL(address), 60_000);
