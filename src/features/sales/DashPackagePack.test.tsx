@@ -98,7 +98,7 @@ describe('the package cards', () => {
   ])('draws the day bar for %s', async (_name, changes, percent, assigned) => {
     renderPack([pkg(1, changes)]);
     const article = await card('Level 1');
-    const [dayBar] = within(article).getAllByRole('progressbar', { name: 'Daily assigned' });
+    const [dayBar] = within(article).getAllByRole('meter', { name: 'Daily assigned' });
     expect(dayBar).toHaveAttribute('aria-valuenow', percent);
     const assignedRow = within(article).queryByText('Daily assigned:');
     if (assigned === undefined) expect(assignedRow).not.toBeInTheDocument();

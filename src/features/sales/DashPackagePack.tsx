@@ -3,7 +3,6 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Grid from '@mui/material/Grid';
 import IconButton from '@mui/material/IconButton';
-import LinearProgress from '@mui/material/LinearProgress';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
@@ -130,12 +129,7 @@ function PackageCard({ pkg, loggedIn, normal, onGrab, onDownlineInfo, onBonusInf
       </Stack>
 
       <Stack spacing={1} sx={{ mt: 2 }}>
-        <LinearProgress
-          variant="determinate"
-          value={progressPercent(completed, limit)}
-          aria-label={t('daily_assigned')}
-          sx={{ height: 8, borderRadius: 4 }}
-        />
+        <Meter value={progressPercent(completed, limit)} label={t('daily_assigned')} height={8} />
         {limit !== undefined && limit !== 0 && completed !== undefined && (
           <Row label={t('daily_assigned')}>
             {completed} / {limit}
@@ -186,10 +180,26 @@ function Row({ label, info, infoLabel, children }: { label: string; info?: (() =
   );
 }
 
+/** How far a figure has come: a measure, not a loading indicator. */
+function Meter({ value, label, height }: { value: number; label: string; height: number }) {
+  return (
+    <Box
+      role="meter"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={value}
+      sx={{ height, borderRadius: height / 2, bgcolor: 'rgba(255, 96, 53, 0.25)', overflow: 'hidden' }}
+    >
+      <Box sx={{ width: `${String(value)}%`, height: '100%', bgcolor: 'primary.main' }} />
+    </Box>
+  );
+}
+
 function ProgressBox({ value, label }: { value: number; label: string }) {
   return (
     <Box sx={{ border: 1, borderColor: 'primary.main', borderRadius: 1, p: '2px', width: 80 }}>
-      <LinearProgress variant="determinate" value={value} aria-label={label} sx={{ height: 6, borderRadius: 3 }} />
+      <Meter value={value} label={label} height={6} />
     </Box>
   );
 }
