@@ -8,7 +8,7 @@ import Rating from '@mui/material/Rating';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { useAppNavigate } from '../../app/providers/navigation';
@@ -17,7 +17,8 @@ import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { getPackageList, getProfile, getWalletBalanceV2, postProductReviewAdd } from '../../shell/api';
 import { TitlePage } from '../../shell/popups';
 import { MIN_REVIEW_RATE, productReviewSchema, type ProductReviewValues } from '../../shell/schemas/review';
-import { Form } from '../../ui/form';
+// the bound text field alone: the whole form kit would bring the date pickers with it
+import { TextFieldKind } from '../../ui/form/kinds/textKinds';
 import { PageContainer } from '../../ui/kit';
 import { REFRESH_PAUSE_MS } from './refresh';
 import { jobOfState, type WritableJob } from './reviewJob';
@@ -90,64 +91,77 @@ function ReviewPage({ job }: { job: WritableJob }) {
       <Grid container sx={{ minHeight: '100vh' }}>
         <Grid size={{ xs: 12, md: 8 }} sx={{ order: { xs: 2, md: 1 }, p: { xs: 2, md: 4 } }}>
           <TitlePage title={t('write_a_review')} />
-          <Form methods={methods} onSubmit={submit}>
-            <Stack spacing={2}>
-              <Typography>{t('rate_your_recent_experience')}</Typography>
-              <Rating
-                name="rate"
-                size="large"
-                value={rate}
-                onChange={(_event, value) => setValue('rate', value ?? 0, { shouldValidate: formState.isSubmitted })}
-                sx={{ color: 'primary.main' }}
-              />
-              {formState.errors.rate && (
-                <Typography role="alert" variant="body2" sx={{ color: 'error.main' }}>
-                  {t('min_{{min}}_star', { min: MIN_REVIEW_RATE })}
+          <FormProvider {...methods}>
+            <form noValidate onSubmit={(event) => void methods.handleSubmit(submit)(event)}>
+              <Stack spacing={2}>
+                <Typography>{t('rate_your_recent_experience')}</Typography>
+                <Rating
+                  name="rate"
+                  size="large"
+                  value={rate}
+                  onChange={(_event, value) =>
+                    setValue('rate', value ?? 0, { shouldValidate: formState.isSubmitted })
+                  }
+                  sx={{ color: 'primary.main' }}
+                />
+                {formState.errors.rate && (
+                  <Typography role="alert" variant="body2" sx={{ color: 'error.main' }}>
+                    {t('min_{{min}}_star', { min: MIN_REVIEW_RATE })}
+                  </Typography>
+                )}
+                <Typography component="label" htmlFor="review-text">
+                  {t('tell_us_more_about_your_experience')}
                 </Typography>
-              )}
-              <Typography component="label" htmlFor="review-text">
-                {t('tell_us_more_about_your_experience')}
-              </Typography>
-              <Form.TextField
-                id="review-text"
-                name="review"
-                msgLabel={t('review')}
-                placeholder={t('experience_placeholder')}
-                multiline
-                minRows={2}
-                // typing, unlike a chip's replacement, removes the chip's mark
-                onInput={() => setChosenPhrase(undefined)}
-                fullWidth
-              />
-              <Stack spacing={1} sx={{ alignItems: 'flex-start' }}>
-                {job.review_shortcut_key.map((phrase, index) => {
-                  const marked = chosenPhrase === phrase && review === phrase;
-                  return (
-                    <Chip
-                      key={`${String(index)}-${phrase}`}
-                      label={phrase}
-                      aria-pressed={marked}
-                      onClick={() => {
-                        setValue('review', phrase, { shouldValidate: formState.isSubmitted });
-                        setChosenPhrase(phrase);
-                      }}
-                      sx={{ border: 2, borderColor: marked ? 'primary.main' : 'transparent', height: 'auto', py: 0.5, '& .MuiChip-label': { whiteSpace: 'normal' } }}
-                    />
-                  );
-                })}
+                <TextFieldKind
+                  id="review-text"
+                  name="review"
+                  msgLabel={t('review')}
+                  placeholder={t('experience_placeholder')}
+                  multiline
+                  minRows={2}
+                  // typing, unlike a chip's replacement, removes the chip's mark
+                  onInput={() => setChosenPhrase(undefined)}
+                  fullWidth
+                />
+                <Stack spacing={1} sx={{ alignItems: 'flex-start' }}>
+                  {job.review_shortcut_key.map((phrase, index) => {
+                    const marked = chosenPhrase === phrase && review === phrase;
+                    return (
+                      <Chip
+                        key={`${String(index)}-${phrase}`}
+                        label={phrase}
+                        aria-pressed={marked}
+                        onClick={() => {
+                          setValue('review', phrase, { shouldValidate: formState.isSubmitted });
+                          setChosenPhrase(phrase);
+                        }}
+                        sx={{
+                          border: 2,
+                          borderColor: marked ? 'primary.main' : 'transparent',
+                          height: 'auto',
+                          py: 0.5,
+                          '& .MuiChip-label': { whiteSpace: 'normal' },
+                        }}
+                      />
+                    );
+                  })}
+                </Stack>
+                <Stack direction="row" spacing={2}>
+                  <Button type="submit" variant="contained" disabled={write.isLoading}>
+                    {t('submit')}
+                  </Button>
+                  <Button variant="outlined" onClick={() => navigate(-1)} sx={{ textTransform: 'uppercase' }}>
+                    {t('cancel')}
+                  </Button>
+                </Stack>
               </Stack>
-              <Stack direction="row" spacing={2}>
-                <Button type="submit" variant="contained" disabled={write.isLoading}>
-                  {t('submit')}
-                </Button>
-                <Button variant="outlined" onClick={() => navigate(-1)} sx={{ textTransform: 'uppercase' }}>
-                  {t('cancel')}
-                </Button>
-              </Stack>
-            </Stack>
-          </Form>
+            </form>
+          </FormProvider>
         </Grid>
-        <Grid size={{ xs: 12, md: 4 }} sx={{ order: { xs: 1, md: 2 }, bgcolor: 'dark.main', p: { xs: 2, md: 4 } }}>
+        <Grid
+          size={{ xs: 12, md: 4 }}
+          sx={{ order: { xs: 1, md: 2 }, bgcolor: 'dark.main', p: { xs: 2, md: 4 } }}
+        >
           <ProductColumn job={job} />
         </Grid>
       </Grid>
@@ -162,7 +176,12 @@ function ProductColumn({ job }: { job: WritableJob }) {
     <Stack spacing={2}>
       <Card sx={{ p: 2, bgcolor: 'secondary.main' }}>
         <Stack direction="row" spacing={2} sx={{ alignItems: 'center' }}>
-          <Box component="img" src={product.icon} alt="" sx={{ width: 50, height: 50, objectFit: 'cover', borderRadius: 1 }} />
+          <Box
+            component="img"
+            src={product.icon}
+            alt=""
+            sx={{ width: 50, height: 50, objectFit: 'cover', borderRadius: 1 }}
+          />
           <Box>
             <Typography sx={{ fontWeight: 700 }}>{product.category_name}</Typography>
             <Typography variant="body2" sx={{ color: 'text.tertiary' }}>
