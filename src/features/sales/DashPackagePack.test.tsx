@@ -9,6 +9,7 @@ import type { TaskPackage } from '../../shell/api';
 import { renderSalesScreen } from '../../test/salesHarness';
 import { AiBotBanner } from './AiBotBanner';
 import { DashPackagePack } from './DashPackagePack';
+import * as sales from './index';
 
 const pkg = (id: number, changes: Partial<TaskPackage> = {}): TaskPackage => ({
   id,
@@ -33,12 +34,12 @@ const pkg = (id: number, changes: Partial<TaskPackage> = {}): TaskPackage => ({
   ...changes,
 });
 
-function renderPack(packages: unknown[], options: Parameters<typeof renderSalesScreen>[1] = {}) {
+function renderPack(packages: unknown[], options: Parameters<typeof renderSalesScreen>[1] = {}, Pack = DashPackagePack) {
   server.use(http.get(api('/package/list'), () => ok(packages)));
   const handlers = { onGrab: vi.fn(), DownlineInfoOpen: vi.fn(), handleOpenWithTypeInfo: vi.fn() };
   const rendered = renderSalesScreen(
     <Grid container spacing={6}>
-      <DashPackagePack isDash={0} {...handlers} />
+      <Pack isDash={0} {...handlers} />
     </Grid>,
     options,
   );
@@ -122,6 +123,12 @@ describe('the package cards', () => {
       expect(within(article).queryByText(caption)).not.toBeInTheDocument();
     }
     expect(within(article).getAllByText('Balance:')).toHaveLength(1);
+  });
+
+  it('are drawn the same through the area index, which loads them on first use', async () => {
+    const { onGrab } = renderPack([pkg(1)], {}, sales.DashPackagePack);
+    await userEvent.click(grabOf(await screen.findByRole('article', { name: 'Level 1' }, { timeout: 5000 }))!);
+    expect(onGrab).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }));
   });
 
   it('shows no cards for an empty list', async () => {

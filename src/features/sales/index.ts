@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, Suspense, type ReactElement } from 'react';
 import { lazyNamed } from '../../app/utils';
 import type { DashPackagePackProps } from './DashPackagePack';
 import type { SearchJobOverlayProps } from './SearchJobOverlay';
@@ -21,9 +21,11 @@ export const PackageListPage = () => createElement(PackageList);
 export const ReviewDrawer = () => createElement(Review);
 export const OrderHistoryPage = () => createElement(OrderHistory);
 export const BookOrderHistoryPage = () => createElement(BookOrderHistory);
-export const DashPackagePack = (props: DashPackagePackProps) => createElement(PackagePack, props);
-export const SearchJobOverlay = (props: SearchJobOverlayProps) => createElement(JobOverlay, props);
-export const AiBotBanner = () => createElement(PlanChip);
+// the pieces wait in place, so the page around them draws at once
+const inPlace = (piece: ReactElement) => createElement(Suspense, { fallback: null }, piece);
+export const DashPackagePack = (props: DashPackagePackProps) => inPlace(createElement(PackagePack, props));
+export const SearchJobOverlay = (props: SearchJobOverlayProps) => inPlace(createElement(JobOverlay, props));
+export const AiBotBanner = () => inPlace(createElement(PlanChip));
 export type { DashPackagePackProps } from './DashPackagePack';
 export type { SearchJobOverlayProps } from './SearchJobOverlay';
 export { useTakeTask, type PackageId, type TakeTask } from './useTakeTask';
