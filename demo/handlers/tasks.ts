@@ -135,9 +135,9 @@ const productOf = (id: number): DemoProduct => products[id % products.length] ??
 const orderTime = (id: number) => `2026-12-${String(26 - (id % 20)).padStart(2, '0')} ${String(8 + (id % 12)).padStart(2, '0')}:15:00`;
 
 function seedTasks(): DemoTask[] {
-  // newest first; every fourth one still waits for its review, over more than two pages of ten
-  return Array.from({ length: 24 }, (_, index) => {
-    const id = 24 - index;
+  // newest first; every fourth one still waits for its review, over two pages of 25 and four of 10
+  return Array.from({ length: 40 }, (_, index) => {
+    const id = 40 - index;
     const pending = id % 4 === 0;
     return {
       id,
@@ -206,9 +206,9 @@ function jobOf(task: DemoTask): ProductReviewTask {
   };
 }
 
-/** The oldest task of the package still waiting for its review, or a new one. */
+/** The latest task of the package still waiting for its review, or a new one. */
 function nextTask(pkg: TaskPackage): DemoTask {
-  const waiting = state.tasks.filter((task) => task.package_id === pkg.id && !task.completed).at(-1);
+  const waiting = state.tasks.find((task) => task.package_id === pkg.id && !task.completed);
   if (waiting) return waiting;
   const id = Math.max(0, ...state.tasks.map((task) => task.id)) + 1;
   const task: DemoTask = {
@@ -275,7 +275,9 @@ export const taskHandlers: HttpHandler[] = [
     const pkg = state.packages.find((entry) => entry.id === task.package_id);
     const refusal = moveDemoMoney([{ code: 'USDT', amount: REVIEW_COMMISSION }]);
     if (refusal) return refusal;
-    Object.assign(task, { completed: true, rating: Math.min(5, Math.trunc(rate)), remark: review });
+    Object.assign(task, { completed: true, rating: Math.min(5, Math.trunc(rate)), remark: review, order_time: '2026-12-27 10:00:00' });
+    // the latest review leads the history
+    state.tasks = [task, ...state.tasks.filter((entry) => entry !== task)];
     if (pkg) {
       pkg.daily_task_completed = pkg.daily_task_completed + 1;
       pkg.available_task = Math.max(0, pkg.available_task - 1);
