@@ -139,13 +139,13 @@ function PackageCard({ pkg, loggedIn, normal, onGrab, onDownlineInfo, onBonusInf
         {pkg.balance_progression !== '' && (
           <Row label={t('current_balance')}>
             <ProgressBox value={progressPercent(pkg.current_balance, pkg.unlock_balance)} label={t('current_balance')} />
-            {pkg.balance_progression}
+            <span>{pkg.balance_progression}</span>
           </Row>
         )}
         {pkg.downline_progression !== '' && (
           <Row label={t('current_downline')} info={normal ? onDownlineInfo : undefined} infoLabel={t('valid_downline_guide')}>
             <ProgressBox value={progressPercent(pkg.current_downline, pkg.valid_downline)} label={t('current_downline')} />
-            {pkg.downline_progression}
+            <span>{pkg.downline_progression}</span>
           </Row>
         )}
         {pkg.commision_rate !== '' && <Row label={t('commission_rate')}>{pkg.commision_rate}</Row>}

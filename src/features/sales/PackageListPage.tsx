@@ -55,7 +55,7 @@ export function PackageListPage() {
       <TitlePage title={t('agent_category')} no_back />
       {isAuthenticated && normal && offer && (
         <Card sx={{ p: 2.5, mb: 3, bgcolor: 'secondary.main' }}>
-          <Stack spacing={1.5}>
+          <Stack spacing={1.5} sx={{ alignItems: 'flex-start' }}>
             <Typography variant="h6" component="h2" sx={{ fontWeight: 700, color: 'primary.main' }}>
               {t('subscribe_{{bot}}', { bot: offer.name })}
             </Typography>
