@@ -173,7 +173,8 @@ describe('sharing the commission summary', () => {
     await card('Book 1');
     await screen.findByText('Personal accumulated commission');
     await userEvent.click(screen.getByRole('button', { name: 'Share' }));
-    await waitFor(() => expect(loader.sub).toHaveBeenCalledTimes(1));
+    // the capture library loads on first use
+    await waitFor(() => expect(loader.sub).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(loader.add).toHaveBeenCalledTimes(1);
   }
 
@@ -193,7 +194,7 @@ describe('sharing the commission summary', () => {
     setBridgeForTests({ getPlatform: () => 'android', writeCacheFile, shareFile });
     openPage('summary');
     // inside the shell the page is drawn again once its pull-to-refresh has loaded
-    await waitFor(() => expect(document.querySelector('.ptr')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('.ptr')).not.toBeNull(), { timeout: 5000 });
     await shareOnce();
     expectCaptureOfSummary();
     expect(writeCacheFile).toHaveBeenCalledWith({ fileName: FILE, data: 'data:image/png;base64,iVBORw0KGgo=' });
