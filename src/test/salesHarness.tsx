@@ -2,23 +2,15 @@
 // shows where it navigated and with which state.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Route, Routes, useLocation } from 'react-router-dom';
+import { Route, Routes } from 'react-router-dom';
 import { vi } from 'vitest';
 import { DEMO_MEMBER_TOKEN } from '../../demo/handlers/auth';
 import { seedProfile } from '../../demo/handlers/member';
 import { apiQueryKey } from '../app/providers/queryHooks';
 import { getProfile, type MemberProfile } from '../shell/api';
 import { createQueryClient } from '../app/providers/queryClient';
+import { LocationProbe } from './guestHarness';
 import { appTestStack } from './renderWithApp';
-
-function LocationProbe() {
-  const location = useLocation();
-  return (
-    <output data-testid="location" data-state={JSON.stringify(location.state ?? null)}>
-      {location.pathname}
-    </output>
-  );
-}
 
 export interface SalesRenderOptions {
   at?: string;
