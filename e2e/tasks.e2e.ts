@@ -17,7 +17,11 @@ async function shoot(page: Page, name: string): Promise<void> {
 const packageCard = (page: Page, name: string) => page.getByRole('article', { name });
 const reviewHeading = (page: Page) => page.getByRole('heading', { name: 'Write a review' });
 /** The star itself, as a member taps it. */
-const star = (page: Page, count: number) => page.locator('label').filter({ hasText: `${String(count)} Star` }).first();
+const star = (page: Page, count: number) =>
+  page
+    .locator('label')
+    .filter({ hasText: `${String(count)} Star` })
+    .first();
 const overlay = (page: Page) => page.getByAltText('Loading', { exact: true });
 
 /** Presses a grab or "continue" and returns how long the review form took to come. */
@@ -34,7 +38,10 @@ test.describe('the earning loop', () => {
     await seedStorage(page, MEMBER_SESSION);
   });
 
-  test('a task taken from an unlocked package is reviewed with four stars and a phrase, and counts', async ({ page, pageErrors }) => {
+  test('a task taken from an unlocked package is reviewed with four stars and a phrase, and counts', async ({
+    page,
+    pageErrors,
+  }) => {
     await page.goto('/sales/package-list');
     const bronze = packageCard(page, 'Bronze');
     await expect(bronze.getByText('2 / 5')).toBeVisible();
@@ -56,7 +63,9 @@ test.describe('the earning loop', () => {
     const phrase = page.locator('form [aria-pressed]').first();
     const phraseText = (await phrase.textContent()) ?? '';
     await phrase.click();
-    await expect(page.getByRole('textbox', { name: 'Tell us more about your experience' })).toHaveValue(phraseText);
+    await expect(page.getByRole('textbox', { name: 'Tell us more about your experience' })).toHaveValue(
+      phraseText,
+    );
     await expect(phrase).toHaveAttribute('aria-pressed', 'true');
     await page.getByRole('button', { name: 'Submit' }).click();
 
@@ -75,13 +84,18 @@ test.describe('the earning loop', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a three-star review is refused with its message and nothing is sent', async ({ page, pageErrors }) => {
+  test('a three-star review is refused with its message and nothing is sent', async ({
+    page,
+    pageErrors,
+  }) => {
     const reviews: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/product/review/add')) reviews.push(request.url());
     });
     await page.goto('/sales/package-list');
-    await takeTask(page, () => packageCard(page, 'Bronze').getByRole('button', { name: 'Take a task' }).click());
+    await takeTask(page, () =>
+      packageCard(page, 'Bronze').getByRole('button', { name: 'Take a task' }).click(),
+    );
     await star(page, 3).click();
     await expect(page.getByRole('radio', { name: '3 Stars' })).toBeChecked();
     await page.getByRole('textbox', { name: 'Tell us more about your experience' }).fill('It was fine.');

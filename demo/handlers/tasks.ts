@@ -29,7 +29,8 @@ function seedMembership(): MembershipSetup {
         code: 'AI_AUTO_TASK_M1',
         unit_price: '30.00',
         currency_code: 'USDT',
-        description: 'Takes and writes your daily review tasks for you.\nRenews every month until you turn it off.',
+        description:
+          'Takes and writes your daily review tasks for you.\nRenews every month until you turn it off.',
       },
     ],
   };
@@ -102,7 +103,11 @@ const products: DemoProduct[] = [
     product_name: 'The Quiet Harbour',
     category_name: 'Fiction',
     icon: '/images/book-1-d1451662.png',
-    phrases: ['A calm, beautifully written story.', 'Characters I will remember.', 'Slow start, worth the wait.'],
+    phrases: [
+      'A calm, beautifully written story.',
+      'Characters I will remember.',
+      'Slow start, worth the wait.',
+    ],
   },
   {
     product_name: 'Numbers at Work',
@@ -114,7 +119,11 @@ const products: DemoProduct[] = [
     product_name: 'Maps of the Sky',
     category_name: 'Science',
     icon: '/images/book-3-5e1ebb47.jpeg',
-    phrases: ['Made the night sky make sense.', 'Great pictures and explanations.', 'A gift for curious minds.'],
+    phrases: [
+      'Made the night sky make sense.',
+      'Great pictures and explanations.',
+      'A gift for curious minds.',
+    ],
   },
 ];
 
@@ -132,7 +141,8 @@ interface DemoTask {
 
 const productOf = (id: number): DemoProduct => products[id % products.length] ?? products[0]!;
 
-const orderTime = (id: number) => `2026-12-${String(26 - (id % 20)).padStart(2, '0')} ${String(8 + (id % 12)).padStart(2, '0')}:15:00`;
+const orderTime = (id: number) =>
+  `2026-12-${String(26 - (id % 20)).padStart(2, '0')} ${String(8 + (id % 12)).padStart(2, '0')}:15:00`;
 
 function seedTasks(): DemoTask[] {
   // newest first; every fourth one still waits for its review, over two pages of 25 and four of 10
@@ -246,7 +256,9 @@ export const taskHandlers: HttpHandler[] = [
     return fields.refusal ?? ok(state.membership);
   }),
   // the team-rewards page shows the packages' bonus rates to visitors too
-  http.get(api('/package/list'), ({ request }) => ok(hasSession(request) ? state.packages : state.packages.map(forVisitor))),
+  http.get(api('/package/list'), ({ request }) =>
+    ok(hasSession(request) ? state.packages : state.packages.map(forVisitor)),
+  ),
   http.get(api('/today/summary'), ({ request }) => requireSession(request) ?? ok(todaySummary())),
   http.get(api('/product/review'), ({ request }) => {
     const denied = requireSession(request);
@@ -275,7 +287,12 @@ export const taskHandlers: HttpHandler[] = [
     const pkg = state.packages.find((entry) => entry.id === task.package_id);
     const refusal = moveDemoMoney([{ code: 'USDT', amount: REVIEW_COMMISSION }]);
     if (refusal) return refusal;
-    Object.assign(task, { completed: true, rating: Math.min(5, Math.trunc(rate)), remark: review, order_time: '2026-12-27 10:00:00' });
+    Object.assign(task, {
+      completed: true,
+      rating: Math.min(5, Math.trunc(rate)),
+      remark: review,
+      order_time: '2026-12-27 10:00:00',
+    });
     // the latest review leads the history
     state.tasks = [task, ...state.tasks.filter((entry) => entry !== task)];
     if (pkg) {

@@ -24,13 +24,34 @@ export interface SalesRenderOptions {
   loggedIn?: boolean;
 }
 
-export function renderSalesScreen(screen: ReactNode, { at = '/sales/package-list', route, state, before = [], queryClient = createQueryClient(), profile = {}, loggedIn = true }: SalesRenderOptions = {},
+export function renderSalesScreen(
+  screen: ReactNode,
+  {
+    at = '/sales/package-list',
+    route,
+    state,
+    before = [],
+    queryClient = createQueryClient(),
+    profile = {},
+    loggedIn = true,
+  }: SalesRenderOptions = {},
 ) {
   if (profile) queryClient.setQueryData(apiQueryKey(getProfile), { ...seedProfile(), ...profile });
   window.localStorage.setItem('app_token', JSON.stringify(DEMO_MEMBER_TOKEN));
   const snackbar = { open: vi.fn(), close: vi.fn() };
-  const auth = { login: vi.fn(), logout: vi.fn(), isAuthenticated: loggedIn, isJustLogin: false, justLoggedIn: vi.fn() };
-  const { wrapper } = appTestStack({ route: [...before, { pathname: at, state }], auth, snackbar, queryClient });
+  const auth = {
+    login: vi.fn(),
+    logout: vi.fn(),
+    isAuthenticated: loggedIn,
+    isJustLogin: false,
+    justLoggedIn: vi.fn(),
+  };
+  const { wrapper } = appTestStack({
+    route: [...before, { pathname: at, state }],
+    auth,
+    snackbar,
+    queryClient,
+  });
   render(
     <>
       <Routes>

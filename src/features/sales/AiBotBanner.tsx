@@ -25,7 +25,14 @@ export function AiBotBanner() {
     <Stack
       direction="row"
       spacing={1}
-      sx={{ alignItems: 'center', bgcolor: 'dark.main', borderRadius: 99, px: 1.5, py: 0.5, width: 'fit-content' }}
+      sx={{
+        alignItems: 'center',
+        bgcolor: 'dark.main',
+        borderRadius: 99,
+        px: 1.5,
+        py: 0.5,
+        width: 'fit-content',
+      }}
     >
       <TickVerifyIcon />
       <Typography variant="body2" sx={{ color: 'success.main', fontWeight: 700 }}>

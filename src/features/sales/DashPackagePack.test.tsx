@@ -34,7 +34,11 @@ const pkg = (id: number, changes: Partial<TaskPackage> = {}): TaskPackage => ({
   ...changes,
 });
 
-function renderPack(packages: unknown[], options: Parameters<typeof renderSalesScreen>[1] = {}, Pack = DashPackagePack) {
+function renderPack(
+  packages: unknown[],
+  options: Parameters<typeof renderSalesScreen>[1] = {},
+  Pack = DashPackagePack,
+) {
   server.use(http.get(api('/package/list'), () => ok(packages)));
   const handlers = { onGrab: vi.fn(), DownlineInfoOpen: vi.fn(), handleOpenWithTypeInfo: vi.fn() };
   const rendered = renderSalesScreen(
@@ -51,7 +55,10 @@ const grabOf = (article: HTMLElement) => within(article).queryByRole('button', {
 
 describe('the package cards', () => {
   it('hands the grabbed package on, and a locked one offers the deposit page', async () => {
-    const { onGrab, handleOpenWithTypeInfo, DownlineInfoOpen } = renderPack([pkg(1), pkg(2, { is_unlocked: false, available_task: 0 })]);
+    const { onGrab, handleOpenWithTypeInfo, DownlineInfoOpen } = renderPack([
+      pkg(1),
+      pkg(2, { is_unlocked: false, available_task: 0 }),
+    ]);
     const open = await card('Level 1');
     await userEvent.click(grabOf(open)!);
     expect(onGrab).toHaveBeenCalledWith(expect.objectContaining({ id: 1, name: 'Level 1' }));
@@ -104,7 +111,9 @@ describe('the package cards', () => {
     const assignedRow = within(article).queryByText('Daily assigned:');
     if (assigned === undefined) expect(assignedRow).not.toBeInTheDocument();
     else expect(assignedRow?.parentElement?.parentElement).toHaveTextContent(assigned);
-    expect(within(article).queryByText('Daily orders:') !== null).toBe(changes.daily_task_limit !== undefined);
+    expect(within(article).queryByText('Daily orders:') !== null).toBe(
+      changes.daily_task_limit !== undefined,
+    );
   });
 
   it.each([
@@ -117,9 +126,22 @@ describe('the package cards', () => {
   });
 
   it('hides the rows whose values are empty', async () => {
-    renderPack([pkg(1, { unlock_balance: 0, balance_progression: '', downline_progression: '', commision_rate: '', group_bonus_perc: '' })]);
+    renderPack([
+      pkg(1, {
+        unlock_balance: 0,
+        balance_progression: '',
+        downline_progression: '',
+        commision_rate: '',
+        group_bonus_perc: '',
+      }),
+    ]);
     const article = await card('Level 1');
-    for (const caption of ['Current balance:', 'Current downlines:', 'Commission rate:', 'Community Bonus:']) {
+    for (const caption of [
+      'Current balance:',
+      'Current downlines:',
+      'Commission rate:',
+      'Community Bonus:',
+    ]) {
       expect(within(article).queryByText(caption)).not.toBeInTheDocument();
     }
     expect(within(article).getAllByText('Balance:')).toHaveLength(1);
@@ -127,7 +149,9 @@ describe('the package cards', () => {
 
   it('are drawn the same through the area index, which loads them on first use', async () => {
     const { onGrab } = renderPack([pkg(1)], {}, sales.DashPackagePack);
-    await userEvent.click(grabOf(await screen.findByRole('article', { name: 'Level 1' }, { timeout: 5000 }))!);
+    await userEvent.click(
+      grabOf(await screen.findByRole('article', { name: 'Level 1' }, { timeout: 5000 }))!,
+    );
     expect(onGrab).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }));
   });
 
@@ -143,13 +167,19 @@ describe('the AI-plan chip', () => {
     ['a past end date still counts as subscribed', '2020-01-01T00:00:00.000Z', 'Details'],
     ['no end date offers the plan', '', 'Premium'],
   ])('%s', async (_name, end, button) => {
-    server.use(http.get(api('/membership/setup'), () => ok({ formatted_date_end: end, is_subscribed: 0, is_auto_staking: 0, list: [] })));
+    server.use(
+      http.get(api('/membership/setup'), () =>
+        ok({ formatted_date_end: end, is_subscribed: 0, is_auto_staking: 0, list: [] }),
+      ),
+    );
     renderSalesScreen(<AiBotBanner />);
     const open = await screen.findByRole('button', { name: button });
     expect(screen.queryByText('Subscribed.') !== null).toBe(button === 'Details');
     await userEvent.click(open);
     const location = screen.getByTestId('location');
     expect(location).toHaveTextContent('/member/subscribe-ai-bot');
-    expect(JSON.parse(location.dataset.state ?? '{}')).toMatchObject({ backgroundLocation: { pathname: '/sales/package-list' } });
+    expect(JSON.parse(location.dataset.state ?? '{}')).toMatchObject({
+      backgroundLocation: { pathname: '/sales/package-list' },
+    });
   });
 });

@@ -27,7 +27,12 @@ export interface DashPackagePackProps {
 }
 
 /** The task-package cards, as grid items for the caller's grid container. */
-export function DashPackagePack({ onGrab, DownlineInfoOpen, handleOpenWithTypeInfo, isDash }: DashPackagePackProps) {
+export function DashPackagePack({
+  onGrab,
+  DownlineInfoOpen,
+  handleOpenWithTypeInfo,
+  isDash,
+}: DashPackagePackProps) {
   const { isAuthenticated } = useAuth();
   const packages = useApiQuery(getPackageList, undefined, { enabled: isAuthenticated });
   const normal = isNormalProfile(useCachedProfile());
@@ -70,7 +75,11 @@ function PackageCard({ pkg, loggedIn, normal, onGrab, onDownlineInfo, onBonusInf
   const { daily_task_limit: limit, daily_task_completed: completed } = pkg;
 
   return (
-    <Card component="article" aria-label={pkg.name} sx={{ position: 'relative', p: 2.5, pt: 3, height: '100%', bgcolor: 'secondary.main' }}>
+    <Card
+      component="article"
+      aria-label={pkg.name}
+      sx={{ position: 'relative', p: 2.5, pt: 3, height: '100%', bgcolor: 'secondary.main' }}
+    >
       <Box
         aria-hidden
         sx={{
@@ -89,7 +98,9 @@ function PackageCard({ pkg, loggedIn, normal, onGrab, onDownlineInfo, onBonusInf
       </Box>
 
       <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center', pl: 4 }}>
-        <Box component="img" src={pkg.rank_path} alt="" sx={{ width: '15%', flexShrink: 0 }} />
+        <Box sx={{ width: '15%', flexShrink: 0 }}>
+          {pkg.rank_path !== '' && <Box component="img" src={pkg.rank_path} alt="" sx={{ width: '100%' }} />}
+        </Box>
         <Box sx={{ flexGrow: 1, minWidth: 0 }}>
           <Typography variant="h6" component="h3" sx={{ fontWeight: 700 }}>
             {pkg.name}
@@ -135,16 +146,28 @@ function PackageCard({ pkg, loggedIn, normal, onGrab, onDownlineInfo, onBonusInf
             {completed} / {limit}
           </Row>
         )}
-        {pkg.unlock_balance !== 0 && <Row label={t('unlock_balance')}>{formatAmount({ value: pkg.unlock_balance })}</Row>}
+        {pkg.unlock_balance !== 0 && (
+          <Row label={t('unlock_balance')}>{formatAmount({ value: pkg.unlock_balance })}</Row>
+        )}
         {pkg.balance_progression !== '' && (
           <Row label={t('current_balance')}>
-            <ProgressBox value={progressPercent(pkg.current_balance, pkg.unlock_balance)} label={t('current_balance')} />
+            <ProgressBox
+              value={progressPercent(pkg.current_balance, pkg.unlock_balance)}
+              label={t('current_balance')}
+            />
             <span>{pkg.balance_progression}</span>
           </Row>
         )}
         {pkg.downline_progression !== '' && (
-          <Row label={t('current_downline')} info={normal ? onDownlineInfo : undefined} infoLabel={t('valid_downline_guide')}>
-            <ProgressBox value={progressPercent(pkg.current_downline, pkg.valid_downline)} label={t('current_downline')} />
+          <Row
+            label={t('current_downline')}
+            info={normal ? onDownlineInfo : undefined}
+            infoLabel={t('valid_downline_guide')}
+          >
+            <ProgressBox
+              value={progressPercent(pkg.current_downline, pkg.valid_downline)}
+              label={t('current_downline')}
+            />
             <span>{pkg.downline_progression}</span>
           </Row>
         )}
@@ -160,7 +183,17 @@ function PackageCard({ pkg, loggedIn, normal, onGrab, onDownlineInfo, onBonusInf
   );
 }
 
-function Row({ label, info, infoLabel, children }: { label: string; info?: (() => void) | undefined; infoLabel?: string; children: ReactNode }) {
+function Row({
+  label,
+  info,
+  infoLabel,
+  children,
+}: {
+  label: string;
+  info?: (() => void) | undefined;
+  infoLabel?: string;
+  children: ReactNode;
+}) {
   return (
     <Stack direction="row" spacing={1} sx={{ alignItems: 'center', justifyContent: 'space-between' }}>
       <Stack direction="row" spacing={0.5} sx={{ alignItems: 'center' }}>

@@ -12,7 +12,9 @@ import { renderSalesScreen } from '../../test/salesHarness';
 import type { ReviewHistoryRecord } from './api';
 import { BookOrderHistoryPage, OrderHistoryPage } from './OrderHistoryPage';
 
-vi.mock('html-to-image', () => ({ toPng: vi.fn(() => Promise.resolve('data:image/png;base64,iVBORw0KGgo=')) }));
+vi.mock('html-to-image', () => ({
+  toPng: vi.fn(() => Promise.resolve('data:image/png;base64,iVBORw0KGgo=')),
+}));
 const { toPng } = await import('html-to-image');
 
 const requests = recordRequestsOfEachTest();
@@ -48,7 +50,9 @@ const loader = { add: vi.fn(), sub: vi.fn() };
 function openPage(page: 'summary' | 'history', options: Parameters<typeof renderSalesScreen>[1] = {}) {
   const at = page === 'summary' ? '/member/order-history' : '/member/book-review-history';
   return renderSalesScreen(
-    <LoadingOverlayContext.Provider value={loader}>{page === 'summary' ? <OrderHistoryPage /> : <BookOrderHistoryPage />}</LoadingOverlayContext.Provider>,
+    <LoadingOverlayContext.Provider value={loader}>
+      {page === 'summary' ? <OrderHistoryPage /> : <BookOrderHistoryPage />}
+    </LoadingOverlayContext.Provider>,
     { at, ...options },
   );
 }
@@ -61,22 +65,37 @@ afterEach(() => {
 });
 
 describe('the review-task history', () => {
-  it.each(['summary', 'history'] as const)('on the %s page, a new status starts again at the first page', async (page) => {
-    const queries = answerHistory([row(1)], 4);
-    openPage(page);
-    await card('Book 1');
-    await userEvent.click(screen.getByRole('button', { name: 'Go to page 3' }));
-    await waitFor(() => expect(queries.at(-1)).toMatchObject({ status: 'ALL', page: '3' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Pending' }));
-    await waitFor(() => expect(queries.at(-1)).toMatchObject({ module: 'REVIEW_HISTORY', status: 'PENDING', page: '1', limit: '25' }));
-    // choosing the status already chosen reads nothing
-    const count = queries.length;
-    await userEvent.click(screen.getByRole('button', { name: 'Pending' }));
-    expect(queries).toHaveLength(count);
-  });
+  it.each(['summary', 'history'] as const)(
+    'on the %s page, a new status starts again at the first page',
+    async (page) => {
+      const queries = answerHistory([row(1)], 4);
+      openPage(page);
+      await card('Book 1');
+      await userEvent.click(screen.getByRole('button', { name: 'Go to page 3' }));
+      await waitFor(() => expect(queries.at(-1)).toMatchObject({ status: 'ALL', page: '3' }));
+      await userEvent.click(screen.getByRole('button', { name: 'Pending' }));
+      await waitFor(() =>
+        expect(queries.at(-1)).toMatchObject({
+          module: 'REVIEW_HISTORY',
+          status: 'PENDING',
+          page: '1',
+          limit: '25',
+        }),
+      );
+      // choosing the status already chosen reads nothing
+      const count = queries.length;
+      await userEvent.click(screen.getByRole('button', { name: 'Pending' }));
+      expect(queries).toHaveLength(count);
+    },
+  );
 
   it('asks for 10 rows a page on a phone', async () => {
-    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('max-width'), media: query, addEventListener: vi.fn(), removeEventListener: vi.fn() }));
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query.includes('max-width'),
+      media: query,
+      addEventListener: vi.fn(),
+      removeEventListener: vi.fn(),
+    }));
     const queries = answerHistory([row(1)]);
     openPage('history');
     await card('Book 1');
@@ -84,7 +103,10 @@ describe('the review-task history', () => {
   });
 
   it('offers "continue" by the status code alone', async () => {
-    answerHistory([row(1, { status_code: 'P', status: 'Waiting' }), row(2, { status_code: 'C', status: 'Pending' })]);
+    answerHistory([
+      row(1, { status_code: 'P', status: 'Waiting' }),
+      row(2, { status_code: 'C', status: 'Pending' }),
+    ]);
     openPage('history');
     expect(within(await card('Book 1')).getByRole('button', { name: 'Continue' })).toBeInTheDocument();
     expect(within(await card('Book 2')).queryByRole('button', { name: 'Continue' })).not.toBeInTheDocument();
@@ -101,43 +123,97 @@ describe('the review-task history', () => {
     answerHistory([row(1, { status_code: 'P', status: 'Pending', package_id: 'pkg/1' })]);
     server.use(
       http.get(api('/product/review'), ({ request }) =>
-        ok({ product: { order_no: new URL(request.url).searchParams.get('package_id'), order_time: '', icon: '', category_name: '', product_name: '' }, review_shortcut_key: [] }),
+        ok({
+          product: {
+            order_no: new URL(request.url).searchParams.get('package_id'),
+            order_time: '',
+            icon: '',
+            category_name: '',
+            product_name: '',
+          },
+          review_shortcut_key: [],
+        }),
       ),
     );
     openPage('history');
     const started = Date.now();
     await userEvent.click(within(await card('Book 1')).getByRole('button', { name: 'Continue' }));
     expect(screen.getByAltText('Loading')).toBeVisible();
-    await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent('/sales/package/pkg%2F1'), { timeout: 4000 });
+    await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent('/sales/package/pkg%2F1'), {
+      timeout: 4000,
+    });
     expect(Date.now() - started).toBeGreaterThanOrEqual(1950);
-    expect(JSON.parse(screen.getByTestId('location').dataset.state ?? '{}')).toMatchObject({ productReview: { product: { order_no: 'pkg/1' } } });
+    expect(JSON.parse(screen.getByTestId('location').dataset.state ?? '{}')).toMatchObject({
+      productReview: { product: { order_no: 'pkg/1' } },
+    });
   });
 });
 
 describe('the commission summary', () => {
-  const figures = { total_personal_roi: '152.40', total_team_roi: '38.75', total_group_roi: '12.00', total_upline_roi: '5.10' };
+  const figures = {
+    total_personal_roi: '152.40',
+    total_team_roi: '38.75',
+    total_group_roi: '12.00',
+    total_upline_roi: '5.10',
+  };
 
   it.each([
-    ['every figure', figures, ['Personal accumulated commission', 'Team accumulated commission', 'Community performance bonus', 'Upline accumulated bonus']],
-    ['an empty personal figure', { ...figures, total_personal_roi: '' }, ['Team accumulated commission', 'Community performance bonus', 'Upline accumulated bonus']],
-    ['zero figures', { ...figures, total_personal_roi: 0, total_group_roi: '0.00' }, ['Team accumulated commission', 'Upline accumulated bonus']],
+    [
+      'every figure',
+      figures,
+      [
+        'Personal accumulated commission',
+        'Team accumulated commission',
+        'Community performance bonus',
+        'Upline accumulated bonus',
+      ],
+    ],
+    [
+      'an empty personal figure',
+      { ...figures, total_personal_roi: '' },
+      ['Team accumulated commission', 'Community performance bonus', 'Upline accumulated bonus'],
+    ],
+    [
+      'zero figures',
+      { ...figures, total_personal_roi: 0, total_group_roi: '0.00' },
+      ['Team accumulated commission', 'Upline accumulated bonus'],
+    ],
     ['missing figures', { total_team_roi: '38.75' }, ['Team accumulated commission']],
   ])('draws a card for each present figure: %s', async (_name, profile: Partial<MemberProfile>, labels) => {
     answerHistory([row(1)]);
-    openPage('summary', { profile: { total_personal_roi: undefined, total_team_roi: undefined, total_group_roi: undefined, total_upline_roi: undefined, ...profile } });
+    openPage('summary', {
+      profile: {
+        total_personal_roi: undefined,
+        total_team_roi: undefined,
+        total_group_roi: undefined,
+        total_upline_roi: undefined,
+        ...profile,
+      },
+    });
     await card('Book 1');
-    const all = ['Personal accumulated commission', 'Team accumulated commission', 'Community performance bonus', 'Upline accumulated bonus'];
+    const all = [
+      'Personal accumulated commission',
+      'Team accumulated commission',
+      'Community performance bonus',
+      'Upline accumulated bonus',
+    ];
     expect(all.filter((label) => screen.queryByText(label) !== null)).toEqual(labels);
   });
 
   it.each([
-    ['a full profile explains three figures', 1, ['Team Commission', 'Community Performance Bonus', 'Upline Bonus']],
+    [
+      'a full profile explains three figures',
+      1,
+      ['Team Commission', 'Community Performance Bonus', 'Upline Bonus'],
+    ],
     ['a points-only profile explains none', 0, []],
   ])('%s', async (_name, normal, buttons) => {
     answerHistory([row(1)]);
     openPage('summary', { profile: { ...figures, normal } });
     await card('Book 1');
-    const info = ['Team Commission', 'Community Performance Bonus', 'Upline Bonus'].filter((name) => screen.queryByRole('button', { name }) !== null);
+    const info = ['Team Commission', 'Community Performance Bonus', 'Upline Bonus'].filter(
+      (name) => screen.queryByRole('button', { name }) !== null,
+    );
     expect(info).toEqual(buttons);
     if (buttons.length === 0) return;
     await userEvent.click(screen.getByRole('button', { name: 'Team Commission' }));
@@ -165,7 +241,13 @@ describe('sharing the commission summary', () => {
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       clickedLinks.push({ href: this.href, download: this.download });
     });
-    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: vi.fn(() => 'blob:http://localhost/summary'), revokeObjectURL: vi.fn() }));
+    vi.stubGlobal(
+      'URL',
+      Object.assign(URL, {
+        createObjectURL: vi.fn(() => 'blob:http://localhost/summary'),
+        revokeObjectURL: vi.fn(),
+      }),
+    );
     answerHistory([row(1)]);
   });
 
@@ -180,7 +262,10 @@ describe('sharing the commission summary', () => {
 
   function expectCaptureOfSummary() {
     expect(toPng).toHaveBeenCalledTimes(1);
-    const [area, options] = (toPng as Mock).mock.calls[0] as [HTMLElement, { backgroundColor: string; style: object; filter: (node: HTMLElement) => boolean }];
+    const [area, options] = (toPng as Mock).mock.calls[0] as [
+      HTMLElement,
+      { backgroundColor: string; style: object; filter: (node: HTMLElement) => boolean },
+    ];
     expect(area).toHaveTextContent('Personal accumulated commission');
     expect(options).toMatchObject({ backgroundColor: '#242424', style: { padding: '1rem' } });
     const [infoButton] = within(area).getAllByRole('button');
@@ -197,7 +282,10 @@ describe('sharing the commission summary', () => {
     await waitFor(() => expect(document.querySelector('.ptr')).not.toBeNull(), { timeout: 5000 });
     await shareOnce();
     expectCaptureOfSummary();
-    expect(writeCacheFile).toHaveBeenCalledWith({ fileName: FILE, data: 'data:image/png;base64,iVBORw0KGgo=' });
+    expect(writeCacheFile).toHaveBeenCalledWith({
+      fileName: FILE,
+      data: 'data:image/png;base64,iVBORw0KGgo=',
+    });
     expect(shareFile).toHaveBeenCalledWith('file:///cache/Commission%20Summary.png');
   });
 

@@ -43,7 +43,8 @@ function useHistoryPage() {
   const history = useReviewHistory();
   const takeTask = useTakeTask();
   const reads = [profile, packages, history.read, balance];
-  const refresh = takeTask.chosenId === undefined ? pauseThenRefetch(...reads) : pauseThenRefetch(...reads, takeTask.job);
+  const refresh =
+    takeTask.chosenId === undefined ? pauseThenRefetch(...reads) : pauseThenRefetch(...reads, takeTask.job);
   return { profile, history, takeTask, refresh };
 }
 
@@ -58,7 +59,13 @@ export function OrderHistoryPage() {
   const [explained, setExplained] = useState<PopUpDrawerType>('total_team_roi');
 
   const share = () =>
-    void shareImage({ area: summaryArea.current, fileName: COMMISSION_SUMMARY_FILE, way: shareWay, backgroundColor: SHARE_BACKGROUND, loader });
+    void shareImage({
+      area: summaryArea.current,
+      fileName: COMMISSION_SUMMARY_FILE,
+      way: shareWay,
+      backgroundColor: SHARE_BACKGROUND,
+      loader,
+    });
 
   return (
     <PageContainer onRefresh={refresh}>
@@ -96,7 +103,13 @@ export function BookOrderHistoryPage() {
   );
 }
 
-function CommissionSummary({ profile, onExplain }: { profile: MemberProfile | undefined; onExplain: (type: PopUpDrawerType) => void }) {
+function CommissionSummary({
+  profile,
+  onExplain,
+}: {
+  profile: MemberProfile | undefined;
+  onExplain: (type: PopUpDrawerType) => void;
+}) {
   const { t } = useTranslation();
   const normal = isNormalProfile(profile);
   return (
@@ -110,7 +123,11 @@ function CommissionSummary({ profile, onExplain }: { profile: MemberProfile | un
               <Stack direction="row" spacing={0.5} sx={{ alignItems: 'center' }}>
                 <Typography variant="body2">{t(labelKey)}</Typography>
                 {normal && explained && (
-                  <IconButton aria-label={t(explained)} onClick={() => onExplain(explained)} sx={{ width: 22, height: 22, p: 0 }}>
+                  <IconButton
+                    aria-label={t(explained)}
+                    onClick={() => onExplain(explained)}
+                    sx={{ width: 22, height: 22, p: 0 }}
+                  >
                     <InfoIcon width={16} height={16} />
                   </IconButton>
                 )}

@@ -14,16 +14,28 @@ const requests = recordRequestsOfEachTest();
 // a pending task of the demo member
 const ORDER = 'OR202612024';
 const job: ProductReviewTask = {
-  product: { order_no: ORDER, order_time: '2026-12-26 09:15', icon: '', category_name: 'Fiction', product_name: 'The Quiet Harbour' },
+  product: {
+    order_no: ORDER,
+    order_time: '2026-12-26 09:15',
+    icon: '',
+    category_name: 'Fiction',
+    product_name: 'The Quiet Harbour',
+  },
   review_shortcut_key: ['Calm and clear.', 'Worth the wait.'],
 };
 
 const openForm = (state: unknown = { productReview: job }) =>
-  renderSalesScreen(<ReviewDrawer />, { at: '/sales/package/1', route: '/sales/package/:id', state, before: ['/sales/package-list'] });
+  renderSalesScreen(<ReviewDrawer />, {
+    at: '/sales/package/1',
+    route: '/sales/package/:id',
+    state,
+    before: ['/sales/package-list'],
+  });
 
 const location = () => screen.getByTestId('location');
 // a pointer cannot pick a star where nothing has a size, so the star's own radio is clicked
-const chooseStars = (count: number) => fireEvent.click(screen.getByRole('radio', { name: `${String(count)} Stars` }));
+const chooseStars = (count: number) =>
+  fireEvent.click(screen.getByRole('radio', { name: `${String(count)} Stars` }));
 const chip = (name: string) => screen.getByRole('button', { name });
 const textBox = () => screen.getByRole('textbox', { name: 'Tell us more about your experience' });
 const submit = () => screen.getByRole('button', { name: 'Submit' });
@@ -95,7 +107,11 @@ describe('the review form', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]?.body).toEqual({ rate: 4, review: 'Calm and clear.', order_no: ORDER });
     expect(snackTexts(snackbar)).toEqual([['Review submitted', 'success']]);
-    await waitFor(() => expect(requests.sent.map((request) => request.path)).toEqual(expect.arrayContaining(['/package/list', '/wallet/balances', '/profile'])));
+    await waitFor(() =>
+      expect(requests.sent.map((request) => request.path)).toEqual(
+        expect.arrayContaining(['/package/list', '/wallet/balances', '/profile']),
+      ),
+    );
   });
 
   it('keeps the member and the values on the page when the review is refused', async () => {
@@ -104,7 +120,9 @@ describe('the review form', () => {
     chooseStars(5);
     await userEvent.type(textBox(), 'Loved it');
     await userEvent.click(submit());
-    await waitFor(() => expect(snackTexts(snackbar)).toEqual([['This order has been reviewed already', 'error']]));
+    await waitFor(() =>
+      expect(snackTexts(snackbar)).toEqual([['This order has been reviewed already', 'error']]),
+    );
     expect(location()).toHaveTextContent('/sales/package/1');
     expect(textBox()).toHaveValue('Loved it');
     expect(submit()).toBeEnabled();

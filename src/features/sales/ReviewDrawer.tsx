@@ -176,12 +176,14 @@ function ProductColumn({ job }: { job: WritableJob }) {
     <Stack spacing={2}>
       <Card sx={{ p: 2, bgcolor: 'secondary.main' }}>
         <Stack direction="row" spacing={2} sx={{ alignItems: 'center' }}>
-          <Box
-            component="img"
-            src={product.icon}
-            alt=""
-            sx={{ width: 50, height: 50, objectFit: 'cover', borderRadius: 1 }}
-          />
+          {product.icon !== '' && (
+            <Box
+              component="img"
+              src={product.icon}
+              alt=""
+              sx={{ width: 50, height: 50, objectFit: 'cover', borderRadius: 1 }}
+            />
+          )}
           <Box>
             <Typography sx={{ fontWeight: 700 }}>{product.category_name}</Typography>
             <Typography variant="body2" sx={{ color: 'text.tertiary' }}>

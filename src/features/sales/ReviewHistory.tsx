@@ -119,7 +119,13 @@ export function ReviewHistory({ history, onContinue }: ReviewHistoryProps) {
   );
 }
 
-function HistoryCard({ row, onContinue }: { row: ReviewHistoryRecord; onContinue: (packageId: PackageId) => void }) {
+function HistoryCard({
+  row,
+  onContinue,
+}: {
+  row: ReviewHistoryRecord;
+  onContinue: (packageId: PackageId) => void;
+}) {
   const { t } = useTranslation();
   return (
     <Card component="article" aria-label={row.name} sx={{ p: 2, bgcolor: 'dark.main' }}>
@@ -129,12 +135,17 @@ function HistoryCard({ row, onContinue }: { row: ReviewHistoryRecord; onContinue
             {row.name}
           </Typography>
         </Tooltip>
-        <Typography variant="body2" sx={{ flexShrink: 0, color: row.status === 'Completed' ? 'success.main' : 'warning.main' }}>
+        <Typography
+          variant="body2"
+          sx={{ flexShrink: 0, color: row.status === 'Completed' ? 'success.main' : 'warning.main' }}
+        >
           {row.status}
         </Typography>
       </Stack>
       <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mt: 0.5 }}>
-        {row.image_path !== '' && <Box component="img" src={row.image_path} alt="" sx={{ width: 16, height: 16 }} />}
+        {row.image_path !== '' && (
+          <Box component="img" src={row.image_path} alt="" sx={{ width: 16, height: 16 }} />
+        )}
         <Typography variant="body2" sx={{ color: 'primary.main' }}>
           {row.category}
         </Typography>

@@ -11,7 +11,9 @@ export type SearchJobOverlayProps = Omit<BackdropProps, 'children'>;
 export function SearchJobOverlay({ sx, ...props }: SearchJobOverlayProps) {
   return (
     <Backdrop sx={[{ zIndex: (theme) => theme.zIndex.appBar + 1 }, ...callerSx(sx)]} {...props}>
-      {props.open && <Box component="img" src={searchJobAnimation} alt="Loading" sx={{ width: '100%', maxWidth: 400 }} />}
+      {props.open && (
+        <Box component="img" src={searchJobAnimation} alt="Loading" sx={{ width: '100%', maxWidth: 400 }} />
+      )}
     </Backdrop>
   );
 }

@@ -1,7 +1,17 @@
 import { apiCustom, apiRead } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
-import { listOf, nullable, numberValue, optional, optionalText, record, text, textOrNumber, type Narrow } from '../../app/api/narrow';
+import {
+  listOf,
+  nullable,
+  numberValue,
+  optional,
+  optionalText,
+  record,
+  text,
+  textOrNumber,
+  type Narrow,
+} from '../../app/api/narrow';
 
 /** The product and order a review job names. */
 export interface ReviewJobProduct {
@@ -54,7 +64,8 @@ export const REVIEW_JOB_MIN_MS = 2000;
 
 const readProductReview = apiRead(
   'getProductReview',
-  (params: ProductReviewQuery) => httpClient.get<ApiEnvelope<ProductReviewTask | null>>('product/review', { params }),
+  (params: ProductReviewQuery) =>
+    httpClient.get<ApiEnvelope<ProductReviewTask | null>>('product/review', { params }),
   nullable(reviewTask),
 );
 

@@ -24,7 +24,8 @@ async function capturePng(area: HTMLElement, backgroundColor: string): Promise<s
   return toPng(area, {
     backgroundColor,
     style: { padding: '1rem' },
-    filter: (node) => !(node instanceof HTMLElement && (node.tagName === 'BUTTON' || node.getAttribute('role') === 'button')),
+    filter: (node) =>
+      !(node instanceof HTMLElement && (node.tagName === 'BUTTON' || node.getAttribute('role') === 'button')),
   });
 }
 
@@ -36,7 +37,13 @@ function blobOf(dataAddress: string): Blob {
 }
 
 /** Captures the area and hands it on the chosen way; any failure or cancel ends quietly, the loader always comes down. */
-export async function shareImage({ area, fileName, way, backgroundColor, loader }: ShareImageOptions): Promise<void> {
+export async function shareImage({
+  area,
+  fileName,
+  way,
+  backgroundColor,
+  loader,
+}: ShareImageOptions): Promise<void> {
   loader.add();
   try {
     if (!area) return;
@@ -46,7 +53,8 @@ export async function shareImage({ area, fileName, way, backgroundColor, loader 
       if (address) await bridge.shareFile(address);
     } else if (way === 'browser') {
       const file = new File([blobOf(png)], fileName, { type: 'image/png' });
-      if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) await navigator.share({ files: [file] });
+      if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] }))
+        await navigator.share({ files: [file] });
     } else {
       const address = URL.createObjectURL(blobOf(png));
       downloadViaLink(address, fileName);

@@ -16,7 +16,13 @@ import { useTakeTask } from './useTakeTask';
 const requests = recordRequestsOfEachTest();
 
 const job = (orderNo: string): ProductReviewTask => ({
-  product: { order_no: orderNo, order_time: '2026-12-27 09:00', icon: '', category_name: 'Fiction', product_name: 'Book' },
+  product: {
+    order_no: orderNo,
+    order_time: '2026-12-27 09:00',
+    icon: '',
+    category_name: 'Fiction',
+    product_name: 'Book',
+  },
   review_shortcut_key: ['Nice'],
 });
 
@@ -104,13 +110,19 @@ describe('taking a review task', () => {
     const { snackbar } = renderGrabber();
     const started = Date.now();
     await userEvent.click(screen.getByRole('button', { name: 'grab 1' }));
-    await waitFor(() => expect(snackTexts(snackbar)).toEqual([['No review task left', 'error']]), { timeout: 4000 });
+    await waitFor(() => expect(snackTexts(snackbar)).toEqual([['No review task left', 'error']]), {
+      timeout: 4000,
+    });
     expect(Date.now() - started).toBeLessThan(REVIEW_JOB_MIN_MS);
     expect(jobReads()).toHaveLength(2);
     expect(screen.getByAltText('Loading')).toBeVisible();
     expect(location()).toHaveTextContent('/sales/package-list');
 
-    server.use(http.get(api('/product/review'), () => HttpResponse.json({ rst: 1, msg: 'success', data: job('OR-again') })));
+    server.use(
+      http.get(api('/product/review'), () =>
+        HttpResponse.json({ rst: 1, msg: 'success', data: job('OR-again') }),
+      ),
+    );
     await userEvent.click(screen.getByTestId('overlay'));
     await userEvent.click(screen.getByRole('button', { name: 'grab 1' }));
     await waitFor(() => expect(location()).toHaveTextContent('/sales/package/1'), { timeout: 4000 });

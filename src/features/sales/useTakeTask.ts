@@ -49,7 +49,10 @@ export function useTakeTask(): TakeTask {
     (packageId: PackageId) => {
       overlay.open();
       // a reset entry still watched is fetched again; one not yet watched starts empty when the key is taken up
-      void client.resetQueries({ queryKey: apiQueryKey(getProductReview, { package_id: packageId }), exact: true });
+      void client.resetQueries({
+        queryKey: apiQueryKey(getProductReview, { package_id: packageId }),
+        exact: true,
+      });
       setChosenId(packageId);
     },
     [client, overlay],

@@ -12,7 +12,13 @@ const wire = captureRequests();
 
 describe('the AI-plan record', () => {
   it('is read with its type in the query and arrives with lists even when the server leaves them out', async () => {
-    await wire.expectCase({ call: getMembership, params: AUTO_TASK_MEMBERSHIP, method: 'GET', path: '/membership/setup', search: '?type=AUTO_TASK' });
+    await wire.expectCase({
+      call: getMembership,
+      params: AUTO_TASK_MEMBERSHIP,
+      method: 'GET',
+      path: '/membership/setup',
+      search: '?type=AUTO_TASK',
+    });
     server.use(http.get(api('/membership/setup'), () => ok({ formatted_date_end: null })));
     await expect(getMembership(AUTO_TASK_MEMBERSHIP)).resolves.toEqual({
       formatted_date_end: undefined,
@@ -69,7 +75,13 @@ function PlanEnd({ label }: { label: string }) {
 }
 
 describe('useMembership', () => {
-  const session = { isAuthenticated: true, isJustLogin: false, login: vi.fn(), logout: vi.fn(), justLoggedIn: vi.fn() };
+  const session = {
+    isAuthenticated: true,
+    isJustLogin: false,
+    login: vi.fn(),
+    logout: vi.fn(),
+    justLoggedIn: vi.fn(),
+  };
 
   it('shares one record between screens: a refetch by one changes both', async () => {
     renderWithApp(

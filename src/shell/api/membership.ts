@@ -1,7 +1,16 @@
 import { apiRead } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
-import { listOf, numberValue, optional, optionalText, record, text, textOrNumber, type Narrow } from '../../app/api/narrow';
+import {
+  listOf,
+  numberValue,
+  optional,
+  optionalText,
+  record,
+  text,
+  textOrNumber,
+  type Narrow,
+} from '../../app/api/narrow';
 import { useAuth } from '../../app/providers/AuthProvider';
 import { useApiQuery, type QueryResult } from '../../app/providers/queryHooks';
 
@@ -67,8 +76,9 @@ const membershipSetup: Narrow<MembershipSetup> = record((field) => ({
   list: field('list', optional(listOf(planOffer))) ?? [],
 }));
 
-export const getMembership = apiRead('getMembership', (params: MembershipQuery) =>
-  httpClient.get<ApiEnvelope<MembershipSetup>>('/membership/setup', { params }),
+export const getMembership = apiRead(
+  'getMembership',
+  (params: MembershipQuery) => httpClient.get<ApiEnvelope<MembershipSetup>>('/membership/setup', { params }),
   membershipSetup,
 );
 
@@ -78,7 +88,10 @@ export type PlanState = 'never_subscribed' | 'expired' | 'running';
  * Whether the plan runs at `now`. The end is compared with the moment's ISO text character by character,
  * not as a date, so the server's own format decides where the period stops.
  */
-export function planState(setup: Pick<MembershipSetup, 'formatted_date_end'> | undefined, now: Date = new Date()): PlanState {
+export function planState(
+  setup: Pick<MembershipSetup, 'formatted_date_end'> | undefined,
+  now: Date = new Date(),
+): PlanState {
   const end = setup?.formatted_date_end;
   if (end == null || end === '') return 'never_subscribed';
   return now.toISOString() > end ? 'expired' : 'running';
@@ -92,7 +105,9 @@ export const hasSubscribed = (setup: Pick<MembershipSetup, 'formatted_date_end'>
  * The one cached plan record, read only with a session. Screens that must not refetch it on their own
  * (the chip, the package list, the plan dialog) pass `neverStale`.
  */
-export function useMembership({ neverStale = false }: { neverStale?: boolean } = {}): QueryResult<MembershipSetup> {
+export function useMembership({
+  neverStale = false,
+}: { neverStale?: boolean } = {}): QueryResult<MembershipSetup> {
   const { isAuthenticated } = useAuth();
   return useApiQuery(getMembership, AUTO_TASK_MEMBERSHIP, {
     enabled: isAuthenticated,
