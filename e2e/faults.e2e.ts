@@ -118,6 +118,8 @@ const CALLS: FaultCall[] = [
   },
   // the member account's writes
   ...accountWrites(),
+  // the earning loop: the review write, the job read a grab sends, and the package list's reads
+  ...earningCalls(),
   // the shell's reads; the maintenance gate reads outside the session, so its 401 keeps the member in
   {
     name: 'maintenance status of the gate',
@@ -332,6 +334,95 @@ function accountWrites(): FaultCall[] {
   ];
 }
 
+/** The review write and the reads of the package list and the review-task history. */
+function earningCalls(): FaultCall[] {
+  const reviewText = (page: Page) => page.getByRole('textbox', { name: enText('tell_us_more_about_your_experience') });
+  const grabBronze = (page: Page) =>
+    page.getByRole('article', { name: 'Bronze' }).getByRole('button', { name: enText('grab_task') }).click();
+  const retry = (page: Page) => page.getByRole('button', { name: enText('retry') });
+  return [
+    {
+      name: 'task review',
+      path: '/product/review/add',
+      kind: 'write',
+      answer: 'record',
+      ignoresData: true,
+      member: true,
+      expiryShows: enText('please_login_first'),
+      address: '/sales/package-list',
+      press: async (page) => {
+        await grabBronze(page);
+        await expect(page.getByRole('heading', { name: enText('write_a_review') })).toBeVisible();
+        await page.locator('label').filter({ hasText: '4 Stars' }).first().click();
+        await reviewText(page).fill('Clear and kind.');
+        await page.getByRole('button', { name: enText('submit') }).click();
+      },
+      // the form keeps what was typed; after a 401 the guard has left the page
+      afterFailure: async (page) => {
+        if ((await reviewText(page).count()) > 0) await expect(reviewText(page)).toHaveValue('Clear and kind.');
+      },
+      success: (page) => page.getByText(/^(Review submitted|success)$/),
+    },
+    {
+      name: 'review job of a grab',
+      path: '/product/review',
+      kind: 'read',
+      answer: 'record',
+      // an empty job is an answer: the form finds no job and the member is back on the list
+      nullChangesNothing: true,
+      member: true,
+      expiryShows: enText('please_login_first'),
+      address: '/sales/package-list',
+      press: grabBronze,
+      success: (page) => page.getByRole('heading', { name: enText('write_a_review') }),
+    },
+    {
+      name: "today's summary",
+      path: '/today/summary',
+      kind: 'read',
+      answer: 'list',
+      member: true,
+      expiryShows: enText('please_login_first'),
+      address: '/sales/package-list',
+      success: (page) => page.getByText('Tasks done today'),
+      failedView: retry,
+    },
+    {
+      name: 'task packages of the package list',
+      path: '/package/list',
+      kind: 'read',
+      answer: 'list',
+      member: true,
+      expiryShows: enText('please_login_first'),
+      address: '/sales/package-list',
+      success: (page) => page.getByRole('article', { name: 'Bronze' }),
+      failedView: retry,
+    },
+    {
+      name: 'AI-plan record of the package list',
+      path: '/membership/setup',
+      kind: 'read',
+      answer: 'record',
+      member: true,
+      expiryShows: enText('please_login_first'),
+      address: '/sales/package-list',
+      success: (page) => page.getByRole('button', { name: enText('premium') }),
+    },
+    {
+      name: 'review-task history',
+      path: '/report/list',
+      match: (url) => url.searchParams.get('module') === 'REVIEW_HISTORY',
+      kind: 'read',
+      answer: 'record',
+      member: true,
+      expiryShows: enText('please_login_first'),
+      address: '/member/order-history',
+      success: (page) => page.getByRole('article').first(),
+      failedView: retry,
+    },
+  ];
+}
+
 async function switchToChinese(page: Page): Promise<void> {
   await page
     .getByRole('button', { name: enText('change_language') })
@@ -341,8 +432,7 @@ async function switchToChinese(page: Page): Promise<void> {
 }
 
 function failureText(call: FaultCall, kind: FaultKind): string {
-  if (kind === '401')
-    return call.kind === 'write' ? (call.expiryShows ?? enText('login_has_expired')) : 'Unauthenticated';
+  if (kind === '401') return call.expiryShows ?? (call.kind === 'write' ? enText('login_has_expired') : 'Unauthenticated');
   if (kind === '500') return 'Internal server error';
   return enText('unknown_error');
 }
@@ -399,7 +489,9 @@ for (const call of CALLS) {
           await expect(page.getByText(failureText(call, kind), { exact: false }).first()).toBeVisible();
         await expect.poll(() => sent.length).toBe(expectedRequests(call, kind));
         if (call.success) await expect(call.success(page)).toHaveCount(0);
-        if (call.failedView) await expect(call.failedView(page).first()).toBeVisible();
+        // a 401 behind the log-in guard leaves the page, and its failed view with it
+        const leftPage = kind === '401' && call.expiryShows !== undefined;
+        if (call.failedView && !leftPage) await expect(call.failedView(page).first()).toBeVisible();
         await call.afterFailure?.(page);
         if (kind === '401' && call.member) {
           const token = () => page.evaluate(() => localStorage.getItem('app_token'));
@@ -413,7 +505,7 @@ for (const call of CALLS) {
         expect(pageErrors).toEqual([]);
 
         // once the server is back, the same place works again, and what the member typed is still there
-        if (call.failedView) {
+        if (call.failedView && !leftPage) {
           await clearFaults(page);
           await call.failedView(page).first().click();
           if (call.success) await expect(call.success(page).first()).toBeVisible();

@@ -67,7 +67,7 @@ export function recordRequestsOfEachTest(): { readonly sent: SentRequest[]; to: 
 /** What an encrypted field decrypts to with the demo key (undefined: it was not encrypted). */
 export const plainOf = (value: unknown): string | undefined => decryptField(value);
 
-function LocationProbe() {
+export function LocationProbe() {
   const location = useLocation();
   return (
     <output data-testid="location" data-state={JSON.stringify(location.state ?? null)}>

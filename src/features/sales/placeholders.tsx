@@ -1,14 +1,6 @@
 // Stand-ins until these screens are built: a page draws nothing, a modal page an empty dialog that
 // closes by stepping back. Each is replaced by the real screen under the same name.
 
-export function OrderHistoryPage() {
-  return null;
-}
-
-export function BookOrderHistoryPage() {
-  return null;
-}
-
 export function AllReviewPage() {
   return null;
 }
@@ -30,13 +22,5 @@ export function BookDetailsPage() {
 }
 
 export function PresaleListPage() {
-  return null;
-}
-
-export function PackageListPage() {
-  return null;
-}
-
-export function ReviewDrawer() {
   return null;
 }
