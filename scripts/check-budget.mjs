@@ -1,4 +1,5 @@
 // Bundle budgets over the builds' manifests (dist/ and dist-demo/, both built by check-all before this):
+//   - no two emitted units import each other (either may run before the other has set what it uses);
 //   - the entry unit with everything it imports statically: at most 170 kB gzip, and only start-up code;
 //   - each lazy unit of the app's own code: at most 60 kB gzip (libraries are the "lib-*" units);
 //   - the JavaScript a visitor's browser fetches before the first screen of "/auth/login" and "/home":
@@ -17,6 +18,7 @@ import {
   launchChromium,
   loadFirstScreen,
   serveFolder,
+  unitCycles,
 } from './first-screen.mjs';
 
 const BUDGET = { entry: 170_000, lazyOwnUnit: 60_000, firstScreen: 360_000 };
@@ -66,6 +68,8 @@ function staticClosure(build, file) {
 const isLibraryUnit = (unit) => unit.name.startsWith('lib-');
 
 function checkStatic(build) {
+  for (const cycle of unitCycles(build.units))
+    fail(`units of ${build.folder} import each other: ${cycle.map((file) => build.units[file]?.name ?? file).join(' -> ')}`);
   const entries = Object.entries(build.manifest).filter(([, chunk]) => chunk.isEntry);
   if (entries.length !== 1) fail(`expected one entry unit in ${build.folder}, found ${entries.length}`);
   const entryFile = entries[0]?.[1].file;
@@ -164,6 +168,8 @@ try {
   const normal = readUnits('dist');
   const demo = readUnits('dist-demo');
   checkStatic(normal);
+  for (const cycle of unitCycles(demo.units))
+    fail(`units of ${demo.folder} import each other: ${cycle.map((file) => demo.units[file]?.name ?? file).join(' -> ')}`);
   await checkFirstScreens(demo);
 } catch (error) {
   fail(error instanceof Error ? error.message : String(error));

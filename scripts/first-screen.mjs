@@ -265,3 +265,24 @@ export function median(values) {
 }
 
 export const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+
+/**
+ * Import circles between emitted units (static imports), each as the list of files round it. A unit that
+ * imports one that imports it back may run before what it uses is set ("x is not a function" at start).
+ */
+export function unitCycles(units) {
+  const state = new Map();
+  const cycles = [];
+  const visit = (file, path) => {
+    if (state.get(file) === 'done') return;
+    if (state.get(file) === 'open') {
+      cycles.push([...path.slice(path.indexOf(file)), file]);
+      return;
+    }
+    state.set(file, 'open');
+    for (const next of units[file]?.imports ?? []) visit(next, [...path, file]);
+    state.set(file, 'done');
+  };
+  for (const file of Object.keys(units)) visit(file, []);
+  return cycles;
+}

@@ -43,6 +43,13 @@ describe('secondary-PIN prompt', () => {
     expect(screen.queryAllByRole('textbox', { hidden: true })).toEqual([]);
   });
 
+  it('leaves nothing of the prompt in the page once cancelled', async () => {
+    const { user } = await setup();
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull());
+    expect(screen.queryAllByRole('textbox', { hidden: true })).toEqual([]);
+  });
+
   it('calls onSuccess once with the four typed digits and closes', async () => {
     const { onSuccess, user } = await setup();
     expect(await screen.findByRole('dialog')).toBeVisible();
