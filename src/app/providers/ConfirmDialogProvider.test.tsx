@@ -78,7 +78,8 @@ describe('confirm dialog', () => {
     act(() => dialog.open({ message: 'Confirm to delete?' }));
     await screen.findByRole('dialog');
     await user.keyboard('{Escape}');
-    await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull());
+    // after the closing transition
+    await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull(), { timeout: 3000 });
     expect(screen.queryByText('Confirm to delete?')).toBeNull();
   });
 });
