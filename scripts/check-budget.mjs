@@ -3,8 +3,8 @@
 //   - the entry unit with everything it imports statically: at most 170 kB gzip, and only start-up code;
 //   - each lazy unit of the app's own code: at most 60 kB gzip (libraries are the "lib-*" units);
 //   - the JavaScript a visitor's browser fetches before the first screen of "/auth/login" and "/home":
-//     at most 360 kB gzip, measured in headless Chromium against the demo build, less the demo backend.
-//     (The start-up unit alone is ~168 kB and the toolkit's core for the frame ~104 kB; everything else
+//     at most 351 kB gzip, measured in headless Chromium against the demo build, less the demo backend.
+//     (The start-up unit alone is ~169 kB and the toolkit's part of the log-in page ~72 kB; everything else
 //     loads on first use.)
 // Prints every figure; exits 1 when one is over its budget.
 import { existsSync, readFileSync } from 'node:fs';
@@ -21,7 +21,7 @@ import {
   unitCycles,
 } from './first-screen.mjs';
 
-const BUDGET = { entry: 170_000, lazyOwnUnit: 60_000, firstScreen: 360_000 };
+const BUDGET = { entry: 170_000, lazyOwnUnit: 60_000, firstScreen: 351_000 };
 
 // Start-up needs none of these: they load with the provider module, the route sets or a screen.
 const NOT_AT_START = [
