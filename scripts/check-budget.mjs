@@ -67,9 +67,13 @@ function staticClosure(build, file) {
 
 const isLibraryUnit = (unit) => unit.name.startsWith('lib-');
 
-function checkStatic(build) {
+function checkCycles(build) {
   for (const cycle of unitCycles(build.units))
     fail(`units of ${build.folder} import each other: ${cycle.map((file) => build.units[file]?.name ?? file).join(' -> ')}`);
+}
+
+function checkStatic(build) {
+  checkCycles(build);
   const entries = Object.entries(build.manifest).filter(([, chunk]) => chunk.isEntry);
   if (entries.length !== 1) fail(`expected one entry unit in ${build.folder}, found ${entries.length}`);
   const entryFile = entries[0]?.[1].file;
@@ -168,8 +172,7 @@ try {
   const normal = readUnits('dist');
   const demo = readUnits('dist-demo');
   checkStatic(normal);
-  for (const cycle of unitCycles(demo.units))
-    fail(`units of ${demo.folder} import each other: ${cycle.map((file) => demo.units[file]?.name ?? file).join(' -> ')}`);
+  checkCycles(demo);
   await checkFirstScreens(demo);
 } catch (error) {
   fail(error instanceof Error ? error.message : String(error));
