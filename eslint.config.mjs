@@ -86,7 +86,7 @@ const facilityRules = ({ storage, open }) => ({
 });
 
 export default defineConfig(
-  { ignores: ['dist', 'dist-demo', 'dist-bench', 'node_modules', 'public/mockServiceWorker.js', 'playwright-report', 'test-results'] },
+  { ignores: ['dist', 'dist-demo', 'dist-bench', 'dist-bench-app', 'node_modules', 'public/mockServiceWorker.js', 'playwright-report', 'test-results'] },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {

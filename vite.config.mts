@@ -204,10 +204,15 @@ const PRIORITY: Record<string, number> = {
   form: 10,
 };
 
+
+
 function libraryGroups() {
   return [
     // the bundler's own helpers (module preload) stay with the app, never inside a library unit
     { name: 'vite-helpers', test: /^\0vite\//, priority: 40, includeDependenciesRecursively: false },
+    // the empty stand-ins of Node's modules go with the RSA library, their only user, so no two units
+    // import each other
+    { name: 'lib-node-forge', test: /__vite-browser-external/, priority: 40, includeDependenciesRecursively: false },
     // every library module that start-up runs, in one unit: one request, and one gzip stream compresses
     // better than ten
     {
@@ -227,7 +232,9 @@ function libraryGroups() {
       // a family is split by the set of units that use each module, so start-up and the first screen
       // fetch only the parts they use (the date functions of the entry, not the pickers' parser)
       entriesAware: true,
-      entriesAwareMergeThreshold: 8192,
+      // no merging of small parts: a merged part can import a part that imports it back, and then one
+      // of them runs before the other has set what it uses (scripts/check-budget.mjs fails on a circle)
+      entriesAwareMergeThreshold: 0,
     })),
     {
       name: libraryUnit,

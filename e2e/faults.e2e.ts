@@ -42,6 +42,8 @@ interface FaultCall {
    * call goes out while the page loads (the fault is armed before load).
    */
   press?: (page: Page) => Promise<void>;
+  /** With `press`: what shows once the page has loaded (its code and first reads) and may be faulted. */
+  ready?: (page: Page) => Locator;
   /** Only requests of this press count (e.g. the search text in the query). */
   match?: (url: URL) => boolean;
   /** Form fields and the values they must still hold after the failure (checked once the page recovered). */
@@ -180,6 +182,8 @@ const CALLS: FaultCall[] = [
     kind: 'read',
     member: false,
     address: '/faq',
+    // the page loads on first use: its list is read before the search is faulted
+    ready: (page) => page.getByRole('button', { name: enText('copy') }).first(),
     press: async (page) => {
       await faqSearch(page).fill('withdraw');
       await page.getByRole('button', { name: enText('search'), exact: true }).click();
@@ -466,6 +470,7 @@ for (const call of CALLS) {
         await page.goto(call.address);
         if (call.press) {
           await expectAppUsable(page);
+          if (call.ready) await expect(call.ready(page)).toBeVisible();
           await setFault(page, call.path, kind);
           await call.press(page);
         }

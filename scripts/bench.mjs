@@ -1,86 +1,174 @@
-// First-load benchmark (not a pass/fail test): serves the built demo and loads "/auth/login" and "/home"
-// in headless Chromium N times each, cold, and prints the median time to the first screen (the log-in
-// form visible) and the JavaScript fetched by then, beside the same figures for a bare reference page
-// (React and one MUI button, bench/reference/, built by Vite into dist-bench/).
-//   npm run bench [-- --runs 7] [-- --build]    (--build rebuilds dist-demo first; BENCH_RUNS also sets N)
+// First-load benchmark (not a pass/fail test): serves the app's normal build (dist-bench-app/, its API on the
+// same origin, answered at once by the demo handlers running in this process, so no in-page demo backend
+// takes the main thread) and a bare reference page (React and one MUI button, bench/reference/, built by
+// Vite into dist-bench/) and, for "/auth/login" and "/home" as a visitor, loads app and reference
+// alternately in pairs, cold, in one run. Prints per page the median time
+// to the first screen (the log-in form visible), the median of the pairs' time ratios, the JavaScript
+// fetched by then, and the main thread's script time per emitted unit from CPU profiles of the first screen
+// (separate loads, so sampling never slows the timed ones).
+//   npm run bench [-- --pairs 9] [-- --profiles 3]
+//   (BENCH_PAIRS and BENCH_PROFILES also set the counts; BENCH_PORT the app's port, 4392 unless set)
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { build } from 'vite';
+import { getResponse } from 'msw';
+import { build, createServer } from 'vite';
 import {
   FIRST_SCREENS,
-  demoOnlyFiles,
   gzipSizeOf,
   kB,
   launchChromium,
   loadFirstScreen,
   median,
+  selfTimeByScript,
   serveFolder,
 } from './first-screen.mjs';
 
 const argv = process.argv.slice(2);
-const runsAt = argv.indexOf('--runs');
-const RUNS = Math.max(1, Number(runsAt >= 0 ? argv[runsAt + 1] : process.env.BENCH_RUNS) || 5);
+const count = (flag, variable, fallback) => {
+  const at = argv.indexOf(flag);
+  const value = Number(at >= 0 ? argv[at + 1] : process.env[variable]);
+  return Number.isFinite(value) && value >= 1 ? Math.floor(value) : fallback;
+};
+const PAIRS = count('--pairs', 'BENCH_PAIRS', 9);
+const PROFILES = count('--profiles', 'BENCH_PROFILES', 3);
 
-if (argv.includes('--build') || !existsSync('dist-demo/.vite/units.json')) {
-  const result = spawnSync('npx', ['vite', 'build', '--mode', 'demo'], { stdio: 'inherit' });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
+const PORT = Number(process.env.BENCH_PORT) || 4392;
+const APP = 'dist-bench-app';
+const appBuild = spawnSync('npx', ['vite', 'build', '--outDir', APP, '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  env: {
+    PUBLIC_WEB_ORIGIN: 'https://orlune.app',
+    ...process.env,
+    API_ORIGIN_MAPPING: JSON.stringify([[`http://127.0.0.1:${PORT}`, `http://127.0.0.1:${PORT}`]]),
+  },
+});
+if (appBuild.status !== 0) process.exit(appBuild.status ?? 1);
 await build({
   root: resolve('bench/reference'),
   configFile: false,
   logLevel: 'warn',
   plugins: [react()],
-  build: { outDir: resolve('dist-bench'), emptyOutDir: true },
+  build: { outDir: resolve('dist-bench'), emptyOutDir: true, manifest: true },
 });
 
-async function measure(browser, folder, path, selector, leaveOut = new Set()) {
-  const server = await serveFolder(folder);
-  const times = [];
-  const sizes = [];
-  let via = '';
+const appUnits = JSON.parse(readFileSync(`${APP}/.vite/units.json`, 'utf8'));
+
+// the demo handlers answer the app's API calls on its own origin
+const loader = await createServer({
+  server: { middlewareMode: true, hmr: false },
+  appType: 'custom',
+  logLevel: 'warn',
+});
+const { handlers } = await loader.ssrLoadModule('/demo/handlers/index.ts');
+const answer = (request) => (request.url.includes('/api/') ? getResponse(handlers, request) : undefined);
+
+function scriptBytes(server, scripts, leaveOut) {
+  return scripts
+    .filter((address) => !leaveOut(new URL(address).pathname.slice(1)))
+    .reduce((sum, address) => sum + gzipSizeOf(server.root, address), 0);
+}
+
+/** The emitted unit a script address belongs to, by its family name ("lib-mui", "index", ...). */
+function unitOf(address, units) {
+  if (address.startsWith('(')) return address;
+  let file;
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const load = await loadFirstScreen(browser, server.origin + path, { selector });
-      const counted = load.scripts.filter(
-        (address) =>
-          !leaveOut.has(new URL(address).pathname.slice(1)) && !address.endsWith('/mockServiceWorker.js'),
-      );
-      times.push(load.ms);
-      sizes.push(counted.reduce((sum, address) => sum + gzipSizeOf(server.root, address), 0));
-      via = load.via;
-    }
-  } finally {
-    await server.close();
+    file = new URL(address).pathname.slice(1);
+  } catch {
+    return '(other)';
   }
-  return { ms: median(times), bytes: median(sizes), via };
+  if (!file.endsWith('.js') && !file.endsWith('.mjs')) return '(page)';
+  return (units?.[file]?.name ?? file).replace(/~.*$/, '');
+}
+
+/** Median self time per unit over the profiled loads, largest first, plus their total. */
+function scriptTimePerUnit(profiles, units) {
+  const perLoad = profiles.map((profile) => {
+    const byUnit = new Map();
+    for (const [address, ms] of selfTimeByScript(profile)) {
+      const unit = unitOf(address, units);
+      byUnit.set(unit, (byUnit.get(unit) ?? 0) + ms);
+    }
+    return byUnit;
+  });
+  const names = new Set(perLoad.flatMap((byUnit) => [...byUnit.keys()]));
+  const rows = [...names]
+    .map((name) => ({ name, ms: median(perLoad.map((byUnit) => byUnit.get(name) ?? 0)) }))
+    .sort((a, b) => b.ms - a.ms);
+  const total = median(perLoad.map((byUnit) => [...byUnit.values()].reduce((sum, ms) => sum + ms, 0)));
+  return { rows, total };
 }
 
 const browser = await launchChromium();
+const app = await serveFolder(APP, { answer, port: PORT });
+const reference = await serveFolder('dist-bench');
+const results = [];
 try {
-  const reference = await measure(browser, 'dist-bench', '/', '#reference-button');
-  const demoOnly = demoOnlyFiles('dist-demo');
-  const rows = [];
-  for (const { path, selector } of FIRST_SCREENS)
-    rows.push({ path, ...(await measure(browser, 'dist-demo', path, selector, demoOnly)) });
-
-  console.log(
-    `\nFirst load, median of ${RUNS} cold loads each (headless Chromium, local server, no compression on the wire; JS sizes gzip):`,
-  );
-  console.log(
-    `${'page'.padEnd(28)}${'first screen'.padStart(14)}${'JS'.padStart(12)}${'time ratio'.padStart(12)}${'JS ratio'.padStart(10)}`,
-  );
-  const line = (name, r) =>
-    `${name.padEnd(28)}${`${Math.round(r.ms)} ms`.padStart(14)}${kB(r.bytes).padStart(12)}${`${(r.ms / reference.ms).toFixed(2)}x`.padStart(12)}${`${(r.bytes / reference.bytes).toFixed(2)}x`.padStart(10)}`;
-  console.log(line('reference (React + Button)', reference));
-  for (const row of rows)
-    console.log(
-      line(row.path, row) + (row.via === 'selector' ? '' : '   (no log-in form yet: at network idle)'),
-    );
-  console.log(
-    'The demo pages also start the in-page demo backend (a service worker); its scripts are left out of the JS figure.',
-  );
+  const loadReference = (options) =>
+    loadFirstScreen(browser, `${reference.origin}/`, { selector: '#reference-button', ...options });
+  for (const { path, selector } of FIRST_SCREENS) {
+    const loadApp = (options) => loadFirstScreen(browser, app.origin + path, { selector, ...options });
+    const pairs = [];
+    for (let pair = 0; pair < PAIRS; pair += 1) {
+      // which side goes first alternates, so a drift of the machine's load weighs on both alike
+      const [first, second] = pair % 2 ? [loadReference, loadApp] : [loadApp, loadReference];
+      const a = await first();
+      const b = await second();
+      const [appLoad, referenceLoad] = pair % 2 ? [b, a] : [a, b];
+      pairs.push({ app: appLoad, reference: referenceLoad });
+    }
+    const appProfiles = [];
+    const referenceProfiles = [];
+    for (let run = 0; run < PROFILES; run += 1) {
+      appProfiles.push((await loadApp({ profile: true })).profile);
+      referenceProfiles.push((await loadReference({ profile: true })).profile);
+    }
+    results.push({
+      path,
+      via: pairs.every(({ app: load }) => load.via === 'selector') ? 'selector' : 'network idle',
+      appMs: median(pairs.map((p) => p.app.ms)),
+      referenceMs: median(pairs.map((p) => p.reference.ms)),
+      ratio: median(pairs.map((p) => p.app.ms / p.reference.ms)),
+      appBytes: median(pairs.map((p) => scriptBytes(app, p.app.scripts, () => false))),
+      referenceBytes: median(pairs.map((p) => scriptBytes(reference, p.reference.scripts, () => false))),
+      appTime: scriptTimePerUnit(appProfiles, appUnits),
+      referenceTime: scriptTimePerUnit(referenceProfiles, null),
+    });
+  }
 } finally {
+  await Promise.all([app.close(), reference.close()]);
   await browser.close();
+  await loader.close();
 }
+
+console.log(
+  `\nFirst screen, ${PAIRS} pairs loaded alternately app/reference, cold (headless Chromium, local server, no compression on the wire; JS sizes gzip):`,
+);
+console.log(
+  `${'page'.padEnd(14)}${'app'.padStart(10)}${'reference'.padStart(11)}${'ratio'.padStart(8)}${'app JS'.padStart(11)}${'ref JS'.padStart(11)}${'script time'.padStart(13)}${'ref script'.padStart(12)}`,
+);
+for (const r of results) {
+  console.log(
+    `${r.path.padEnd(14)}${`${Math.round(r.appMs)} ms`.padStart(10)}${`${Math.round(r.referenceMs)} ms`.padStart(11)}${`${r.ratio.toFixed(2)}x`.padStart(8)}${kB(r.appBytes).padStart(11)}${kB(r.referenceBytes).padStart(11)}${`${Math.round(r.appTime.total)} ms`.padStart(13)}${`${Math.round(r.referenceTime.total)} ms`.padStart(12)}` +
+      (r.via === 'selector' ? '' : '   (no log-in form in some loads: timed at network idle)'),
+  );
+}
+console.log(
+  `ratio: median of the pairs' app/reference times. Script time: main-thread self time up to the first screen, median of ${PROFILES} profiled loads (DevTools Profiler, 0.2 ms sampling).`,
+);
+for (const r of results) {
+  console.log(`\nMain-thread script time per unit, "${r.path}" (ms):`);
+  const shown = r.appTime.rows.filter((row) => row.ms >= 1);
+  const rest = r.appTime.rows.filter((row) => row.ms < 1).reduce((sum, row) => sum + row.ms, 0);
+  for (const row of shown) console.log(`  ${row.name.padEnd(30)}${row.ms.toFixed(1).padStart(8)}`);
+  if (rest > 0) console.log(`  ${'(others under 1 ms)'.padEnd(30)}${rest.toFixed(1).padStart(8)}`);
+  console.log(
+    `  reference page: ${r.referenceTime.rows
+      .filter((row) => row.ms >= 1)
+      .map((row) => `${row.name} ${row.ms.toFixed(1)}`)
+      .join(', ')}`,
+  );
+}
+console.log('\n(program) is parsing, compiling and other engine work outside any script.');

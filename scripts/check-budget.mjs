@@ -1,9 +1,10 @@
 // Bundle budgets over the builds' manifests (dist/ and dist-demo/, both built by check-all before this):
+//   - no two emitted units import each other (either may run before the other has set what it uses);
 //   - the entry unit with everything it imports statically: at most 170 kB gzip, and only start-up code;
 //   - each lazy unit of the app's own code: at most 60 kB gzip (libraries are the "lib-*" units);
 //   - the JavaScript a visitor's browser fetches before the first screen of "/auth/login" and "/home":
-//     at most 360 kB gzip, measured in headless Chromium against the demo build, less the demo backend.
-//     (The start-up unit alone is ~168 kB and the toolkit's core for the frame ~104 kB; everything else
+//     at most 351 kB gzip, measured in headless Chromium against the demo build, less the demo backend.
+//     (The start-up unit alone is ~169 kB and the toolkit's part of the log-in page ~72 kB; everything else
 //     loads on first use.)
 // Prints every figure; exits 1 when one is over its budget.
 import { existsSync, readFileSync } from 'node:fs';
@@ -17,9 +18,10 @@ import {
   launchChromium,
   loadFirstScreen,
   serveFolder,
+  unitCycles,
 } from './first-screen.mjs';
 
-const BUDGET = { entry: 170_000, lazyOwnUnit: 60_000, firstScreen: 360_000 };
+const BUDGET = { entry: 170_000, lazyOwnUnit: 60_000, firstScreen: 351_000 };
 
 // Start-up needs none of these: they load with the provider module, the route sets or a screen.
 const NOT_AT_START = [
@@ -65,7 +67,13 @@ function staticClosure(build, file) {
 
 const isLibraryUnit = (unit) => unit.name.startsWith('lib-');
 
+function checkCycles(build) {
+  for (const cycle of unitCycles(build.units))
+    fail(`units of ${build.folder} import each other: ${cycle.map((file) => build.units[file]?.name ?? file).join(' -> ')}`);
+}
+
 function checkStatic(build) {
+  checkCycles(build);
   const entries = Object.entries(build.manifest).filter(([, chunk]) => chunk.isEntry);
   if (entries.length !== 1) fail(`expected one entry unit in ${build.folder}, found ${entries.length}`);
   const entryFile = entries[0]?.[1].file;
@@ -164,6 +172,7 @@ try {
   const normal = readUnits('dist');
   const demo = readUnits('dist-demo');
   checkStatic(normal);
+  checkCycles(demo);
   await checkFirstScreens(demo);
 } catch (error) {
   fail(error instanceof Error ? error.message : String(error));

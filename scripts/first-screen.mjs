@@ -26,12 +26,20 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
-/** Serves a built folder like `vite preview` does: files as they are, any other path gets index.html. */
-export async function serveFolder(folder) {
+/**
+ * Serves a built folder like `vite preview` does: files as they are, any other path gets index.html.
+ * `port` 0 takes a free one. `answer(request)`, when given, sees each request first (a fetch Request) and may answer it with a fetch
+ * Response (a backend on the same origin); undefined leaves the request to the files.
+ */
+export async function serveFolder(folder, { answer, port = 0 } = {}) {
   const root = resolve(folder);
   if (!existsSync(join(root, 'index.html')))
     throw new Error(`${folder}/index.html is missing: build it first.`);
-  const server = createServer((request, response) => {
+  const origin = () => {
+    const address = server.address();
+    return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  };
+  const serveFile = (request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     let file = normalize(join(root, path));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
@@ -41,11 +49,38 @@ export async function serveFolder(folder) {
       'Cache-Control': 'no-store',
     });
     response.end(readFileSync(file));
+  };
+  const answered = async (request, response) => {
+    const chunks = [];
+    for await (const chunk of request) chunks.push(chunk);
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(request.headers))
+      if (typeof value === 'string') headers.set(name, value);
+    const method = request.method ?? 'GET';
+    const reply = await answer(
+      new Request(origin() + (request.url ?? '/'), {
+        method,
+        headers,
+        body: method === 'GET' || method === 'HEAD' ? undefined : Buffer.concat(chunks),
+      }),
+    );
+    if (!reply) return false;
+    response.writeHead(reply.status, Object.fromEntries(reply.headers));
+    response.end(Buffer.from(await reply.arrayBuffer()));
+    return true;
+  };
+  const server = createServer((request, response) => {
+    if (!answer) return serveFile(request, response);
+    answered(request, response).then(
+      (done) => done || serveFile(request, response),
+      () => {
+        response.writeHead(500);
+        response.end();
+      },
+    );
   });
-  await new Promise((done) => server.listen(0, '127.0.0.1', done));
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  return { origin: `http://127.0.0.1:${port}`, root, close: () => new Promise((done) => server.close(done)) };
+  await new Promise((done) => server.listen(port, '127.0.0.1', done));
+  return { origin: origin(), root, close: () => new Promise((done) => server.close(done)) };
 }
 
 function chromiumPath() {
@@ -109,27 +144,54 @@ function watchFirstScreen(selector) {
  * Loads `url` in a fresh context and finds its first screen: `selector` visible over the faded loader, or,
  * when the page has not shown it by 3 s after the network went quiet, the root element's last change.
  * Returns the time (ms since navigation start), how it was found, and the script addresses fetched by then.
+ * With `profile`, the main thread is sampled (DevTools protocol `Profiler`) from navigation until the first
+ * screen is found, and the CPU profile comes back too.
  */
-export async function loadFirstScreen(browser, url, { selector, timeout = 20_000, storage = {} } = {}) {
+export async function loadFirstScreen(
+  browser,
+  url,
+  { selector, timeout = 20_000, storage = {}, profile = false } = {},
+) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   const page = await context.newPage();
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, storage);
   await page.addInitScript(watchFirstScreen, selector ?? null);
+  let cdp = null;
+  if (profile) {
+    cdp = await context.newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   try {
     await page.goto(url, { waitUntil: 'load', timeout });
-    await page.waitForLoadState('networkidle', { timeout }).catch(() => undefined);
     let via = 'selector';
-    try {
-      if (!selector) throw new Error('no selector');
-      // the screen may still draw just after the network went quiet
-      await page.waitForFunction(() => window.__firstScreenMarks.firstScreen >= 0, undefined, {
+    const shown = () =>
+      page.waitForFunction(() => window.__firstScreenMarks.firstScreen >= 0, undefined, {
         timeout: 3000,
+        polling: 'raf',
       });
-    } catch {
-      via = 'network idle';
+    // a profile stops as soon as the first screen shows, so it holds no later work
+    const early =
+      profile && selector
+        ? await shown().then(
+            () => true,
+            () => false,
+          )
+        : false;
+    if (!early) {
+      await page.waitForLoadState('networkidle', { timeout }).catch(() => undefined);
+      try {
+        if (!selector) throw new Error('no selector');
+        // the screen may still draw just after the network went quiet
+        await shown();
+      } catch {
+        via = 'network idle';
+      }
     }
+    const cpuProfile = cdp ? (await cdp.send('Profiler.stop')).profile : undefined;
     const result = await page.evaluate((bySelector) => {
       const marks = window.__firstScreenMarks;
       const at = bySelector ? marks.firstScreen : Math.max(marks.lastChange, 0);
@@ -139,10 +201,33 @@ export async function loadFirstScreen(browser, url, { selector, timeout = 20_000
         .map((entry) => entry.name);
       return { at, scripts };
     }, via === 'selector');
-    return { ms: result.at, via, scripts: result.scripts };
+    return { ms: result.at, via, scripts: result.scripts, profile: cpuProfile };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Self time of a CPU profile per script address, in ms; samples outside any script go to "(program)"
+ * (parsing, compiling and other engine work), "(garbage collector)" or "(built-ins)"; idle time is dropped.
+ */
+export function selfTimeByScript(profile) {
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const byScript = new Map();
+  const { samples, timeDeltas } = profile;
+  for (let index = 0; index < samples.length; index += 1) {
+    // a sample's weight is the time until the next one
+    const next = timeDeltas[index + 1] ?? 0;
+    const frame = nodes.get(samples[index])?.callFrame;
+    if (!frame || frame.functionName === '(idle)' || frame.functionName === '(root)') continue;
+    const key = frame.url
+      ? frame.url
+      : frame.functionName === '(program)' || frame.functionName === '(garbage collector)'
+        ? frame.functionName
+        : '(built-ins)';
+    byScript.set(key, (byScript.get(key) ?? 0) + next / 1000);
+  }
+  return byScript;
 }
 
 /** gzip size of a served file, read from the built folder. */
@@ -180,3 +265,24 @@ export function median(values) {
 }
 
 export const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+
+/**
+ * Import circles between emitted units (static imports), each as the list of files round it. A unit that
+ * imports one that imports it back may run before what it uses is set ("x is not a function" at start).
+ */
+export function unitCycles(units) {
+  const state = new Map();
+  const cycles = [];
+  const visit = (file, path) => {
+    if (state.get(file) === 'done') return;
+    if (state.get(file) === 'open') {
+      cycles.push([...path.slice(path.indexOf(file)), file]);
+      return;
+    }
+    state.set(file, 'open');
+    for (const next of units[file]?.imports ?? []) visit(next, [...path, file]);
+    state.set(file, 'done');
+  };
+  for (const file of Object.keys(units)) visit(file, []);
+  return cycles;
+}

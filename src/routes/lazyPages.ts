@@ -26,6 +26,12 @@ export const { DownloadQrPage } = lazyNamed(general, 'DownloadQrPage');
 export const { EventPage } = lazyNamed(general, 'EventPage');
 export const { EventDetailsPage } = lazyNamed(general, 'EventDetailsPage');
 export const { TeamRewardsPage } = lazyNamed(general, 'TeamRewardsPage');
+export const { FAQPage } = lazyNamed(general, 'FAQPage');
+export const { ErrorPage } = lazyNamed(general, 'ErrorPage');
+export const { Error403Page } = lazyNamed(general, 'Error403Page');
+export const { PrivacyPolicyPage } = lazyNamed(general, 'PrivacyPolicyPage');
+export const { PresaleListPage } = lazyNamed(sales, 'PresaleListPage');
+export const { RedPackButton } = lazyNamed(rewards, 'RedPackButton');
 
 // Member pages
 export const { ReferralRoutes } = lazyNamed(referral, 'ReferralRoutes');

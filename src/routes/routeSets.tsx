@@ -1,10 +1,7 @@
+import { Suspense } from 'react';
 import { Navigate, type RouteObject } from 'react-router-dom';
 import { GuestOnly, RequireAuth } from '../app/providers/RouteGuards';
 import { lazyNamed } from '../app/utils/lazyNamed';
-import { Error403Page, ErrorPage, FAQPage, PrivacyPolicyPage } from '../features/general';
-import { RedPackButton } from '../features/rewards';
-import { PresaleListPage } from '../features/sales';
-import { MainLayout } from '../shell/layout/MainLayout';
 import { ROUTE_PATHS as P } from '../shell/routePaths';
 import { AuthRoutes } from './AuthRoutes';
 import { GuestOutletLayout } from './GuestOutletLayout';
@@ -16,6 +13,8 @@ import { MemberGateway } from './MemberGateway';
 const { WalletRoutes } = lazyNamed(() => import('./WalletRoutes'), 'WalletRoutes');
 const { WalletModalRoutes } = lazyNamed(() => import('./WalletRoutes'), 'WalletModalRoutes');
 const { AuthModalRoutes } = lazyNamed(() => import('./AuthModalRoutes'), 'AuthModalRoutes');
+// The frame of the public and member pages, which the log-in page does not draw.
+const { MainLayout } = lazyNamed(() => import('../shell/layout/MainLayout'), 'MainLayout');
 
 const toHome = <Navigate to={P.home} replace />;
 
@@ -27,20 +26,20 @@ const publicLayoutPages: RouteObject[] = [
   { path: P.about_us, element: lazyPage(L.AboutUsPage) },
   { path: P.contact_us, element: lazyPage(L.ContactUsPage) },
   { path: P.tutorial_image, element: lazyPage(L.TutorialPage) },
-  { path: P.faq, element: <FAQPage /> },
+  { path: P.faq, element: lazyPage(L.FAQPage) },
   { path: P.tutorial_video, element: lazyPage(L.TutorialVideoPage) },
   { path: P.download, element: lazyPage(L.DownloadPage) },
   { path: P.event, element: lazyPage(L.EventPage) },
   { path: P.event_details, element: lazyPage(L.EventDetailsPage) },
   { path: P.team_rewards, element: lazyPage(L.TeamRewardsPage) },
-  { path: '*', element: <ErrorPage /> },
+  { path: '*', element: lazyPage(L.ErrorPage) },
 ];
 
 /** Public pages that stand alone. */
 const publicBarePages: RouteObject[] = [
   { path: P.download_now, element: lazyPage(L.DownloadQrPage) },
-  { path: P.error403, element: <Error403Page /> },
-  { path: P.privacy_policy, element: <PrivacyPolicyPage /> },
+  { path: P.error403, element: lazyPage(L.Error403Page) },
+  { path: P.privacy_policy, element: lazyPage(L.PrivacyPolicyPage) },
 ];
 
 export const publicRoutes: RouteObject[] = [...publicLayoutPages, ...publicBarePages];
@@ -97,7 +96,7 @@ const memberLayoutPages: RouteObject = {
     { path: P.system.menu, element: lazyPage(L.SystemMenuPage) },
     { path: P.product.list, element: lazyPage(L.ProductListPage) },
     { path: P.product.detail, element: lazyPage(L.ProductDetailPage) },
-    { path: P.sales.presale_list, element: <PresaleListPage /> },
+    { path: P.sales.presale_list, element: lazyPage(L.PresaleListPage) },
     { path: P.product.add, element: lazyPage(L.ProductAddPage) },
     { path: P.sales.package_list, element: lazyPage(L.PackageListPage) },
     { path: P.sales.package({ path: true }), element: lazyPage(L.ReviewDrawer) },
@@ -165,8 +164,20 @@ export const guestModalRoutes: RouteObject[] = [
 
 // One layout element holds the member and the public pages, so moving between them keeps the layout
 // and what it holds (drawer, balance eye, toolbar, update check).
+function MainFrame() {
+  return (
+    <MainLayout
+      redPackButton={
+        <Suspense fallback={null}>
+          <L.RedPackButton />
+        </Suspense>
+      }
+    />
+  );
+}
+
 const mainLayout: RouteObject = {
-  element: <MainLayout redPackButton={<RedPackButton />} />,
+  element: lazyPage(MainFrame),
   children: [memberLayoutPages, ...publicLayoutPages],
 };
 

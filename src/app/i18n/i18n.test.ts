@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { demoState } from '../../../demo/state';
-import { changeLanguage, currentLanguage, DATE_LOCALES, LANGUAGE_STORAGE_KEY, startCatalogue } from '.';
+import { changeLanguage, currentLanguage, LANGUAGE_STORAGE_KEY, startCatalogue } from '.';
+import { DATE_LOCALES } from './dateLocales';
 
 /** Records every translation-file request; `files` overrides answers per "lng/ns". */
 function localeRequests(files: Record<string, () => Response> = {}) {

@@ -5,7 +5,6 @@ import { initReactI18next } from 'react-i18next';
 import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY, safeLanguage } from '../language';
 import { LOAD_PATH, MISSING_KEY_ADDRESS, missingKeyPayload, translationBackendRequest } from './translationBackend';
 
-export { DATE_LOCALES } from './dateLocales';
 export { FALLBACK_TRANSLATIONS } from './fallbackTranslations';
 export { LANGUAGE_STORAGE_KEY } from '../language';
 

@@ -71,4 +71,15 @@ describe('confirm dialog', () => {
     expect(screen.getByRole('button', { name: 'No' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Confirm' })).toBeInTheDocument();
   });
+
+  it('is in the page only while open: nothing before the first opening, nothing once closed', async () => {
+    const user = setup();
+    expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
+    act(() => dialog.open({ message: 'Confirm to delete?' }));
+    await screen.findByRole('dialog');
+    await user.keyboard('{Escape}');
+    // after the closing transition
+    await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull(), { timeout: 3000 });
+    expect(screen.queryByText('Confirm to delete?')).toBeNull();
+  });
 });

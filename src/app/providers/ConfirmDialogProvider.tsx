@@ -1,24 +1,12 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
-import { useTranslation } from 'react-i18next';
+import { createContext, lazy, Suspense, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useArmedDisclosure } from '../utils';
+import type { ConfirmDialogOptions } from './ConfirmDialog';
 
-export interface ConfirmDialogButton {
-  /** Only an explicit false hides the button. */
-  show?: boolean;
-  text?: string;
-}
-export interface ConfirmDialogOptions {
-  title?: string;
-  message?: string;
-  cancelButton?: ConfirmDialogButton;
-  confirmButton?: ConfirmDialogButton & { handler?: () => unknown };
-}
+export type { ConfirmDialogButton, ConfirmDialogOptions } from './ConfirmDialog';
+
+// drawn, and its code fetched, from the first opening on; the dialog itself unmounts while closed
+const ConfirmDialog = lazy(() => import('./ConfirmDialog').then((m) => ({ default: m.ConfirmDialog })));
+
 export interface ConfirmDialogContextValue {
   isOpen: boolean;
   open: (options?: ConfirmDialogOptions) => void;
@@ -36,41 +24,17 @@ export const ConfirmDialogContext = createContext<ConfirmDialogContextValue>({
 
 export const useConfirmDialog = (): ConfirmDialogContextValue => useContext(ConfirmDialogContext);
 
-export interface ConfirmDialogProps extends ConfirmDialogOptions {
-  open: boolean;
-  onClose: () => void;
-  onConfirm: () => void;
-}
-
-export function ConfirmDialog({ open, onClose, onConfirm, title, message, cancelButton, confirmButton }: ConfirmDialogProps) {
-  const { t } = useTranslation();
-  return (
-    <Dialog open={open} onClose={onClose} keepMounted fullWidth maxWidth="xs" sx={{ '& .MuiDialog-paper': { mx: 4 } }}>
-      <DialogTitle>{title ?? t('confirm')}</DialogTitle>
-      <DialogContent>
-        <DialogContentText sx={{ color: 'inherit' }}>{message ?? t('action_cannot_be_reverted')}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        {cancelButton?.show !== false && (
-          <Button variant="text" onClick={onClose}>
-            {cancelButton?.text ?? t('cancel')}
-          </Button>
-        )}
-        {confirmButton?.show !== false && <Button onClick={onConfirm}>{confirmButton?.text ?? t('confirm')}</Button>}
-      </DialogActions>
-    </Dialog>
-  );
-}
-
 /** The one confirm dialog of the app; each `open` replaces the previous options. */
 export function ConfirmDialogProvider({ children }: { children: ReactNode }) {
   // The handler runs at most once per opening, however fast the button is pressed again.
   const { isOpen, open: show, close, toggle, takeArmed } = useArmedDisclosure();
   const [options, setOptions] = useState<ConfirmDialogOptions>({});
+  const [used, setUsed] = useState(false);
 
   const open = useCallback(
     (next: ConfirmDialogOptions = {}) => {
       setOptions(next);
+      setUsed(true);
       show();
     },
     [show],
@@ -87,7 +51,11 @@ export function ConfirmDialogProvider({ children }: { children: ReactNode }) {
   return (
     <ConfirmDialogContext.Provider value={value}>
       {children}
-      <ConfirmDialog {...options} open={isOpen} onClose={close} onConfirm={confirm} />
+      {used && (
+        <Suspense fallback={null}>
+          <ConfirmDialog {...options} open={isOpen} onClose={close} onConfirm={confirm} />
+        </Suspense>
+      )}
     </ConfirmDialogContext.Provider>
   );
 }

@@ -2,7 +2,8 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { currentLanguage, DATE_LOCALES } from '../i18n';
+import { currentLanguage } from '../i18n';
+import { DATE_LOCALES } from '../i18n/dateLocales';
 
 /** Date pickers in the current language's locale, with translated OK and Cancel labels. */
 export function DateLocalizationProvider({ children }: { children: ReactNode }) {

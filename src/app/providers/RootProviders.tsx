@@ -3,7 +3,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { AuthProvider } from './AuthProvider';
 import { FailureBoundary } from './feedback/FailureBoundary';
 import { ConfirmDialogProvider } from './ConfirmDialogProvider';
-import { DateLocalizationProvider } from './DateLocalizationProvider';
 import { LoadingOverlayProvider } from './LoadingOverlayProvider';
 import { queryClient } from './queryClient';
 import { SecondaryPasswordProvider } from './SecondaryPasswordProvider';
@@ -14,21 +13,19 @@ import { ThemeModeProvider } from './ThemeModeProvider';
 export function RootProviders({ children }: { children: ReactNode }) {
   return (
     <ThemeModeProvider>
-      <DateLocalizationProvider>
-        <QueryClientProvider client={queryClient}>
-          <LoadingOverlayProvider>
-            <SnackbarProvider>
-              <AuthProvider>
-                <SecondaryPasswordProvider>
-                  <ConfirmDialogProvider>
-                    <FailureBoundary place="root">{children}</FailureBoundary>
-                  </ConfirmDialogProvider>
-                </SecondaryPasswordProvider>
-              </AuthProvider>
-            </SnackbarProvider>
-          </LoadingOverlayProvider>
-        </QueryClientProvider>
-      </DateLocalizationProvider>
+      <QueryClientProvider client={queryClient}>
+        <LoadingOverlayProvider>
+          <SnackbarProvider>
+            <AuthProvider>
+              <SecondaryPasswordProvider>
+                <ConfirmDialogProvider>
+                  <FailureBoundary place="root">{children}</FailureBoundary>
+                </ConfirmDialogProvider>
+              </SecondaryPasswordProvider>
+            </AuthProvider>
+          </SnackbarProvider>
+        </LoadingOverlayProvider>
+      </QueryClientProvider>
     </ThemeModeProvider>
   );
 }

@@ -22,8 +22,8 @@ async function setup() {
   );
   const onSuccess = vi.fn();
   act(() => openPrompt({ onSuccess }));
-  // the digit boxes load with the first opening
-  await screen.findAllByRole('textbox', { name: /PIN digit/ });
+  // the prompt and its digit boxes load with the first opening
+  await screen.findAllByRole('textbox', { name: /PIN digit/ }, { timeout: 3000 });
   return { onSuccess, user: userEvent.setup() };
 }
 
@@ -40,6 +40,14 @@ describe('secondary-PIN prompt', () => {
         <Opener />
       </SecondaryPasswordProvider>,
     );
+    expect(screen.queryAllByRole('textbox', { hidden: true })).toEqual([]);
+  });
+
+  it('leaves nothing of the prompt in the page once cancelled', async () => {
+    const { user } = await setup();
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    // after the closing transition
+    await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull(), { timeout: 3000 });
     expect(screen.queryAllByRole('textbox', { hidden: true })).toEqual([]);
   });
 

@@ -9,10 +9,23 @@ import { appPalette, appShadowLevels } from './palette';
 const HEADING_FONT = 'Playfair Display, serif';
 const heading = { fontFamily: HEADING_FONT, fontWeight: 400, color: '#FF6035' } as const;
 
+// Building a theme is the styling engine's costliest step at start: the toolkit's defaults are read once,
+// and each mode's theme is built once and shared by everyone who asks for it.
+let toolkitDefaults: Theme | undefined;
+const built = new Map<ColorMode, Theme>();
+
 /** The app theme for a colour mode; anything but "light" gives the dark variants. Pure. */
 export function createAppTheme(requested: string): Theme {
   const mode: ColorMode = requested === 'light' ? 'light' : 'dark';
-  const toolkitDefaults = createTheme();
+  const known = built.get(mode);
+  if (known) return known;
+  const theme = buildTheme(mode);
+  built.set(mode, theme);
+  return theme;
+}
+
+function buildTheme(mode: ColorMode): Theme {
+  toolkitDefaults ??= createTheme();
   const shadows: Shadows = [...toolkitDefaults.shadows];
   appShadowLevels.forEach((shadow, level) => {
     shadows[level] = shadow;

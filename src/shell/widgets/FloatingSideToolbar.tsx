@@ -1,7 +1,7 @@
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { readFlagMarker, writeFlagMarker } from '../../app/api/appStorage';
 import { bridge } from '../../app/bridge';
@@ -13,8 +13,12 @@ import { getOnlineChat, type HomeScreenDeviceType } from '../api';
 import { SideAddIcon, SideLiveChatIcon, SideQrCodeIcon } from '../icons';
 import { AppUpdateButton } from './AppUpdateButton';
 import { deviceTypeOf, isPhoneOrTablet } from './deviceType';
-import { InstallInfoDrawer } from './InstallInfoDrawer';
-import { ReferalDialog } from './ReferalDialog';
+
+// the guide and the invitation load, and draw, from their first opening on
+const InstallInfoDrawer = lazy(async () => ({
+  default: (await import('./InstallInfoDrawer')).InstallInfoDrawer,
+}));
+const ReferalDialog = lazy(async () => ({ default: (await import('./ReferalDialog')).ReferalDialog }));
 
 export const JUST_LOGIN_MARKER = 'isJustLogin';
 
@@ -29,9 +33,14 @@ export function FloatingSideToolbar() {
   const [guideOpen, setGuideOpen] = useState(false);
   const [inviteOpen, setInviteOpen] = useState(false);
   const [guideType, setGuideType] = useState<HomeScreenDeviceType | ''>('');
+  const [guideUsed, setGuideUsed] = useState(false);
+  const [inviteUsed, setInviteUsed] = useState(false);
   const userAgent = navigator.userAgent;
   const showAddToHome =
-    isAuthenticated && readFlagMarker(JUST_LOGIN_MARKER) && bridge.getPlatform() === 'web' && isPhoneOrTablet(userAgent);
+    isAuthenticated &&
+    readFlagMarker(JUST_LOGIN_MARKER) &&
+    bridge.getPlatform() === 'web' &&
+    isPhoneOrTablet(userAgent);
 
   const openChat = () => {
     openExternal(chat.data?.url);
@@ -63,6 +72,7 @@ export function FloatingSideToolbar() {
             aria-label={t('tutorial_of_add_to_homescreen')}
             onClick={() => {
               setGuideType(deviceTypeOf(userAgent));
+              setGuideUsed(true);
               setGuideOpen(true);
             }}
           >
@@ -73,7 +83,13 @@ export function FloatingSideToolbar() {
       )}
       {isAuthenticated && (
         <>
-          <IconButton aria-label={t('invite_friends')} onClick={() => setInviteOpen(true)}>
+          <IconButton
+            aria-label={t('invite_friends')}
+            onClick={() => {
+              setInviteUsed(true);
+              setInviteOpen(true);
+            }}
+          >
             <SideQrCodeIcon style={iconSx} />
           </IconButton>
           <Divider sx={dividerSx} />
@@ -85,19 +101,25 @@ export function FloatingSideToolbar() {
       <FailureBoundary place="update-button" dense>
         <AppUpdateButton />
       </FailureBoundary>
-      <FailureBoundary place="install-guide" dense>
-        <InstallInfoDrawer
-          theopen={guideOpen}
-          type={guideType}
-          theonClose={() => {
-            setGuideOpen(false);
-            writeFlagMarker(JUST_LOGIN_MARKER, false);
-          }}
-        />
-      </FailureBoundary>
-      {isAuthenticated && (
+      {guideUsed && (
+        <FailureBoundary place="install-guide" dense>
+          <Suspense fallback={null}>
+            <InstallInfoDrawer
+              theopen={guideOpen}
+              type={guideType}
+              theonClose={() => {
+                setGuideOpen(false);
+                writeFlagMarker(JUST_LOGIN_MARKER, false);
+              }}
+            />
+          </Suspense>
+        </FailureBoundary>
+      )}
+      {isAuthenticated && inviteUsed && (
         <FailureBoundary place="invite" dense>
-          <ReferalDialog theopen={inviteOpen} theonClose={() => setInviteOpen(false)} />
+          <Suspense fallback={null}>
+            <ReferalDialog theopen={inviteOpen} theonClose={() => setInviteOpen(false)} />
+          </Suspense>
         </FailureBoundary>
       )}
     </Paper>

@@ -6,6 +6,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import type { SystemStyleObject } from '@mui/system';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
+import { DateLocalizationProvider } from '../../app/providers/DateLocalizationProvider';
 import { callerSx } from '../../app/theme';
 import { DISPLAY_DATE_FORMAT } from '../../app/utils';
 import type { AppTextFieldVariant } from './AppTextField';
@@ -65,36 +66,39 @@ export function AppDatePicker({ textFieldProps = {}, label, minDate, maxDate, on
   const isFloating = variant === 'floating' || variant === 'floating-filled';
   const callerGivesHelper = helperText !== undefined;
 
+  // the picker brings its own calendar set-up, so start-up configures none of it
   return (
-    <DatePicker
-      format={DISPLAY_DATE_FORMAT}
-      label={label}
-      {...(minDate ? { minDate } : {})}
-      {...(maxDate ? { maxDate } : {})}
-      {...props}
-      onError={(next, value) => {
-        setProblem(next);
-        if (next !== null) {
-          const text = pickerProblemText(next, { label, minDate, maxDate }, t);
-          if (text !== null) setKeptText(text);
-        }
-        onError?.(next, value);
-      }}
-      slotProps={{
-        ...slotProps,
-        textField: {
-          ...fieldRest,
-          variant: isFloating ? 'outlined' : variant,
-          error: Boolean(error) || problem !== null,
-          helperText: callerGivesHelper ? helperText : problem !== null ? keptText : undefined,
-          ...(isFloating ? { slotProps: { inputLabel: { shrink: true } } } : {}),
-          sx: [isFloating ? floating : {}, disableUnderline ? standardWithoutUnderline : {}, ...callerSx(sx)],
-        },
-        switchViewButton: { sx: { color: 'inherit' } },
-        previousIconButton: { sx: { color: 'inherit' } },
-        nextIconButton: { sx: { color: 'inherit' } },
-        dialog: { sx: { '& .MuiDialog-paper': { maxWidth: 'sm' }, '& .MuiPickersToolbar-content': { width: '100%' }, '& .MuiDateCalendar-root': { mx: 'auto' } } },
-      }}
-    />
+    <DateLocalizationProvider>
+      <DatePicker
+        format={DISPLAY_DATE_FORMAT}
+        label={label}
+        {...(minDate ? { minDate } : {})}
+        {...(maxDate ? { maxDate } : {})}
+        {...props}
+        onError={(next, value) => {
+          setProblem(next);
+          if (next !== null) {
+            const text = pickerProblemText(next, { label, minDate, maxDate }, t);
+            if (text !== null) setKeptText(text);
+          }
+          onError?.(next, value);
+        }}
+        slotProps={{
+          ...slotProps,
+          textField: {
+            ...fieldRest,
+            variant: isFloating ? 'outlined' : variant,
+            error: Boolean(error) || problem !== null,
+            helperText: callerGivesHelper ? helperText : problem !== null ? keptText : undefined,
+            ...(isFloating ? { slotProps: { inputLabel: { shrink: true } } } : {}),
+            sx: [isFloating ? floating : {}, disableUnderline ? standardWithoutUnderline : {}, ...callerSx(sx)],
+          },
+          switchViewButton: { sx: { color: 'inherit' } },
+          previousIconButton: { sx: { color: 'inherit' } },
+          nextIconButton: { sx: { color: 'inherit' } },
+          dialog: { sx: { '& .MuiDialog-paper': { maxWidth: 'sm' }, '& .MuiPickersToolbar-content': { width: '100%' }, '& .MuiDateCalendar-root': { mx: 'auto' } } },
+        }}
+      />
+    </DateLocalizationProvider>
   );
 }

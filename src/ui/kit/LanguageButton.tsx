@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
@@ -6,8 +6,10 @@ import Button, { type ButtonProps } from '@mui/material/Button';
 import { useTranslation } from 'react-i18next';
 import { useApiQuery } from '../../app/providers/queryHooks';
 import { callerSx, stylePresets } from '../../app/theme';
-import { LanguageSelect } from './LanguageSelect';
 import { getLanguageList } from './languageApi';
+
+// the menu loads, and draws, from the first press on
+const LanguageSelect = lazy(async () => ({ default: (await import('./LanguageSelect')).LanguageSelect }));
 
 export type LanguageButtonProps = ButtonProps & {
   hideIcon?: boolean;
@@ -18,6 +20,7 @@ export function LanguageButton({ hideIcon = false, sx, onClick, ...props }: Lang
   const { t, i18n } = useTranslation();
   const languages = useApiQuery(getLanguageList, undefined, { staleTime: Infinity });
   const [open, setOpen] = useState(false);
+  const [used, setUsed] = useState(false);
   const current = languages.data?.find((language) => language.locale === i18n.language);
 
   return (
@@ -29,32 +32,58 @@ export function LanguageButton({ hideIcon = false, sx, onClick, ...props }: Lang
         disableElevation
         {...props}
         onClick={(event) => {
+          setUsed(true);
           setOpen((wasOpen) => !wasOpen);
           onClick?.(event);
         }}
         sx={[
-          { ...stylePresets.button.icon, ...stylePresets.rounded, backgroundColor: 'transparent', p: 0, width: '100%', minWidth: 0, boxShadow: 'none' },
+          {
+            ...stylePresets.button.icon,
+            ...stylePresets.rounded,
+            backgroundColor: 'transparent',
+            p: 0,
+            width: '100%',
+            minWidth: 0,
+            boxShadow: 'none',
+          },
           ...callerSx(sx),
         ]}
       >
         <Avatar src={current?.avatar} alt="" sx={{ width: 24, height: 24 }} />
-        {hideIcon ? null : <ArrowDropDownIcon sx={{ color: 'text.primary', display: { xs: 'none', lg: 'inline-block' } }} />}
+        {hideIcon ? null : (
+          <ArrowDropDownIcon sx={{ color: 'text.primary', display: { xs: 'none', lg: 'inline-block' } }} />
+        )}
       </Button>
-      <LanguageSelect
-        languages={languages.data ?? []}
-        aria-hidden
-        sx={{ opacity: 0, width: '1px', overflow: 'hidden', position: 'absolute', right: 0, bottom: 0, pointerEvents: 'none' }}
-        slotProps={{
-          // The button is the control: the select only lends its menu, so it takes no focus.
-          htmlInput: { tabIndex: -1 },
-          select: {
-            open,
-            onClose: () => setOpen(false),
-            onOpen: () => setOpen(true),
-            MenuProps: { anchorOrigin: { vertical: 'bottom', horizontal: 'right' }, transformOrigin: { vertical: 'top', horizontal: 'right' } },
-          },
-        }}
-      />
+      {used && (
+        <Suspense fallback={null}>
+          <LanguageSelect
+            languages={languages.data ?? []}
+            aria-hidden
+            sx={{
+              opacity: 0,
+              width: '1px',
+              overflow: 'hidden',
+              position: 'absolute',
+              right: 0,
+              bottom: 0,
+              pointerEvents: 'none',
+            }}
+            slotProps={{
+              // The button is the control: the select only lends its menu, so it takes no focus.
+              htmlInput: { tabIndex: -1 },
+              select: {
+                open,
+                onClose: () => setOpen(false),
+                onOpen: () => setOpen(true),
+                MenuProps: {
+                  anchorOrigin: { vertical: 'bottom', horizontal: 'right' },
+                  transformOrigin: { vertical: 'top', horizontal: 'right' },
+                },
+              },
+            }}
+          />
+        </Suspense>
+      )}
     </Box>
   );
 }
