@@ -1,6 +1,7 @@
 export * from './auth';
 export * from './avatar';
 export * from './general';
+export * from './lottery';
 export * from './member';
 export * from './onramp';
 export * from './otp';
