@@ -30,6 +30,10 @@ const cases: [string, CallCase][] = [
     },
   ],
   ['getReportSetup', { call: calls.getReportSetup, params: { module: 'BONUS_STATEMENT' }, method: 'GET', path: '/report/setup', search: '?module=BONUS_STATEMENT' }],
+  // the wheel of fortune
+  ['getLotteryWheelSetup', { call: calls.getLotteryWheelSetup, method: 'GET', path: '/lottery/wheel/setup' }],
+  ['getLotteryWheel', { call: calls.getLotteryWheel, method: 'GET', path: '/lottery/wheel' }],
+  ['postWheelSpin sends no body', { call: calls.postWheelSpin, method: 'POST', path: '/lottery/wheel/spin' }],
   // avatars and settings, shared by the member and general modules
   ['getAvatar', { call: calls.getAvatar, method: 'GET', path: '/avatar' }],
   [
