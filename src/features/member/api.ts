@@ -260,21 +260,23 @@ const mySimpleReview: Narrow<MySimpleReview> = record((field) => ({
   rating: field('rating', numberValue),
 }));
 
-const checkInReward: Narrow<CheckInReward> = record((field) => ({
+/** A catalogue entry, also as a screen hands it on in its navigation state. */
+export const checkInRewardRecord: Narrow<CheckInReward> = record((field) => ({
   code: field('code', text),
   name: field('name', text),
   image_path: field('image_path', text),
   price: field('price', textOrNumber),
   currency_code: field('currency_code', text),
   requirement_setting: field('requirement_setting', listOf(text)),
-  formated_expired_at: field('formated_expired_at', text),
+  // absent or empty: the offer has no end
+  formated_expired_at: field('formated_expired_at', (value, where) => optionalText(value, where) ?? ''),
   is_redeemable: field('is_redeemable', flag),
   remark: field('remark', (value, where) => optionalText(value, where) ?? ''),
 }));
 
 const rewardCatalogue: Narrow<RewardCatalogue> = record((field) => ({
   balance: field('balance', textOrNumber),
-  list: field('list', listOf(checkInReward)),
+  list: field('list', listOf(checkInRewardRecord)),
 }));
 
 const reviewFilters: Narrow<ReviewFilters> = record((field) => ({
