@@ -4,19 +4,21 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigate } from '../../app/providers/navigation';
+import { useApiQuery } from '../../app/providers/queryHooks';
 import { ArrowRightIcon } from '../../shell/icons';
 import { isNormalProfile, useCachedProfile } from '../../shell/layout/cachedProfile';
 import { TitlePage } from '../../shell/popups';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { PageContainer } from '../../ui/kit';
-import { useRewardCatalogue } from './catalogue';
+import { getRewardList } from '../member';
 
 /** The side panel of the reward pages: the point balance and the way to the redeem history. */
 export function RewardsActionSection() {
   const { t } = useTranslation();
   const navigate = useAppNavigate();
   const profile = useCachedProfile();
-  const catalogue = useRewardCatalogue();
+  // the page around the panel holds the read; the panel only shares it
+  const catalogue = useApiQuery(getRewardList, undefined, { refetchOnMount: false });
   const balance = catalogue.data?.balance;
   return (
     <Box component="aside" data-testid="rewards-panel">
