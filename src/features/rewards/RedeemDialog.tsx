@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -85,6 +85,7 @@ export function RedeemDialog({ open, onClose }: RedeemDialogProps) {
   const queryClient = useQueryClient();
   const [amount, setAmount] = useState<string | undefined>(undefined);
   const [termsOpen, setTermsOpen] = useState(false);
+  const headingId = useId();
 
   const close = () => {
     setAmount(undefined);
@@ -99,7 +100,7 @@ export function RedeemDialog({ open, onClose }: RedeemDialogProps) {
       maxWidth="sm"
       fullWidth
       data-screen="RedeemDialog"
-      aria-label={t('redeem_mystery_reward')}
+      aria-labelledby={headingId}
       slotProps={{ paper: { sx: { bgcolor: RED_GROUND, backgroundImage: 'none', minHeight: 300, overflow: 'visible', mt: '25%' } } }}
     >
       <Box
@@ -115,7 +116,7 @@ export function RedeemDialog({ open, onClose }: RedeemDialogProps) {
       <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, px: 3, pb: 4, pt: '30%', color: '#fff', textAlign: 'center' }}>
         {amount === undefined ? (
           <>
-            <Typography component="h2" variant="h5" sx={{ fontWeight: 700 }}>
+            <Typography id={headingId} component="h2" variant="h5" sx={{ fontWeight: 700 }}>
               {t('redeem_mystery_reward')}
             </Typography>
             <CodeForm onClaimed={setAmount} />
@@ -135,7 +136,7 @@ export function RedeemDialog({ open, onClose }: RedeemDialogProps) {
           </>
         ) : (
           <>
-            <Typography component="h2" variant="h5" sx={{ fontWeight: 700 }}>
+            <Typography id={headingId} component="h2" variant="h5" sx={{ fontWeight: 700 }}>
               {t('allow_claim')}
             </Typography>
             <Typography data-testid="red-pack-amount" sx={{ fontSize: '2.5rem', fontWeight: 700, color: 'warning.main' }}>
