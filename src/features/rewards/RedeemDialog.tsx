@@ -41,9 +41,14 @@ function CodeForm({ onClaimed }: { onClaimed: (amount: string) => void }) {
       { code },
       {
         onSuccess: (envelope) => {
+          // accepted without the amount: nothing to show as claimed, so it reads as a failure
+          if (!envelope.data) {
+            snackbar.open({ message: t('unknown_error'), color: 'error' });
+            return;
+          }
           snackbar.open({ message: envelope.msg ?? '', color: 'success' });
           void balance.refetch();
-          onClaimed(envelope.data ? String(envelope.data.amount) : '');
+          onClaimed(String(envelope.data.amount));
           setCode('');
         },
       },

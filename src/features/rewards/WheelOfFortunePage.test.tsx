@@ -63,14 +63,17 @@ describe('the wheel of fortune', () => {
     await waitFor(() => expect(screen.queryByTestId('wheel-prize')).toBeNull());
   });
 
-  it('a prize that no segment carries says so and leaves the wheel at rest', async () => {
-    server.use(http.post(api('/lottery/wheel/spin'), () => ok({ prize_id: 99, prize: 'Ghost' })));
+  it.each([
+    ['a prize that no segment carries says so', { prize_id: 99, prize: 'Ghost' }, 'Your prize could not be shown on the wheel. See your lottery record.'],
+    ['an answer without a result fails', null, 'Something went wrong. Please try again.'],
+  ])('%s and leaves the wheel at rest', async (_name, answer, message) => {
+    server.use(http.post(api('/lottery/wheel/spin'), () => ok(answer)));
     const snackbar = renderWheel();
     await waitFor(() => expect(document.querySelectorAll('.wheel-segment')).toHaveLength(8));
     const readsBefore = setupReads();
     await userEvent.click(spinNow());
     await waitFor(() =>
-      expect(snackbar.open).toHaveBeenCalledWith({ message: 'Your prize could not be shown on the wheel. See your lottery record.', color: 'error' }),
+      expect(snackbar.open).toHaveBeenCalledWith({ message, color: 'error' }),
     );
     expect(rotation()).toBe(0);
     expect(spinNow()).toBeEnabled();
@@ -86,6 +89,7 @@ describe('the wheel of fortune', () => {
     setupWith(fields);
     renderWheel();
     await waitFor(() => expect(screen.getByTestId('pool-progress')).toHaveTextContent(shown));
+    expect(screen.getByTestId('pool-bar')).toHaveStyle({ width: shown });
   });
 
   it('without tickets "spin now" is disabled and the line says 0; without an end no countdown', async () => {

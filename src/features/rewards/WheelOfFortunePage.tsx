@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
-import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import { Trans, useTranslation } from 'react-i18next';
@@ -70,15 +69,20 @@ export function WheelOfFortunePage() {
   const money = (value: string | number | undefined) => (value === undefined ? '' : formatAmount({ value, currencyCode: currency }));
 
   const requestSpin = async () => {
-    const answer = await spin.mutateAsync(undefined);
-    const index = segments.findIndex((segment) => String(segment.id) === String(answer.data?.prize_id));
+    const { data: result } = await spin.mutateAsync(undefined);
+    if (!result) {
+      // accepted without a result: nothing to turn to
+      snackbar.open({ message: t('unknown_error'), color: 'error' });
+      throw new UnplacedPrizeError();
+    }
+    const index = segments.findIndex((segment) => String(segment.id) === String(result.prize_id));
     if (index === -1) {
       snackbar.open({ message: t('wheel_prize_unplaced'), color: 'error' });
       throw new UnplacedPrizeError();
     }
     setTurning(true);
     setWinIndex(index);
-    setPrize(answer.data?.prize ?? '');
+    setPrize(result.prize);
   };
 
   const turnEnded = () => {
@@ -120,12 +124,10 @@ export function WheelOfFortunePage() {
           <Typography component="span">{money(setup.data?.pool_goal)}</Typography>
           <Typography component="span" data-testid="pool-progress">{`${progress}%`}</Typography>
         </Box>
-        <LinearProgress
-          variant="determinate"
-          value={Number(progress)}
-          aria-label={t('prize_pool')}
-          sx={{ width: '100%', height: 20, borderRadius: 10, bgcolor: '#fff', border: '1px solid #fff' }}
-        />
+        {/* the figure beside the amounts says it; the bar only draws it */}
+        <Box aria-hidden sx={{ width: '100%', height: 20, borderRadius: 10, bgcolor: '#fff', border: '1px solid #fff', overflow: 'hidden' }}>
+          <Box data-testid="pool-bar" sx={{ width: `${progress}%`, height: '100%', bgcolor: 'primary.main' }} />
+        </Box>
         <Box sx={{ position: 'relative', width: '100%' }}>
           <SpinWheel
             winIndex={winIndex}
