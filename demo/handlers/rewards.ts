@@ -9,7 +9,7 @@ const POINTS = 'PT';
 const CHECK_IN_POINTS = 5;
 const DAYS = 7;
 
-/** The flash reward's offer ends this long after the demo starts (the browser tests move the clock). */
+/** The flash reward's offer ends this long after the demo starts. */
 export const FLASH_REWARD_LIFETIME_MS = 10 * 60_000;
 
 const two = (value: number) => String(value).padStart(2, '0');

@@ -24,8 +24,8 @@ export function LotteryRecordDrawer({ open, onClose, record }: LotteryRecordDraw
     void record.refetch();
   };
   return (
-    <Drawer anchor="right" open={open} onClose={onClose} slotProps={{ paper: { sx: { width: '100%', maxWidth: 400, bgcolor: 'background.default' } } }}>
-      <Box role="region" aria-label={t('lottery_record')} sx={{ p: 3 }}>
+    <Drawer anchor="right" open={open} onClose={onClose} slotProps={{ paper: { 'aria-label': t('lottery_record'), sx: { width: '100%', maxWidth: 400, bgcolor: 'background.default' } } }}>
+      <Box sx={{ p: 3 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: 2 }}>
           <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>
             {t('lottery_record')}

@@ -19,6 +19,8 @@ import { PopUpDialog } from '../../shell/popups';
 
 export const LUCKY_DRAW_PICTURE = '/images/img-lucky-draw.svg';
 const RED_GROUND = '#ff4b29';
+// body text on the red ground is dark: white reads only at heading sizes there
+const DARK_TEXT = '#1a1a1a';
 const lightTheme = createAppTheme('light');
 
 export interface RedeemDialogProps {
@@ -126,14 +128,16 @@ export function RedeemDialog({ open, onClose }: RedeemDialogProps) {
             </Typography>
             <CodeForm onClaimed={setAmount} />
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-              <Typography variant="body2">{t('terms_and_conditions')}</Typography>
+              <Typography variant="body2" sx={{ color: DARK_TEXT }}>
+                {t('terms_and_conditions')}
+              </Typography>
               <IconButton
                 aria-label={t('red_pack_tnc')}
                 onClick={(event) => {
                   event.stopPropagation();
                   setTermsOpen(true);
                 }}
-                sx={{ width: 22, height: 22, p: 0, color: '#fff' }}
+                sx={{ width: 22, height: 22, p: 0, color: DARK_TEXT }}
               >
                 <InfoOutlinedIcon sx={{ width: 16, height: 16 }} />
               </IconButton>
@@ -147,7 +151,7 @@ export function RedeemDialog({ open, onClose }: RedeemDialogProps) {
             <Typography data-testid="red-pack-amount" sx={{ fontSize: '2.5rem', fontWeight: 700, color: 'warning.main' }}>
               {amount}
             </Typography>
-            <Typography>{t('congratulations_redeeem_desc')}</Typography>
+            <Typography sx={{ color: DARK_TEXT }}>{t('congratulations_redeeem_desc')}</Typography>
           </>
         )}
       </Box>
