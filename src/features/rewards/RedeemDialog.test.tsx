@@ -72,7 +72,7 @@ describe('the red-envelope dialog', () => {
     const dialog = await openDialog();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Red Envelope Terms' }));
     const terms = await screen.findByRole('dialog', { name: '🎁 Red Envelope Terms' });
-    expect(terms).toHaveTextContent('Each code can be redeemed once, by one member.');
+    await waitFor(() => expect(terms).toHaveTextContent('Each code can be redeemed once, by one member.'));
     await userEvent.click(within(terms).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '🎁 Red Envelope Terms' })).toBeNull());
     expect(screen.getByRole('dialog', { name: 'Redeem your mystery reward' })).toBeInTheDocument();

@@ -58,7 +58,7 @@ describe('the wheel of fortune', () => {
     expect(screen.getByRole('button', { name: 'Spin now', hidden: true })).toBeEnabled();
 
     await userEvent.click(screen.getByRole('button', { name: 'View record' }));
-    const drawer = await screen.findByRole('region', { name: 'Lottery Record' });
+    const drawer = await screen.findByRole('dialog', { name: 'Lottery Record' });
     expect(within(drawer).getAllByTestId('lottery-record-row')[0]).toHaveTextContent('$ Thank you');
     await waitFor(() => expect(screen.queryByTestId('wheel-prize')).toBeNull());
   });
