@@ -123,7 +123,7 @@ export function RedeemDialog({ open, onClose }: RedeemDialogProps) {
       <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, px: 3, pb: 4, pt: '30%', color: '#fff', textAlign: 'center' }}>
         {amount === undefined ? (
           <>
-            <Typography id={headingId} component="h2" variant="h5" sx={{ fontWeight: 700 }}>
+            <Typography id={headingId} component="h2" variant="h5" sx={{ fontWeight: 700, color: 'common.white' }}>
               {t('redeem_mystery_reward')}
             </Typography>
             <CodeForm onClaimed={setAmount} />
@@ -145,7 +145,7 @@ export function RedeemDialog({ open, onClose }: RedeemDialogProps) {
           </>
         ) : (
           <>
-            <Typography id={headingId} component="h2" variant="h5" sx={{ fontWeight: 700 }}>
+            <Typography id={headingId} component="h2" variant="h5" sx={{ fontWeight: 700, color: 'common.white' }}>
               {t('allow_claim')}
             </Typography>
             <Typography data-testid="red-pack-amount" sx={{ fontSize: '2.5rem', fontWeight: 700, color: 'warning.main' }}>
