@@ -6,8 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { InfiniteQueryResult } from '../../app/providers/queryHooks';
 import type { ReportRow } from '../../shell/api';
 import { CloseIconButton, InfiniteScrollTrigger, NoDataView } from '../../ui/kit';
-
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+import { textOf } from './redeemHistory';
 
 export interface LotteryRecordDrawerProps {
   open: boolean;
