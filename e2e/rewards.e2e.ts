@@ -2,7 +2,7 @@
 // red-envelope code and spins the wheel of fortune onto the server's prize.
 import type { Page } from '@playwright/test';
 import { armDemo, MEMBER_SESSION, watchRequests } from './demo-control';
-import { expect, SHOTS, seedStorage, test } from './fixtures';
+import { checkA11y, expect, SHOTS, seedStorage, test } from './fixtures';
 
 const PHONE = { width: 375, height: 812 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -50,7 +50,8 @@ test.describe('rewards', () => {
   });
 
   test('a reward about to expire counts down and the catalogue is read once more at zero', async ({ page, pageErrors }) => {
-    const ends = serverDateTime(new Date(Date.now() + 5_000));
+    // a few seconds past the page's load, even on a busy machine
+    const ends = serverDateTime(new Date(Date.now() + 12_000));
     await armDemo(page, {
       answers: {
         '/checkin/reward/list': {
@@ -74,9 +75,11 @@ test.describe('rewards', () => {
     const reads = watchRequests(page, '/checkin/reward/list');
     await page.goto('/member/rewards');
     const flash = page.getByRole('article', { name: 'Flash voucher' });
-    await expect(flash.getByRole('timer')).toHaveText(/^00 days 00:00:0[1-5]$/);
+    await expect(flash.getByRole('timer')).toHaveText(/^00 days 00:00:(0[1-9]|1[0-2])$/);
     expect(reads).toHaveLength(1);
-    await expect(flash.getByRole('timer')).toHaveCount(0, { timeout: 8_000 });
+    await expect(flash.getByRole('timer')).toHaveText('00 days 00:00:01', { timeout: 14_000 });
+    expect(reads).toHaveLength(1);
+    await expect(flash.getByRole('timer')).toHaveCount(0, { timeout: 3_000 });
     await expect(flash.getByText('Ends in')).toBeVisible();
     await expect.poll(() => reads.length).toBe(2);
     await page.waitForTimeout(1_500);
@@ -92,6 +95,7 @@ test.describe('rewards', () => {
     await expect(dialog.getByRole('button', { name: 'Redeem now' })).toBeDisabled();
     await dialog.getByRole('textbox', { name: 'Enter a code to redeem' }).fill('LUCKY2026');
     await shoot(page, 'red-envelope');
+    await checkA11y(page, 'red-envelope code form');
     await dialog.getByRole('button', { name: 'Redeem now' }).click();
     await expect(page.getByRole('dialog', { name: 'You have claimed' }).getByTestId('red-pack-amount')).toHaveText('8.88');
     await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
@@ -123,6 +127,7 @@ test.describe('rewards', () => {
     await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
     await expect(page.getByTestId('ticket-line')).toHaveText('You have 2 tickets to spin');
     await shoot(page, 'congratulations');
+    await checkA11y(page, 'congratulations dialog');
 
     await page.getByRole('button', { name: 'View record' }).click();
     const record = page.getByRole('dialog', { name: 'Lottery Record' });

@@ -63,6 +63,18 @@ describe('the wheel of fortune', () => {
     await waitFor(() => expect(screen.queryByTestId('wheel-prize')).toBeNull());
   });
 
+  it('closing the congratulations leaves the record shut', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    renderWheel();
+    await waitFor(() => expect(document.querySelectorAll('.wheel-segment')).toHaveLength(8));
+    await userEvent.click(spinNow());
+    await waitFor(() => expect(rotation()).toBeGreaterThan(0));
+    await act(() => vi.advanceTimersByTimeAsync(10_100));
+    const congratulations = await screen.findByRole('dialog', { name: 'Congratulations' });
+    await userEvent.click(within(congratulations).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
   it.each([
     ['a prize that no segment carries says so', { prize_id: 99, prize: 'Ghost' }, 'Your prize could not be shown on the wheel. See your lottery record.'],
     ['an answer without a result fails', null, 'Something went wrong. Please try again.'],

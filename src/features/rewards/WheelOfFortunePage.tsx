@@ -27,10 +27,17 @@ const RED = '#cd0006';
 /** A spin the server answered with a prize that no segment of the wheel carries. */
 class UnplacedPrizeError extends Error {}
 
-function CongratulationsDialog({ open, prize, onViewRecord }: { open: boolean; prize: string; onViewRecord: () => void }) {
+interface CongratulationsDialogProps {
+  open: boolean;
+  prize: string;
+  onClose: () => void;
+  onViewRecord: () => void;
+}
+
+function CongratulationsDialog({ open, prize, onClose, onViewRecord }: CongratulationsDialogProps) {
   const { t } = useTranslation();
   return (
-    <AppDialog open={open} onClose={onViewRecord} hideBackdrop maxWidth="xs" aria-label={t('congratulations')}>
+    <AppDialog open={open} onClose={onClose} hideBackdrop maxWidth="xs" slotProps={{ paper: { 'aria-label': t('congratulations') } }}>
       <Box sx={{ textAlign: 'center', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pb: 2 }}>
         <Typography variant="h5" component="p" sx={{ color: 'primary.main', fontWeight: 700 }}>{`${t('congratulations')}!`}</Typography>
         <Typography data-testid="wheel-prize" sx={{ fontWeight: 900, fontSize: 24 }}>
@@ -175,6 +182,7 @@ export function WheelOfFortunePage() {
       <CongratulationsDialog
         open={congratulating}
         prize={prize}
+        onClose={() => setCongratulating(false)}
         onViewRecord={() => {
           setCongratulating(false);
           setRecordOpen(true);
