@@ -5,7 +5,6 @@ import { httpClient } from '../../app/api/httpClient';
 import {
   anyRecord,
   dictOf,
-  flag,
   listOf,
   numberValue,
   optional,
@@ -17,6 +16,16 @@ import {
 } from '../../app/api/narrow';
 import { toFormData } from '../../app/api/toFormData';
 import { pathValue, type ExtraListEntry, type PassThroughQuery, type QueryValue } from '../../shell/api';
+
+// The reward catalogue's calls stand with the shared declarations; this module passes them on.
+export {
+  checkInRewardRecord,
+  getRewardList,
+  postClaimReward,
+  type CheckInReward,
+  type ClaimRewardRequest,
+  type RewardCatalogue,
+} from '../../shell/api';
 
 /** The team reads walk the whole downline and may take long. */
 export const DOWNLINE_TIMEOUT_MS = 60_000;
@@ -141,27 +150,6 @@ export interface MySimpleReview {
   rating: number;
 }
 
-export interface CheckInReward {
-  code: string;
-  name: string;
-  image_path: string;
-  price: string | number;
-  currency_code: string;
-  requirement_setting: string[];
-  formated_expired_at: string;
-  is_redeemable: boolean | number;
-  remark: string;
-}
-
-export interface RewardCatalogue {
-  balance: string | number;
-  list: CheckInReward[];
-}
-
-export interface ClaimRewardRequest {
-  code: string;
-}
-
 export interface ReviewFilters {
   country: { id: string | number; name: string }[];
   category: { code: string; name: string }[];
@@ -258,25 +246,6 @@ const mySimpleReview: Narrow<MySimpleReview> = record((field) => ({
   category: field('category', text),
   review: field('review', text),
   rating: field('rating', numberValue),
-}));
-
-/** A catalogue entry, also as a screen hands it on in its navigation state. */
-export const checkInRewardRecord: Narrow<CheckInReward> = record((field) => ({
-  code: field('code', text),
-  name: field('name', text),
-  image_path: field('image_path', text),
-  price: field('price', textOrNumber),
-  currency_code: field('currency_code', text),
-  requirement_setting: field('requirement_setting', listOf(text)),
-  // absent or empty: the offer has no end
-  formated_expired_at: field('formated_expired_at', (value, where) => optionalText(value, where) ?? ''),
-  is_redeemable: field('is_redeemable', flag),
-  remark: field('remark', (value, where) => optionalText(value, where) ?? ''),
-}));
-
-const rewardCatalogue: Narrow<RewardCatalogue> = record((field) => ({
-  balance: field('balance', textOrNumber),
-  list: field('list', listOf(checkInRewardRecord)),
 }));
 
 const reviewFilters: Narrow<ReviewFilters> = record((field) => ({
@@ -378,17 +347,6 @@ export const getBookReviewList = apiRead(
   (params: BookReviewQuery & PageParams) =>
     httpClient.get<ApiEnvelope<PagedResult<BookReview>>>('/product/review/list', { params }),
   pagedOf(bookReview),
-);
-
-export const getRewardList = apiRead(
-  'getRewardList',
-  // the catalogue takes no filter, whatever a caller passes
-  (_params: PassThroughQuery) => httpClient.get<ApiEnvelope<RewardCatalogue>>('/checkin/reward/list'),
-  rewardCatalogue,
-);
-
-export const postClaimReward = apiWrite('postClaimReward', (body: ClaimRewardRequest) =>
-  httpClient.post<ApiEnvelope>('/checkin/reward/redeem', body),
 );
 
 export const getSimpleReviewCat = apiRead(

@@ -138,20 +138,6 @@ const cases: [string, CallCase][] = [
     },
   ],
   [
-    'getRewardList sends no parameters even when given some',
-    { call: member.getRewardList, params: { page: 3 }, method: 'GET', path: '/checkin/reward/list' },
-  ],
-  [
-    'postClaimReward',
-    {
-      call: member.postClaimReward,
-      params: { code: 'R1' },
-      method: 'POST',
-      path: '/checkin/reward/redeem',
-      body: { code: 'R1' },
-    },
-  ],
-  [
     'getSimpleReviewCat',
     { call: member.getSimpleReviewCat, method: 'GET', path: '/territory/category/list' },
   ],

@@ -34,6 +34,21 @@ const cases: [string, CallCase][] = [
   ['getLotteryWheelSetup', { call: calls.getLotteryWheelSetup, method: 'GET', path: '/lottery/wheel/setup' }],
   ['getLotteryWheel', { call: calls.getLotteryWheel, method: 'GET', path: '/lottery/wheel' }],
   ['postWheelSpin sends no body', { call: calls.postWheelSpin, method: 'POST', path: '/lottery/wheel/spin' }],
+  // the reward catalogue
+  [
+    'getRewardList sends no parameters even when given some',
+    { call: calls.getRewardList, params: { page: 3 }, method: 'GET', path: '/checkin/reward/list' },
+  ],
+  [
+    'postClaimReward',
+    {
+      call: calls.postClaimReward,
+      params: { code: 'R1' },
+      method: 'POST',
+      path: '/checkin/reward/redeem',
+      body: { code: 'R1' },
+    },
+  ],
   // avatars and settings, shared by the member and general modules
   ['getAvatar', { call: calls.getAvatar, method: 'GET', path: '/avatar' }],
   [

@@ -6,6 +6,7 @@ export * from './member';
 export * from './onramp';
 export * from './otp';
 export * from './partner';
+export * from './rewards';
 export * from './product';
 export * from './sales';
 export * from './settings';
