@@ -13,7 +13,7 @@ export {
   type LotteryWheelSegment,
   type LotteryWheelSetup,
   type WheelSpinResult,
-} from '../../shell/api';
+} from '../../shell/api/lottery';
 
 export {
   getCheckVersion,

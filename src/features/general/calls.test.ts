@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as shellCalls from '../../shell/api';
+import * as shellLottery from '../../shell/api/lottery';
+import * as shellRewards from '../../shell/api/rewards';
 import { captureRequests, declaredCalls, type CallCase } from '../../test/callCapture';
 import * as general from './api';
 
@@ -30,12 +32,12 @@ describe('every call of the general area', () => {
   it.each(cases)('%s', (_name, c) => wire.expectCase(c));
 
   it('covers every call function it declares (the ones it passes on are the shell\'s)', () => {
-    const covered = new Set<unknown>([...cases.map(([, c]) => c.call), ...declaredCalls(shellCalls)]);
+    const covered = new Set<unknown>([...cases.map(([, c]) => c.call), ...declaredCalls(shellCalls, shellLottery, shellRewards)]);
     expect(declaredCalls(general).filter((call) => !covered.has(call)).map((call) => call.operationName)).toEqual([]);
   });
 
   it('gives every call its own operation name, next to the shell\'s', () => {
-    const names = declaredCalls(shellCalls, general).map((call) => call.operationName);
+    const names = declaredCalls(shellCalls, shellLottery, general).map((call) => call.operationName);
     expect(new Set(names).size).toBe(names.length);
   });
 

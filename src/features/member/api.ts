@@ -25,7 +25,7 @@ export {
   type CheckInReward,
   type ClaimRewardRequest,
   type RewardCatalogue,
-} from '../../shell/api';
+} from '../../shell/api/rewards';
 
 /** The team reads walk the whole downline and may take long. */
 export const DOWNLINE_TIMEOUT_MS = 60_000;

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
-import type { CheckInReward } from '../../shell/api';
+import type { CheckInReward } from '../../shell/api/rewards';
 import { isRedeemable } from './catalogue';
 import { RewardCountdown } from './RewardCountdown';
 

@@ -10,7 +10,7 @@ import { isNormalProfile, useCachedProfile } from '../../shell/layout/cachedProf
 import { TitlePage } from '../../shell/popups';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { PageContainer } from '../../ui/kit';
-import { getRewardList } from '../../shell/api';
+import { getRewardList } from '../../shell/api/rewards';
 
 /** The side panel of the reward pages: the point balance and the way to the redeem history. */
 export function RewardsActionSection() {

@@ -12,8 +12,10 @@ import { useApiInfiniteQuery, useApiMutation, useApiQuery } from '../../app/prov
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { SafeHtml } from '../../app/safety/SafeHtml';
 import { formatAmount } from '../../app/utils';
-import { getLotteryWheel, getLotteryWheelSetup, getReportList, postWheelSpin, WheelCountdownRenderer } from '../../shell/api';
-import { AppDialog, SpinWheel } from '../../ui/kit';
+import { getReportList } from '../../shell/api';
+import { getLotteryWheel, getLotteryWheelSetup, postWheelSpin, WheelCountdownRenderer } from '../../shell/api/lottery';
+import { AppDialog } from '../../ui/kit';
+import { SpinWheel } from '../../ui/kit/SpinWheel';
 import { burstConfetti } from './confetti';
 import { LotteryRecordDrawer } from './LotteryRecordDrawer';
 import { poolProgress } from './poolProgress';

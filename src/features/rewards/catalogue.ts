@@ -1,5 +1,5 @@
 import { useApiQuery } from '../../app/providers/queryHooks';
-import { checkInRewardRecord, getRewardList, type CheckInReward } from '../../shell/api';
+import { checkInRewardRecord, getRewardList, type CheckInReward } from '../../shell/api/rewards';
 
 /** The one cached catalogue read that the reward pages and the side panel share. */
 export const useRewardCatalogue = () => useApiQuery(getRewardList, undefined);

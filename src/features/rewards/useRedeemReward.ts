@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { object, string } from 'yup';
 import { useApiMutation } from '../../app/providers/queryHooks';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
-import { postClaimReward, type ClaimRewardRequest } from '../../shell/api';
+import { postClaimReward, type ClaimRewardRequest } from '../../shell/api/rewards';
 import { useRewardCatalogue } from './catalogue';
 
 const redeemSchema = object({ code: string().required() });

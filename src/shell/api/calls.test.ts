@@ -4,6 +4,8 @@ import { api } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { captureRequests, declaredCalls, type CallCase } from '../../test/callCapture';
 import * as calls from './index';
+import * as lotteryCalls from './lottery';
+import * as rewardCalls from './rewards';
 
 const wire = captureRequests();
 
@@ -31,18 +33,18 @@ const cases: [string, CallCase][] = [
   ],
   ['getReportSetup', { call: calls.getReportSetup, params: { module: 'BONUS_STATEMENT' }, method: 'GET', path: '/report/setup', search: '?module=BONUS_STATEMENT' }],
   // the wheel of fortune
-  ['getLotteryWheelSetup', { call: calls.getLotteryWheelSetup, method: 'GET', path: '/lottery/wheel/setup' }],
-  ['getLotteryWheel', { call: calls.getLotteryWheel, method: 'GET', path: '/lottery/wheel' }],
-  ['postWheelSpin sends no body', { call: calls.postWheelSpin, method: 'POST', path: '/lottery/wheel/spin' }],
+  ['getLotteryWheelSetup', { call: lotteryCalls.getLotteryWheelSetup, method: 'GET', path: '/lottery/wheel/setup' }],
+  ['getLotteryWheel', { call: lotteryCalls.getLotteryWheel, method: 'GET', path: '/lottery/wheel' }],
+  ['postWheelSpin sends no body', { call: lotteryCalls.postWheelSpin, method: 'POST', path: '/lottery/wheel/spin' }],
   // the reward catalogue
   [
     'getRewardList sends no parameters even when given some',
-    { call: calls.getRewardList, params: { page: 3 }, method: 'GET', path: '/checkin/reward/list' },
+    { call: rewardCalls.getRewardList, params: { page: 3 }, method: 'GET', path: '/checkin/reward/list' },
   ],
   [
     'postClaimReward',
     {
-      call: calls.postClaimReward,
+      call: rewardCalls.postClaimReward,
       params: { code: 'R1' },
       method: 'POST',
       path: '/checkin/reward/redeem',

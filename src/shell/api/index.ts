@@ -1,15 +1,15 @@
 export * from './auth';
 export * from './avatar';
 export * from './general';
-export * from './lottery';
 export * from './member';
 export * from './onramp';
 export * from './otp';
 export * from './partner';
-export * from './rewards';
 export * from './product';
 export * from './sales';
 export * from './settings';
 export * from './team';
 export * from './types';
 export * from './wallet';
+// The reward and wheel calls are taken from their own files (./rewards, ./lottery), so the first screen,
+// which reads this index, does not carry them.
