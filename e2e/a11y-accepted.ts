@@ -23,4 +23,14 @@ export const ACCEPTED_VIOLATIONS: readonly AcceptedViolation[] = [
     detail: 'foreground color: #ffffff, background color: #ff6035',
     reason: 'Contained primary buttons keep the brand orange: white on #FF6035 (3.0:1).',
   },
+  {
+    rule: 'color-contrast',
+    detail: 'foreground color: #f0b82d, background color: #ff4b29',
+    reason: 'The red-envelope dialog draws the claimed amount large in the warning colour on its red ground (1.8:1); the success message says the same in the snackbar.',
+  },
+  {
+    rule: 'color-contrast',
+    detail: 'foreground color: #ffffff, background color: #ff3300',
+    reason: 'The red-envelope "redeem now" button keeps its design colour: white bold on #FF3300 (3.7:1).',
+  },
 ];

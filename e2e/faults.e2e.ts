@@ -122,6 +122,8 @@ const CALLS: FaultCall[] = [
   ...accountWrites(),
   // the earning loop: the review write, the job read a grab sends, and the package list's reads
   ...earningCalls(),
+  // the reward writes: a catalogue reward, a red-envelope code, a wheel spin
+  ...rewardWrites(),
   // the shell's reads; the maintenance gate reads outside the session, so its 401 keeps the member in
   {
     name: 'maintenance status of the gate',
@@ -423,6 +425,55 @@ function earningCalls(): FaultCall[] {
       address: '/member/order-history',
       success: (page) => page.getByRole('article').first(),
       failedView: retry,
+    },
+  ];
+}
+
+/** The reward writes, each pressed on a loaded page; a failed one leaves nothing claimed. */
+function rewardWrites(): FaultCall[] {
+  const write = { kind: 'write', answer: 'record', member: true, expiryShows: enText('please_login_first') } as const;
+  const codeDialog = (page: Page) => page.getByRole('dialog', { name: enText('redeem_mystery_reward') });
+  const codeField = (page: Page) => codeDialog(page).getByRole('textbox', { name: enText('enter_code_to_redeem') });
+  return [
+    {
+      ...write,
+      name: 'reward redemption',
+      path: '/checkin/reward/redeem',
+      // nothing reads the answer's data
+      ignoresData: true,
+      address: '/member/rewards',
+      press: (page) => page.getByRole('article', { name: 'Gift card 10' }).getByRole('button', { name: enText('redeem') }).click(),
+      success: (page) => page.getByText(/^(Reward redeemed|success)$/),
+    },
+    {
+      ...write,
+      name: 'red-envelope code',
+      path: '/reward/red-envelope/redeem',
+      address: '/member/lucky-draw',
+      press: async (page) => {
+        await page.getByRole('button', { name: 'Start Lucky Draw' }).click();
+        await codeField(page).fill('LUCKY');
+        await codeDialog(page).getByRole('button', { name: enText('redeem_now') }).click();
+      },
+      // the dialog keeps the code; closing it hands the page back (after a 401 the guard has left the page)
+      afterFailure: async (page) => {
+        if ((await codeDialog(page).count()) === 0) return;
+        await expect(codeField(page)).toHaveValue('LUCKY');
+        await page.keyboard.press('Escape');
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+      },
+      success: (page) => page.getByText(enText('allow_claim')),
+    },
+    {
+      ...write,
+      name: 'wheel spin',
+      path: '/lottery/wheel/spin',
+      address: '/wheel-of-fortune',
+      press: (page) => page.getByRole('button', { name: enText('spin_now') }).click(),
+      success: (page) => page.getByTestId('wheel-prize'),
+      afterFailure: async (page) => {
+        if (page.url().endsWith('/wheel-of-fortune')) await expect(page.getByRole('button', { name: enText('spin_now') })).toBeEnabled();
+      },
     },
   ];
 }

@@ -6,6 +6,7 @@ import { generalHandlers } from './general';
 import { i18nHandlers } from './i18n';
 import { kitHandlers } from './kit';
 import { memberHandlers } from './member';
+import { rewardsHandlers } from './rewards';
 import { sharedHandlers } from './shared';
 import { shellHandlers } from './shell';
 import { tableHandlers } from './table';
@@ -29,4 +30,5 @@ export const handlers = [
   ...generalHandlers,
   ...contentHandlers,
   ...taskHandlers,
+  ...rewardsHandlers,
 ];

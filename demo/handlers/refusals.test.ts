@@ -148,6 +148,7 @@ const requests: [string, () => Sent, string[]][] = [
   ['company review', () => ({ method: 'POST', path: '/simple-review/add', body: { rate: 5, review: 'Nice', prd_id: 3 } }), ['rate', 'review', 'prd_id']],
   ['task review', () => ({ method: 'POST', path: '/product/review/add', body: { rate: 4, review: 'Good', order_no: 'OR202612024' } }), ['rate', 'review', 'order_no']],
   ['red envelope', () => ({ method: 'POST', path: '/reward/red-envelope/redeem', body: { code: 'LUCKY' } }), ['code']],
+  ['reward redemption', () => ({ method: 'POST', path: '/checkin/reward/redeem', body: { code: 'GIFT10' } }), ['code']],
   ['partner', () => ({ method: 'POST', path: '/partners', body: { username: 'alice', quantity: 2 } }), ['username', 'quantity']],
   [
     'agent application',

@@ -12,3 +12,6 @@ export {
   type PlanState,
   type ReferralPriceTier,
 } from '../../shell/api/membership';
+export { CheckInDialog } from './CheckInDialog';
+export { DashboardCheckIn, type DashboardCheckInProps } from './DashboardCheckIn';
+export { getCheckIn, postCheckIn, type CheckInDay, type CheckInRequest } from './checkIn';

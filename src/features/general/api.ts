@@ -1,8 +1,19 @@
 import { apiRead, apiWrite } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
-import { flag, listOf, nullable, numberValue, optional, optionalText, record, text, textOrNumber, type Narrow } from '../../app/api/narrow';
+import { flag, listOf, numberValue, optional, optionalText, record, text, textOrNumber, type Narrow } from '../../app/api/narrow';
 import { httpClient } from '../../app/api/httpClient';
 import { pathValue, type PassThroughQuery } from '../../shell/api';
+
+export {
+  getLotteryWheel,
+  getLotteryWheelSetup,
+  postWheelSpin,
+  WheelCountdownRenderer,
+  type CountdownParts,
+  type LotteryWheelSegment,
+  type LotteryWheelSetup,
+  type WheelSpinResult,
+} from '../../shell/api/lottery';
 
 export {
   getCheckVersion,
@@ -106,24 +117,6 @@ export interface TutorialDescQuery {
   id: number | string;
 }
 
-export interface LotteryWheelSetup {
-  current_prize_pool: number | string;
-  pool_goal: number | string;
-  currency_code: string;
-  ticket_balance: number;
-  end_at: string;
-}
-
-export interface LotteryWheelSegment {
-  id: number | string;
-  icon: string;
-}
-
-export interface WheelSpinResult {
-  prize_id: number | string;
-  prize: string;
-}
-
 export interface MaintenanceStatus {
   maintenance: boolean | number;
   message?: string;
@@ -183,20 +176,6 @@ const tutorialDetail: Narrow<TutorialDetail> = record((field) => ({
   video_link: field('video_link', optional(text)),
 }));
 
-const lotteryWheelSetup: Narrow<LotteryWheelSetup> = record((field) => ({
-  current_prize_pool: field('current_prize_pool', textOrNumber),
-  pool_goal: field('pool_goal', textOrNumber),
-  currency_code: field('currency_code', text),
-  ticket_balance: field('ticket_balance', numberValue),
-  end_at: field('end_at', text),
-}));
-
-const wheelSegment: Narrow<LotteryWheelSegment> = record((field) => ({ id: field('id', textOrNumber), icon: field('icon', text) }));
-
-const wheelSpinResult: Narrow<WheelSpinResult | null> = nullable(
-  record((field) => ({ prize_id: field('prize_id', textOrNumber), prize: field('prize', text) })),
-);
-
 const maintenanceStatus: Narrow<MaintenanceStatus> = record((field) => ({
   maintenance: field('maintenance', flag),
   message: field('message', optional(text)),
@@ -252,22 +231,6 @@ export const getQuickCoachDesc = apiRead('getQuickCoachDesc', (params: TutorialD
   tutorialDetail,
 );
 
-export const getLotteryWheelSetup = apiRead('getLotteryWheelSetup', (params: PassThroughQuery) =>
-  httpClient.get<ApiEnvelope<LotteryWheelSetup>>('/lottery/wheel/setup', { params }),
-  lotteryWheelSetup,
-);
-
-export const getLotteryWheel = apiRead('getLotteryWheel', (params: PassThroughQuery) =>
-  httpClient.get<ApiEnvelope<LotteryWheelSegment[]>>('/lottery/wheel', { params }),
-  listOf(wheelSegment),
-);
-
-/** Sent without a body. */
-export const postWheelSpin = apiWrite('postWheelSpin', () =>
-  httpClient.post<ApiEnvelope<WheelSpinResult | null>>('/lottery/wheel/spin'),
-  wheelSpinResult,
-);
-
 export const getBonusInfo = apiRead('getBonusInfo', (params: PassThroughQuery) =>
   httpClient.get<ApiEnvelope>('/bonus/info', { params }),
 );
@@ -298,16 +261,3 @@ export const getMaintenanceStatus = apiRead('getMaintenanceStatus', () =>
   maintenanceStatus,
 );
 
-export interface CountdownParts {
-  days: number;
-  hours: number;
-  minutes: number;
-  seconds: number;
-}
-
-const pad2 = (value: number): string => String(value).padStart(2, '0');
-
-/** "1D 02:03:04": days unpadded, then hours, minutes and seconds as two digits. */
-export function WheelCountdownRenderer({ days, hours, minutes, seconds }: CountdownParts): string {
-  return `${days}D ${pad2(hours)}:${pad2(minutes)}:${pad2(seconds)}`;
-}

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as shellCalls from '../../shell/api';
+import * as shellLottery from '../../shell/api/lottery';
+import * as shellRewards from '../../shell/api/rewards';
 import { captureRequests, declaredCalls, type CallCase } from '../../test/callCapture';
 import * as general from './api';
 
@@ -17,9 +19,6 @@ const cases: [string, CallCase][] = [
   ['getTutorialDesc video', { call: general.getTutorialDesc, params: { type: 'video', id: 7 }, method: 'GET', path: '/tutorial-video', search: '?id=7' }],
   ['getQuickCoachList', { call: general.getQuickCoachList, method: 'GET', path: '/quick-coach-guide' }],
   ['getQuickCoachDesc', { call: general.getQuickCoachDesc, params: { type: 'video', id: 2 }, method: 'GET', path: '/quick-coach-guide-video', search: '?id=2' }],
-  ['getLotteryWheelSetup', { call: general.getLotteryWheelSetup, method: 'GET', path: '/lottery/wheel/setup' }],
-  ['getLotteryWheel', { call: general.getLotteryWheel, method: 'GET', path: '/lottery/wheel' }],
-  ['postWheelSpin sends no body', { call: general.postWheelSpin, method: 'POST', path: '/lottery/wheel/spin' }],
   ['getBonusInfo', { call: general.getBonusInfo, method: 'GET', path: '/bonus/info' }],
   ['getBonusDetails', { call: general.getBonusDetails, method: 'GET', path: '/bonus/details' }],
   ['getBonusHistory', { call: general.getBonusHistory, params: { page: 1 }, method: 'GET', path: '/bonus/transactions', search: '?page=1' }],
@@ -33,12 +32,12 @@ describe('every call of the general area', () => {
   it.each(cases)('%s', (_name, c) => wire.expectCase(c));
 
   it('covers every call function it declares (the ones it passes on are the shell\'s)', () => {
-    const covered = new Set<unknown>([...cases.map(([, c]) => c.call), ...declaredCalls(shellCalls)]);
+    const covered = new Set<unknown>([...cases.map(([, c]) => c.call), ...declaredCalls(shellCalls, shellLottery, shellRewards)]);
     expect(declaredCalls(general).filter((call) => !covered.has(call)).map((call) => call.operationName)).toEqual([]);
   });
 
   it('gives every call its own operation name, next to the shell\'s', () => {
-    const names = declaredCalls(shellCalls, general).map((call) => call.operationName);
+    const names = declaredCalls(shellCalls, shellLottery, general).map((call) => call.operationName);
     expect(new Set(names).size).toBe(names.length);
   });
 

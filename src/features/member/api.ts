@@ -5,7 +5,6 @@ import { httpClient } from '../../app/api/httpClient';
 import {
   anyRecord,
   dictOf,
-  flag,
   listOf,
   numberValue,
   optional,
@@ -17,6 +16,16 @@ import {
 } from '../../app/api/narrow';
 import { toFormData } from '../../app/api/toFormData';
 import { pathValue, type ExtraListEntry, type PassThroughQuery, type QueryValue } from '../../shell/api';
+
+// The reward catalogue's calls stand with the shared declarations; this module passes them on.
+export {
+  checkInRewardRecord,
+  getRewardList,
+  postClaimReward,
+  type CheckInReward,
+  type ClaimRewardRequest,
+  type RewardCatalogue,
+} from '../../shell/api/rewards';
 
 /** The team reads walk the whole downline and may take long. */
 export const DOWNLINE_TIMEOUT_MS = 60_000;
@@ -149,27 +158,6 @@ export interface MySimpleReview {
   rating: number;
 }
 
-export interface CheckInReward {
-  code: string;
-  name: string;
-  image_path: string;
-  price: string | number;
-  currency_code: string;
-  requirement_setting: string[];
-  formated_expired_at: string;
-  is_redeemable: boolean | number;
-  remark: string;
-}
-
-export interface RewardCatalogue {
-  balance: string | number;
-  list: CheckInReward[];
-}
-
-export interface ClaimRewardRequest {
-  code: string;
-}
-
 export interface ReviewFilters {
   country: { id: string | number; name: string }[];
   category: { code: string; name: string }[];
@@ -280,23 +268,6 @@ const mySimpleReview: Narrow<MySimpleReview> = record((field) => ({
   rating: field('rating', numberValue),
 }));
 
-const checkInReward: Narrow<CheckInReward> = record((field) => ({
-  code: field('code', text),
-  name: field('name', text),
-  image_path: field('image_path', text),
-  price: field('price', textOrNumber),
-  currency_code: field('currency_code', text),
-  requirement_setting: field('requirement_setting', listOf(text)),
-  formated_expired_at: field('formated_expired_at', text),
-  is_redeemable: field('is_redeemable', flag),
-  remark: field('remark', (value, where) => optionalText(value, where) ?? ''),
-}));
-
-const rewardCatalogue: Narrow<RewardCatalogue> = record((field) => ({
-  balance: field('balance', textOrNumber),
-  list: field('list', listOf(checkInReward)),
-}));
-
 const reviewFilters: Narrow<ReviewFilters> = record((field) => ({
   country: field(
     'country',
@@ -396,17 +367,6 @@ export const getBookReviewList = apiRead(
   (params: BookReviewQuery & PageParams) =>
     httpClient.get<ApiEnvelope<PagedResult<BookReview>>>('/product/review/list', { params }),
   pagedOf(bookReview),
-);
-
-export const getRewardList = apiRead(
-  'getRewardList',
-  // the catalogue takes no filter, whatever a caller passes
-  (_params: PassThroughQuery) => httpClient.get<ApiEnvelope<RewardCatalogue>>('/checkin/reward/list'),
-  rewardCatalogue,
-);
-
-export const postClaimReward = apiWrite('postClaimReward', (body: ClaimRewardRequest) =>
-  httpClient.post<ApiEnvelope>('/checkin/reward/redeem', body),
 );
 
 export const getSimpleReviewCat = apiRead(

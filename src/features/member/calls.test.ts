@@ -6,6 +6,8 @@ import { server } from '../../../demo/node';
 import { httpClient } from '../../app/api/httpClient';
 import { PathSegmentError } from '../../app/api/pathSegment';
 import * as shellCalls from '../../shell/api';
+import * as shellLottery from '../../shell/api/lottery';
+import * as shellRewards from '../../shell/api/rewards';
 import { captureRequests, declaredCalls, type CallCase } from '../../test/callCapture';
 import * as dashboard from '../dashboard';
 import * as member from './index';
@@ -138,20 +140,6 @@ const cases: [string, CallCase][] = [
     },
   ],
   [
-    'getRewardList sends no parameters even when given some',
-    { call: member.getRewardList, params: { page: 3 }, method: 'GET', path: '/checkin/reward/list' },
-  ],
-  [
-    'postClaimReward',
-    {
-      call: member.postClaimReward,
-      params: { code: 'R1' },
-      method: 'POST',
-      path: '/checkin/reward/redeem',
-      body: { code: 'R1' },
-    },
-  ],
-  [
     'getSimpleReviewCat',
     { call: member.getSimpleReviewCat, method: 'GET', path: '/territory/category/list' },
   ],
@@ -217,7 +205,7 @@ describe('the account calls on the wire', () => {
   it('covers every call function the area declares itself', () => {
     const covered = new Set<unknown>([
       ...cases.map(([, c]) => c.call),
-      ...declaredCalls(shellCalls),
+      ...declaredCalls(shellCalls, shellLottery, shellRewards),
       // multipart and PIN bodies are checked below
       member.postSecondaryPassword,
       member.postUploadProfilePicture,
@@ -233,7 +221,7 @@ describe('the account calls on the wire', () => {
   });
 
   it("gives every call its own operation name, next to the shell's", () => {
-    const names = declaredCalls(shellCalls, member, dashboard).map((call) => call.operationName);
+    const names = declaredCalls(shellCalls, shellRewards, member, dashboard).map((call) => call.operationName);
     expect(new Set(names).size).toBe(names.length);
   });
 

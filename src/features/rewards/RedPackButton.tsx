@@ -1,8 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RedeemDialog } from './RedeemDialog';
+import { lazyNamed } from '../../app/utils';
+
+// the dialog loads the first time the button is pressed
+const { RedeemDialog } = lazyNamed(() => import('./pages'), 'RedeemDialog');
 
 export const LUCKY_DRAW_ANIMATION = '/images/ani-lucky-draw.gif';
 
@@ -29,7 +32,11 @@ export function RedPackButton() {
       >
         <Box component="img" src={LUCKY_DRAW_ANIMATION} alt="" draggable={false} sx={{ width: 36, borderRadius: '50%' }} />
       </ButtonBase>
-      {open && <RedeemDialog open={open} onClose={() => setOpen(false)} />}
+      {open && (
+        <Suspense fallback={null}>
+          <RedeemDialog open={open} onClose={() => setOpen(false)} />
+        </Suspense>
+      )}
     </>
   );
 }

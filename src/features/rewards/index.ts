@@ -1,3 +1,3 @@
-export * from './placeholders';
-export { RedeemDialog, type RedeemDialogProps } from './RedeemDialog';
+export * from './lazyScreens';
+export type { RedeemDialogProps } from './RedeemDialog';
 export { RedPackButton } from './RedPackButton';

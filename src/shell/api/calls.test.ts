@@ -4,6 +4,8 @@ import { api } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { captureRequests, declaredCalls, type CallCase } from '../../test/callCapture';
 import * as calls from './index';
+import * as lotteryCalls from './lottery';
+import * as rewardCalls from './rewards';
 
 const wire = captureRequests();
 
@@ -30,6 +32,25 @@ const cases: [string, CallCase][] = [
     },
   ],
   ['getReportSetup', { call: calls.getReportSetup, params: { module: 'BONUS_STATEMENT' }, method: 'GET', path: '/report/setup', search: '?module=BONUS_STATEMENT' }],
+  // the wheel of fortune
+  ['getLotteryWheelSetup', { call: lotteryCalls.getLotteryWheelSetup, method: 'GET', path: '/lottery/wheel/setup' }],
+  ['getLotteryWheel', { call: lotteryCalls.getLotteryWheel, method: 'GET', path: '/lottery/wheel' }],
+  ['postWheelSpin sends no body', { call: lotteryCalls.postWheelSpin, method: 'POST', path: '/lottery/wheel/spin' }],
+  // the reward catalogue
+  [
+    'getRewardList sends no parameters even when given some',
+    { call: rewardCalls.getRewardList, params: { page: 3 }, method: 'GET', path: '/checkin/reward/list' },
+  ],
+  [
+    'postClaimReward',
+    {
+      call: rewardCalls.postClaimReward,
+      params: { code: 'R1' },
+      method: 'POST',
+      path: '/checkin/reward/redeem',
+      body: { code: 'R1' },
+    },
+  ],
   // avatars and settings, shared by the member and general modules
   ['getAvatar', { call: calls.getAvatar, method: 'GET', path: '/avatar' }],
   [

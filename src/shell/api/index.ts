@@ -11,3 +11,5 @@ export * from './settings';
 export * from './team';
 export * from './types';
 export * from './wallet';
+// The reward and wheel calls are taken from their own files (./rewards, ./lottery), so the first screen,
+// which reads this index, does not carry them.

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import { useAppNavigate } from '../../app/providers/navigation';
+import { ROUTE_PATHS } from '../../shell/routePaths';
+import { NoDataView, QueryStateBoundary } from '../../ui/kit';
+import { DashboardCheckIn } from '../dashboard';
+import { useRewardCatalogue } from './catalogue';
+import { RewardCard } from './RewardCard';
+import { RewardsFrame } from './RewardsActionSection';
+import { useRedeemReward } from './useRedeemReward';
+
+const REFRESH_DELAY_MS = 300;
+const noop = (): void => undefined;
+
+/** The reward catalogue: one card per reward, with its countdown, "redeem" and "details". */
+export function RewardsPage() {
+  const navigate = useAppNavigate();
+  const catalogue = useRewardCatalogue();
+  const { redeem } = useRedeemReward();
+  // by code, so a reordered list still marks the card whose clock ran out
+  const [finished, setFinished] = useState<ReadonlySet<string>>(() => new Set());
+  const list = catalogue.data?.list ?? [];
+
+  const countdownEnded = (code: string) => {
+    if (finished.has(code)) return;
+    setFinished((current) => new Set(current).add(code));
+    void catalogue.refetch();
+  };
+
+  const retry = () => {
+    catalogue.remove();
+    void catalogue.refetch();
+  };
+
+  const onRefresh = () =>
+    new Promise<void>((resolve) => {
+      window.setTimeout(() => {
+        void catalogue.refetch();
+        resolve();
+      }, REFRESH_DELAY_MS);
+    });
+
+  return (
+    <>
+      <QueryStateBoundary queryResults={[catalogue]}>
+        <RewardsFrame onRefresh={onRefresh}>
+          {list.length === 0 ? (
+            <NoDataView onRetry={retry} />
+          ) : (
+            <Box
+              sx={{
+                display: 'grid',
+                gap: 3,
+                gridTemplateColumns: { xs: '1fr', sm: 'repeat(2, 1fr)', lg: 'repeat(3, 1fr)' },
+              }}
+            >
+              {list.map((reward) => (
+                <RewardCard
+                  key={reward.code}
+                  reward={reward}
+                  finished={finished.has(reward.code)}
+                  onCountdownEnd={() => countdownEnded(reward.code)}
+                  onRedeem={() => redeem(reward.code)}
+                  onDetails={() =>
+                    navigate(ROUTE_PATHS.member.rewards_desc({ id: reward.code }), {
+                      state: { rewardItem: reward },
+                    })
+                  }
+                />
+              ))}
+            </Box>
+          )}
+        </RewardsFrame>
+      </QueryStateBoundary>
+      <DashboardCheckIn isOpen={false} close={noop} />
+    </>
+  );
+}
