@@ -7,7 +7,8 @@ import { createQueryClient } from '../../app/providers/queryClient';
 import { SecondaryPasswordContext } from '../../app/providers/SecondaryPasswordProvider';
 import { getProfile, type MemberProfile } from '../../shell/api';
 import { renderWithApp } from '../../test/renderWithApp';
-import { ProfilePage, progressPercent } from './ProfilePage';
+import { progressPercent } from '../../ui/kit';
+import { ProfilePage } from './ProfilePage';
 
 function renderProfile(overrides: Partial<MemberProfile>, pin = { open: vi.fn() }) {
   const queryClient = createQueryClient();

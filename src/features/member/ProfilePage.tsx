@@ -8,7 +8,6 @@ import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import StarIcon from '@mui/icons-material/Star';
-import Decimal from 'decimal.js';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { useAuth } from '../../app/providers/AuthProvider';
@@ -37,7 +36,7 @@ import {
 import { PopUpDialog, PopUpDrawer, TitlePage, type PopUpDrawerType } from '../../shell/popups';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { invitationLink } from '../../shell/widgets/ReferalDialog';
-import { NoDataView, PageContainer, QueryStateBoundary, useCopyToClipboard } from '../../ui/kit';
+import { Meter, NoDataView, PageContainer, QueryStateBoundary, progressPercent, useCopyToClipboard } from '../../ui/kit';
 import { PackageInfoDrawer } from './PackageInfoDrawer';
 import { agentProfileImage, teamCommissionPictures } from './pictures';
 import { useProfile } from './useProfile';
@@ -52,32 +51,11 @@ const UNLIT_BADGE = '#901F00';
 const LEFT_COLUMN_BACKGROUND = '#1A1A1A';
 
 /** Share of the way to a goal, in per cent: an absent or zero goal counts as 1, and it stops at 100. */
-export function progressPercent(current: number | undefined, goal: number | undefined): number {
-  const divisor = goal ? new Decimal(goal) : new Decimal(1);
-  return Decimal.min(new Decimal(current ?? 0).div(divisor).mul(100), 100).toNumber();
-}
-
 const isTruthy = (value: unknown): boolean => Boolean(value);
 
 interface InfoButtonProps {
   label: string;
   onClick: () => void;
-}
-
-/** How far a figure has come; a measure, not a loading indicator. */
-function ProgressBar({ value, label }: { value: number; label: string }) {
-  return (
-    <Box
-      role="meter"
-      aria-label={label}
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={value}
-      sx={{ my: 2, height: 6, borderRadius: 3, bgcolor: 'rgba(255, 96, 53, 0.25)', overflow: 'hidden' }}
-    >
-      <Box sx={{ width: `${String(value)}%`, height: '100%', bgcolor: 'primary.main' }} />
-    </Box>
-  );
 }
 
 function InfoButton({ label, onClick }: InfoButtonProps) {
@@ -160,7 +138,7 @@ function UnlockHalf({
           {goal}
         </Typography>
       </Box>
-      <ProgressBar value={progressPercent(current, goal)} label={label} />
+      <Meter sx={{ my: 2 }} value={progressPercent(current, goal)} label={label} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, flexWrap: 'wrap' }}>
         <Typography variant="body2">{currentText}</Typography>
         {final === 0 ? (
@@ -241,7 +219,7 @@ function RankColumn({
               {rank.unlock_downline}
             </Typography>
           </Box>
-          <ProgressBar
+          <Meter sx={{ my: 2 }}
             value={progressPercent(rank.current_downline, rank.unlock_downline)}
             label={t('current_downline')}
           />

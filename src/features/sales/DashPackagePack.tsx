@@ -16,7 +16,8 @@ import { ArrowCircleIcon, InfoIcon, LockIcon, TickVerifyIcon, UnlockPackagesIcon
 import { isNormalProfile, useCachedProfile } from '../../shell/layout/cachedProfile';
 import type { PopUpDrawerType } from '../../shell/popups';
 import { ROUTE_PATHS } from '../../shell/routePaths';
-import { canGrab, progressPercent } from './packageCard';
+import { Meter, progressPercent } from '../../ui/kit';
+import { canGrab } from './packageCard';
 
 export interface DashPackagePackProps {
   onGrab: (pkg: TaskPackage) => void;
@@ -210,22 +211,6 @@ function Row({
         {children}
       </Stack>
     </Stack>
-  );
-}
-
-/** How far a figure has come: a measure, not a loading indicator. */
-function Meter({ value, label, height }: { value: number; label: string; height: number }) {
-  return (
-    <Box
-      role="meter"
-      aria-label={label}
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={value}
-      sx={{ height, borderRadius: height / 2, bgcolor: 'rgba(255, 96, 53, 0.25)', overflow: 'hidden' }}
-    >
-      <Box sx={{ width: `${String(value)}%`, height: '100%', bgcolor: 'primary.main' }} />
-    </Box>
   );
 }
 

@@ -1,6 +1,7 @@
 export { AppDialog, type AppDialogProps } from './AppDialog';
 export { AppTreeView, type AppTreeViewProps } from './AppTreeView';
 export { AspectRatioBox, type AspectRatioBoxProps } from './AspectRatioBox';
+export { Meter, progressPercent, type MeterProps } from './Meter';
 export { CloseIconButton } from './CloseIconButton';
 export { Flex, type FlexProps } from './Flex';
 export { EyeOpenIcon, HideEyeIcon, OnlineSupportIcon, type KitIconProps } from '../icons/icons';
