@@ -6,6 +6,7 @@ import { generalHandlers } from './general';
 import { i18nHandlers } from './i18n';
 import { kitHandlers } from './kit';
 import { memberHandlers } from './member';
+import { planHandlers } from './plan';
 import { sharedHandlers } from './shared';
 import { shellHandlers } from './shell';
 import { tableHandlers } from './table';
@@ -25,4 +26,5 @@ export const handlers = [
   ...shellHandlers,
   ...generalHandlers,
   ...contentHandlers,
+  ...planHandlers,
 ];
