@@ -10,6 +10,7 @@ import { planHandlers } from './plan';
 import { sharedHandlers } from './shared';
 import { shellHandlers } from './shell';
 import { tableHandlers } from './table';
+import { taskHandlers } from './tasks';
 import { walletHandlers } from './wallet';
 
 /** Every demo endpoint; the fault injector answers first. Each area keeps its handlers in its own file. */
@@ -27,4 +28,5 @@ export const handlers = [
   ...generalHandlers,
   ...contentHandlers,
   ...planHandlers,
+  ...taskHandlers,
 ];
