@@ -14,6 +14,7 @@ import type {
   SalesListCode,
 } from '../wire/plan';
 import { demoCredentials, requireSession } from './auth';
+import { demoMembership } from './tasks';
 import { demoAvailableBalance, moveDemoMoney } from './wallet';
 
 const SALES_CODES: readonly SalesListCode[] = ['ONGOING', 'CANCEL', 'COMPLETE'];
@@ -162,7 +163,7 @@ const gameAddress = (request: Request, game: string): string => {
   return url.href;
 };
 
-export const planHandlers: HttpHandler[] = [
+const pledgingAndGameHandlers: HttpHandler[] = [
   http.get(api('/sales/list'), ({ request }) => {
     const denied = requireSession(request);
     if (denied) return denied;
@@ -231,3 +232,71 @@ export const planHandlers: HttpHandler[] = [
     return ok(result);
   }),
 ];
+
+const MONTH_MS = 30 * 86_400_000;
+const day = (date: Date): string => date.toISOString().slice(0, 10);
+
+/** The plan offer a subscription names, or the refusal. */
+function offerRefusal(code: string): Response | undefined {
+  return demoMembership.setup.list.some((offer) => offer.code === code) ? undefined : notFound('Plan');
+}
+
+const aiPlanHandlers: HttpHandler[] = [
+  http.post(api('/membership/subscribe'), async ({ request }) => {
+    const denied = requireSession(request);
+    if (denied) return denied;
+    const fields = readFields(await jsonBody(request));
+    const code = fields.text('code');
+    const pin = fields.secret('secondary_pin');
+    if (fields.refusal) return fields.refusal;
+    if (!demoCredentials.isPin(pin)) return refused('Invalid secondary PIN');
+    const unknown = offerRefusal(code);
+    if (unknown) return unknown;
+    const setup = demoMembership.setup;
+    const running = setup.formatted_date_end !== '' && new Date().toISOString() <= setup.formatted_date_end;
+    if (!running) {
+      const price = setup.list.find((offer) => offer.code === code)?.unit_price ?? '0';
+      const refusal = moveDemoMoney([{ code: PLEDGING_WALLET, amount: new Decimal(price).negated() }]);
+      if (refusal) return refusal;
+      const start = new Date();
+      const end = new Date(start.getTime() + MONTH_MS);
+      demoMembership.setup = {
+        ...setup,
+        formatted_date_end: end.toISOString(),
+        date_start: day(start),
+        date_end: day(end),
+        auto_subscribe_at: day(end),
+        is_subscribed: 1,
+      };
+    } else {
+      demoMembership.setup = { ...setup, is_subscribed: 1, auto_subscribe_at: setup.date_end };
+    }
+    return ok(null, 'Subscribed to the AI auto-task plan');
+  }),
+  http.post(api('/membership/unsubscribe'), async ({ request }) => {
+    const denied = requireSession(request);
+    if (denied) return denied;
+    const fields = readFields(await jsonBody(request));
+    const code = fields.text('code');
+    const pin = fields.secret('secondary_pin');
+    if (fields.refusal) return fields.refusal;
+    if (!demoCredentials.isPin(pin)) return refused('Invalid secondary PIN');
+    const unknown = offerRefusal(code);
+    if (unknown) return unknown;
+    demoMembership.setup = { ...demoMembership.setup, is_subscribed: 0, auto_subscribe_at: '' };
+    return ok(null, 'Auto-renew turned off');
+  }),
+  http.post(api('/membership/auto-staking'), async ({ request }) => {
+    const denied = requireSession(request);
+    if (denied) return denied;
+    const fields = readFields(await jsonBody(request));
+    const pin = fields.secret('secondary_pin');
+    if (fields.refusal) return fields.refusal;
+    if (!demoCredentials.isPin(pin)) return refused('Invalid secondary PIN');
+    const setup = demoMembership.setup;
+    demoMembership.setup = { ...setup, is_auto_staking: setup.is_auto_staking === 1 ? 0 : 1 };
+    return ok(null, setup.is_auto_staking === 1 ? 'Auto-staking turned off' : 'Auto-staking turned on');
+  }),
+];
+
+export const planHandlers: HttpHandler[] = [...pledgingAndGameHandlers, ...aiPlanHandlers];

@@ -12,3 +12,13 @@ export {
   type PlanState,
   type ReferralPriceTier,
 } from '../../shell/api/membership';
+export { AibotReciptDialog, type AibotReciptDialogProps } from './AibotReciptDialog';
+export {
+  postAutoStake,
+  postSubscribe,
+  postUnSubscribe,
+  type AutoStakeRequest,
+  type MembershipSubscribeRequest,
+} from './aiPlanCalls';
+export { SubscribeAiBotDialog } from './SubscribeAiBotDialog';
+export { SubscriptionAiCard, type SubscriptionAiCardProps } from './SubscriptionAiCard';
