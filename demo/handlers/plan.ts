@@ -97,7 +97,7 @@ export function betHistoryRows(gameType: string): TableRow[] {
       { code: 'bet_no', value: `${gameType}-${String(9000 + index)}` },
       { code: 'game', value: game },
       { code: 'stake', value: `${String(index + 1)}.00` },
-      { code: 'payout', value: won ? `${String((index + 1) * 2)}.00` : '0.00', color_code: won ? 'success' : 'error' },
+      { code: 'payout', value: won ? `${String((index + 1) * 2)}.00` : '0.00' },
       { code: 'placed_at', value: `2026-12-${String(26 - index).padStart(2, '0')} 20:15:00` },
     ];
   });

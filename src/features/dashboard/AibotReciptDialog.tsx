@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import type { MembershipSetup } from '../../shell/api/membership';
 import { CloseIconButton } from '../../ui/kit';
 import { CompletedPicture, overlappedPaper } from './aiPlanPictures';
+import { MUTED_ON_PAPER, SUCCESS_ON_PAPER } from './paperTones';
 
 export interface AibotReciptDialogProps {
   open: boolean;
@@ -27,11 +28,11 @@ export function AibotReciptDialog({ open, onClose, item }: AibotReciptDialogProp
           {t('subscribe_success')}
         </Typography>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', mb: 2 }}>
-          <Typography color="text.secondary">{t('status')}</Typography>
-          <Typography sx={{ color: 'success.main', fontWeight: 700 }}>{t('completed')}</Typography>
+          <Typography sx={{ color: MUTED_ON_PAPER }}>{t('status')}</Typography>
+          <Typography sx={{ color: SUCCESS_ON_PAPER, fontWeight: 700 }}>{t('completed')}</Typography>
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <Typography color="text.secondary">{t('auto_renew_date')}</Typography>
+          <Typography sx={{ color: MUTED_ON_PAPER }}>{t('auto_renew_date')}</Typography>
           <Typography sx={{ fontWeight: 700 }}>{item.auto_subscribe_at}</Typography>
         </Box>
       </DialogContent>

@@ -19,13 +19,14 @@ import { AibotReciptDialog } from './AibotReciptDialog';
 import { postAutoStake, postSubscribe, postUnSubscribe } from './aiPlanCalls';
 import { AiTaskPicture, overlappedPaper } from './aiPlanPictures';
 import { PlanOfferBlock, planBalanceText, PriceInfoButton, SubscriptionAiCard } from './SubscriptionAiCard';
+import { MUTED_ON_PAPER, SUCCESS_ON_PAPER } from './paperTones';
 
 const orDash = (value: string | undefined): string => (value ? value : '-');
 
 function StatusRow({ label, children }: { label: ReactNode; children: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 2, py: 1 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', color: 'text.secondary' }}>{label}</Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', color: MUTED_ON_PAPER }}>{label}</Box>
       <Box sx={{ fontWeight: 700, textAlign: 'right' }}>{children}</Box>
     </Box>
   );
@@ -144,7 +145,7 @@ export function SubscribeAiBotDialog() {
     view = (
       <Box>
         <StatusRow label={t('status')}>
-          <Box component="span" sx={{ color: 'success.main' }}>
+          <Box component="span" sx={{ color: SUCCESS_ON_PAPER }}>
             {t('active')}
           </Box>
         </StatusRow>
@@ -177,7 +178,7 @@ export function SubscribeAiBotDialog() {
             slotProps={{ input: { 'aria-label': t('auto_stacking') } }}
           />
         </StatusRow>
-        <Typography variant="body2" color="text.secondary" sx={{ mt: 2 }}>
+        <Typography variant="body2" sx={{ mt: 2, color: MUTED_ON_PAPER }}>
           {t(setup.is_subscribed === 1 ? 'unsubscribe_desc' : 're_subscribe_desc')}
         </Typography>
       </Box>
@@ -192,8 +193,9 @@ export function SubscribeAiBotDialog() {
       onClose={dialog.close}
       fullWidth
       maxWidth="xs"
-      {...(showTitle ? { 'aria-labelledby': headingId } : { 'aria-label': t('subscribe_ai_bot') })}
-      slotProps={{ paper: { sx: overlappedPaper } }}
+      aria-labelledby={showTitle ? headingId : undefined}
+      // without a title line the dialog is named by the plan's own name
+      slotProps={{ paper: { sx: overlappedPaper, ...(showTitle ? {} : { 'aria-label': t('subscribe_ai_bot') }) } }}
     >
       <AiTaskPicture />
       <CloseIconButton onClick={dialog.close} sx={{ position: 'absolute', top: 8, right: 8 }} />

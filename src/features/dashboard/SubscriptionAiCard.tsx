@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { formatAmount } from '../../app/utils';
 import type { ReferralPriceTier } from '../../shell/api/membership';
 import { PopUpDrawer, type PopUpDrawerType } from '../../shell/popups';
+import { MUTED_ON_PAPER } from './paperTones';
 
 /** The balance line's value; nothing while the wallet is unknown. */
 export function planBalanceText(availableBalance: number | undefined, decimalPoint: number | undefined, currency: string): string {
@@ -49,7 +50,7 @@ export function PlanOfferBlock({ intro, unitPrice, currencyCode, description, ba
         <PriceInfoButton onClick={onPriceInfo} />
       </Box>
       <Typography sx={{ whiteSpace: 'pre-line' }}>{description}</Typography>
-      <Typography variant="caption" color="text.secondary">
+      <Typography variant="caption" sx={{ color: MUTED_ON_PAPER }}>
         {t('terms_apply')}
       </Typography>
       <Button variant="contained" size="large" fullWidth onClick={onSubscribe} disabled={busy}>

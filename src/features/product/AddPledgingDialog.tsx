@@ -141,6 +141,7 @@ export function AddPledgingDialog() {
               if (isOrderType(value)) setValue('type', value);
             }}
             centered
+            textColor="inherit"
           >
             {ORDER_TYPES.map(([value, label]) => (
               <Tab key={value} value={value} label={t(label)} />
@@ -153,11 +154,13 @@ export function AddPledgingDialog() {
             required
             fullWidth
             autoFocus
+            // the focused label keeps the paper's text colour: orange on the light paper is too faint
+            slotProps={{ inputLabel: { sx: { '&.Mui-focused': { color: 'dark.main' } } } }}
             options={(projects.data ?? []).map((project) => ({ value: project.code, title: project.name ?? project.code }))}
           />
           {type === 'OTHERS' && <Form.TextField name="username" label={t('username')} required fullWidth />}
           <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
-            <Typography color="text.secondary">{t('{{wallet}}_assets_balance', { wallet: wallet?.name ?? '' })}</Typography>
+            <Typography>{t('{{wallet}}_assets_balance', { wallet: wallet?.name ?? '' })}</Typography>
             <Typography sx={{ fontWeight: 700 }}>{wallet?.balance_str}</Typography>
           </Box>
           <Typography>{t('total_unit')}</Typography>

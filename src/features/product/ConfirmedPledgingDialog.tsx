@@ -23,7 +23,7 @@ export function ConfirmedPledgingDialog({ response, open, onClose }: ConfirmedPl
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, textAlign: 'center' }}>
         <Typography>{t('you_order_has_successful')}</Typography>
         <Divider />
-        <Typography variant="body2" color="text.secondary">
+        <Typography variant="body2">
           {response.remark}
         </Typography>
         <Divider />

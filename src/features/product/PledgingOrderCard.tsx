@@ -60,7 +60,7 @@ export function PledgingOrderCard({ order, code, onCancel }: PledgingOrderCardPr
 
   return (
     <Paper component="article" aria-label={order.doc_no} sx={{ overflow: 'hidden', borderRadius: 3 }}>
-      <Box sx={{ bgcolor: `${color}.main`, color: `${color}.contrastText`, px: 3, py: 1.5, fontWeight: 700 }}>
+      <Box sx={{ bgcolor: `${color}.main`, color: 'dark.main', px: 3, py: 1.5, fontWeight: 700 }}>
         {`${String(order.contract_period)} ${t('trading_days')}`}
       </Box>
       <AspectRatioBox ratio={3 / 2}>
