@@ -236,22 +236,27 @@ const pledgingAndGameHandlers: HttpHandler[] = [
 const MONTH_MS = 30 * 86_400_000;
 const day = (date: Date): string => date.toISOString().slice(0, 10);
 
-/** The plan offer a subscription names, or the refusal. */
-function offerRefusal(code: string): Response | undefined {
-  return demoMembership.setup.list.some((offer) => offer.code === code) ? undefined : notFound('Plan');
+/**
+ * The checks every plan write makes: a session, the PIN and, when `withCode`, an offer's code. Gives the
+ * refusal, or the code sent.
+ */
+async function planWrite(request: Request, withCode: boolean): Promise<{ refusal: Response } | { code: string }> {
+  const denied = requireSession(request);
+  if (denied) return { refusal: denied };
+  const fields = readFields(await jsonBody(request));
+  const code = withCode ? fields.text('code') : '';
+  const pin = fields.secret('secondary_pin');
+  if (fields.refusal) return { refusal: fields.refusal };
+  if (!demoCredentials.isPin(pin)) return { refusal: refused('Invalid secondary PIN') };
+  if (withCode && !demoMembership.setup.list.some((offer) => offer.code === code)) return { refusal: notFound('Plan') };
+  return { code };
 }
 
 const aiPlanHandlers: HttpHandler[] = [
   http.post(api('/membership/subscribe'), async ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(await jsonBody(request));
-    const code = fields.text('code');
-    const pin = fields.secret('secondary_pin');
-    if (fields.refusal) return fields.refusal;
-    if (!demoCredentials.isPin(pin)) return refused('Invalid secondary PIN');
-    const unknown = offerRefusal(code);
-    if (unknown) return unknown;
+    const checked = await planWrite(request, true);
+    if ('refusal' in checked) return checked.refusal;
+    const { code } = checked;
     const setup = demoMembership.setup;
     const running = setup.formatted_date_end !== '' && new Date().toISOString() <= setup.formatted_date_end;
     if (!running) {
@@ -274,25 +279,14 @@ const aiPlanHandlers: HttpHandler[] = [
     return ok(null, 'Subscribed to the AI auto-task plan');
   }),
   http.post(api('/membership/unsubscribe'), async ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(await jsonBody(request));
-    const code = fields.text('code');
-    const pin = fields.secret('secondary_pin');
-    if (fields.refusal) return fields.refusal;
-    if (!demoCredentials.isPin(pin)) return refused('Invalid secondary PIN');
-    const unknown = offerRefusal(code);
-    if (unknown) return unknown;
+    const checked = await planWrite(request, true);
+    if ('refusal' in checked) return checked.refusal;
     demoMembership.setup = { ...demoMembership.setup, is_subscribed: 0, auto_subscribe_at: '' };
     return ok(null, 'Auto-renew turned off');
   }),
   http.post(api('/membership/auto-staking'), async ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(await jsonBody(request));
-    const pin = fields.secret('secondary_pin');
-    if (fields.refusal) return fields.refusal;
-    if (!demoCredentials.isPin(pin)) return refused('Invalid secondary PIN');
+    const checked = await planWrite(request, false);
+    if ('refusal' in checked) return checked.refusal;
     const setup = demoMembership.setup;
     demoMembership.setup = { ...setup, is_auto_staking: setup.is_auto_staking === 1 ? 0 : 1 };
     return ok(null, setup.is_auto_staking === 1 ? 'Auto-staking turned off' : 'Auto-staking turned on');

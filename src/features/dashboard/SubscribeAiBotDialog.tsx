@@ -162,22 +162,17 @@ export function SubscribeAiBotDialog() {
         <StatusRow label={t('subscribe_date')}>{orDash(setup.date_start)}</StatusRow>
         <StatusRow label={t('end_date')}>{orDash(setup.date_end)}</StatusRow>
         <StatusRow label={t('auto_renew_date')}>{orDash(setup.auto_subscribe_at)}</StatusRow>
-        <StatusRow label={t('auto_renew')}>
-          <Switch
-            checked={setup.is_subscribed === 1}
-            onChange={toggleAutoRenew}
-            disabled={busy}
-            slotProps={{ input: { 'aria-label': t('auto_renew') } }}
-          />
-        </StatusRow>
-        <StatusRow label={t('auto_stacking')}>
-          <Switch
-            checked={setup.is_auto_staking === 1}
-            onChange={toggleAutoStaking}
-            disabled={busy}
-            slotProps={{ input: { 'aria-label': t('auto_stacking') } }}
-          />
-        </StatusRow>
+        {(
+          [
+            ['auto_renew', setup.is_subscribed, toggleAutoRenew],
+            ['auto_stacking', setup.is_auto_staking, toggleAutoStaking],
+          ] as const
+        ).map(([label, value, toggle]) => (
+          // bound to the server's value: a change shows once the plan has been read again
+          <StatusRow key={label} label={t(label)}>
+            <Switch checked={value === 1} onChange={toggle} disabled={busy} slotProps={{ input: { 'aria-label': t(label) } }} />
+          </StatusRow>
+        ))}
         <Typography variant="body2" sx={{ mt: 2, color: MUTED_ON_PAPER }}>
           {t(setup.is_subscribed === 1 ? 'unsubscribe_desc' : 're_subscribe_desc')}
         </Typography>
