@@ -34,6 +34,10 @@ interface FaultCall {
   ignoresData?: true;
   /** A call for which null data is a valid answer that changes nothing (an accepted log-in without token or code). */
   nullChangesNothing?: true;
+  /** A write for which null data is a valid answer that succeeds (an order whose result holds nothing to show). */
+  nullSucceeds?: true;
+  /** Fixed answers of other calls the page needs to offer the press (a running plan). */
+  answers?: Record<string, unknown>;
   member: boolean;
   /** Page address to open. */
   address: string;
@@ -60,6 +64,8 @@ interface FaultCall {
   endsSession?: boolean;
   /** What else the page must show after the failure. */
   afterFailure?: (page: Page) => Promise<void>;
+  /** What hands the page back after a success that leaves dialogs open (a wrong shape nothing reads). */
+  afterSuccess?: (page: Page) => Promise<void>;
   /**
    * What a 401 leaves on screen: behind the log-in guard, its warning follows the expiry text at once
    * and replaces it.
@@ -124,6 +130,8 @@ const CALLS: FaultCall[] = [
   ...earningCalls(),
   // the reward writes: a catalogue reward, a red-envelope code, a wheel spin
   ...rewardWrites(),
+  // the AI plan, pledging and game writes
+  ...planWrites(),
   // the shell's reads; the maintenance gate reads outside the session, so its 401 keeps the member in
   {
     name: 'maintenance status of the gate',
@@ -478,6 +486,171 @@ function rewardWrites(): FaultCall[] {
   ];
 }
 
+/** The writes of the AI plan, pledging and games, each pressed on a loaded page; those behind the PIN first. */
+function planWrites(): FaultCall[] {
+  const write = {
+    kind: 'write',
+    answer: 'record',
+    ignoresData: true,
+    member: true,
+    expiryShows: enText('please_login_first'),
+  } as const;
+  const dialog = (page: Page) => page.getByRole('dialog');
+  const enterPin = async (page: Page) => {
+    await page.getByRole('textbox', { name: 'PIN digit 1' }).click();
+    await page.keyboard.type('1234');
+  };
+  /** Dialogs left open (a result over its form) are closed one by one, which hands the page back. */
+  const closeDialogs = (check?: (page: Page) => Promise<void>) => async (page: Page) => {
+    // counted by what is drawn: the accessibility tree hides a dialog while another opens or closes over it
+    const shown = page.locator('.MuiDialog-root:visible');
+    let checked = false;
+    // dialogs open and close with transitions (the PIN prompt's hides the one under it for a moment),
+    // so none is counted as gone until none has been seen twice in a row
+    for (let attempt = 0, quiet = 0; attempt < 12 && quiet < 2; attempt += 1) {
+      // under the time-out rows the page's clock only moves when told
+      await page.clock.fastForward(400).catch(() => undefined);
+      await page.waitForTimeout(300);
+      if ((await shown.count()) === 0) {
+        quiet += 1;
+        continue;
+      }
+      quiet = 0;
+      if (!checked) await check?.(page);
+      checked = true;
+      // the dialog may be on its way out already
+      await shown
+        .last()
+        .getByRole('button', { name: enText('close'), includeHidden: true })
+        .first()
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
+    }
+    await expect(shown).toHaveCount(0);
+  };
+  const accepted = (page: Page, msg: string) => page.getByText(new RegExp(`^(${msg}|success)$`));
+  // the provider page lives on its navigation state, which only a screen of the app can hand over
+  const openProvider = async (page: Page) => {
+    await page.evaluate(() => {
+      window.history.pushState({ usr: { game: { is_transfer_credit: 1 } }, key: 'faults', idx: 1 }, '', '/game/list/demo-provider');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    });
+    await expect(page.getByRole('heading', { name: 'Hot games' })).toBeVisible();
+  };
+  // no control of the pages here opens the plan dialog, so it is opened over the home page as a screen would
+  const openPlanDialog = async (page: Page) => {
+    await page.evaluate(() => {
+      const backgroundLocation = { pathname: '/home', search: '', hash: '', state: null, key: 'home' };
+      window.history.pushState({ usr: { backgroundLocation }, key: 'plan', idx: 1 }, '', '/member/subscribe-ai-bot');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    });
+  };
+  const runningPlan = {
+    formatted_date_end: '2999-01-01T00:00:00.000Z',
+    date_start: '2026-12-01',
+    date_end: '2999-01-01',
+    auto_subscribe_at: '2999-01-01',
+    is_subscribed: 1,
+    is_auto_staking: 0,
+    referral_price_tiers: [],
+    list: [{ name: 'AI Auto Task', code: 'AI_AUTO_TASK_M1', unit_price: '30.00', currency_code: 'USDT', description: '' }],
+  };
+  return [
+    {
+      ...write,
+      name: 'AI-plan subscription',
+      path: '/membership/subscribe',
+      address: '/home',
+      press: async (page) => {
+        await openPlanDialog(page);
+        await page.getByRole('button', { name: 'Subscribe now' }).click();
+        await enterPin(page);
+      },
+      afterSuccess: closeDialogs(),
+      afterFailure: closeDialogs(),
+      success: (page) => accepted(page, 'Subscribed to the AI auto-task plan'),
+    },
+    {
+      ...write,
+      name: 'AI-plan auto-staking',
+      path: '/membership/auto-staking',
+      address: '/home',
+      answers: { '/membership/setup': runningPlan },
+      press: async (page) => {
+        await openPlanDialog(page);
+        await page.getByRole('switch', { name: 'Auto-staking' }).click();
+        await enterPin(page);
+      },
+      afterSuccess: closeDialogs(),
+      afterFailure: closeDialogs((page) => expect(page.getByRole('switch', { name: 'Auto-staking', includeHidden: true })).not.toBeChecked()),
+      success: (page) => accepted(page, 'Auto-staking turned on'),
+    },
+    {
+      ...write,
+      name: 'pledging order',
+      path: '/sales/add',
+      address: '/product/list',
+      ignoresData: undefined,
+      nullSucceeds: true,
+      press: async (page) => {
+        await page.getByRole('button', { name: 'Pledge now' }).first().click();
+        await expect(dialog(page).getByRole('combobox', { name: /Choose project/ })).toHaveText('Green Library Fund');
+        for (const box of await dialog(page).getByRole('checkbox').all()) await box.check();
+        await dialog(page).getByRole('button', { name: 'Confirm' }).click();
+        await enterPin(page);
+      },
+      afterSuccess: closeDialogs(),
+      afterFailure: closeDialogs((page) => expect(page.locator('input[name="agree_tnc"]')).toBeChecked()),
+      success: (page) => page.getByText('Your order was successful'),
+    },
+    {
+      ...write,
+      name: 'pledging cancellation',
+      path: '/sales/cancel',
+      address: '/member/pledging',
+      press: async (page) => {
+        await page.getByRole('button', { name: 'Cancel contract' }).first().click();
+        await dialog(page).getByRole('button', { name: 'Confirm' }).click();
+        await enterPin(page);
+      },
+      afterSuccess: closeDialogs(),
+      afterFailure: closeDialogs(),
+      success: (page) => accepted(page, 'Contract cancelled'),
+    },
+    {
+      ...write,
+      name: 'game credit transfer',
+      path: '/games/credit/transfers/in',
+      address: '/home',
+      press: async (page) => {
+        await openProvider(page);
+        await page.getByLabel('Amount').fill('5');
+        await page.getByRole('button', { name: 'Transfer in' }).click();
+      },
+      // after a 401 the guard has left the page, so there is nothing left to keep
+      afterFailure: async (page) => {
+        if ((await page.getByLabel('Amount').count()) > 0) await expect(page.getByLabel('Amount')).toHaveValue('5');
+      },
+      success: (page) => accepted(page, 'Credit transferred to the game'),
+    },
+    {
+      ...write,
+      name: 'game log-in',
+      path: '/games/auth/v2/login',
+      address: '/home',
+      ignoresData: undefined,
+      press: async (page) => {
+        await openProvider(page);
+        await page.getByRole('button', { name: 'Golden Reels', exact: true }).click();
+      },
+      // the window opened for the press is closed again
+      afterFailure: async (page) => {
+        await expect.poll(() => page.context().pages().length).toBe(1);
+      },
+    },
+  ];
+}
+
 async function switchToChinese(page: Page): Promise<void> {
   await page
     .getByRole('button', { name: enText('change_language') })
@@ -515,7 +688,8 @@ for (const call of CALLS) {
       test(kind, async ({ page, pageErrors }) => {
         if (call.member) await seedStorage(page, MEMBER_SESSION);
         if (kind === 'timeout') await useControllableTimeouts(page);
-        if (!call.press) await armDemo(page, { faults: { [call.path]: kind } });
+        if (!call.press) await armDemo(page, { faults: { [call.path]: kind }, answers: call.answers });
+        else if (call.answers) await armDemo(page, { answers: call.answers });
         const sent = watchRequests(page, call.path, call.match);
 
         await page.goto(call.address);
@@ -534,8 +708,9 @@ for (const call of CALLS) {
           expect(pageErrors).toEqual([]);
           return;
         }
-        if (call.ignoresData && isShapeFault(kind)) {
+        if ((call.ignoresData && isShapeFault(kind)) || (call.nullSucceeds && kind === 'shape-null')) {
           if (call.success) await expect(call.success(page).first()).toBeVisible();
+          await call.afterSuccess?.(page);
           await expectAppUsable(page);
           expect(pageErrors).toEqual([]);
           return;

@@ -6,6 +6,7 @@ import { generalHandlers } from './general';
 import { i18nHandlers } from './i18n';
 import { kitHandlers } from './kit';
 import { memberHandlers } from './member';
+import { planHandlers } from './plan';
 import { rewardsHandlers } from './rewards';
 import { sharedHandlers } from './shared';
 import { shellHandlers } from './shell';
@@ -29,6 +30,7 @@ export const handlers = [
   ...shellHandlers,
   ...generalHandlers,
   ...contentHandlers,
+  ...planHandlers,
   ...taskHandlers,
   ...rewardsHandlers,
 ];

@@ -18,6 +18,7 @@ import type {
   TeamTreeNode,
 } from '../wire/member';
 import { DEMO_EMAIL, DEMO_OTP, DEMO_USERNAME, demoCredentials, requireSession } from './auth';
+import { demoGameTypes } from './plan';
 
 export function seedProfile(): MemberProfile {
   return {
@@ -327,6 +328,7 @@ export const memberHandlers: HttpHandler[] = [
   http.get(api('/settings/:type'), ({ request, params }) => {
     const denied = requireSession(request);
     if (denied) return denied;
+    if (params.type === 'game_type') return ok(demoGameTypes);
     return params.type === 'asset' ? ok(ASSETS) : ok([]);
   }),
   http.get(

@@ -16,6 +16,7 @@ import type {
 } from '../wire/products';
 import { demoCredentials, requireSession } from './auth';
 import { isActiveDemoMember } from './kit';
+import { recordPledgingOrder } from './plan';
 import { demoReviewHistory } from './tasks';
 import { moveDemoMoney } from './wallet';
 
@@ -283,6 +284,10 @@ export const sharedHandlers: HttpHandler[] = [
     const refusal = moveDemoMoney(payment.map((entry) => ({ code: entry.ewallet_type_code, amount: entry.amount.negated() })));
     if (refusal) return refusal;
     state.orders += 1;
+    if (project) {
+      const wallet = payment[0]?.ewallet_type_code ?? '';
+      recordPledgingOrder({ projectName: project.name, thumbnail: project.thumbnail, units, total, wallet });
+    }
     const result: SalesAddResult = {
       remark: `Order ${String(state.orders)} confirmed`,
       project_name: project?.name ?? staking?.code ?? '',

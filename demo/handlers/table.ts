@@ -3,8 +3,9 @@ import { api, ok, pageParams, paged } from '../lib/api';
 import { jsonBody, notFound, queryFields, readFields } from '../lib/fields';
 import type { MemberRow, TableHeader, TableRow } from '../wire/table';
 import { requireSession } from './auth';
+import { betHistoryHeaders, betHistoryRows } from './plan';
 
-const TABLE_MODULES = ['sales_list', 'partner_list'] as const;
+const TABLE_MODULES = ['sales_list', 'partner_list', 'bet_history'] as const;
 type TableModule = (typeof TABLE_MODULES)[number];
 
 const headers: Record<TableModule, TableHeader[]> = {
@@ -21,6 +22,7 @@ const headers: Record<TableModule, TableHeader[]> = {
     { param_name: 'level', label_name: 'Level', align: 'center' },
     { param_name: 'joined_at', label_name: 'Joined', align: 'left' },
   ],
+  bet_history: betHistoryHeaders,
 };
 
 const PRODUCTS = ['Starter plan', 'Silver plan', 'Gold plan'];
@@ -34,7 +36,7 @@ const day = (offset: number) =>
   new Date(Date.UTC(2026, 2, 1 + offset, 9, 30)).toISOString().slice(0, 19).replace('T', ' ');
 
 // 23 rows: two full pages of ten and a third of three
-const rows: Record<TableModule, TableRow[]> = {
+const rows: Record<Exclude<TableModule, 'bet_history'>, TableRow[]> = {
   sales_list: Array.from({ length: 23 }, (_, index) => {
     const status = STATUSES[index % STATUSES.length] ?? STATUSES[0];
     return [
@@ -77,9 +79,11 @@ export const tableHandlers: HttpHandler[] = [
     const type = fields.oneOf('type', TABLE_MODULES);
     fields.id('page');
     fields.id('limit');
+    // the bets are read per game type
+    const gameType = type === 'bet_history' ? fields.text('game_type') : '';
     if (fields.refusal || !type) return fields.refusal ?? notFound('Table');
     const { page, limit } = pageParams(request.url);
-    return ok(paged(rows[type], page, limit));
+    return ok(paged(type === 'bet_history' ? betHistoryRows(gameType) : rows[type], page, limit));
   }),
   http.post(api('/reports/export'), async ({ request }) => {
     const denied = requireSession(request);

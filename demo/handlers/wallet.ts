@@ -156,6 +156,12 @@ function balanceList(): WalletBalanceEntry[] {
   }));
 }
 
+/** What a wallet holds free to spend, or undefined for an unknown wallet. */
+export function demoAvailableBalance(code: string): Decimal | undefined {
+  const wallet = findWallet(code);
+  return wallet ? new Decimal(wallet.available_balance) : undefined;
+}
+
 /** A change of one wallet's balance; negative amounts take money out. */
 export interface WalletMove {
   code: string;

@@ -39,6 +39,7 @@ export const { RankRoutes } = lazyNamed(rank, 'RankRoutes');
 export const { GamesPage } = lazyNamed(games, 'GamesPage');
 export const { PaymentPage } = lazyNamed(dashboard, 'PaymentPage');
 export const { GameHistoryPage } = lazyNamed(games, 'GameHistoryPage');
+export const { GamePlayPage } = lazyNamed(games, 'GamePlayPage');
 export const { AnnouncementListPage } = lazyNamed(admin, 'AnnouncementListPage');
 export const { TermsAndConditionsPage } = lazyNamed(member, 'TermsAndConditionsPage');
 export const { PledgingPage } = lazyNamed(member, 'PledgingPage');

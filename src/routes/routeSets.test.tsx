@@ -48,7 +48,7 @@ describe('route sets', () => {
     ['/beginner-guide', 'public', '*'],
     ['/member/register', 'public', '*'],
     ['/member/kyc-approval/edit', 'public', '*'],
-    ['/game', 'public', '*'],
+    ['/game', 'member', '/game'],
     ['/403', 'public', '/403'],
     ['/wallet/adjustment', 'member', '/wallet/adjustment'],
     ['/wallet/limiter', 'member', '/wallet/limiter'],
@@ -84,10 +84,10 @@ describe('route sets', () => {
     expect(matchRoutes(modalRoutes, address)).toBeNull();
   });
 
-  it('the main layout holds 13 public pages and the log-in guard with 50 member pages; the member modal set 18', () => {
+  it('the main layout holds 13 public pages and the log-in guard with 51 member pages; the member modal set 18', () => {
     const [guard, ...pages] = mainRoutes[0]!.children!;
     expect(guard).toBe(memberRoutes[0]);
-    expect(guard!.children).toHaveLength(50);
+    expect(guard!.children).toHaveLength(51);
     expect(pages).toHaveLength(13);
     expect(memberModalRoutes[0]!.children).toHaveLength(18);
   });

@@ -57,6 +57,7 @@ const memberLayoutPages: RouteObject = {
     { path: P.game.list({ path: true }), element: lazyPage(L.GamesPage) },
     { path: P.payment({ path: true }), element: lazyPage(L.PaymentPage) },
     { path: P.game.history, element: lazyPage(L.GameHistoryPage) },
+    { path: P.game.index, element: lazyPage(L.GamePlayPage) },
     { path: P.announcement.list, element: lazyPage(L.AnnouncementListPage) },
     { path: P.member.term_condition, element: lazyPage(L.TermsAndConditionsPage) },
     { path: P.member.pledging, element: lazyPage(L.PledgingPage) },

@@ -39,3 +39,38 @@ export function leaveAppFor(value: unknown): boolean {
   window.location.assign(url);
   return true;
 }
+
+/** A window opened during a press, before the address it is to show is known. */
+export interface PendingWindow {
+  /** Points the window at the address; anything but an absolute http(s) URL closes it. Returns whether it went. */
+  go(address: unknown): boolean;
+  close(): void;
+}
+
+/**
+ * Opens an empty window now, while the press still allows pop-ups (a window opened after an awaited
+ * request is blocked), for an address that an answer brings later. Inside the phone shells nothing
+ * opens until the address is known: the in-app browser is not a pop-up.
+ */
+export function openPendingWindow(): PendingWindow {
+  if (bridge.isNative()) return { go: openExternal, close: () => undefined };
+  // noopener would hand back no window to point later, so the link back to the app is cut by hand
+  const opened = window.open('', '_blank');
+  if (opened) opened.opener = null;
+  const close = () => {
+    if (opened && !opened.closed) opened.close();
+  };
+  return {
+    go(address) {
+      const url = safeHttpUrl(address);
+      if (!url) {
+        close();
+        return false;
+      }
+      if (opened && !opened.closed) opened.location.replace(url);
+      else openExternal(url);
+      return true;
+    },
+    close,
+  };
+}

@@ -12,6 +12,16 @@ export {
   type PlanState,
   type ReferralPriceTier,
 } from '../../shell/api/membership';
+export { AibotReciptDialog, type AibotReciptDialogProps } from './AibotReciptDialog';
+export {
+  postAutoStake,
+  postSubscribe,
+  postUnSubscribe,
+  type AutoStakeRequest,
+  type MembershipSubscribeRequest,
+} from './aiPlanCalls';
+export { SubscribeAiBotDialog } from './SubscribeAiBotDialog';
+export { SubscriptionAiCard, type SubscriptionAiCardProps } from './SubscriptionAiCard';
 export { CheckInDialog } from './CheckInDialog';
 export { DashboardCheckIn, type DashboardCheckInProps } from './DashboardCheckIn';
 export { getCheckIn, postCheckIn, type CheckInDay, type CheckInRequest } from './checkIn';

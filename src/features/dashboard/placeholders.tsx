@@ -1,5 +1,3 @@
-import { PlaceholderDialog } from '../../ui/kit';
-
 // Stand-ins until these screens are built: a page draws nothing, a modal page an empty dialog that
 // closes by stepping back. Each is replaced by the real screen under the same name.
 
@@ -9,8 +7,4 @@ export function DashboardPage() {
 
 export function PaymentPage() {
   return null;
-}
-
-export function SubscribeAiBotDialog() {
-  return <PlaceholderDialog name="SubscribeAiBotDialog" />;
 }

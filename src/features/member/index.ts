@@ -47,5 +47,5 @@ export { TermsAndConditionsPage } from './TermsAndConditionsPage';
 export { VerifyIdentification } from './VerifyIdentification';
 export { WalletAddressDialog } from './WalletAddressDialog';
 // Screens of the pledging and back-office areas that the router loads from this module by name.
-export { AddPledgingDialog, PledgingPage } from '../product';
+export { AddPledgingDialog, CancelPledgingDialog, ConfirmedPledgingDialog, PledgingPage } from '../product';
 export { MemberActionsPage, MemberKycApprovalPage, MemberListPage, SettingPage } from '../admin';

@@ -27,8 +27,11 @@ export const minNumber = (min: number) =>
     validationMessage('{{label}}_numeric_{{min}}', params, { min: params.min }),
   );
 
-/** An agreement box: must be ticked. */
-export const agreement = () => boolean().required(requiredMessage).isTrue(message('{{label}}_checked'));
+/** An agreement box: must be ticked. Typed as a truth value, so a form can start with it unticked. */
+export const agreement = () =>
+  boolean()
+    .required(requiredMessage)
+    .test('checked', message('{{label}}_checked'), (value) => value);
 
 /** Required, where null (nothing chosen yet) is a possible value. */
 export const requiredNullableText = () => textField().nullable().required(requiredMessage);

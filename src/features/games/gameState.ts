@@ -1,0 +1,26 @@
+import { safeHttpUrl } from '../../app/safety/openExternal';
+import type { GameProvider } from './api';
+
+function stateField(state: unknown, key: string): unknown {
+  return typeof state === 'object' && state !== null ? Reflect.get(state, key) : undefined;
+}
+
+/** The provider record handed over as `game`, or undefined when the state holds none. */
+export function providerOf(state: unknown): GameProvider | undefined {
+  const game = stateField(state, 'game');
+  if (typeof game !== 'object' || game === null) return undefined;
+  const flag: unknown = Reflect.get(game, 'is_transfer_credit');
+  return { is_transfer_credit: typeof flag === 'boolean' || typeof flag === 'number' ? flag : undefined };
+}
+
+/** The game address handed to "/game", when it is an absolute http(s) URL. */
+export function gameUrlOf(state: unknown): string | undefined {
+  return safeHttpUrl(stateField(state, 'gameUrl'));
+}
+
+/** Whether an avatar address names a video: the text after its last "." is exactly "mp4". */
+export function isVideoAvatar(avatar: string | undefined): boolean {
+  if (!avatar) return false;
+  const dot = avatar.lastIndexOf('.');
+  return dot >= 0 && avatar.slice(dot + 1) === 'mp4';
+}
