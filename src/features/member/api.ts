@@ -18,6 +18,19 @@ import {
 import { toFormData } from '../../app/api/toFormData';
 import { pathValue, type ExtraListEntry, type PassThroughQuery, type QueryValue } from '../../shell/api';
 
+export {
+  getBookReviewList,
+  getMySimpleReviewList,
+  getSimpleReviewCat,
+  getSimpleReviewList,
+  type BookReview,
+  type BookReviewQuery,
+  type CompanyReview,
+  type MySimpleReview,
+  type ReviewFilters,
+  type SimpleReviewQuery,
+} from '../../shell/api/reviews';
+
 /** The team reads walk the whole downline and may take long. */
 export const DOWNLINE_TIMEOUT_MS = 60_000;
 
@@ -115,32 +128,6 @@ export interface VerifyIdentificationRequest {
   bank_statement_avatar?: File[];
 }
 
-export interface BookReviewQuery {
-  id: string | number;
-}
-
-export interface BookReview {
-  id: string | number;
-  avatar: string;
-  username: string;
-  review: string;
-  rating: number;
-}
-
-export interface CompanyReview {
-  company_name: string;
-  created_at: string;
-  rate: number;
-}
-
-export interface MySimpleReview {
-  image_path: string;
-  name: string;
-  category: string;
-  review: string;
-  rating: number;
-}
-
 export interface CheckInReward {
   code: string;
   name: string;
@@ -160,16 +147,6 @@ export interface RewardCatalogue {
 
 export interface ClaimRewardRequest {
   code: string;
-}
-
-export interface ReviewFilters {
-  country: { id: string | number; name: string }[];
-  category: { code: string; name: string }[];
-}
-
-export interface SimpleReviewQuery {
-  country_id?: string | number;
-  category_code?: string;
 }
 
 export interface PaymentMethodRequest {
@@ -238,28 +215,6 @@ const downlineSummary: Narrow<DownlineSummary> = record((field) => ({
   ),
 }));
 
-const bookReview: Narrow<BookReview> = record((field) => ({
-  id: field('id', textOrNumber),
-  avatar: field('avatar', text),
-  username: field('username', text),
-  review: field('review', text),
-  rating: field('rating', numberValue),
-}));
-
-const companyReview: Narrow<CompanyReview> = record((field) => ({
-  company_name: field('company_name', text),
-  created_at: field('created_at', text),
-  rate: field('rate', numberValue),
-}));
-
-const mySimpleReview: Narrow<MySimpleReview> = record((field) => ({
-  image_path: field('image_path', text),
-  name: field('name', text),
-  category: field('category', text),
-  review: field('review', text),
-  rating: field('rating', numberValue),
-}));
-
 const checkInReward: Narrow<CheckInReward> = record((field) => ({
   code: field('code', text),
   name: field('name', text),
@@ -275,17 +230,6 @@ const checkInReward: Narrow<CheckInReward> = record((field) => ({
 const rewardCatalogue: Narrow<RewardCatalogue> = record((field) => ({
   balance: field('balance', textOrNumber),
   list: field('list', listOf(checkInReward)),
-}));
-
-const reviewFilters: Narrow<ReviewFilters> = record((field) => ({
-  country: field(
-    'country',
-    listOf(record((entry) => ({ id: entry('id', textOrNumber), name: entry('name', text) }))),
-  ),
-  category: field(
-    'category',
-    listOf(record((entry) => ({ code: entry('code', text), name: entry('name', text) }))),
-  ),
 }));
 
 const timeout = { timeout: DOWNLINE_TIMEOUT_MS };
@@ -371,13 +315,6 @@ export const postVerifyIdentification = apiWrite(
   (body: VerifyIdentificationRequest) => httpClient.post<ApiEnvelope>('verifications', toFormData(body)),
 );
 
-export const getBookReviewList = apiRead(
-  'getBookReviewList',
-  (params: BookReviewQuery & PageParams) =>
-    httpClient.get<ApiEnvelope<PagedResult<BookReview>>>('/product/review/list', { params }),
-  pagedOf(bookReview),
-);
-
 export const getRewardList = apiRead(
   'getRewardList',
   // the catalogue takes no filter, whatever a caller passes
@@ -387,27 +324,6 @@ export const getRewardList = apiRead(
 
 export const postClaimReward = apiWrite('postClaimReward', (body: ClaimRewardRequest) =>
   httpClient.post<ApiEnvelope>('/checkin/reward/redeem', body),
-);
-
-export const getSimpleReviewCat = apiRead(
-  'getSimpleReviewCat',
-  (params: PassThroughQuery) =>
-    httpClient.get<ApiEnvelope<ReviewFilters>>('/territory/category/list', { params }),
-  reviewFilters,
-);
-
-export const getSimpleReviewList = apiRead(
-  'getSimpleReviewList',
-  (params: SimpleReviewQuery & PageParams) =>
-    httpClient.get<ApiEnvelope<PagedResult<CompanyReview>>>('/simple-review/list', { params }),
-  pagedOf(companyReview),
-);
-
-export const getMySimpleReviewList = apiRead(
-  'getMySimpleReviewList',
-  (params: PageParams) =>
-    httpClient.get<ApiEnvelope<PagedResult<MySimpleReview>>>('/simple-review/member', { params }),
-  pagedOf(mySimpleReview),
 );
 
 export const getMyBookReviewList = apiRead('getMyBookReviewList', (params: PassThroughQuery) =>

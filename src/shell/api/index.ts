@@ -11,3 +11,4 @@ export * from './settings';
 export * from './team';
 export * from './types';
 export * from './wallet';
+export * from './reviews';
