@@ -3,6 +3,7 @@ import { authHandlers } from './auth';
 import { contentHandlers } from './content';
 import { coreHandlers } from './core';
 import { generalHandlers } from './general';
+import { homeHandlers } from './home';
 import { i18nHandlers } from './i18n';
 import { kitHandlers } from './kit';
 import { memberHandlers } from './member';
@@ -25,4 +26,5 @@ export const handlers = [
   ...shellHandlers,
   ...generalHandlers,
   ...contentHandlers,
+  ...homeHandlers,
 ];

@@ -97,7 +97,8 @@ function taskPackage(id: number, name: string, unlocked: boolean, unlockBalance:
   };
 }
 
-const packages: TaskPackage[] = [taskPackage(1, 'Bronze', true, 0), taskPackage(2, 'Silver', true, 1000), taskPackage(3, 'Gold', false, 2000)];
+export const demoTaskPackages: readonly TaskPackage[] = [taskPackage(1, 'Bronze', true, 0), taskPackage(2, 'Silver', true, 1000), taskPackage(3, 'Gold', false, 2000)];
+const packages = demoTaskPackages;
 
 /** What a visitor sees of the packages: the levels and rates, none of a member's progress. */
 const visitorPackages: TaskPackage[] = packages.map((entry) => ({

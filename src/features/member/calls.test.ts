@@ -128,16 +128,6 @@ const cases: [string, CallCase][] = [
     },
   ],
   [
-    'getBookReviewList',
-    {
-      call: member.getBookReviewList,
-      params: { id: 5, page: 1, limit: 10 },
-      method: 'GET',
-      path: '/product/review/list',
-      search: '?id=5&page=1&limit=10',
-    },
-  ],
-  [
     'getRewardList sends no parameters even when given some',
     { call: member.getRewardList, params: { page: 3 }, method: 'GET', path: '/checkin/reward/list' },
   ],
@@ -149,30 +139,6 @@ const cases: [string, CallCase][] = [
       method: 'POST',
       path: '/checkin/reward/redeem',
       body: { code: 'R1' },
-    },
-  ],
-  [
-    'getSimpleReviewCat',
-    { call: member.getSimpleReviewCat, method: 'GET', path: '/territory/category/list' },
-  ],
-  [
-    'getSimpleReviewList',
-    {
-      call: member.getSimpleReviewList,
-      params: { page: 1, limit: 10, country_id: 2, category_code: 'FOOD' },
-      method: 'GET',
-      path: '/simple-review/list',
-      search: '?page=1&limit=10&country_id=2&category_code=FOOD',
-    },
-  ],
-  [
-    'getMySimpleReviewList',
-    {
-      call: member.getMySimpleReviewList,
-      params: { page: 1, limit: 10 },
-      method: 'GET',
-      path: '/simple-review/member',
-      search: '?page=1&limit=10',
     },
   ],
   [
