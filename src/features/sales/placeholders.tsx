@@ -9,30 +9,6 @@ export function BookOrderHistoryPage() {
   return null;
 }
 
-export function AllReviewPage() {
-  return null;
-}
-
-export function AllMyReviewPage() {
-  return null;
-}
-
-export function AllReviewDrawer() {
-  return null;
-}
-
-export function AllBookPage() {
-  return null;
-}
-
-export function BookDetailsPage() {
-  return null;
-}
-
-export function PresaleListPage() {
-  return null;
-}
-
 export function PackageListPage() {
   return null;
 }
