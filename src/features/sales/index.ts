@@ -14,4 +14,5 @@ export {
   type RecentReview,
 } from './bookApi';
 export { MyStepper, type MyStepperProps } from './MyStepper';
+export { PackagePage } from './PackagePage';
 export { PresaleListPage } from './PresaleListPage';

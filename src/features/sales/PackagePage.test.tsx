@@ -1,0 +1,110 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { Route, Routes } from 'react-router-dom';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../../../demo/node';
+import { seedProfile } from '../../../demo/handlers/member';
+import { demoTaskPackages } from '../../../demo/handlers/shared';
+import { api, ok } from '../../../demo/lib/api';
+import { apiQueryKey } from '../../app/providers/queryHooks';
+import { createQueryClient } from '../../app/providers/queryClient';
+import { getBalanceListType, getProfile } from '../../shell/api';
+import { renderWithApp } from '../../test/renderWithApp';
+import { canStartTask, revealedFigures } from './packageFigures';
+import { PackagePage } from './PackagePage';
+
+const auth = { login: vi.fn(), logout: vi.fn(), isAuthenticated: true, isJustLogin: false, justLoggedIn: vi.fn() };
+
+beforeEach(() => {
+  window.localStorage.setItem('app_token', JSON.stringify('demo-member-token'));
+});
+
+describe('package figures', () => {
+  const listed = [
+    { label: 'a', value: '***' },
+    { label: 'b', value: '***' },
+    { label: 'c', value: 'shown' },
+  ];
+
+  it.each([
+    ['no detail keeps every mask', undefined, ['***', '***', 'shown']],
+    ['a shorter detail leaves the extra masks', [{ label: 'a', value: '5' }], ['5', '***', 'shown']],
+    [
+      'values are taken by position and unmasked ones stay',
+      [
+        { label: 'x', value: '1' },
+        { label: 'y', value: '2' },
+        { label: 'z', value: 'other' },
+      ],
+      ['1', '2', 'shown'],
+    ],
+  ])('%s', (_name, detail, values) => {
+    expect(revealedFigures(listed, detail).map((entry) => entry.value)).toEqual(values);
+  });
+
+  it.each([
+    ['tasks left and a balance', { daily_task_completed: 2, daily_task_limit: 5, available_task: 3 }, 10, true],
+    ['a balance not yet known', { daily_task_completed: 2, daily_task_limit: 5, available_task: 3 }, undefined, true],
+    ['a balance of exactly 0', { daily_task_completed: 2, daily_task_limit: 5, available_task: 3 }, 0, false],
+    ['the day done', { daily_task_completed: 5, daily_task_limit: 5, available_task: 3 }, 10, false],
+    ['no limit counts as 1', { daily_task_completed: 1, available_task: 3 }, 10, false],
+    ['nothing available', { daily_task_completed: 0, daily_task_limit: 5, available_task: 0 }, 10, false],
+    ['availability missing', { daily_task_completed: 0, daily_task_limit: 5 }, 10, false],
+  ])('start_task with %s', (_name, pack, balance, allowed) => {
+    expect(canStartTask(pack, balance)).toBe(allowed);
+  });
+});
+
+describe('the package page', () => {
+  function openPackage(id: string, balance?: number) {
+    const queryClient = createQueryClient();
+    queryClient.setQueryData(apiQueryKey(getProfile), seedProfile());
+    if (balance !== undefined)
+      queryClient.setQueryData(apiQueryKey(getBalanceListType), {
+        ewallet_type_code: 'USDT',
+        balance,
+        available_balance: balance,
+        decimal_point: 2,
+        currency_code: 'USDT',
+      });
+    renderWithApp(
+      <Routes>
+        <Route path="/sales/package/:id" element={<PackagePage />} />
+        <Route path="*" element={<p>elsewhere</p>} />
+      </Routes>,
+      { route: ['/from', `/sales/package/${id}`], queryClient, auth },
+    );
+    return userEvent.setup();
+  }
+
+  it('masked figures show after the eye reads the detail', async () => {
+    const masked = demoTaskPackages.map((entry) => ({
+      ...entry,
+      details: entry.details.map((detail) => ({ ...detail, value: '***' })),
+    }));
+    server.use(http.get(api('/package/list'), () => ok(masked)));
+    const user = openPackage('2');
+    expect(await screen.findByRole('heading', { name: 'Silver' })).toBeInTheDocument();
+    const values = () => screen.getAllByTestId('package-figure').map((card) => card.lastChild?.textContent);
+    expect(values()).toEqual(['***', '***']);
+    await user.click(screen.getByRole('button', { name: 'Show figures' }));
+    await waitFor(() => expect(values()).toEqual(['10', '365 days']));
+  });
+
+  it('a main-wallet balance of 0 disables start_task', async () => {
+    openPackage('2', 0);
+    await screen.findByRole('heading', { name: 'Silver' });
+    expect(screen.getByRole('button', { name: 'Start task' })).toBeDisabled();
+  });
+
+  it('a package the list lacks sends the member back once the detail has answered', async () => {
+    const user = openPackage('9');
+    await screen.findByRole('button', { name: 'Show figures' });
+    expect(screen.queryAllByTestId('package-figure')).toEqual([]);
+    await user.click(screen.getByRole('button', { name: 'Show figures' }));
+    // the refused detail is tried once more before it counts as answered
+    expect(await screen.findByText('elsewhere', undefined, { timeout: 4000 })).toBeInTheDocument();
+    expect(within(document.body).queryByText('Rule description')).toBeNull();
+  });
+});
