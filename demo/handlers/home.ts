@@ -12,7 +12,7 @@ import type {
   ReviewCategoryOptions,
 } from '../wire/home';
 import { requireSession } from './auth';
-import { demoTaskPackages } from './shared';
+import { demoPackages } from './tasks';
 
 const COVERS = ['/images/book-1-d1451662.png', '/images/book-2-b24b3545.jpeg', '/images/book-3-5e1ebb47.jpeg'];
 const CATEGORIES = ['Fiction', 'Business', 'Science', 'History'];
@@ -157,7 +157,7 @@ export const homeHandlers: HttpHandler[] = [
   http.get(api('/package/:id'), ({ request, params }) => {
     const denied = requireSession(request);
     if (denied) return denied;
-    const found = demoTaskPackages.find((entry) => String(entry.id) === params.id);
+    const found = demoPackages().find((entry) => String(entry.id) === params.id);
     return found ? ok(found) : notFound('Package');
   }),
 ];

@@ -10,6 +10,7 @@ import { memberHandlers } from './member';
 import { sharedHandlers } from './shared';
 import { shellHandlers } from './shell';
 import { tableHandlers } from './table';
+import { taskHandlers } from './tasks';
 import { walletHandlers } from './wallet';
 
 /** Every demo endpoint; the fault injector answers first. Each area keeps its handlers in its own file. */
@@ -26,5 +27,6 @@ export const handlers = [
   ...shellHandlers,
   ...generalHandlers,
   ...contentHandlers,
+  ...taskHandlers,
   ...homeHandlers,
 ];

@@ -146,7 +146,7 @@ const requests: [string, () => Sent, string[]][] = [
   ['termination', () => ({ method: 'POST', path: '/terminate', body: { secondary_pin: enc(DEMO_PIN) } }), ['secondary_pin']],
   ['downline reminder', () => ({ method: 'POST', path: '/friend-list/1d/reward', body: { username: 'alice' } }), ['username']],
   ['company review', () => ({ method: 'POST', path: '/simple-review/add', body: { rate: 5, review: 'Nice', prd_id: 3 } }), ['rate', 'review', 'prd_id']],
-  ['task review', () => ({ method: 'POST', path: '/product/review/add', body: { rate: 4, review: 'Good', order_no: 'OR1' } }), ['rate', 'review', 'order_no']],
+  ['task review', () => ({ method: 'POST', path: '/product/review/add', body: { rate: 4, review: 'Good', order_no: 'OR202612024' } }), ['rate', 'review', 'order_no']],
   ['red envelope', () => ({ method: 'POST', path: '/reward/red-envelope/redeem', body: { code: 'LUCKY' } }), ['code']],
   ['partner', () => ({ method: 'POST', path: '/partners', body: { username: 'alice', quantity: 2 } }), ['username', 'quantity']],
   [

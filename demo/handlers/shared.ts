@@ -13,10 +13,10 @@ import type {
   ReportSetup,
   SalesAddResult,
   StakingItem,
-  TaskPackage,
 } from '../wire/products';
-import { demoCredentials, hasSession, requireSession } from './auth';
+import { demoCredentials, requireSession } from './auth';
 import { isActiveDemoMember } from './kit';
+import { demoReviewHistory } from './tasks';
 import { moveDemoMoney } from './wallet';
 
 const projects: ProjectItem[] = [
@@ -69,48 +69,6 @@ const latest: LatestProduct[] = [
   { id: 2, image_path: '/images/book-2-b24b3545.jpeg', name: 'Numbers at Work', category: 'Business' },
   { id: 3, image_path: '/images/book-3-5e1ebb47.jpeg', name: 'Maps of the Sky', category: 'Science' },
 ];
-
-function taskPackage(id: number, name: string, unlocked: boolean, unlockBalance: number): TaskPackage {
-  return {
-    id,
-    name,
-    rank_path: `/images/demo/rank-${name.toLowerCase()}.svg`,
-    image_path: `/images/demo/package-${String(id)}.svg`,
-    is_unlocked: unlocked,
-    unlock_balance: unlockBalance,
-    current_balance: 1250.5,
-    balance_progression: unlocked ? '' : `1,250.50 / ${unlockBalance.toLocaleString('en-US')}`,
-    valid_downline: id * 2,
-    current_downline: 3,
-    downline_progression: unlocked ? '' : `3 / ${String(id * 2)}`,
-    daily_task_limit: id * 5,
-    daily_task_quota: id * 5,
-    daily_task_completed: unlocked ? 2 : 0,
-    available_task: unlocked ? id * 5 - 2 : 0,
-    commision_rate: `${String(id * 0.5)}%`,
-    group_bonus_perc: `${String(id)}%`,
-    details: [
-      { label: 'daily_tasks', value: String(id * 5) },
-      { label: 'validity', value: '365 days' },
-    ],
-    descritpion: `${name} unlocks ${String(id * 5)} review tasks a day.`,
-  };
-}
-
-export const demoTaskPackages: readonly TaskPackage[] = [taskPackage(1, 'Bronze', true, 0), taskPackage(2, 'Silver', true, 1000), taskPackage(3, 'Gold', false, 2000)];
-const packages = demoTaskPackages;
-
-/** What a visitor sees of the packages: the levels and rates, none of a member's progress. */
-const visitorPackages: TaskPackage[] = packages.map((entry) => ({
-  ...entry,
-  is_unlocked: false,
-  current_balance: 0,
-  balance_progression: '',
-  current_downline: 0,
-  downline_progression: '',
-  daily_task_completed: 0,
-  available_task: 0,
-}));
 
 const reportSetup: ReportSetup = {
   filter_param: [
@@ -182,20 +140,7 @@ function rows(module: ReportModule, url: URL): ReportRow[] {
         transfer_out_date: q('type') === 'TRANSFER_OUT' ? '2026-12-20' : '',
       }));
     case 'REVIEW_HISTORY':
-      return list
-        .map((id) => ({
-          id,
-          name: latest[id % latest.length]?.name ?? 'Book',
-          status: id % 4 === 0 ? 'Pending' : 'Completed',
-          status_code: id % 4 === 0 ? 'P' : 'C',
-          image_path: '/images/demo/category.svg',
-          category: latest[id % latest.length]?.category ?? '',
-          rating: id % 4 === 0 ? 0 : 5,
-          created_at: '2026-12-20 12:00:00',
-          remark: id % 4 === 0 ? '' : 'A thoughtful and well-paced read.',
-          package_id: 1,
-        }))
-        .filter((row) => q('status') === '' || q('status') === 'ALL' || (q('status') === 'PENDING') === (row.status_code === 'P'));
+      return demoReviewHistory(q('status'));
     case 'REDEEM_HISTORY':
       return list.slice(0, 12).map((id) => ({
         name: id % 2 === 0 ? 'Daily check-in' : 'Gift card',
@@ -311,19 +256,6 @@ export const sharedHandlers: HttpHandler[] = [
     return fields.refusal ?? ok(paymentWallets);
   }),
   http.get(api('/product/list/latest'), () => ok(latest)),
-  // the team-rewards page shows the packages' bonus rates to visitors too
-  http.get(api('/package/list'), ({ request }) => ok(hasSession(request) ? packages : visitorPackages)),
-  http.post(api('/product/review/add'), async ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(await jsonBody(request));
-    const rate = fields.number('rate');
-    fields.text('review');
-    fields.text('order_no');
-    if (fields.refusal) return fields.refusal;
-    if (rate < 4) return refused('The rate must be at least 4.');
-    return ok(null, 'Review submitted');
-  }),
   http.post(api('/sales/add'), async ({ request }) => {
     const denied = requireSession(request);
     if (denied) return denied;

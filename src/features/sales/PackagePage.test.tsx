@@ -5,7 +5,7 @@ import { Route, Routes } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../demo/node';
 import { seedProfile } from '../../../demo/handlers/member';
-import { demoTaskPackages } from '../../../demo/handlers/shared';
+import { demoPackages } from '../../../demo/handlers/tasks';
 import { api, ok } from '../../../demo/lib/api';
 import { apiQueryKey } from '../../app/providers/queryHooks';
 import { createQueryClient } from '../../app/providers/queryClient';
@@ -79,22 +79,22 @@ describe('the package page', () => {
   }
 
   it('masked figures show after the eye reads the detail', async () => {
-    const masked = demoTaskPackages.map((entry) => ({
+    const masked = demoPackages().map((entry) => ({
       ...entry,
       details: entry.details.map((detail) => ({ ...detail, value: '***' })),
     }));
     server.use(http.get(api('/package/list'), () => ok(masked)));
-    const user = openPackage('2');
-    expect(await screen.findByRole('heading', { name: 'Silver' })).toBeInTheDocument();
+    const user = openPackage('1');
+    expect(await screen.findByRole('heading', { name: 'Bronze' })).toBeInTheDocument();
     const values = () => screen.getAllByTestId('package-figure').map((card) => card.lastChild?.textContent);
     expect(values()).toEqual(['***', '***']);
     await user.click(screen.getByRole('button', { name: 'Show figures' }));
-    await waitFor(() => expect(values()).toEqual(['10', '365 days']));
+    await waitFor(() => expect(values()).toEqual(['5', '365 days']));
   });
 
   it('a main-wallet balance of 0 disables start_task', async () => {
-    openPackage('2', 0);
-    await screen.findByRole('heading', { name: 'Silver' });
+    openPackage('1', 0);
+    await screen.findByRole('heading', { name: 'Bronze' });
     expect(screen.getByRole('button', { name: 'Start task' })).toBeDisabled();
   });
 

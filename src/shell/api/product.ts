@@ -66,10 +66,12 @@ export interface TaskPackage {
   valid_downline: number;
   current_downline: number;
   downline_progression: string;
-  daily_task_limit: number;
+  /** Absent counts as none (the card draws its bar against a limit of 1). */
+  daily_task_limit?: number;
   daily_task_quota: number;
-  daily_task_completed: number;
-  available_task: number;
+  daily_task_completed?: number;
+  /** Absent or 0: nothing to take now. */
+  available_task?: number;
   commision_rate: string | number;
   group_bonus_perc: string | number;
   details: TaskPackageDetail[];
@@ -119,14 +121,14 @@ export const taskPackage: Narrow<TaskPackage> = record((field) => ({
   is_unlocked: field('is_unlocked', boolean),
   unlock_balance: field('unlock_balance', numberValue),
   current_balance: field('current_balance', numberValue),
-  balance_progression: field('balance_progression', text),
+  balance_progression: field('balance_progression', optionalText) ?? '',
   valid_downline: field('valid_downline', numberValue),
   current_downline: field('current_downline', numberValue),
-  downline_progression: field('downline_progression', text),
-  daily_task_limit: field('daily_task_limit', numberValue),
+  downline_progression: field('downline_progression', optionalText) ?? '',
+  daily_task_limit: field('daily_task_limit', optional(numberValue)),
   daily_task_quota: field('daily_task_quota', numberValue),
-  daily_task_completed: field('daily_task_completed', numberValue),
-  available_task: field('available_task', numberValue),
+  daily_task_completed: field('daily_task_completed', optional(numberValue)),
+  available_task: field('available_task', optional(numberValue)),
   commision_rate: field('commision_rate', textOrNumber),
   group_bonus_perc: field('group_bonus_perc', textOrNumber),
   details: field('details', listOf(record((detail) => ({ label: detail('label', text), value: detail('value', text) })))),

@@ -1,0 +1,155 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { delay, http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { api, ok, refused } from '../../../demo/lib/api';
+import { server } from '../../../demo/node';
+import { apiQueryKey } from '../../app/providers/queryHooks';
+import { createQueryClient } from '../../app/providers/queryClient';
+import { recordRequestsOfEachTest, snackTexts } from '../../test/guestHarness';
+import { getProductReview, REVIEW_JOB_MIN_MS, type ProductReviewTask } from './api';
+import { SearchJobOverlay } from './SearchJobOverlay';
+import { renderSalesScreen } from '../../test/salesHarness';
+import { useTakeTask } from './useTakeTask';
+
+const requests = recordRequestsOfEachTest();
+
+const job = (orderNo: string): ProductReviewTask => ({
+  product: { order_no: orderNo, order_time: '2026-12-27 09:00', icon: '', category_name: 'Fiction', product_name: 'Book' },
+  review_shortcut_key: ['Nice'],
+});
+
+/** Answers each package's job read after `ms` with the order number "OR-<package>". */
+function answerJobs(ms: Record<string, number>) {
+  server.use(
+    http.get(api('/product/review'), async ({ request }) => {
+      const id = new URL(request.url).searchParams.get('package_id') ?? '';
+      await delay(ms[id] ?? 0);
+      return ok(job(`OR-${id}`));
+    }),
+  );
+}
+
+function Grabber() {
+  const { grab, overlay } = useTakeTask();
+  return (
+    <>
+      {['1', '2', 'a/b'].map((id) => (
+        <button key={id} type="button" onClick={() => grab(id)}>
+          grab {id}
+        </button>
+      ))}
+      <SearchJobOverlay open={overlay.isOpen} onClick={overlay.close} data-testid="overlay" />
+    </>
+  );
+}
+
+const renderGrabber = (queryClient?: QueryClient) => renderSalesScreen(<Grabber />, { queryClient });
+
+const location = () => screen.getByTestId('location');
+const stateOf = (): unknown => JSON.parse(location().dataset.state ?? 'null');
+const jobReads = () => requests.to('/product/review');
+
+describe('taking a review task', () => {
+  it('shows the overlay for at least the minimum, then opens the review form with the job', async () => {
+    answerJobs({ '1': 300 });
+    renderGrabber();
+    const started = Date.now();
+    await userEvent.click(screen.getByRole('button', { name: 'grab 1' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(screen.getByAltText('Loading')).toBeVisible();
+    expect(location()).toHaveTextContent('/sales/package-list');
+
+    await waitFor(() => expect(location()).toHaveTextContent('/sales/package/1'), { timeout: 4000 });
+    expect(screen.queryByAltText('Loading')).not.toBeInTheDocument();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(REVIEW_JOB_MIN_MS - 50);
+    expect(stateOf()).toEqual({ productReview: job('OR-1') });
+    expect(jobReads()).toHaveLength(1);
+  });
+
+  it('acts only on the latest package, and puts its id into the path encoded', async () => {
+    answerJobs({ '1': 1500, 'a/b': 0 });
+    renderGrabber();
+    await userEvent.click(screen.getByRole('button', { name: 'grab 1' }));
+    // a tap closes the overlay but the read goes on
+    await userEvent.click(screen.getByTestId('overlay'));
+    await waitFor(() => expect(screen.queryByAltText('Loading')).not.toBeInTheDocument());
+    await userEvent.click(screen.getByRole('button', { name: 'grab a/b' }));
+
+    await waitFor(() => expect(location()).toHaveTextContent('/sales/package/a%2Fb'), { timeout: 4000 });
+    expect(stateOf()).toEqual({ productReview: job('OR-a/b') });
+    // the first answer lands later and changes nothing
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(location()).toHaveTextContent('/sales/package/a%2Fb');
+  });
+
+  it('never uses an answer an earlier visit left in the cache', async () => {
+    answerJobs({});
+    const queryClient = createQueryClient();
+    queryClient.setQueryData(apiQueryKey(getProductReview, { package_id: '2' }), job('OLD'));
+    renderGrabber(queryClient);
+    await userEvent.click(screen.getByRole('button', { name: 'grab 2' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(location()).toHaveTextContent('/sales/package-list');
+    // a tap closes the overlay; the answer still leads to the form
+    await userEvent.click(screen.getByTestId('overlay'));
+
+    await waitFor(() => expect(location()).toHaveTextContent('/sales/package/2'), { timeout: 4000 });
+    expect(stateOf()).toEqual({ productReview: job('OR-2') });
+  });
+
+  it('shows a refusal at once after its one retry, keeps the overlay, and asks again on the next grab', async () => {
+    server.use(http.get(api('/product/review'), () => refused('No review task left')));
+    const { snackbar } = renderGrabber();
+    const started = Date.now();
+    await userEvent.click(screen.getByRole('button', { name: 'grab 1' }));
+    await waitFor(() => expect(snackTexts(snackbar)).toEqual([['No review task left', 'error']]), { timeout: 4000 });
+    expect(Date.now() - started).toBeLessThan(REVIEW_JOB_MIN_MS);
+    expect(jobReads()).toHaveLength(2);
+    expect(screen.getByAltText('Loading')).toBeVisible();
+    expect(location()).toHaveTextContent('/sales/package-list');
+
+    server.use(http.get(api('/product/review'), () => HttpResponse.json({ rst: 1, msg: 'success', data: job('OR-again') })));
+    await userEvent.click(screen.getByTestId('overlay'));
+    await userEvent.click(screen.getByRole('button', { name: 'grab 1' }));
+    await waitFor(() => expect(location()).toHaveTextContent('/sales/package/1'), { timeout: 4000 });
+    expect(jobReads()).toHaveLength(3);
+    expect(stateOf()).toEqual({ productReview: job('OR-again') });
+  });
+});
+
+describe('getProductReview', () => {
+  it.each([
+    ['a quick answer waits for the minimum', 300, REVIEW_JOB_MIN_MS],
+    ['a slow answer is taken when it comes', 3000, 3000],
+  ])('%s', async (_name, answerMs, expectedMs) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let release: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(api('/product/review'), async () => {
+        await answered;
+        return ok(job('OR-1'));
+      }),
+    );
+    let settled = false;
+    const read = getProductReview({ package_id: 1 }).then((task) => {
+      settled = true;
+      return task;
+    });
+    const advance = async (ms: number) => {
+      await vi.advanceTimersByTimeAsync(ms);
+    };
+    await advance(answerMs - 1);
+    expect(settled).toBe(false);
+    await advance(1);
+    release();
+    if (expectedMs > answerMs) {
+      await advance(expectedMs - answerMs - 1);
+      expect(settled).toBe(false);
+      await advance(1);
+    }
+    await expect(read).resolves.toEqual(job('OR-1'));
+  });
+});

@@ -1,0 +1,53 @@
+// Draws a sales screen for the seeded member as the router would, with the demo backend answering, and
+// shows where it navigated and with which state.
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Route, Routes, useLocation } from 'react-router-dom';
+import { vi } from 'vitest';
+import { DEMO_MEMBER_TOKEN } from '../../demo/handlers/auth';
+import { seedProfile } from '../../demo/handlers/member';
+import { apiQueryKey } from '../app/providers/queryHooks';
+import { getProfile, type MemberProfile } from '../shell/api';
+import { createQueryClient } from '../app/providers/queryClient';
+import { appTestStack } from './renderWithApp';
+
+function LocationProbe() {
+  const location = useLocation();
+  return (
+    <output data-testid="location" data-state={JSON.stringify(location.state ?? null)}>
+      {location.pathname}
+    </output>
+  );
+}
+
+export interface SalesRenderOptions {
+  at?: string;
+  route?: string;
+  state?: unknown;
+  /** Entries before the screen's own, to step back to. */
+  before?: string[];
+  queryClient?: ReturnType<typeof createQueryClient>;
+  /** The cached profile: the seeded member's with these changes; null leaves the cache without one. */
+  profile?: Partial<MemberProfile> | null;
+  loggedIn?: boolean;
+}
+
+export function renderSalesScreen(screen: ReactNode, { at = '/sales/package-list', route, state, before = [], queryClient = createQueryClient(), profile = {}, loggedIn = true }: SalesRenderOptions = {},
+) {
+  if (profile) queryClient.setQueryData(apiQueryKey(getProfile), { ...seedProfile(), ...profile });
+  window.localStorage.setItem('app_token', JSON.stringify(DEMO_MEMBER_TOKEN));
+  const snackbar = { open: vi.fn(), close: vi.fn() };
+  const auth = { login: vi.fn(), logout: vi.fn(), isAuthenticated: loggedIn, isJustLogin: false, justLoggedIn: vi.fn() };
+  const { wrapper } = appTestStack({ route: [...before, { pathname: at, state }], auth, snackbar, queryClient });
+  render(
+    <>
+      <Routes>
+        <Route path={route ?? at} element={screen} />
+        <Route path="*" element={null} />
+      </Routes>
+      <LocationProbe />
+    </>,
+    { wrapper },
+  );
+  return { snackbar, queryClient, auth };
+}
