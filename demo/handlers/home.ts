@@ -14,7 +14,11 @@ import type {
 import { requireSession } from './auth';
 import { demoPackages } from './tasks';
 
-const COVERS = ['/images/book-1-d1451662.png', '/images/book-2-b24b3545.jpeg', '/images/book-3-5e1ebb47.jpeg'];
+const COVERS = [
+  '/images/book-1-d1451662.png',
+  '/images/book-2-b24b3545.jpeg',
+  '/images/book-3-5e1ebb47.jpeg',
+];
 const CATEGORIES = ['Fiction', 'Business', 'Science', 'History'];
 const TITLES = [
   'The Quiet Harbour',
@@ -73,9 +77,24 @@ function bookReviews(bookId: number): BookReviewEntry[] {
 }
 
 const recentReviews: RecentReview[] = [
-  { name: 'The Quiet Harbour', category: 'Fiction', remark: 'A calm and moving story about a harbour town.', rating: 5 },
-  { name: 'Numbers at Work', category: 'Business', remark: 'Practical chapters on everyday accounting.', rating: 4 },
-  { name: 'Maps of the Sky', category: 'Science', remark: 'Clear pictures and patient explanations.', rating: 4 },
+  {
+    name: 'The Quiet Harbour',
+    category: 'Fiction',
+    remark: 'A calm and moving story about a harbour town.',
+    rating: 5,
+  },
+  {
+    name: 'Numbers at Work',
+    category: 'Business',
+    remark: 'Practical chapters on everyday accounting.',
+    rating: 4,
+  },
+  {
+    name: 'Maps of the Sky',
+    category: 'Science',
+    remark: 'Clear pictures and patient explanations.',
+    rating: 4,
+  },
 ];
 
 const recommended: RecommendedBook[] = books.slice(0, 4).map((book, index) => ({
@@ -103,7 +122,13 @@ const reviewOptions: ReviewCategoryOptions = {
   ],
 };
 
-const COMPANIES = ['Harbour Bakery', 'Lantern Books', 'Orchard Grocers', 'Northern Tea House', 'Paper Bridge Cafe'];
+const COMPANIES = [
+  'Harbour Bakery',
+  'Lantern Books',
+  'Orchard Grocers',
+  'Northern Tea House',
+  'Paper Bridge Cafe',
+];
 
 function companyReviews(countryId: string, categoryCode: string): CompanyReviewEntry[] {
   const count = countryId === '1' && categoryCode === 'FOOD' ? 13 : 2;

@@ -2,7 +2,12 @@ import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
 import { useAuth } from '../../app/providers/AuthProvider';
 import { useApiQuery } from '../../app/providers/queryHooks';
-import { getDashboardBanner, getMemberSettingStatus, getPackageList, getUnreadNotification } from '../../shell/api';
+import {
+  getDashboardBanner,
+  getMemberSettingStatus,
+  getPackageList,
+  getUnreadNotification,
+} from '../../shell/api';
 import { isNormalProfile, useCachedProfile } from '../../shell/layout/cachedProfile';
 import { UNREAD_STALE_TIME } from '../../shell/layout';
 import { lazyNamed } from '../../app/utils';
@@ -16,7 +21,10 @@ const TextBannerMarquee = lazy(() => import('./TextBannerMarquee'));
 const ImageBannerCarousel = lazy(() => import('./ImageBannerCarousel'));
 const LotteryButton = lazy(() => import('./LotteryButton'));
 const { MemberArea } = lazyNamed(() => import('./MemberArea'), 'MemberArea');
-const { NotificationPopUpDialog } = lazyNamed(() => import('./NotificationPopUpDialog'), 'NotificationPopUpDialog');
+const { NotificationPopUpDialog } = lazyNamed(
+  () => import('./NotificationPopUpDialog'),
+  'NotificationPopUpDialog',
+);
 const { OriReviewList } = lazyNamed(() => import('./OriReviewList'), 'OriReviewList');
 const { RecommendBookList } = lazyNamed(() => import('./RecommendBookList'), 'RecommendBookList');
 

@@ -21,7 +21,10 @@ export default function LatestBookCoverFlow({ books }: { books: readonly LatestP
         '& .swiper-slide .book-caption': { visibility: 'hidden' },
         '& .swiper-slide-active': { transform: { xs: 'scale(1.55)', sm: 'scale(1.25)' }, zIndex: 2 },
         '& .swiper-slide-active .book-caption': { visibility: 'visible' },
-        '& .swiper-slide-prev, & .swiper-slide-next': { transform: { xs: 'scale(1.25)', sm: 'scale(1.05)' }, zIndex: 1 },
+        '& .swiper-slide-prev, & .swiper-slide-next': {
+          transform: { xs: 'scale(1.25)', sm: 'scale(1.05)' },
+          zIndex: 1,
+        },
         '& .swiper-slide-active img, & .swiper-slide-prev img, & .swiper-slide-next img': { boxShadow: 6 },
       }}
     >
@@ -46,7 +49,14 @@ export default function LatestBookCoverFlow({ books }: { books: readonly LatestP
                   component="img"
                   src={book.image_path}
                   alt={book.name}
-                  sx={{ width: '100%', height: '100%', objectFit: 'cover', border: '1px solid', borderColor: 'primary.main', borderRadius: 1 }}
+                  sx={{
+                    width: '100%',
+                    height: '100%',
+                    objectFit: 'cover',
+                    border: '1px solid',
+                    borderColor: 'primary.main',
+                    borderRadius: 1,
+                  }}
                 />
               </AspectRatioBox>
               <Box className="book-caption" sx={{ textAlign: 'center', mt: 1 }}>

@@ -18,7 +18,12 @@ export function OriReviewList() {
       <TitlePage title={t('recent_reviews')} no_back />
       <QueryStateBoundary queryResults={[reviews]}>
         {(reviews.data ?? []).map((entry, index) => (
-          <Paper key={`${entry.name}-${String(index)}`} variant="outlined" sx={{ p: 2, mb: 2 }} data-testid="recent-review">
+          <Paper
+            key={`${entry.name}-${String(index)}`}
+            variant="outlined"
+            sx={{ p: 2, mb: 2 }}
+            data-testid="recent-review"
+          >
             <Tooltip title={entry.name}>
               <Typography noWrap sx={{ fontSize: 18 }}>
                 {entry.name}
@@ -29,7 +34,13 @@ export function OriReviewList() {
             </Typography>
             <Typography
               variant="body2"
-              sx={{ display: '-webkit-box', WebkitLineClamp: 3, '-webkit-box-orient': 'vertical', overflow: 'hidden', my: 1 }}
+              sx={{
+                display: '-webkit-box',
+                WebkitLineClamp: 3,
+                '-webkit-box-orient': 'vertical',
+                overflow: 'hidden',
+                my: 1,
+              }}
             >
               {entry.remark}
             </Typography>

@@ -23,13 +23,29 @@ export function RecommendBookList() {
           <ButtonBase
             key={book.id}
             onClick={() => navigate(ROUTE_PATHS.member.book_details, { state: { id: book.id } })}
-            sx={{ display: 'flex', alignItems: 'flex-start', gap: 2, width: '100%', textAlign: 'left', p: 2, mb: 2, borderRadius: 2, bgcolor: 'background.default' }}
+            sx={{
+              display: 'flex',
+              alignItems: 'flex-start',
+              gap: 2,
+              width: '100%',
+              textAlign: 'left',
+              p: 2,
+              mb: 2,
+              borderRadius: 2,
+              bgcolor: 'background.default',
+            }}
           >
             <Box
               component="img"
               src={book.image_path}
               alt={book.name}
-              sx={{ width: { xs: 80, lg: 100 }, border: '1px solid', borderColor: 'primary.main', borderRadius: 1, flexShrink: 0 }}
+              sx={{
+                width: { xs: 80, lg: 100 },
+                border: '1px solid',
+                borderColor: 'primary.main',
+                borderRadius: 1,
+                flexShrink: 0,
+              }}
             />
             <Box sx={{ minWidth: 0 }}>
               <Typography sx={{ fontWeight: 700 }}>{book.name}</Typography>

@@ -13,7 +13,13 @@ export function VisitorPanel() {
   const navigate = useAppNavigate();
   return (
     <Box
-      sx={{ display: 'flex', flexDirection: { xs: 'column', md: 'row' }, gap: 4, mb: 4, alignItems: 'stretch' }}
+      sx={{
+        display: 'flex',
+        flexDirection: { xs: 'column', md: 'row' },
+        gap: 4,
+        mb: 4,
+        alignItems: 'stretch',
+      }}
       data-testid="visitor-panel"
     >
       <Box sx={{ flex: 1 }}>
@@ -32,7 +38,9 @@ export function VisitorPanel() {
         <Typography variant="h5" component="h2" sx={{ fontWeight: 700 }}>
           {t('join_us_now')}
         </Typography>
-        <Typography color="text.secondary">{t('explore_and_provide_constructive_feedback_for_growth')}</Typography>
+        <Typography color="text.secondary">
+          {t('explore_and_provide_constructive_feedback_for_growth')}
+        </Typography>
         <Box>
           <Button variant="contained" onClick={() => navigate(ROUTE_PATHS.auth.register)}>
             {t('sign_up_now')}

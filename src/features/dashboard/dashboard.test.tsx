@@ -1,6 +1,7 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
+import { Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../demo/node';
 import { seedProfile } from '../../../demo/handlers/member';
@@ -101,7 +102,9 @@ describe('the home page', () => {
     expect(await screen.findByRole('heading', { name: 'Join us now' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Sign in' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Sign up now' })).toBeInTheDocument();
-    await waitFor(() => expect(sent.some((entry) => entry.path === '/product/review/recent/list')).toBe(true));
+    await waitFor(() =>
+      expect(sent.some((entry) => entry.path === '/product/review/recent/list')).toBe(true),
+    );
     expect(sent.map((entry) => entry.path)).not.toContain('/package/list');
     expect(screen.queryByRole('button', { name: 'Lucky wheel' })).toBeNull();
   });
@@ -110,7 +113,9 @@ describe('the home page', () => {
     [1, true],
     [0, false],
   ])('the lottery button shows for is_lottery_available %i: %s', async (flag, shown) => {
-    server.use(http.get(api('/setting/status'), () => ok({ is_checkin_popup: 0, is_lottery_available: flag })));
+    server.use(
+      http.get(api('/setting/status'), () => ok({ is_checkin_popup: 0, is_lottery_available: flag })),
+    );
     renderMember(<DashboardPage />, { isJustLogin: false });
     await screen.findByRole('heading', { name: 'Recent reviews' });
     await waitFor(() => expect(sent.some((entry) => entry.path === '/setting/status')).toBe(true));
@@ -135,4 +140,28 @@ describe('the home page', () => {
     expect(await screen.findByRole('heading', { name: 'Recommended top ten' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Agent category' })).toBeNull();
   });
+
+  it("a full member sees today's figures and the package cards, and a grab opens the review form with the job", async () => {
+    function Landed() {
+      const state: unknown = useLocation().state;
+      const job =
+        typeof state === 'object' && state !== null && Reflect.get(state, 'productReview') !== undefined;
+      return <p>{`review form ${useLocation().pathname} ${job ? 'with a job' : 'without'}`}</p>;
+    }
+    const user = renderMember(
+      <Routes>
+        <Route path="/home" element={<DashboardPage />} />
+        <Route path="*" element={<Landed />} />
+      </Routes>,
+      { isJustLogin: false },
+    );
+    const rows = await screen.findAllByTestId('summary-row');
+    await waitFor(() => expect(rows[0]).toHaveTextContent("Today's commission"));
+    expect(rows[1]).toHaveTextContent('Available balance1,250.50 USDT');
+    const bronze = await screen.findByRole('article', { name: 'Bronze' }, { timeout: 5000 });
+    await user.click(within(bronze).getByRole('button', { name: 'Take a task' }));
+    expect(
+      await screen.findByText('review form /sales/package/1 with a job', undefined, { timeout: 6000 }),
+    ).toBeInTheDocument();
+  }, 12_000);
 });

@@ -18,7 +18,14 @@ function BookCard({ book }: { book: BookSummary }) {
   return (
     <ButtonBase
       onClick={() => navigate(ROUTE_PATHS.member.book_details, { state: { id: book.id } })}
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: 2, borderRadius: 2, width: '100%' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        p: 2,
+        borderRadius: 2,
+        width: '100%',
+      }}
     >
       <BookCover src={book.image_path} alt={book.name} sx={{ width: '100%', maxWidth: 150, height: 200 }} />
       <Typography sx={{ mt: 2, fontWeight: 700, textAlign: 'center' }}>{book.name}</Typography>
@@ -45,7 +52,12 @@ export function AllBookPage() {
           sx={{
             display: 'grid',
             gap: 2,
-            gridTemplateColumns: { xs: '1fr', sm: 'repeat(2, 1fr)', md: 'repeat(3, 1fr)', lg: 'repeat(4, 1fr)' },
+            gridTemplateColumns: {
+              xs: '1fr',
+              sm: 'repeat(2, 1fr)',
+              md: 'repeat(3, 1fr)',
+              lg: 'repeat(4, 1fr)',
+            },
           }}
         >
           {list.map((book) => (

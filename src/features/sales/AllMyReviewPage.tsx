@@ -11,7 +11,11 @@ import { BookCover, ReadOnlyStars } from './bookParts';
 function OwnReviewCard({ entry }: { entry: MySimpleReview }) {
   return (
     <Paper variant="outlined" sx={{ display: 'flex', gap: 3, p: 3, mb: 2, cursor: 'pointer' }}>
-      <BookCover src={entry.image_path} alt={entry.name} sx={{ width: { xs: 80, lg: 100 }, height: 'auto', alignSelf: 'flex-start' }} />
+      <BookCover
+        src={entry.image_path}
+        alt={entry.name}
+        sx={{ width: { xs: 80, lg: 100 }, height: 'auto', alignSelf: 'flex-start' }}
+      />
       <Box sx={{ minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700 }}>{entry.name}</Typography>
         <Typography variant="caption" color="text.secondary">

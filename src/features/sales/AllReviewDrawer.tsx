@@ -55,13 +55,21 @@ function BookColumn({ book }: { book: BookDetail | undefined }) {
     <Box sx={{ flex: { sm: 1 }, bgcolor: { sm: 'background.paper' }, p: { xs: 0, sm: 3 }, borderRadius: 2 }}>
       <Typography
         component="h2"
-        sx={{ display: { sm: 'none' }, fontWeight: 700, textTransform: 'uppercase', color: 'primary.main', mb: 2 }}
+        sx={{
+          display: { sm: 'none' },
+          fontWeight: 700,
+          textTransform: 'uppercase',
+          color: 'primary.main',
+          mb: 2,
+        }}
       >
         {t('create_review')}
       </Typography>
       {book ? (
         <>
-          {book.image_path ? <BookCover src={book.image_path} alt={book.name} sx={{ width: 120, mb: 2 }} /> : null}
+          {book.image_path ? (
+            <BookCover src={book.image_path} alt={book.name} sx={{ width: 120, mb: 2 }} />
+          ) : null}
           <Typography sx={{ fontWeight: 700 }}>{book.name}</Typography>
           <Typography variant="body2" color="text.secondary">
             {book.short_desc}
@@ -86,9 +94,15 @@ export function AllReviewDrawer() {
   const location = useLocation();
   const id = bookIdOf(location.state);
   const book = handedBook(location.state);
-  const phrases = useApiQuery(getSimpleReviewShortCut, undefined, { enabled: id !== undefined, staleTime: Infinity });
+  const phrases = useApiQuery(getSimpleReviewShortCut, undefined, {
+    enabled: id !== undefined,
+    staleTime: Infinity,
+  });
   const send = useApiMutation(postAllProductReviewAdd);
-  const methods = useForm<ReviewFormValues>({ resolver: yupResolver(simpleReviewSchema), defaultValues: EMPTY });
+  const methods = useForm<ReviewFormValues>({
+    resolver: yupResolver(simpleReviewSchema),
+    defaultValues: EMPTY,
+  });
   const { control, setValue, handleSubmit, reset, formState } = methods;
 
   useEffect(() => {
@@ -113,7 +127,12 @@ export function AllReviewDrawer() {
     <PageContainer>
       <Box sx={{ display: 'flex', gap: 4, flexDirection: { xs: 'column', sm: 'row-reverse' } }}>
         <BookColumn book={book} />
-        <Box component="form" noValidate onSubmit={(event) => void handleSubmit(submit)(event)} sx={{ flex: { sm: 2 }, minWidth: 0 }}>
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(event) => void handleSubmit(submit)(event)}
+          sx={{ flex: { sm: 2 }, minWidth: 0 }}
+        >
           <Typography
             variant="h5"
             component="h1"

@@ -41,13 +41,26 @@ function CompanyReviewCard({ entry }: { entry: CompanyReview }) {
   );
 }
 
-function CompanyReviewList({ countryId, categoryCode }: { countryId: string | number; categoryCode: string }) {
-  const list = useApiInfiniteQuery(getSimpleReviewList, { country_id: countryId, category_code: categoryCode });
+function CompanyReviewList({
+  countryId,
+  categoryCode,
+}: {
+  countryId: string | number;
+  categoryCode: string;
+}) {
+  const list = useApiInfiniteQuery(getSimpleReviewList, {
+    country_id: countryId,
+    category_code: categoryCode,
+  });
   const entries = list.data?.pages.flatMap((page) => page.data) ?? [];
   return (
     <QueryStateBoundary queryResults={[list]}>
       <Box
-        sx={{ display: 'grid', gap: 2, gridTemplateColumns: { xs: '1fr', sm: 'repeat(2, 1fr)', md: 'repeat(3, 1fr)' } }}
+        sx={{
+          display: 'grid',
+          gap: 2,
+          gridTemplateColumns: { xs: '1fr', sm: 'repeat(2, 1fr)', md: 'repeat(3, 1fr)' },
+        }}
       >
         {entries.map((entry, index) => (
           <CompanyReviewCard key={`${entry.company_name}-${String(index)}`} entry={entry} />

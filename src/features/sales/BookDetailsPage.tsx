@@ -25,7 +25,11 @@ const REVIEWS_PER_PAGE = 10;
 function BookCard({ book }: { book: BookDetail }) {
   return (
     <Paper variant="outlined" sx={{ p: 3, display: 'flex', gap: 3, mb: 4 }}>
-      <BookCover src={book.image_path} alt={book.name} sx={{ width: { xs: 100, lg: 150 }, height: 'auto', flexShrink: 0, alignSelf: 'flex-start' }} />
+      <BookCover
+        src={book.image_path}
+        alt={book.name}
+        sx={{ width: { xs: 100, lg: 150 }, height: 'auto', flexShrink: 0, alignSelf: 'flex-start' }}
+      />
       <Box sx={{ minWidth: 0 }}>
         <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18 }}>
           {book.name}
@@ -96,7 +100,11 @@ export function BookDetailsPage() {
   const isLarge = useMediaQuery((theme: Theme) => theme.breakpoints.up('lg'));
   const profile = useCachedProfile();
   const [page, setPage] = useState(0);
-  const detail = useApiQuery(getProductDetails, { id: id ?? '' }, { enabled: id !== undefined, staleTime: Infinity });
+  const detail = useApiQuery(
+    getProductDetails,
+    { id: id ?? '' },
+    { enabled: id !== undefined, staleTime: Infinity },
+  );
   const reviews = useApiQuery(
     getBookReviewList,
     { id: id ?? '', page: page + 1, limit: REVIEWS_PER_PAGE },
@@ -134,7 +142,15 @@ export function BookDetailsPage() {
             <PageChooser count={lastPage} page={page} onChange={setPage} />
           </QueryStateBoundary>
         </Box>
-        <Box sx={{ flex: { lg: 1 }, minWidth: 0, bgcolor: { lg: 'background.paper' }, p: { lg: 3 }, borderRadius: 2 }}>
+        <Box
+          sx={{
+            flex: { lg: 1 },
+            minWidth: 0,
+            bgcolor: { lg: 'background.paper' },
+            p: { lg: 3 },
+            borderRadius: 2,
+          }}
+        >
           <TitlePage title={t('details')} no_back={isLarge} />
           <QueryStateBoundary queryResults={[detail]}>
             {book ? (

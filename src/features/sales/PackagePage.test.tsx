@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { Route, Routes } from 'react-router-dom';
+import { Route, Routes, useLocation } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../demo/node';
 import { seedProfile } from '../../../demo/handlers/member';
@@ -14,7 +14,21 @@ import { renderWithApp } from '../../test/renderWithApp';
 import { canStartTask, revealedFigures } from './packageFigures';
 import { PackagePage } from './PackagePage';
 
-const auth = { login: vi.fn(), logout: vi.fn(), isAuthenticated: true, isJustLogin: false, justLoggedIn: vi.fn() };
+function Landed() {
+  const location = useLocation();
+  const state: unknown = location.state;
+  const job: unknown =
+    typeof state === 'object' && state !== null ? Reflect.get(state, 'productReview') : undefined;
+  return <p>{`elsewhere ${location.pathname} ${job ? 'with a job' : 'without a job'}`}</p>;
+}
+
+const auth = {
+  login: vi.fn(),
+  logout: vi.fn(),
+  isAuthenticated: true,
+  isJustLogin: false,
+  justLoggedIn: vi.fn(),
+};
 
 beforeEach(() => {
   window.localStorage.setItem('app_token', JSON.stringify('demo-member-token'));
@@ -44,8 +58,18 @@ describe('package figures', () => {
   });
 
   it.each([
-    ['tasks left and a balance', { daily_task_completed: 2, daily_task_limit: 5, available_task: 3 }, 10, true],
-    ['a balance not yet known', { daily_task_completed: 2, daily_task_limit: 5, available_task: 3 }, undefined, true],
+    [
+      'tasks left and a balance',
+      { daily_task_completed: 2, daily_task_limit: 5, available_task: 3 },
+      10,
+      true,
+    ],
+    [
+      'a balance not yet known',
+      { daily_task_completed: 2, daily_task_limit: 5, available_task: 3 },
+      undefined,
+      true,
+    ],
     ['a balance of exactly 0', { daily_task_completed: 2, daily_task_limit: 5, available_task: 3 }, 0, false],
     ['the day done', { daily_task_completed: 5, daily_task_limit: 5, available_task: 3 }, 10, false],
     ['no limit counts as 1', { daily_task_completed: 1, available_task: 3 }, 10, false],
@@ -70,10 +94,11 @@ describe('the package page', () => {
       });
     renderWithApp(
       <Routes>
-        <Route path="/sales/package/:id" element={<PackagePage />} />
-        <Route path="*" element={<p>elsewhere</p>} />
+        {/* no route serves the page itself: mounted here beside the review form's address */}
+        <Route path="/package-page/:id" element={<PackagePage />} />
+        <Route path="*" element={<Landed />} />
       </Routes>,
-      { route: ['/from', `/sales/package/${id}`], queryClient, auth },
+      { route: ['/from', `/package-page/${id}`], queryClient, auth },
     );
     return userEvent.setup();
   }
@@ -104,7 +129,16 @@ describe('the package page', () => {
     expect(screen.queryAllByTestId('package-figure')).toEqual([]);
     await user.click(screen.getByRole('button', { name: 'Show figures' }));
     // the refused detail is tried once more before it counts as answered
-    expect(await screen.findByText('elsewhere', undefined, { timeout: 4000 })).toBeInTheDocument();
+    expect(await screen.findByText(/^elsewhere \/from/, undefined, { timeout: 4000 })).toBeInTheDocument();
     expect(within(document.body).queryByText('Rule description')).toBeNull();
   });
+
+  it('start_task takes a new job and opens the review form of the package with it', async () => {
+    const user = openPackage('1', 10);
+    await screen.findByRole('heading', { name: 'Bronze' });
+    await user.click(screen.getByRole('button', { name: 'Start task' }));
+    expect(
+      await screen.findByText('elsewhere /sales/package/1 with a job', undefined, { timeout: 6000 }),
+    ).toBeInTheDocument();
+  }, 10_000);
 });

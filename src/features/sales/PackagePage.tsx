@@ -11,14 +11,17 @@ import { useParams } from 'react-router-dom';
 import { useLoadingOverlay } from '../../app/providers/LoadingOverlayProvider';
 import { useAppNavigate } from '../../app/providers/navigation';
 import { useApiQuery } from '../../app/providers/queryHooks';
+import { useDisclosure } from '../../app/utils';
 import { getBalanceListType, getPackageList } from '../../shell/api';
 import { ShareIcon } from '../../shell/icons';
 import { isNormalProfile, useCachedProfile } from '../../shell/layout/cachedProfile';
 import { TitlePage } from '../../shell/popups';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { EyeOpenIcon, LoadingImage, PageContainer } from '../../ui/kit';
+import { getProductReview } from './api';
 import { getPackageDetail } from './bookApi';
 import { canStartTask, revealedFigures } from './packageFigures';
+import { SearchJobOverlay } from './SearchJobOverlay';
 import { HIDE_IN_CAPTURE, shareFigures } from './shareFigures';
 
 const REFRESH_DELAY_MS = 300;
@@ -36,6 +39,8 @@ export function PackagePage() {
   const packages = useApiQuery(getPackageList, undefined);
   const balance = useApiQuery(getBalanceListType, undefined, { enabled: false, staleTime: Infinity });
   const detail = useApiQuery(getPackageDetail, { id }, { enabled: false });
+  const job = useApiQuery(getProductReview, { package_id: id });
+  const overlay = useDisclosure();
   const pack = packages.data?.find((entry) => entry.id === id);
   const missing = (detail.isSuccess || detail.isError) && packages.data !== undefined && !pack;
 
@@ -52,6 +57,7 @@ export function PackagePage() {
       window.setTimeout(() => {
         void packages.refetch();
         void balance.refetch();
+        void job.refetch();
         resolve();
       }, REFRESH_DELAY_MS);
     });
@@ -64,6 +70,14 @@ export function PackagePage() {
     } finally {
       loader.sub();
     }
+  };
+
+  // the job goes to the review form of the take-a-task procedure, like every other grab
+  const startTask = async () => {
+    overlay.open();
+    const result = await job.refetch();
+    overlay.close();
+    if (result.data) navigate(ROUTE_PATHS.sales.package({ id }), { state: { productReview: result.data } });
   };
 
   const completed = pack?.daily_task_completed ?? 0;
@@ -95,7 +109,12 @@ export function PackagePage() {
               color: theme.palette.primary.contrastText,
             })}
           >
-            <Box component="img" src={pack.image_path} alt={pack.name} sx={{ maxWidth: 180, width: '100%' }} />
+            <Box
+              component="img"
+              src={pack.image_path}
+              alt={pack.name}
+              sx={{ maxWidth: 180, width: '100%' }}
+            />
             <LinearProgress
               variant="determinate"
               value={Math.min((completed / limit) * 100, 100)}
@@ -106,18 +125,32 @@ export function PackagePage() {
             <Typography sx={{ fontSize: 20, fontWeight: 700, mb: 2 }}>{pack.daily_task_quota}</Typography>
             <Box {...hidden} sx={{ display: 'flex', gap: 2, justifyContent: 'center' }}>
               {isNormalProfile(profile) ? (
-                <Button variant="outlined" color="inherit" onClick={() => navigate(ROUTE_PATHS.wallet.deposit())}>
+                <Button
+                  variant="outlined"
+                  color="inherit"
+                  onClick={() => navigate(ROUTE_PATHS.wallet.deposit())}
+                >
                   {t('boost')}
                 </Button>
               ) : null}
-              <Button variant="contained" color="secondary" disabled={!canStartTask(pack, balance.data?.balance)}>
+              <Button
+                variant="contained"
+                color="secondary"
+                disabled={!canStartTask(pack, balance.data?.balance)}
+                onClick={() => void startTask()}
+              >
                 {t('start_task')}
               </Button>
             </Box>
           </Paper>
         ) : null}
         <Box
-          sx={{ display: 'grid', gap: 2, gridTemplateColumns: { xs: '1fr', sm: 'repeat(3, minmax(100px, 1fr))' }, mb: 3 }}
+          sx={{
+            display: 'grid',
+            gap: 2,
+            gridTemplateColumns: { xs: '1fr', sm: 'repeat(3, minmax(100px, 1fr))' },
+            mb: 3,
+          }}
         >
           {figures.map((figure, index) => (
             <Paper
@@ -133,7 +166,11 @@ export function PackagePage() {
               <Typography variant="caption" color="text.secondary">
                 {figure.label}
               </Typography>
-              {detail.isFetching ? <LoadingImage /> : <Typography sx={{ fontWeight: 700 }}>{figure.value}</Typography>}
+              {detail.isFetching ? (
+                <LoadingImage />
+              ) : (
+                <Typography sx={{ fontWeight: 700 }}>{figure.value}</Typography>
+              )}
             </Paper>
           ))}
         </Box>
@@ -146,6 +183,7 @@ export function PackagePage() {
           <Typography sx={{ whiteSpace: 'pre-line' }}>{pack.descritpion}</Typography>
         </Paper>
       ) : null}
+      <SearchJobOverlay open={overlay.isOpen} onClick={overlay.close} />
     </PageContainer>
   );
 }

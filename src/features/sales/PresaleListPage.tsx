@@ -30,7 +30,12 @@ export function PresaleListPage() {
             from={{ name: 'dateFrom', label: t('date_from') }}
             to={{ name: 'dateTo', label: t('date_to') }}
           />
-          <RoundIconButton type="submit" variant="contained" aria-label={t('search')} sx={{ width: 48, height: 48 }}>
+          <RoundIconButton
+            type="submit"
+            variant="contained"
+            aria-label={t('search')}
+            sx={{ width: 48, height: 48 }}
+          >
             <SearchIcon sx={{ color: 'primary.contrastText' }} />
           </RoundIconButton>
         </Box>

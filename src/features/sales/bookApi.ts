@@ -1,7 +1,17 @@
 import { apiRead } from '../../app/api/apiCall';
 import type { ApiEnvelope, PageParams, PagedResult } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
-import { dictOf, listOf, numberValue, optional, pagedOf, record, text, textOrNumber, type Narrow } from '../../app/api/narrow';
+import {
+  dictOf,
+  listOf,
+  numberValue,
+  optional,
+  pagedOf,
+  record,
+  text,
+  textOrNumber,
+  type Narrow,
+} from '../../app/api/narrow';
 import { pathValue, taskPackage, type PassThroughQuery, type TaskPackage } from '../../shell/api';
 
 /** One entry of the book catalogue. */
@@ -72,7 +82,8 @@ const recentReview: Narrow<RecentReview> = record((field) => ({
 
 export const getProductAllList = apiRead(
   'getProductAllList',
-  (params: PageParams) => httpClient.get<ApiEnvelope<PagedResult<BookSummary>>>('/product/list/all', { params }),
+  (params: PageParams) =>
+    httpClient.get<ApiEnvelope<PagedResult<BookSummary>>>('/product/list/all', { params }),
   pagedOf(bookSummary),
 );
 
@@ -84,12 +95,14 @@ export const getProductDetails = apiRead(
 
 export const getRecentReviewList = apiRead(
   'getRecentReviewList',
-  (params: PassThroughQuery) => httpClient.get<ApiEnvelope<RecentReview[]>>('product/review/recent/list', { params }),
+  (params: PassThroughQuery) =>
+    httpClient.get<ApiEnvelope<RecentReview[]>>('product/review/recent/list', { params }),
   listOf(recentReview),
 );
 
 export const getPackageDetail = apiRead(
   'getPackageDetail',
-  (params: PackageDetailQuery) => httpClient.get<ApiEnvelope<TaskPackage>>(`/package/${pathValue(params.id)}`),
+  (params: PackageDetailQuery) =>
+    httpClient.get<ApiEnvelope<TaskPackage>>(`/package/${pathValue(params.id)}`),
   taskPackage,
 );

@@ -25,7 +25,12 @@ let sent: Sent[] = [];
 const record = async ({ request }: { request: Request }) => {
   const url = new URL(request.url);
   const body: unknown = request.method === 'POST' ? await request.clone().json() : undefined;
-  sent.push({ method: request.method, path: url.pathname.replace(/^.*\/member/, ''), search: url.searchParams, body });
+  sent.push({
+    method: request.method,
+    path: url.pathname.replace(/^.*\/member/, ''),
+    search: url.searchParams,
+    body,
+  });
 };
 
 beforeEach(() => {
@@ -41,7 +46,13 @@ function Where() {
   return <output aria-label="where">{useLocation().pathname}</output>;
 }
 
-const auth = { login: vi.fn(), logout: vi.fn(), isAuthenticated: true, isJustLogin: false, justLoggedIn: vi.fn() };
+const auth = {
+  login: vi.fn(),
+  logout: vi.fn(),
+  isAuthenticated: true,
+  isJustLogin: false,
+  justLoggedIn: vi.fn(),
+};
 
 /** Opens `page` at `path` after a first entry, so a step back lands on "/from". */
 function open(page: React.ReactElement, path: string, state: unknown, normal = 0) {
@@ -65,7 +76,11 @@ const requests = (path: string) => sent.filter((entry) => entry.path === path);
 
 describe('rating bars', () => {
   it.each([
-    ['no reviews leave every bar empty', { rate1: 0, rate2: 0, rate3: 0, rate4: 0, rate5: 0 }, [0, 0, 0, 0, 0]],
+    [
+      'no reviews leave every bar empty',
+      { rate1: 0, rate2: 0, rate3: 0, rate4: 0, rate5: 0 },
+      [0, 0, 0, 0, 0],
+    ],
     ['nothing counted at all', {}, [0, 0, 0, 0, 0]],
     ['numeric texts count as numbers', { rate5: '3', rate1: 1 }, [75, 0, 0, 0, 25]],
     ['absent counts are 0', { rate4: 2, rate2: '2' }, [0, 50, 0, 50, 0]],
@@ -81,7 +96,9 @@ describe('the book details page', () => {
     open(<BookDetailsPage />, '/member/book-details', { id: 2 });
     expect(await screen.findByRole('heading', { name: 'Numbers at Work' })).toBeInTheDocument();
     const bars = within(screen.getByTestId('rating-bars')).getAllByRole('progressbar');
-    expect(bars.map((bar) => Math.round(Number(bar.getAttribute('aria-valuenow'))))).toEqual([50, 25, 17, 0, 8]);
+    expect(bars.map((bar) => Math.round(Number(bar.getAttribute('aria-valuenow'))))).toEqual([
+      50, 25, 17, 0, 8,
+    ]);
     expect(screen.getByText('4.1')).toBeInTheDocument();
     const list = await screen.findByRole('list', { name: 'Reviews' });
     expect(within(list).getAllByRole('listitem')).toHaveLength(10);
@@ -108,7 +125,13 @@ describe('the book details page', () => {
 });
 
 describe('writing a book review', () => {
-  const book = { name: 'Numbers at Work', short_desc: '', category: 'Business', long_desc: '', image_path: '' };
+  const book = {
+    name: 'Numbers at Work',
+    short_desc: '',
+    category: 'Business',
+    long_desc: '',
+    image_path: '',
+  };
 
   it('three stars show the minimum and send nothing', async () => {
     const { user } = open(<AllReviewDrawer />, '/member/my-review-now', { id: 2, book });
@@ -162,7 +185,9 @@ describe('company reviews', () => {
   it('read with the first country and category once the options arrive', async () => {
     open(<AllReviewPage />, '/member/all-review', null);
     expect(await screen.findByText('Harbour Bakery 1')).toBeInTheDocument();
-    expect(requests('/simple-review/list')[0]?.search.toString()).toBe('country_id=1&category_code=FOOD&page=1&limit=10');
+    expect(requests('/simple-review/list')[0]?.search.toString()).toBe(
+      'country_id=1&category_code=FOOD&page=1&limit=10',
+    );
   });
 });
 

@@ -14,7 +14,13 @@ export function BookCover({ src, alt, sx, ...props }: BoxProps<'img'> & { src: s
       alt={alt}
       {...props}
       sx={[
-        { display: 'block', objectFit: 'cover', border: '1px solid', borderColor: 'primary.main', borderRadius: 1 },
+        {
+          display: 'block',
+          objectFit: 'cover',
+          border: '1px solid',
+          borderColor: 'primary.main',
+          borderRadius: 1,
+        },
         ...callerSx(sx),
       ]}
     />

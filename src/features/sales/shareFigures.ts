@@ -9,7 +9,10 @@ export const HIDE_IN_CAPTURE = 'data-capture-hidden';
 
 const keep = (node: HTMLElement): boolean => !(node instanceof Element && node.hasAttribute(HIDE_IN_CAPTURE));
 
-async function capture(area: HTMLElement, padding: Partial<Record<'padding' | 'paddingBottom' | 'paddingRight', string>>) {
+async function capture(
+  area: HTMLElement,
+  padding: Partial<Record<'padding' | 'paddingBottom' | 'paddingRight', string>>,
+) {
   const { toBlob, toPng } = await import('html-to-image');
   const options = { filter: keep, style: padding };
   return { png: () => toPng(area, options), blob: () => toBlob(area, options) };
