@@ -51,6 +51,9 @@ function renderMember(ui: React.ReactElement, { isJustLogin = true, normal = 1 }
   return userEvent.setup();
 }
 
+// the member's blocks load their code on first draw, which takes a while under a full test run
+const LATER = { timeout: 5000 };
+
 const answerCheck = (check: Record<string, unknown>) =>
   server.use(http.get(api('/notification/check'), () => ok(check)));
 
@@ -61,7 +64,7 @@ describe('the text banner line', () => {
   });
 });
 
-describe('the login notice', () => {
+describe('the login notice', { timeout: 15_000 }, () => {
   it.each([
     ['an empty id', { id: '', unread: 1, title: 'Hidden', msg: '' }, true],
     ['a set notice while the flag is clear', { id: 5, unread: 1, title: 'Hidden', msg: '' }, false],
@@ -76,7 +79,7 @@ describe('the login notice', () => {
   it('a read notice opens, and closing it sends nothing and reads nothing again', async () => {
     answerCheck({ id: 5, unread: 0, title: 'Already read', msg: 'Line one\nLine two' });
     const user = renderMember(<NotificationPopUpDialog />);
-    expect(await screen.findByRole('heading', { name: 'Already read' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Already read' }, LATER)).toBeInTheDocument();
     await user.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(sent.filter((entry) => entry.method === 'POST')).toEqual([]);
@@ -85,21 +88,21 @@ describe('the login notice', () => {
 
   it('closing an unread notice marks it read, reads the check again and shows the notice it names', async () => {
     const user = renderMember(<NotificationPopUpDialog />);
-    expect(await screen.findByRole('heading', { name: 'Welcome back' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Welcome back' }, LATER)).toBeInTheDocument();
     await user.keyboard('{Escape}');
     await waitFor(() => expect(sent.filter((entry) => entry.path === '/notification/check')).toHaveLength(2));
     expect(sent.filter((entry) => entry.method === 'POST')).toEqual([
       { method: 'POST', path: '/notification/list/mark-as-read', body: { params: { id: 11 } } },
     ]);
     // the demo still names notice 11, now with one unread left: the notice opens again
-    expect(await screen.findByRole('heading', { name: 'Welcome back' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Welcome back' }, LATER)).toBeInTheDocument();
   });
 });
 
-describe('the home page', () => {
+describe('the home page', { timeout: 15_000 }, () => {
   it('a visitor sees sign-in and join, and no member block', async () => {
     renderWithApp(<DashboardPage />, { route: '/home', auth: session(false, false) });
-    expect(await screen.findByRole('heading', { name: 'Join us now' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Join us now' }, LATER)).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Sign in' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Sign up now' })).toBeInTheDocument();
     await waitFor(() =>
@@ -117,9 +120,9 @@ describe('the home page', () => {
       http.get(api('/setting/status'), () => ok({ is_checkin_popup: 0, is_lottery_available: flag })),
     );
     renderMember(<DashboardPage />, { isJustLogin: false });
-    await screen.findByRole('heading', { name: 'Recent reviews' });
+    await screen.findByRole('heading', { name: 'Recent reviews' }, LATER);
     await waitFor(() => expect(sent.some((entry) => entry.path === '/setting/status')).toBe(true));
-    if (shown) expect(await screen.findByRole('button', { name: 'Lucky wheel' })).toBeInTheDocument();
+    if (shown) expect(await screen.findByRole('button', { name: 'Lucky wheel' }, LATER)).toBeInTheDocument();
     else {
       await new Promise((resolve) => setTimeout(resolve, 100));
       expect(screen.queryByRole('button', { name: 'Lucky wheel' })).toBeNull();
@@ -137,7 +140,7 @@ describe('the home page', () => {
 
   it('a member without the full view gets the recommended books, not the recent reviews', async () => {
     renderMember(<DashboardPage />, { isJustLogin: false, normal: 0 });
-    expect(await screen.findByRole('heading', { name: 'Recommended top ten' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Recommended top ten' }, LATER)).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Agent category' })).toBeNull();
   });
 
@@ -155,7 +158,7 @@ describe('the home page', () => {
       </Routes>,
       { isJustLogin: false },
     );
-    const rows = await screen.findAllByTestId('summary-row');
+    const rows = await screen.findAllByTestId('summary-row', undefined, LATER);
     await waitFor(() => expect(rows[0]).toHaveTextContent("Today's commission"));
     expect(rows[1]).toHaveTextContent('Available balance1,250.50 USDT');
     const bronze = await screen.findByRole('article', { name: 'Bronze' }, { timeout: 5000 });

@@ -91,16 +91,16 @@ describe('rating bars', () => {
   });
 });
 
-describe('the book details page', () => {
+describe('the book details page', { timeout: 15_000 }, () => {
   it('shows the book, its rating summary and the first page of its reviews', async () => {
     open(<BookDetailsPage />, '/member/book-details', { id: 2 });
-    expect(await screen.findByRole('heading', { name: 'Numbers at Work' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Numbers at Work' }, { timeout: 5000 })).toBeInTheDocument();
     const bars = within(screen.getByTestId('rating-bars')).getAllByRole('progressbar');
     expect(bars.map((bar) => Math.round(Number(bar.getAttribute('aria-valuenow'))))).toEqual([
       50, 25, 17, 0, 8,
     ]);
     expect(screen.getByText('4.1')).toBeInTheDocument();
-    const list = await screen.findByRole('list', { name: 'Reviews' });
+    const list = await screen.findByRole('list', { name: 'Reviews' }, { timeout: 5000 });
     expect(within(list).getAllByRole('listitem')).toHaveLength(10);
     expect(requests('/product/review/list')[0]?.search.toString()).toBe('id=2&page=1&limit=10');
   });
@@ -110,7 +110,7 @@ describe('the book details page', () => {
     [1, false],
   ])('a profile with normal %i sees the create button: %s', async (normal, shown) => {
     open(<BookDetailsPage />, '/member/book-details', { id: 2 }, normal);
-    await screen.findByRole('heading', { name: 'Numbers at Work' });
+    await screen.findByRole('heading', { name: 'Numbers at Work' }, { timeout: 5000 });
     expect(screen.queryByRole('button', { name: 'Create review' }) !== null).toBe(shown);
   });
 
