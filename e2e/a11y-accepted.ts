@@ -23,4 +23,10 @@ export const ACCEPTED_VIOLATIONS: readonly AcceptedViolation[] = [
     detail: 'foreground color: #ffffff, background color: #ff6035',
     reason: 'Contained primary buttons keep the brand orange: white on #FF6035 (3.0:1).',
   },
+  {
+    rule: 'color-contrast',
+    target: 'MuiChip-label',
+    path: '/pre-sales/list',
+    reason: "The data table's status chips draw white on the theme's status colour that the row names (the table kit's colours, e.g. #F0B82D at 1.8:1).",
+  },
 ];

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../app/providers/AuthProvider';
@@ -36,7 +37,11 @@ export function NotificationPopUpDialog() {
       open={open}
       onClose={close}
       maxWidth="sm"
-      title={t('notification')}
+      title={
+        <Box component="span" sx={{ color: 'text.primary' }}>
+          {t('notification')}
+        </Box>
+      }
       sx={{ '& .MuiDialog-paper': { borderTopLeftRadius: 16, borderTopRightRadius: 16 } }}
     >
       <Typography variant="h6" component="h3" sx={{ mb: 1 }}>
