@@ -17,7 +17,7 @@ import { ROUTE_PATHS } from '../../shell/routePaths';
 import { MIN_REVIEW_RATE, simpleReviewSchema } from '../../shell/schemas/review';
 import { PageContainer } from '../../ui/kit';
 import type { BookDetail } from './bookApi';
-import { BookCover, bookIdOf } from './bookParts';
+import { BookCover, BookText, bookIdOf } from './bookParts';
 
 interface ReviewFormValues {
   rate: number;
@@ -70,16 +70,7 @@ function BookColumn({ book }: { book: BookDetail | undefined }) {
           {book.image_path ? (
             <BookCover src={book.image_path} alt={book.name} sx={{ width: 120, mb: 2 }} />
           ) : null}
-          <Typography sx={{ fontWeight: 700 }}>{book.name}</Typography>
-          <Typography variant="body2" color="text.secondary">
-            {book.short_desc}
-          </Typography>
-          <Typography variant="caption" color="text.secondary">
-            {book.category}
-          </Typography>
-          <Typography variant="body2" sx={{ mt: 2, whiteSpace: 'pre-line' }}>
-            {book.long_desc}
-          </Typography>
+          <BookText book={book} />
         </>
       ) : null}
     </Box>

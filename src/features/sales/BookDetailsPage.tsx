@@ -17,7 +17,14 @@ import { TitlePage } from '../../shell/popups';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { PageContainer, QueryStateBoundary } from '../../ui/kit';
 import { getProductDetails, type BookDetail } from './bookApi';
-import { BookCover, PageChooser, ReadOnlyStars, useHandedBookId, useKnownLastPage } from './bookParts';
+import {
+  BookCover,
+  BookText,
+  PageChooser,
+  ReadOnlyStars,
+  useHandedBookId,
+  useKnownLastPage,
+} from './bookParts';
 import { ratingBars } from './ratingBars';
 
 const REVIEWS_PER_PAGE = 10;
@@ -31,18 +38,7 @@ function BookCard({ book }: { book: BookDetail }) {
         sx={{ width: { xs: 100, lg: 150 }, height: 'auto', flexShrink: 0, alignSelf: 'flex-start' }}
       />
       <Box sx={{ minWidth: 0 }}>
-        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18 }}>
-          {book.name}
-        </Typography>
-        <Typography variant="body2" color="text.secondary">
-          {book.short_desc}
-        </Typography>
-        <Typography variant="caption" color="text.secondary">
-          {book.category}
-        </Typography>
-        <Typography variant="body2" sx={{ mt: 2, whiteSpace: 'pre-line' }}>
-          {book.long_desc}
-        </Typography>
+        <BookText book={book} headingLevel="h2" />
       </Box>
     </Paper>
   );

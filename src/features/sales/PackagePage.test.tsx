@@ -1,34 +1,16 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { Route, Routes, useLocation } from 'react-router-dom';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../demo/node';
-import { seedProfile } from '../../../demo/handlers/member';
 import { demoPackages } from '../../../demo/handlers/tasks';
 import { api, ok } from '../../../demo/lib/api';
 import { apiQueryKey } from '../../app/providers/queryHooks';
 import { createQueryClient } from '../../app/providers/queryClient';
-import { getBalanceListType, getProfile } from '../../shell/api';
-import { renderWithApp } from '../../test/renderWithApp';
+import { getBalanceListType } from '../../shell/api';
+import { renderSalesScreen } from '../../test/salesHarness';
 import { canStartTask, revealedFigures } from './packageFigures';
 import { PackagePage } from './PackagePage';
-
-function Landed() {
-  const location = useLocation();
-  const state: unknown = location.state;
-  const job: unknown =
-    typeof state === 'object' && state !== null ? Reflect.get(state, 'productReview') : undefined;
-  return <p>{`elsewhere ${location.pathname} ${job ? 'with a job' : 'without a job'}`}</p>;
-}
-
-const auth = {
-  login: vi.fn(),
-  logout: vi.fn(),
-  isAuthenticated: true,
-  isJustLogin: false,
-  justLoggedIn: vi.fn(),
-};
 
 beforeEach(() => {
   window.localStorage.setItem('app_token', JSON.stringify('demo-member-token'));
@@ -83,7 +65,6 @@ describe('package figures', () => {
 describe('the package page', () => {
   function openPackage(id: string, balance?: number) {
     const queryClient = createQueryClient();
-    queryClient.setQueryData(apiQueryKey(getProfile), seedProfile());
     if (balance !== undefined)
       queryClient.setQueryData(apiQueryKey(getBalanceListType), {
         ewallet_type_code: 'USDT',
@@ -92,16 +73,17 @@ describe('the package page', () => {
         decimal_point: 2,
         currency_code: 'USDT',
       });
-    renderWithApp(
-      <Routes>
-        {/* no route serves the page itself: mounted here beside the review form's address */}
-        <Route path="/package-page/:id" element={<PackagePage />} />
-        <Route path="*" element={<Landed />} />
-      </Routes>,
-      { route: ['/from', `/package-page/${id}`], queryClient, auth },
-    );
+    // no route serves the page itself: mounted here beside the review form's address
+    renderSalesScreen(<PackagePage />, {
+      at: `/package-page/${id}`,
+      route: '/package-page/:id',
+      before: ['/from'],
+      queryClient,
+    });
     return userEvent.setup();
   }
+
+  const where = () => screen.getByTestId('location');
 
   it('masked figures show after the eye reads the detail', async () => {
     const masked = demoPackages().map((entry) => ({
@@ -129,16 +111,15 @@ describe('the package page', () => {
     expect(screen.queryAllByTestId('package-figure')).toEqual([]);
     await user.click(screen.getByRole('button', { name: 'Show figures' }));
     // the refused detail is tried once more before it counts as answered
-    expect(await screen.findByText(/^elsewhere \/from/, undefined, { timeout: 4000 })).toBeInTheDocument();
-    expect(within(document.body).queryByText('Rule description')).toBeNull();
+    await waitFor(() => expect(where()).toHaveTextContent('/from'), { timeout: 4000 });
+    expect(screen.queryByText('Rule description')).toBeNull();
   });
 
   it('start_task takes a new job and opens the review form of the package with it', async () => {
     const user = openPackage('1', 10);
     await screen.findByRole('heading', { name: 'Bronze' });
     await user.click(screen.getByRole('button', { name: 'Start task' }));
-    expect(
-      await screen.findByText('elsewhere /sales/package/1 with a job', undefined, { timeout: 6000 }),
-    ).toBeInTheDocument();
+    await waitFor(() => expect(where()).toHaveTextContent('/sales/package/1'), { timeout: 6000 });
+    expect(JSON.parse(where().dataset.state ?? 'null')).toHaveProperty('productReview.product');
   }, 10_000);
 });

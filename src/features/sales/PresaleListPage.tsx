@@ -34,9 +34,9 @@ export function PresaleListPage() {
             type="submit"
             variant="contained"
             aria-label={t('search')}
-            sx={{ width: 48, height: 48 }}
+            sx={{ width: 48, height: 48, '& svg': { color: 'primary.contrastText' } }}
           >
-            <SearchIcon sx={{ color: 'primary.contrastText' }} />
+            <SearchIcon />
           </RoundIconButton>
         </Box>
       </Form>

@@ -1,13 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Route, Routes, useLocation } from 'react-router-dom';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../demo/node';
-import { seedProfile } from '../../../demo/handlers/member';
-import { apiQueryKey } from '../../app/providers/queryHooks';
-import { createQueryClient } from '../../app/providers/queryClient';
-import { getProfile } from '../../shell/api';
 import { renderWithApp } from '../../test/renderWithApp';
+import { renderSalesScreen } from '../../test/salesHarness';
 import { AllBookPage } from './AllBookPage';
 import { AllReviewDrawer } from './AllReviewDrawer';
 import { AllReviewPage } from './AllReviewPage';
@@ -35,42 +31,19 @@ const record = async ({ request }: { request: Request }) => {
 
 beforeEach(() => {
   sent = [];
-  window.localStorage.setItem('app_token', JSON.stringify('demo-member-token'));
   server.events.on('request:start', record);
 });
 afterEach(() => {
   server.events.removeListener('request:start', record);
 });
 
-function Where() {
-  return <output aria-label="where">{useLocation().pathname}</output>;
-}
-
-const auth = {
-  login: vi.fn(),
-  logout: vi.fn(),
-  isAuthenticated: true,
-  isJustLogin: false,
-  justLoggedIn: vi.fn(),
-};
-
 /** Opens `page` at `path` after a first entry, so a step back lands on "/from". */
 function open(page: React.ReactElement, path: string, state: unknown, normal = 0) {
-  const queryClient = createQueryClient();
-  queryClient.setQueryData(apiQueryKey(getProfile), { ...seedProfile(), normal });
-  const snackbar = { open: vi.fn(), close: vi.fn() };
-  renderWithApp(
-    <>
-      <Routes>
-        <Route path={path} element={page} />
-        <Route path="*" element={null} />
-      </Routes>
-      <Where />
-    </>,
-    { route: ['/from', { pathname: path, state }], queryClient, auth, snackbar },
-  );
+  const { snackbar } = renderSalesScreen(page, { at: path, state, before: ['/from'], profile: { normal } });
   return { snackbar, user: userEvent.setup() };
 }
+
+const where = () => screen.getByTestId('location');
 
 const requests = (path: string) => sent.filter((entry) => entry.path === path);
 
@@ -94,7 +67,9 @@ describe('rating bars', () => {
 describe('the book details page', { timeout: 15_000 }, () => {
   it('shows the book, its rating summary and the first page of its reviews', async () => {
     open(<BookDetailsPage />, '/member/book-details', { id: 2 });
-    expect(await screen.findByRole('heading', { name: 'Numbers at Work' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Numbers at Work' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     const bars = within(screen.getByTestId('rating-bars')).getAllByRole('progressbar');
     expect(bars.map((bar) => Math.round(Number(bar.getAttribute('aria-valuenow'))))).toEqual([
       50, 25, 17, 0, 8,
@@ -119,7 +94,7 @@ describe('the book details page', { timeout: 15_000 }, () => {
     ['review', <AllReviewDrawer key="r" />, '/member/my-review-now'],
   ])('the %s page opened without a book goes straight back', async (_name, page, path) => {
     open(page, path, null);
-    await waitFor(() => expect(screen.getByRole('status', { name: 'where' })).toHaveTextContent('/from'));
+    await waitFor(() => expect(where()).toHaveTextContent('/from'));
     expect(sent.filter((entry) => entry.path.startsWith('/product'))).toEqual([]);
   });
 });
@@ -152,9 +127,7 @@ describe('writing a book review', () => {
     expect(text).toHaveValue('Fast and reliable');
     fireEvent.click(screen.getByRole('radio', { name: '5 Stars' }));
     await user.click(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() =>
-      expect(screen.getByRole('status', { name: 'where' })).toHaveTextContent('/member/book-review-list'),
-    );
+    await waitFor(() => expect(where()).toHaveTextContent('/member/book-review-list'));
     expect(requests('/simple-review/add').map((entry) => entry.body)).toEqual([
       { rate: 5, review: 'Fast and reliable', prd_id: '2' },
     ]);
@@ -177,7 +150,7 @@ describe('the book catalogue', () => {
   it('a tap on a book opens its details with its id', async () => {
     const { user } = open(<AllBookPage />, '/member/book-review-list', null);
     await user.click(await screen.findByRole('button', { name: /Maps of the Sky/ }));
-    expect(screen.getByRole('status', { name: 'where' })).toHaveTextContent('/member/book-details');
+    expect(where()).toHaveTextContent('/member/book-details');
   });
 });
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Box, { type BoxProps } from '@mui/material/Box';
 import Pagination from '@mui/material/Pagination';
 import Rating from '@mui/material/Rating';
+import Typography from '@mui/material/Typography';
 import { useLocation } from 'react-router-dom';
 import { callerSx } from '../../app/theme';
 
@@ -73,4 +74,33 @@ export function useKnownLastPage(answered: number | undefined): number {
   const latest = answered ?? 0;
   if (latest > known) setKnown(latest);
   return Math.max(known, latest);
+}
+
+/** A book's name, short line, category and description. */
+export function BookText({
+  book,
+  headingLevel,
+}: {
+  book: { name: string; short_desc: string; category: string; long_desc: string };
+  headingLevel?: 'h2';
+}) {
+  return (
+    <>
+      <Typography
+        {...(headingLevel ? { component: headingLevel } : {})}
+        sx={{ fontWeight: 700, fontSize: 18 }}
+      >
+        {book.name}
+      </Typography>
+      <Typography variant="body2" color="text.secondary">
+        {book.short_desc}
+      </Typography>
+      <Typography variant="caption" color="text.secondary">
+        {book.category}
+      </Typography>
+      <Typography variant="body2" sx={{ mt: 2, whiteSpace: 'pre-line' }}>
+        {book.long_desc}
+      </Typography>
+    </>
+  );
 }
