@@ -29,7 +29,7 @@ export function OriReviewList() {
                 {entry.name}
               </Typography>
             </Tooltip>
-            <Typography variant="caption" sx={{ color: 'divider' }}>
+            <Typography variant="caption" color="text.secondary">
               {entry.category}
             </Typography>
             <Typography
