@@ -33,4 +33,16 @@ export const ACCEPTED_VIOLATIONS: readonly AcceptedViolation[] = [
     detail: 'foreground color: #ffffff, background color: #ff3300',
     reason: 'The red-envelope "redeem now" button keeps its design colour: white bold on #FF3300 (3.7:1).',
   },
+  {
+    rule: 'color-contrast',
+    target: 'MuiChip-label',
+    path: '/pre-sales/list',
+    reason: "The data table's status chips draw white on the theme's status colour that the row names (the table kit's colours, e.g. #F0B82D at 1.8:1).",
+  },
+  {
+    rule: 'color-contrast',
+    detail: 'foreground color: #ff6035, background color: #ffffff, font size: 15.0pt (20px)',
+    path: '/home',
+    reason: 'The login notice opens on the light paper of the kit dialog, whose 20 px text keeps the brand orange (3.0:1).',
+  },
 ];

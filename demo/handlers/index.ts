@@ -3,6 +3,7 @@ import { authHandlers } from './auth';
 import { contentHandlers } from './content';
 import { coreHandlers } from './core';
 import { generalHandlers } from './general';
+import { homeHandlers } from './home';
 import { i18nHandlers } from './i18n';
 import { kitHandlers } from './kit';
 import { memberHandlers } from './member';
@@ -33,4 +34,5 @@ export const handlers = [
   ...planHandlers,
   ...taskHandlers,
   ...rewardsHandlers,
+  ...homeHandlers,
 ];

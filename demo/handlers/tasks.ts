@@ -177,6 +177,9 @@ export const demoMembership = {
   },
 };
 
+/** The member's packages as the list answers them; the package page reads one of them in full. */
+export const demoPackages = (): readonly TaskPackage[] => state.packages;
+
 registerReset(() => {
   Object.assign(state, { membership: seedMembership(), packages: seedPackages(), tasks: seedTasks() });
 });

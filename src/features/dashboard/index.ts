@@ -1,5 +1,7 @@
 export * from './placeholders';
-export { postMaskAsRead, type MaskAsReadRequest } from './api';
+export { getProducTopTenList, postMaskAsRead, type MaskAsReadRequest, type RecommendedBook } from './api';
+export { DashboardPage } from './DashboardPage';
+export { MyStepper, type MyStepperProps } from '../sales';
 export {
   AUTO_TASK_MEMBERSHIP,
   getMembership,

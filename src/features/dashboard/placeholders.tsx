@@ -1,10 +1,6 @@
 // Stand-ins until these screens are built: a page draws nothing, a modal page an empty dialog that
 // closes by stepping back. Each is replaced by the real screen under the same name.
 
-export function DashboardPage() {
-  return null;
-}
-
 export function PaymentPage() {
   return null;
 }

@@ -26,6 +26,18 @@ export {
   type ClaimRewardRequest,
   type RewardCatalogue,
 } from '../../shell/api/rewards';
+export {
+  getBookReviewList,
+  getMySimpleReviewList,
+  getSimpleReviewCat,
+  getSimpleReviewList,
+  type BookReview,
+  type BookReviewQuery,
+  type CompanyReview,
+  type MySimpleReview,
+  type ReviewFilters,
+  type SimpleReviewQuery,
+} from '../../shell/api/reviews';
 
 /** The team reads walk the whole downline and may take long. */
 export const DOWNLINE_TIMEOUT_MS = 60_000;
@@ -132,42 +144,6 @@ export interface VerifyIdentificationRequest {
   bank_statement_avatar?: File[];
 }
 
-export interface BookReviewQuery {
-  id: string | number;
-}
-
-export interface BookReview {
-  id: string | number;
-  avatar: string;
-  username: string;
-  review: string;
-  rating: number;
-}
-
-export interface CompanyReview {
-  company_name: string;
-  created_at: string;
-  rate: number;
-}
-
-export interface MySimpleReview {
-  image_path: string;
-  name: string;
-  category: string;
-  review: string;
-  rating: number;
-}
-
-export interface ReviewFilters {
-  country: { id: string | number; name: string }[];
-  category: { code: string; name: string }[];
-}
-
-export interface SimpleReviewQuery {
-  country_id?: string | number;
-  category_code?: string;
-}
-
 export interface PaymentMethodRequest {
   id: string | number;
   [field: string]: QueryValue;
@@ -243,39 +219,6 @@ const downlineSummary: Narrow<DownlineSummary> = record((field) => ({
   team: field(
     'team',
     listOrNone(record((figure) => ({ label: figure('label', text), value: figure('value', textOrNumber) }))),
-  ),
-}));
-
-const bookReview: Narrow<BookReview> = record((field) => ({
-  id: field('id', textOrNumber),
-  avatar: field('avatar', text),
-  username: field('username', text),
-  review: field('review', text),
-  rating: field('rating', numberValue),
-}));
-
-const companyReview: Narrow<CompanyReview> = record((field) => ({
-  company_name: field('company_name', text),
-  created_at: field('created_at', text),
-  rate: field('rate', numberValue),
-}));
-
-const mySimpleReview: Narrow<MySimpleReview> = record((field) => ({
-  image_path: field('image_path', text),
-  name: field('name', text),
-  category: field('category', text),
-  review: field('review', text),
-  rating: field('rating', numberValue),
-}));
-
-const reviewFilters: Narrow<ReviewFilters> = record((field) => ({
-  country: field(
-    'country',
-    listOf(record((entry) => ({ id: entry('id', textOrNumber), name: entry('name', text) }))),
-  ),
-  category: field(
-    'category',
-    listOf(record((entry) => ({ code: entry('code', text), name: entry('name', text) }))),
   ),
 }));
 
@@ -360,34 +303,6 @@ export const postUploadProfilePicture = apiWrite('postUploadProfilePicture', (bo
 export const postVerifyIdentification = apiWrite(
   'postVerifyIdentification',
   (body: VerifyIdentificationRequest) => httpClient.post<ApiEnvelope>('verifications', toFormData(body)),
-);
-
-export const getBookReviewList = apiRead(
-  'getBookReviewList',
-  (params: BookReviewQuery & PageParams) =>
-    httpClient.get<ApiEnvelope<PagedResult<BookReview>>>('/product/review/list', { params }),
-  pagedOf(bookReview),
-);
-
-export const getSimpleReviewCat = apiRead(
-  'getSimpleReviewCat',
-  (params: PassThroughQuery) =>
-    httpClient.get<ApiEnvelope<ReviewFilters>>('/territory/category/list', { params }),
-  reviewFilters,
-);
-
-export const getSimpleReviewList = apiRead(
-  'getSimpleReviewList',
-  (params: SimpleReviewQuery & PageParams) =>
-    httpClient.get<ApiEnvelope<PagedResult<CompanyReview>>>('/simple-review/list', { params }),
-  pagedOf(companyReview),
-);
-
-export const getMySimpleReviewList = apiRead(
-  'getMySimpleReviewList',
-  (params: PageParams) =>
-    httpClient.get<ApiEnvelope<PagedResult<MySimpleReview>>>('/simple-review/member', { params }),
-  pagedOf(mySimpleReview),
 );
 
 export const getMyBookReviewList = apiRead('getMyBookReviewList', (params: PassThroughQuery) =>

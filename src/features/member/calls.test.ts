@@ -130,40 +130,6 @@ const cases: [string, CallCase][] = [
     },
   ],
   [
-    'getBookReviewList',
-    {
-      call: member.getBookReviewList,
-      params: { id: 5, page: 1, limit: 10 },
-      method: 'GET',
-      path: '/product/review/list',
-      search: '?id=5&page=1&limit=10',
-    },
-  ],
-  [
-    'getSimpleReviewCat',
-    { call: member.getSimpleReviewCat, method: 'GET', path: '/territory/category/list' },
-  ],
-  [
-    'getSimpleReviewList',
-    {
-      call: member.getSimpleReviewList,
-      params: { page: 1, limit: 10, country_id: 2, category_code: 'FOOD' },
-      method: 'GET',
-      path: '/simple-review/list',
-      search: '?page=1&limit=10&country_id=2&category_code=FOOD',
-    },
-  ],
-  [
-    'getMySimpleReviewList',
-    {
-      call: member.getMySimpleReviewList,
-      params: { page: 1, limit: 10 },
-      method: 'GET',
-      path: '/simple-review/member',
-      search: '?page=1&limit=10',
-    },
-  ],
-  [
     'getMyBookReviewList passes its parameters on',
     {
       call: member.getMyBookReviewList,

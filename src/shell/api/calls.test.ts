@@ -336,6 +336,40 @@ const cases: [string, CallCase][] = [
       body: { fullname: 'A B', phone_prefix: '60', mobile_no: '3', address: 'TUsdt', contact_1: 'x', contact_2: '', contact_3: '' },
     },
   ],
+  [
+    'getBookReviewList',
+    {
+      call: calls.getBookReviewList,
+      params: { id: 5, page: 1, limit: 10 },
+      method: 'GET',
+      path: '/product/review/list',
+      search: '?id=5&page=1&limit=10',
+    },
+  ],
+  [
+    'getSimpleReviewCat',
+    { call: calls.getSimpleReviewCat, method: 'GET', path: '/territory/category/list' },
+  ],
+  [
+    'getSimpleReviewList',
+    {
+      call: calls.getSimpleReviewList,
+      params: { page: 1, limit: 10, country_id: 2, category_code: 'FOOD' },
+      method: 'GET',
+      path: '/simple-review/list',
+      search: '?page=1&limit=10&country_id=2&category_code=FOOD',
+    },
+  ],
+  [
+    'getMySimpleReviewList',
+    {
+      call: calls.getMySimpleReviewList,
+      params: { page: 1, limit: 10 },
+      method: 'GET',
+      path: '/simple-review/member',
+      search: '?page=1&limit=10',
+    },
+  ],
 ];
 
 describe('every shared call', () => {

@@ -112,7 +112,8 @@ const latestProduct: Narrow<LatestProduct> = record((field) => ({
   category: field('category', text),
 }));
 
-const taskPackage: Narrow<TaskPackage> = record((field) => ({
+/** A package record as the list and the detail call both send it. */
+export const taskPackage: Narrow<TaskPackage> = record((field) => ({
   id: field('id', numberValue),
   name: field('name', text),
   rank_path: field('rank_path', text),

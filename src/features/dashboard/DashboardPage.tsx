@@ -1,0 +1,111 @@
+import { lazy, Suspense } from 'react';
+import Box from '@mui/material/Box';
+import { useAuth } from '../../app/providers/AuthProvider';
+import { useApiQuery } from '../../app/providers/queryHooks';
+import {
+  getDashboardBanner,
+  getMemberSettingStatus,
+  getPackageList,
+  getUnreadNotification,
+} from '../../shell/api';
+import { isNormalProfile, useCachedProfile } from '../../shell/layout/cachedProfile';
+import { UNREAD_STALE_TIME } from '../../shell/layout';
+import { lazyNamed } from '../../app/utils';
+import { PageContainer, QueryStateBoundary } from '../../ui/kit';
+import { getRecentReviewList } from '../sales';
+import { useJustLoginMarker } from './justLoginMarker';
+import { VisitorPanel } from './VisitorPanel';
+
+// What only a member sees loads when the member's block draws, outside the visitor's first load.
+const TextBannerMarquee = lazy(() => import('./TextBannerMarquee'));
+const ImageBannerCarousel = lazy(() => import('./ImageBannerCarousel'));
+const LotteryButton = lazy(() => import('./LotteryButton'));
+const { MemberArea } = lazyNamed(() => import('./MemberArea'), 'MemberArea');
+const { NotificationPopUpDialog } = lazyNamed(
+  () => import('./NotificationPopUpDialog'),
+  'NotificationPopUpDialog',
+);
+const { OriReviewList } = lazyNamed(() => import('./OriReviewList'), 'OriReviewList');
+const { RecommendBookList } = lazyNamed(() => import('./RecommendBookList'), 'RecommendBookList');
+
+const REFRESH_DELAY_MS = 300;
+const IMAGE_BANNERS = { type: 'IMAGE' } as const;
+const TEXT_BANNERS = { type: 'TEXT' } as const;
+
+/** "/home": sign-in and join for a visitor, the earning dashboard for a member. */
+export function DashboardPage() {
+  const { isAuthenticated, isJustLogin } = useAuth();
+  useJustLoginMarker(isJustLogin);
+  const normal = isNormalProfile(useCachedProfile());
+  const imageBanners = useApiQuery(getDashboardBanner, IMAGE_BANNERS);
+  const recent = useApiQuery(getRecentReviewList, undefined, { staleTime: Infinity });
+  const settings = useApiQuery(getMemberSettingStatus, undefined, { enabled: isAuthenticated });
+  const packages = useApiQuery(getPackageList, undefined, { enabled: isAuthenticated });
+  const unread = useApiQuery(getUnreadNotification, undefined, {
+    enabled: isAuthenticated,
+    staleTime: UNREAD_STALE_TIME,
+  });
+  const textBanners = useApiQuery(getDashboardBanner, TEXT_BANNERS, { enabled: isAuthenticated });
+
+  const messages = (textBanners.data ?? []).map((banner) => banner.message ?? '');
+  const pictures = (imageBanners.data ?? []).map((banner) => banner.img_link ?? '');
+  const showLottery = isAuthenticated && settings.data?.is_lottery_available === 1;
+
+  const onRefresh = () =>
+    new Promise<void>((resolve) => {
+      window.setTimeout(() => {
+        void packages.refetch();
+        void recent.refetch();
+        if (isAuthenticated) {
+          void settings.refetch();
+          void unread.refetch();
+        }
+        resolve();
+      }, REFRESH_DELAY_MS);
+    });
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: { xs: 'column', lg: 'row' }, minHeight: '100%' }}>
+      <Box sx={{ flex: { lg: 2 }, minWidth: 0 }}>
+        <PageContainer onRefresh={onRefresh}>
+          {isAuthenticated ? null : <VisitorPanel />}
+          <Suspense fallback={null}>
+            {isAuthenticated && messages.length > 0 ? <TextBannerMarquee messages={messages} /> : null}
+          </Suspense>
+          <QueryStateBoundary queryResults={[imageBanners]}>
+            <Suspense fallback={null}>
+              {pictures.length > 0 ? <ImageBannerCarousel pictures={pictures} /> : null}
+            </Suspense>
+          </QueryStateBoundary>
+          {isAuthenticated ? (
+            <QueryStateBoundary queryResults={[packages]}>
+              <Suspense fallback={null}>
+                <MemberArea normal={normal} />
+              </Suspense>
+            </QueryStateBoundary>
+          ) : null}
+        </PageContainer>
+      </Box>
+      <Box
+        component="aside"
+        sx={{
+          flex: { lg: 1 },
+          minWidth: 0,
+          bgcolor: 'background.paper',
+          p: 3,
+          display: isAuthenticated ? 'block' : { xs: 'none', lg: 'block' },
+        }}
+      >
+        {isAuthenticated ? (
+          <Suspense fallback={null}>{normal ? <OriReviewList /> : <RecommendBookList />}</Suspense>
+        ) : null}
+      </Box>
+      {isAuthenticated ? (
+        <Suspense fallback={null}>
+          <NotificationPopUpDialog />
+          {showLottery ? <LotteryButton /> : null}
+        </Suspense>
+      ) : null}
+    </Box>
+  );
+}

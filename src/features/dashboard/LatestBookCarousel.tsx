@@ -1,0 +1,26 @@
+import { lazy, Suspense } from 'react';
+import Box from '@mui/material/Box';
+import { useTranslation } from 'react-i18next';
+import { useApiQuery } from '../../app/providers/queryHooks';
+import { getProductLatestList } from '../../shell/api';
+import { TitlePage } from '../../shell/popups';
+import { LoadingImage, QueryStateBoundary } from '../../ui/kit';
+
+// the carousel library loads only when a member's carousel draws
+const LatestBookCoverFlow = lazy(() => import('./LatestBookCoverFlow'));
+
+/** The latest books as a cover flow; a tap opens the book's details. */
+export function LatestBookCarousel() {
+  const { t } = useTranslation();
+  const books = useApiQuery(getProductLatestList, undefined, { staleTime: Infinity });
+  return (
+    <Box>
+      <TitlePage title={t('latest_book')} no_back />
+      <QueryStateBoundary queryResults={[books]}>
+        <Suspense fallback={<LoadingImage />}>
+          <LatestBookCoverFlow books={books.data ?? []} />
+        </Suspense>
+      </QueryStateBoundary>
+    </Box>
+  );
+}

@@ -1,0 +1,170 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { Route, Routes, useLocation } from 'react-router-dom';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../../../demo/node';
+import { seedProfile } from '../../../demo/handlers/member';
+import { api, ok } from '../../../demo/lib/api';
+import { apiQueryKey } from '../../app/providers/queryHooks';
+import { createQueryClient } from '../../app/providers/queryClient';
+import { getProfile } from '../../shell/api';
+import { renderWithApp } from '../../test/renderWithApp';
+import { DashboardPage } from './DashboardPage';
+import { JUST_LOGIN_MARKER } from './justLoginMarker';
+import { marqueeLine } from './marqueeLine';
+import { NotificationPopUpDialog } from './NotificationPopUpDialog';
+
+interface Sent {
+  method: string;
+  path: string;
+  body: unknown;
+}
+let sent: Sent[] = [];
+const record = async ({ request }: { request: Request }) => {
+  const url = new URL(request.url);
+  const body: unknown = request.method === 'POST' ? await request.clone().json() : undefined;
+  sent.push({ method: request.method, path: url.pathname.replace(/^.*\/member/, ''), body });
+};
+
+beforeEach(() => {
+  sent = [];
+  server.events.on('request:start', record);
+});
+afterEach(() => {
+  server.events.removeListener('request:start', record);
+});
+
+const session = (isJustLogin: boolean, isAuthenticated = true) => ({
+  login: vi.fn(),
+  logout: vi.fn(),
+  isAuthenticated,
+  isJustLogin,
+  justLoggedIn: vi.fn(),
+});
+
+function renderMember(ui: React.ReactElement, { isJustLogin = true, normal = 1 } = {}) {
+  window.localStorage.setItem('app_token', JSON.stringify('demo-member-token'));
+  const queryClient = createQueryClient();
+  queryClient.setQueryData(apiQueryKey(getProfile), { ...seedProfile(), normal });
+  renderWithApp(ui, { route: '/home', queryClient, auth: session(isJustLogin) });
+  return userEvent.setup();
+}
+
+// the member's blocks load their code on first draw, which takes a while under a full test run
+const LATER = { timeout: 5000 };
+
+const answerCheck = (check: Record<string, unknown>) =>
+  server.use(http.get(api('/notification/check'), () => ok(check)));
+
+describe('the text banner line', () => {
+  it('puts "· " before each message and twenty spaces between them', () => {
+    const gap = ' '.repeat(20);
+    expect(marqueeLine(['a', 'b', 'c'])).toBe(`· a${gap}· b${gap}· c`);
+  });
+});
+
+describe('the login notice', { timeout: 15_000 }, () => {
+  it.each([
+    ['an empty id', { id: '', unread: 1, title: 'Hidden', msg: '' }, true],
+    ['a set notice while the flag is clear', { id: 5, unread: 1, title: 'Hidden', msg: '' }, false],
+  ])('never opens for %s', async (_name, check, flag) => {
+    answerCheck(check);
+    renderMember(<NotificationPopUpDialog />, { isJustLogin: flag });
+    await waitFor(() => expect(sent.some((entry) => entry.path === '/notification/check')).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('a read notice opens, and closing it sends nothing and reads nothing again', async () => {
+    answerCheck({ id: 5, unread: 0, title: 'Already read', msg: 'Line one\nLine two' });
+    const user = renderMember(<NotificationPopUpDialog />);
+    expect(await screen.findByRole('heading', { name: 'Already read' }, LATER)).toBeInTheDocument();
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(sent.filter((entry) => entry.method === 'POST')).toEqual([]);
+    expect(sent.filter((entry) => entry.path === '/notification/check')).toHaveLength(1);
+  });
+
+  it('closing an unread notice marks it read, reads the check again and shows the notice it names', async () => {
+    const user = renderMember(<NotificationPopUpDialog />);
+    expect(await screen.findByRole('heading', { name: 'Welcome back' }, LATER)).toBeInTheDocument();
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(sent.filter((entry) => entry.path === '/notification/check')).toHaveLength(2));
+    expect(sent.filter((entry) => entry.method === 'POST')).toEqual([
+      { method: 'POST', path: '/notification/list/mark-as-read', body: { params: { id: 11 } } },
+    ]);
+    // the demo still names notice 11, now with one unread left: the notice opens again
+    expect(await screen.findByRole('heading', { name: 'Welcome back' }, LATER)).toBeInTheDocument();
+  });
+});
+
+describe('the home page', { timeout: 15_000 }, () => {
+  it('a visitor sees sign-in and join, and no member block', async () => {
+    renderWithApp(<DashboardPage />, { route: '/home', auth: session(false, false) });
+    expect(await screen.findByRole('heading', { name: 'Join us now' }, LATER)).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Sign in' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Sign up now' })).toBeInTheDocument();
+    await waitFor(() =>
+      expect(sent.some((entry) => entry.path === '/product/review/recent/list')).toBe(true),
+    );
+    expect(sent.map((entry) => entry.path)).not.toContain('/package/list');
+    expect(screen.queryByRole('button', { name: 'Lucky wheel' })).toBeNull();
+  });
+
+  it.each([
+    [1, true],
+    [0, false],
+  ])('the lottery button shows for is_lottery_available %i: %s', async (flag, shown) => {
+    server.use(
+      http.get(api('/setting/status'), () => ok({ is_checkin_popup: 0, is_lottery_available: flag })),
+    );
+    renderMember(<DashboardPage />, { isJustLogin: false });
+    await screen.findByRole('heading', { name: 'Recent reviews' }, LATER);
+    await waitFor(() => expect(sent.some((entry) => entry.path === '/setting/status')).toBe(true));
+    if (shown) expect(await screen.findByRole('button', { name: 'Lucky wheel' }, LATER)).toBeInTheDocument();
+    else {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(screen.queryByRole('button', { name: 'Lucky wheel' })).toBeNull();
+    }
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['a stored "false"', 'false'],
+  ])('with %s, a fresh log-in stores the marker "true"', async (_name, stored) => {
+    if (stored !== null) window.localStorage.setItem(JUST_LOGIN_MARKER, stored);
+    renderMember(<DashboardPage />, { isJustLogin: true });
+    await waitFor(() => expect(window.localStorage.getItem(JUST_LOGIN_MARKER)).toBe('true'));
+  });
+
+  it('a member without the full view gets the recommended books, not the recent reviews', async () => {
+    renderMember(<DashboardPage />, { isJustLogin: false, normal: 0 });
+    expect(await screen.findByRole('heading', { name: 'Recommended top ten' }, LATER)).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Agent category' })).toBeNull();
+  });
+
+  it("a full member sees today's figures and the package cards, and a grab opens the review form with the job", async () => {
+    function Landed() {
+      const state: unknown = useLocation().state;
+      const job =
+        typeof state === 'object' && state !== null && Reflect.get(state, 'productReview') !== undefined;
+      return <p>{`review form ${useLocation().pathname} ${job ? 'with a job' : 'without'}`}</p>;
+    }
+    const user = renderMember(
+      <Routes>
+        <Route path="/home" element={<DashboardPage />} />
+        <Route path="*" element={<Landed />} />
+      </Routes>,
+      { isJustLogin: false },
+    );
+    const rows = await screen.findAllByTestId('summary-row', undefined, LATER);
+    await waitFor(() => expect(rows[0]).toHaveTextContent("Today's commission"));
+    expect(rows[1]).toHaveTextContent('Available balance1,250.50 USDT');
+    const bronze = await screen.findByRole('article', { name: 'Bronze' }, { timeout: 5000 });
+    await user.click(within(bronze).getByRole('button', { name: 'Take a task' }));
+    expect(
+      await screen.findByText('review form /sales/package/1 with a job', undefined, { timeout: 6000 }),
+    ).toBeInTheDocument();
+  }, 12_000);
+});

@@ -1,0 +1,125 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { server } from '../../../demo/node';
+import { demoPackages } from '../../../demo/handlers/tasks';
+import { api, ok } from '../../../demo/lib/api';
+import { apiQueryKey } from '../../app/providers/queryHooks';
+import { createQueryClient } from '../../app/providers/queryClient';
+import { getBalanceListType } from '../../shell/api';
+import { renderSalesScreen } from '../../test/salesHarness';
+import { canStartTask, revealedFigures } from './packageFigures';
+import { PackagePage } from './PackagePage';
+
+beforeEach(() => {
+  window.localStorage.setItem('app_token', JSON.stringify('demo-member-token'));
+});
+
+describe('package figures', () => {
+  const listed = [
+    { label: 'a', value: '***' },
+    { label: 'b', value: '***' },
+    { label: 'c', value: 'shown' },
+  ];
+
+  it.each([
+    ['no detail keeps every mask', undefined, ['***', '***', 'shown']],
+    ['a shorter detail leaves the extra masks', [{ label: 'a', value: '5' }], ['5', '***', 'shown']],
+    [
+      'values are taken by position and unmasked ones stay',
+      [
+        { label: 'x', value: '1' },
+        { label: 'y', value: '2' },
+        { label: 'z', value: 'other' },
+      ],
+      ['1', '2', 'shown'],
+    ],
+  ])('%s', (_name, detail, values) => {
+    expect(revealedFigures(listed, detail).map((entry) => entry.value)).toEqual(values);
+  });
+
+  it.each([
+    [
+      'tasks left and a balance',
+      { daily_task_completed: 2, daily_task_limit: 5, available_task: 3 },
+      10,
+      true,
+    ],
+    [
+      'a balance not yet known',
+      { daily_task_completed: 2, daily_task_limit: 5, available_task: 3 },
+      undefined,
+      true,
+    ],
+    ['a balance of exactly 0', { daily_task_completed: 2, daily_task_limit: 5, available_task: 3 }, 0, false],
+    ['the day done', { daily_task_completed: 5, daily_task_limit: 5, available_task: 3 }, 10, false],
+    ['no limit counts as 1', { daily_task_completed: 1, available_task: 3 }, 10, false],
+    ['nothing available', { daily_task_completed: 0, daily_task_limit: 5, available_task: 0 }, 10, false],
+    ['availability missing', { daily_task_completed: 0, daily_task_limit: 5 }, 10, false],
+  ])('start_task with %s', (_name, pack, balance, allowed) => {
+    expect(canStartTask(pack, balance)).toBe(allowed);
+  });
+});
+
+describe('the package page', () => {
+  function openPackage(id: string, balance?: number) {
+    const queryClient = createQueryClient();
+    if (balance !== undefined)
+      queryClient.setQueryData(apiQueryKey(getBalanceListType), {
+        ewallet_type_code: 'USDT',
+        balance,
+        available_balance: balance,
+        decimal_point: 2,
+        currency_code: 'USDT',
+      });
+    // no route serves the page itself: mounted here beside the review form's address
+    renderSalesScreen(<PackagePage />, {
+      at: `/package-page/${id}`,
+      route: '/package-page/:id',
+      before: ['/from'],
+      queryClient,
+    });
+    return userEvent.setup();
+  }
+
+  const where = () => screen.getByTestId('location');
+
+  it('masked figures show after the eye reads the detail', async () => {
+    const masked = demoPackages().map((entry) => ({
+      ...entry,
+      details: entry.details.map((detail) => ({ ...detail, value: '***' })),
+    }));
+    server.use(http.get(api('/package/list'), () => ok(masked)));
+    const user = openPackage('1');
+    expect(await screen.findByRole('heading', { name: 'Bronze' })).toBeInTheDocument();
+    const values = () => screen.getAllByTestId('package-figure').map((card) => card.lastChild?.textContent);
+    expect(values()).toEqual(['***', '***']);
+    await user.click(screen.getByRole('button', { name: 'Show figures' }));
+    await waitFor(() => expect(values()).toEqual(['5', '365 days']));
+  });
+
+  it('a main-wallet balance of 0 disables start_task', async () => {
+    openPackage('1', 0);
+    await screen.findByRole('heading', { name: 'Bronze' });
+    expect(screen.getByRole('button', { name: 'Start task' })).toBeDisabled();
+  });
+
+  it('a package the list lacks sends the member back once the detail has answered', async () => {
+    const user = openPackage('9');
+    await screen.findByRole('button', { name: 'Show figures' });
+    expect(screen.queryAllByTestId('package-figure')).toEqual([]);
+    await user.click(screen.getByRole('button', { name: 'Show figures' }));
+    // the refused detail is tried once more before it counts as answered
+    await waitFor(() => expect(where()).toHaveTextContent('/from'), { timeout: 4000 });
+    expect(screen.queryByText('Rule description')).toBeNull();
+  });
+
+  it('start_task takes a new job and opens the review form of the package with it', async () => {
+    const user = openPackage('1', 10);
+    await screen.findByRole('heading', { name: 'Bronze' });
+    await user.click(screen.getByRole('button', { name: 'Start task' }));
+    await waitFor(() => expect(where()).toHaveTextContent('/sales/package/1'), { timeout: 6000 });
+    expect(JSON.parse(where().dataset.state ?? 'null')).toHaveProperty('productReview.product');
+  }, 10_000);
+});

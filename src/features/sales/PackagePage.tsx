@@ -1,0 +1,189 @@
+import { useEffect, useRef } from 'react';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import LinearProgress from '@mui/material/LinearProgress';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import { useTranslation } from 'react-i18next';
+import { useParams } from 'react-router-dom';
+import { useLoadingOverlay } from '../../app/providers/LoadingOverlayProvider';
+import { useAppNavigate } from '../../app/providers/navigation';
+import { useApiQuery } from '../../app/providers/queryHooks';
+import { useDisclosure } from '../../app/utils';
+import { getBalanceListType, getPackageList } from '../../shell/api';
+import { ShareIcon } from '../../shell/icons';
+import { isNormalProfile, useCachedProfile } from '../../shell/layout/cachedProfile';
+import { TitlePage } from '../../shell/popups';
+import { ROUTE_PATHS } from '../../shell/routePaths';
+import { EyeOpenIcon, LoadingImage, PageContainer } from '../../ui/kit';
+import { getProductReview } from './api';
+import { getPackageDetail } from './bookApi';
+import { canStartTask, revealedFigures } from './packageFigures';
+import { SearchJobOverlay } from './SearchJobOverlay';
+import { HIDE_IN_CAPTURE, shareFigures } from './shareFigures';
+
+const REFRESH_DELAY_MS = 300;
+const hidden = { [HIDE_IN_CAPTURE]: true };
+
+/** One task package: today's figures (masked until asked for), the task progress and the way to a task. */
+export function PackagePage() {
+  const { t } = useTranslation();
+  const navigate = useAppNavigate();
+  const loader = useLoadingOverlay();
+  const params = useParams();
+  const id = Number(params.id ?? 0) || 0;
+  const area = useRef<HTMLDivElement>(null);
+  const profile = useCachedProfile();
+  const packages = useApiQuery(getPackageList, undefined);
+  const balance = useApiQuery(getBalanceListType, undefined, { enabled: false, staleTime: Infinity });
+  const detail = useApiQuery(getPackageDetail, { id }, { enabled: false });
+  const job = useApiQuery(getProductReview, { package_id: id });
+  const overlay = useDisclosure();
+  const pack = packages.data?.find((entry) => entry.id === id);
+  const missing = (detail.isSuccess || detail.isError) && packages.data !== undefined && !pack;
+
+  useEffect(() => {
+    window.scrollTo(0, 0);
+  }, []);
+  useEffect(() => {
+    if (missing) navigate(-1);
+  }, [missing, navigate]);
+  if (missing) return null;
+
+  const onRefresh = () =>
+    new Promise<void>((resolve) => {
+      window.setTimeout(() => {
+        void packages.refetch();
+        void balance.refetch();
+        void job.refetch();
+        resolve();
+      }, REFRESH_DELAY_MS);
+    });
+
+  const share = async () => {
+    if (!area.current) return;
+    loader.add();
+    try {
+      await shareFigures(area.current);
+    } finally {
+      loader.sub();
+    }
+  };
+
+  // the job goes to the review form of the take-a-task procedure, like every other grab
+  const startTask = async () => {
+    overlay.open();
+    const result = await job.refetch();
+    overlay.close();
+    if (result.data) navigate(ROUTE_PATHS.sales.package({ id }), { state: { productReview: result.data } });
+  };
+
+  const completed = pack?.daily_task_completed ?? 0;
+  const limit = pack?.daily_task_limit || 1;
+  const figures = revealedFigures(pack?.details ?? [], detail.data?.details);
+
+  return (
+    <PageContainer onRefresh={onRefresh}>
+      <TitlePage title={pack?.name ?? ''} />
+      <Box ref={area} id="downloadable-area">
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, mb: 3 }}>
+          <Typography component="h2" sx={{ fontWeight: 700, color: 'primary.main', textAlign: 'center' }}>
+            {t('today_result')}
+          </Typography>
+          <IconButton {...hidden} aria-label={t('eye')} onClick={() => void detail.refetch()}>
+            {detail.data ? <VisibilityIcon /> : <EyeOpenIcon width={24} height={24} />}
+          </IconButton>
+          <IconButton {...hidden} aria-label={t('share')} onClick={() => void share()}>
+            <ShareIcon width={24} height={24} />
+          </IconButton>
+        </Box>
+        {pack ? (
+          <Paper
+            sx={(theme) => ({
+              p: 3,
+              mb: 3,
+              textAlign: 'center',
+              background: `linear-gradient(135deg, ${theme.palette.primary.dark}, ${theme.palette.primary.main})`,
+              color: theme.palette.primary.contrastText,
+            })}
+          >
+            <Box
+              component="img"
+              src={pack.image_path}
+              alt={pack.name}
+              sx={{ maxWidth: 180, width: '100%' }}
+            />
+            <LinearProgress
+              variant="determinate"
+              value={Math.min((completed / limit) * 100, 100)}
+              aria-label={t('daily_assigned')}
+              sx={{ height: 26, borderRadius: 13, my: 2 }}
+            />
+            <Typography>{t('daily_assigned_orders')}</Typography>
+            <Typography sx={{ fontSize: 20, fontWeight: 700, mb: 2 }}>{pack.daily_task_quota}</Typography>
+            <Box {...hidden} sx={{ display: 'flex', gap: 2, justifyContent: 'center' }}>
+              {isNormalProfile(profile) ? (
+                <Button
+                  variant="outlined"
+                  color="inherit"
+                  onClick={() => navigate(ROUTE_PATHS.wallet.deposit())}
+                >
+                  {t('boost')}
+                </Button>
+              ) : null}
+              <Button
+                variant="contained"
+                color="secondary"
+                disabled={!canStartTask(pack, balance.data?.balance)}
+                onClick={() => void startTask()}
+              >
+                {t('start_task')}
+              </Button>
+            </Box>
+          </Paper>
+        ) : null}
+        <Box
+          sx={{
+            display: 'grid',
+            gap: 2,
+            gridTemplateColumns: { xs: '1fr', sm: 'repeat(3, minmax(100px, 1fr))' },
+            mb: 3,
+          }}
+        >
+          {figures.map((figure, index) => (
+            <Paper
+              key={`${figure.label}-${String(index)}`}
+              variant="outlined"
+              sx={(theme) => ({
+                p: 2,
+                borderColor: 'primary.main',
+                background: `linear-gradient(180deg, ${theme.palette.background.paper}, ${theme.palette.action.hover})`,
+              })}
+              data-testid="package-figure"
+            >
+              <Typography variant="caption" color="text.secondary">
+                {figure.label}
+              </Typography>
+              {detail.isFetching ? (
+                <LoadingImage />
+              ) : (
+                <Typography sx={{ fontWeight: 700 }}>{figure.value}</Typography>
+              )}
+            </Paper>
+          ))}
+        </Box>
+      </Box>
+      {pack ? (
+        <Paper sx={{ p: 3 }}>
+          <Typography component="h2" sx={{ fontSize: 20, color: 'primary.main', mb: 1 }}>
+            {t('rule_description')}
+          </Typography>
+          <Typography sx={{ whiteSpace: 'pre-line' }}>{pack.descritpion}</Typography>
+        </Paper>
+      ) : null}
+      <SearchJobOverlay open={overlay.isOpen} onClick={overlay.close} />
+    </PageContainer>
+  );
+}
