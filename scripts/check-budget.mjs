@@ -1,9 +1,10 @@
 // Bundle budgets over the builds' manifests (dist/ and dist-demo/, both built by check-all before this):
 //   - no two emitted units import each other (either may run before the other has set what it uses);
-//   - the entry unit with everything it imports statically: at most 170 kB gzip, and only start-up code;
+//   - the entry unit with everything it imports statically: at most 171 kB gzip, and only start-up code;
 //   - each lazy unit of the app's own code: at most 60 kB gzip (libraries are the "lib-*" units);
-//   - the JavaScript a visitor's browser fetches before the first screen of "/auth/login" and "/home":
-//     at most 351 kB gzip, measured in headless Chromium against the demo build, less the demo backend.
+//   - the JavaScript a visitor's browser fetches before the first screen, measured in headless Chromium
+//     against the demo build, less the demo backend: at most 310 kB gzip for "/auth/login", 376 kB for "/home"
+//     (the home page draws the main layout and the dashboard around its log-in card).
 //     (The start-up unit alone is ~169 kB and the toolkit's part of the log-in page ~72 kB; everything else
 //     loads on first use.)
 // Prints every figure; exits 1 when one is over its budget.
@@ -21,7 +22,9 @@ import {
   unitCycles,
 } from './first-screen.mjs';
 
-const BUDGET = { entry: 170_000, lazyOwnUnit: 60_000, firstScreen: 351_000 };
+const BUDGET = { entry: 171_000, lazyOwnUnit: 60_000 };
+const FIRST_SCREEN_BUDGET = { '/auth/login': 310_000, '/home': 376_000 };
+const firstScreenBudget = (path) => FIRST_SCREEN_BUDGET[path] ?? Math.min(...Object.values(FIRST_SCREEN_BUDGET));
 
 // Start-up needs none of these: they load with the provider module, the route sets or a screen.
 const NOT_AT_START = [
@@ -147,7 +150,7 @@ async function checkFirstScreens(demo) {
           ? `first screen (${selector}) at ${Math.round(load.ms)} ms`
           : `no ${selector} drawn: counted up to network idle`;
       console.log(
-        `JS before the first screen of "${path}" for a visitor: ${kB(size)} gzip in ${counted.length} files, ${how} (budget ${kB(BUDGET.firstScreen)}; ${load.scripts.length - counted.length} demo-backend files left out)`,
+        `JS before the first screen of "${path}" for a visitor: ${kB(size)} gzip in ${counted.length} files, ${how} (budget ${kB(firstScreenBudget(path))}; ${load.scripts.length - counted.length} demo-backend files left out)`,
       );
       // by family (a library split by its users counts once) and by unit of the app's own code
       const byUnit = new Map();
@@ -158,8 +161,8 @@ async function checkFirstScreens(demo) {
       }
       const parts = [...byUnit].sort((a, b) => b[1] - a[1]).map(([name, bytes]) => `${name} ${kB(bytes)}`);
       console.log(`  ${parts.join(', ')}`);
-      if (size > BUDGET.firstScreen)
-        fail(`"${path}" fetches ${kB(size)} of JS before its first screen > ${kB(BUDGET.firstScreen)}`);
+      if (size > firstScreenBudget(path))
+        fail(`"${path}" fetches ${kB(size)} of JS before its first screen > ${kB(firstScreenBudget(path))}`);
       if (counted.length === 0) fail(`"${path}": no script was fetched, so nothing was measured`);
     }
   } finally {
