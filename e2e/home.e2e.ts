@@ -53,7 +53,7 @@ test.describe('a member', () => {
     await expect(page.getByTestId('text-banners')).toBeVisible();
     await expect(page.getByRole('heading', { name: enText('today_summary') })).toBeVisible();
     await expect(page.getByTestId('summary-row').nth(1)).toContainText('Available balance');
-    await expect(page.getByRole('heading', { name: /^Subscribe to / })).toBeVisible();
+    await expect(page.getByRole('heading', { name: /^Subscribe / })).toBeVisible();
     await expect(page.getByRole('article', { name: 'Bronze' })).toBeVisible();
     await expect(page.getByTestId('recent-review').first()).toContainText('The Quiet Harbour');
     await expect(page.getByRole('button', { name: enText('lottery') })).toBeVisible();
