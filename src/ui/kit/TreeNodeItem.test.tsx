@@ -38,9 +38,9 @@ describe('tree entries', () => {
     expect(screen.queryByText('Loaded child')).toBeNull();
   });
 
-  it('shows a placeholder bar instead of the label while loading', async () => {
+  it('shows a placeholder bar instead of the label while loading, and keeps a name', async () => {
     drawTree([{ id: 'busy', name: 'Busy' }]);
-    expect(await screen.findByRole('treeitem')).toBeInTheDocument();
+    expect(await screen.findByRole('treeitem', { name: /loading/i })).toBeInTheDocument();
     expect(screen.queryByText('Busy')).toBeNull();
     expect(document.querySelector('.MuiSkeleton-root')).not.toBeNull();
   });

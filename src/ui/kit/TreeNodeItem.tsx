@@ -1,6 +1,8 @@
 import { callerSx } from '../../app/theme';
 import { forwardRef, lazy, Suspense, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
 import Skeleton, { type SkeletonProps } from '@mui/material/Skeleton';
+import { useTranslation } from 'react-i18next';
 import type { TreeItemProps } from '@mui/x-tree-view/TreeItem';
 import type { NodeItem, RenderTreeItem } from './treeTypes';
 
@@ -17,6 +19,16 @@ export interface TreeNodeItemProps extends Omit<TreeItemProps, 'itemId' | 'child
   iconContainerWidth?: number;
   labelGap?: number;
 }
+
+// a loading entry keeps a name for assistive technology while its label is a skeleton
+const hiddenText = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
 
 // drawn only inside a tree view, which loads the same library
 const TreeItem = lazy(() => import('@mui/x-tree-view/TreeItem').then((m) => ({ default: m.TreeItem })));
@@ -45,6 +57,7 @@ export const TreeNodeItem = forwardRef<HTMLLIElement, TreeNodeItemProps>(functio
   },
   ref,
 ) {
+  const { t } = useTranslation();
   const L = labelHeight;
   const W = iconContainerWidth;
   const G = labelGap;
@@ -61,7 +74,18 @@ export const TreeNodeItem = forwardRef<HTMLLIElement, TreeNodeItemProps>(functio
       <TreeItem
         ref={ref}
         itemId={String(nodeItem.id)}
-        label={isLoading ? <Skeleton animation="wave" height={L} {...SkeletonProps} /> : label}
+        label={
+          isLoading ? (
+            <>
+              <Skeleton animation="wave" height={L} {...SkeletonProps} />
+              <Box component="span" sx={hiddenText}>
+                {t('loading')}
+              </Box>
+            </>
+          ) : (
+            label
+          )
+        }
         slotProps={{
           ...slotProps,
           groupTransition: slotProps?.groupTransition ?? { mountOnEnter: true, unmountOnExit: false },
