@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { Route, Routes, useLocation } from 'react-router-dom';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../../demo/node';
 import { seedProfile } from '../../../demo/handlers/member';
 import { api, ok } from '../../../demo/lib/api';
@@ -10,30 +10,13 @@ import { apiQueryKey } from '../../app/providers/queryHooks';
 import { createQueryClient } from '../../app/providers/queryClient';
 import { getProfile } from '../../shell/api';
 import { renderWithApp } from '../../test/renderWithApp';
+import { logRequests } from '../../test/requestLog';
 import { DashboardPage } from './DashboardPage';
 import { JUST_LOGIN_MARKER } from './justLoginMarker';
 import { marqueeLine } from './marqueeLine';
 import { NotificationPopUpDialog } from './NotificationPopUpDialog';
 
-interface Sent {
-  method: string;
-  path: string;
-  body: unknown;
-}
-let sent: Sent[] = [];
-const record = async ({ request }: { request: Request }) => {
-  const url = new URL(request.url);
-  const body: unknown = request.method === 'POST' ? await request.clone().json() : undefined;
-  sent.push({ method: request.method, path: url.pathname.replace(/^.*\/member/, ''), body });
-};
-
-beforeEach(() => {
-  sent = [];
-  server.events.on('request:start', record);
-});
-afterEach(() => {
-  server.events.removeListener('request:start', record);
-});
+const sentRequests = logRequests();
 
 const session = (isJustLogin: boolean, isAuthenticated = true) => ({
   login: vi.fn(),
@@ -71,7 +54,7 @@ describe('the login notice', { timeout: 15_000 }, () => {
   ])('never opens for %s', async (_name, check, flag) => {
     answerCheck(check);
     renderMember(<NotificationPopUpDialog />, { isJustLogin: flag });
-    await waitFor(() => expect(sent.some((entry) => entry.path === '/notification/check')).toBe(true));
+    await waitFor(() => expect(sentRequests().some((entry) => entry.path === '/notification/check')).toBe(true));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -82,17 +65,17 @@ describe('the login notice', { timeout: 15_000 }, () => {
     expect(await screen.findByRole('heading', { name: 'Already read' }, LATER)).toBeInTheDocument();
     await user.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(sent.filter((entry) => entry.method === 'POST')).toEqual([]);
-    expect(sent.filter((entry) => entry.path === '/notification/check')).toHaveLength(1);
+    expect(sentRequests().filter((entry) => entry.method === 'POST')).toEqual([]);
+    expect(sentRequests().filter((entry) => entry.path === '/notification/check')).toHaveLength(1);
   });
 
   it('closing an unread notice marks it read, reads the check again and shows the notice it names', async () => {
     const user = renderMember(<NotificationPopUpDialog />);
     expect(await screen.findByRole('heading', { name: 'Welcome back' }, LATER)).toBeInTheDocument();
     await user.keyboard('{Escape}');
-    await waitFor(() => expect(sent.filter((entry) => entry.path === '/notification/check')).toHaveLength(2));
-    expect(sent.filter((entry) => entry.method === 'POST')).toEqual([
-      { method: 'POST', path: '/notification/list/mark-as-read', body: { params: { id: 11 } } },
+    await waitFor(() => expect(sentRequests().filter((entry) => entry.path === '/notification/check')).toHaveLength(2));
+    expect(sentRequests().filter((entry) => entry.method === 'POST')).toEqual([
+      expect.objectContaining({ method: 'POST', path: '/notification/list/mark-as-read', body: { params: { id: 11 } } }),
     ]);
     // the demo still names notice 11, now with one unread left: the notice opens again
     expect(await screen.findByRole('heading', { name: 'Welcome back' }, LATER)).toBeInTheDocument();
@@ -106,9 +89,9 @@ describe('the home page', { timeout: 15_000 }, () => {
     expect(screen.getByRole('heading', { name: 'Sign in' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Sign up now' })).toBeInTheDocument();
     await waitFor(() =>
-      expect(sent.some((entry) => entry.path === '/product/review/recent/list')).toBe(true),
+      expect(sentRequests().some((entry) => entry.path === '/product/review/recent/list')).toBe(true),
     );
-    expect(sent.map((entry) => entry.path)).not.toContain('/package/list');
+    expect(sentRequests().map((entry) => entry.path)).not.toContain('/package/list');
     expect(screen.queryByRole('button', { name: 'Lucky wheel' })).toBeNull();
   });
 
@@ -121,7 +104,7 @@ describe('the home page', { timeout: 15_000 }, () => {
     );
     renderMember(<DashboardPage />, { isJustLogin: false });
     await screen.findByRole('heading', { name: 'Recent reviews' }, LATER);
-    await waitFor(() => expect(sent.some((entry) => entry.path === '/setting/status')).toBe(true));
+    await waitFor(() => expect(sentRequests().some((entry) => entry.path === '/setting/status')).toBe(true));
     if (shown) expect(await screen.findByRole('button', { name: 'Lucky wheel' }, LATER)).toBeInTheDocument();
     else {
       await new Promise((resolve) => setTimeout(resolve, 100));

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { server } from '../../../demo/node';
+import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../test/renderWithApp';
+import { logRequests } from '../../test/requestLog';
 import { renderSalesScreen } from '../../test/salesHarness';
 import { AllBookPage } from './AllBookPage';
 import { AllReviewDrawer } from './AllReviewDrawer';
@@ -11,31 +11,7 @@ import { BookDetailsPage } from './BookDetailsPage';
 import { MyStepper } from './MyStepper';
 import { ratingBars } from './ratingBars';
 
-interface Sent {
-  method: string;
-  path: string;
-  search: URLSearchParams;
-  body: unknown;
-}
-let sent: Sent[] = [];
-const record = async ({ request }: { request: Request }) => {
-  const url = new URL(request.url);
-  const body: unknown = request.method === 'POST' ? await request.clone().json() : undefined;
-  sent.push({
-    method: request.method,
-    path: url.pathname.replace(/^.*\/member/, ''),
-    search: url.searchParams,
-    body,
-  });
-};
-
-beforeEach(() => {
-  sent = [];
-  server.events.on('request:start', record);
-});
-afterEach(() => {
-  server.events.removeListener('request:start', record);
-});
+const sentRequests = logRequests();
 
 /** Opens `page` at `path` after a first entry, so a step back lands on "/from". */
 function open(page: React.ReactElement, path: string, state: unknown, normal = 0) {
@@ -45,7 +21,7 @@ function open(page: React.ReactElement, path: string, state: unknown, normal = 0
 
 const where = () => screen.getByTestId('location');
 
-const requests = (path: string) => sent.filter((entry) => entry.path === path);
+const requests = (path: string) => sentRequests().filter((entry) => entry.path === path);
 
 describe('rating bars', () => {
   it.each([
@@ -95,7 +71,7 @@ describe('the book details page', { timeout: 15_000 }, () => {
   ])('the %s page opened without a book goes straight back', async (_name, page, path) => {
     open(page, path, null);
     await waitFor(() => expect(where()).toHaveTextContent('/from'));
-    expect(sent.filter((entry) => entry.path.startsWith('/product'))).toEqual([]);
+    expect(sentRequests().filter((entry) => entry.path.startsWith('/product'))).toEqual([]);
   });
 });
 

@@ -3,38 +3,19 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../demo/node';
 import { useApiInfiniteQuery } from '../../app/providers/queryHooks';
 import { renderWithApp } from '../../test/renderWithApp';
+import { logRequests } from '../../test/requestLog';
 import { getTableData } from './api';
 import { DataTable, type DataTableProps } from './DataTable';
 import type { CellRow, PlainRow, TableHeader } from './types';
 
-interface Sent {
-  method: string;
-  path: string;
-  search: URLSearchParams;
-  body: unknown;
-}
-let sent: Sent[] = [];
-const record = async ({ request }: { request: Request }) => {
-  const url = new URL(request.url);
-  const body: unknown = request.method === 'POST' ? await request.clone().json() : undefined;
-  sent.push({
-    method: request.method,
-    path: url.pathname.replace(/^.*\/member/, ''),
-    search: url.searchParams,
-    body,
-  });
-};
+const sentRequests = logRequests();
 
 beforeEach(() => {
-  sent = [];
   window.localStorage.setItem('app_token', JSON.stringify('demo-member-token'));
-  server.events.on('request:start', record);
 });
 afterEach(() => {
-  server.events.removeListener('request:start', record);
   window.localStorage.clear();
 });
 
@@ -84,7 +65,7 @@ const bodyRows = () => within(screen.getAllByRole('rowgroup')[1]!).getAllByRole(
 const dataRows = () => bodyRows().filter((row) => row.getAttribute('data-testid') !== 'table-filler');
 const filler = () => screen.queryByTestId('table-filler');
 const pageRequests = () =>
-  sent.filter((entry) => entry.path === '/table/data').map((entry) => entry.search.get('page'));
+  sentRequests().filter((entry) => entry.path === '/table/data').map((entry) => entry.search.get('page'));
 
 describe('DataTable paging over 23 rows', () => {
   it("loads the second page as soon as it opens, and counts the first page's total", async () => {
@@ -92,7 +73,7 @@ describe('DataTable paging over 23 rows', () => {
     await waitFor(() => expect(dataRows()).toHaveLength(10));
     await waitFor(() => expect(pageRequests()).toEqual(['1', '2']));
     expect(screen.getByText('1–10 / 23')).toBeInTheDocument();
-    expect(sent.find((entry) => entry.path === '/table/data')?.search.get('limit')).toBe('10');
+    expect(sentRequests().find((entry) => entry.path === '/table/data')?.search.get('limit')).toBe('10');
   });
 
   it.each([
@@ -322,12 +303,12 @@ describe('DataTable export', () => {
           color: 'success',
         }),
       );
-      expect(sent).toEqual([
+      expect(sentRequests()).toEqual([
         expect.objectContaining({ method: 'POST', path: '/reports/export', body: exportParams }),
       ]);
     } else {
       await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(sent).toEqual([]);
+      expect(sentRequests()).toEqual([]);
       expect(snackbar.open).not.toHaveBeenCalled();
     }
   });
