@@ -1,7 +1,7 @@
 import { bridge } from './bridge';
 import { configureI18n } from './i18n';
 import { configureManagers } from './managers';
-import { configureUtilities } from './utils';
+import { configureUtilities } from './utils/startMoment';
 // start-up takes the rules alone: the index also carries the form hooks
 import { configureValidation } from './validation/install';
 

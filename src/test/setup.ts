@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { demoFaults } from '../../demo/lib/faults';
 import { server } from '../../demo/node';
 import { resetDemoState } from '../../demo/state';
+import { preloadSnackbarView } from '../app/providers/SnackbarProvider';
 
 // Screens draw through lazy units and the demo backend; on a busy machine that takes longer than 1 s.
 configure({ asyncUtilTimeout: 4000 });
@@ -32,6 +33,11 @@ class ResizeObserverStub {
 globalThis.ResizeObserver = ResizeObserverStub;
 
 setupIntersectionMocking(vi.fn);
+
+// the app loads the toast's view after its first screen; tests have it from the start
+beforeAll(async () => {
+  await preloadSnackbarView();
+});
 
 // react-d3-tree measures its SVG.
 Object.defineProperties(window.SVGSVGElement.prototype, {

@@ -1,5 +1,5 @@
 import { createContext, lazy, Suspense, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { useArmedDisclosure } from '../utils';
+import { useArmedDisclosure } from '../utils/hooks';
 import type { ConfirmDialogOptions } from './ConfirmDialog';
 
 export type { ConfirmDialogButton, ConfirmDialogOptions } from './ConfirmDialog';

@@ -1,5 +1,5 @@
 import { createContext, lazy, Suspense, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useArmedDisclosure } from '../utils';
+import { useArmedDisclosure } from '../utils/hooks';
 
 export interface SecondaryPasswordOpenOptions {
   onSuccess?: (pin: string) => void;

@@ -68,3 +68,43 @@ describe('snackbar', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });
+
+describe('snackbar before its view has loaded', () => {
+  afterEach(() => {
+    vi.doUnmock('./SnackbarView');
+    vi.resetModules();
+  });
+
+  it('shows a message opened at start as soon as the view arrives', async () => {
+    vi.resetModules();
+    const { render } = await import('@testing-library/react');
+    const fresh = await import('./SnackbarProvider');
+    let early: SnackbarContextValue | undefined;
+    function OpenAtOnce() {
+      const value = fresh.useSnackbar();
+      useEffect(() => {
+        early = value;
+        value.open({ message: 'Welcome back' });
+      }, [value]);
+      return null;
+    }
+    render(
+      <fresh.SnackbarProvider>
+        <OpenAtOnce />
+      </fresh.SnackbarProvider>,
+    );
+    expect(early).toBeDefined();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Welcome back');
+  });
+
+  it('asks for the view again when its first load failed', async () => {
+    vi.resetModules();
+    vi.doMock('./SnackbarView', () => {
+      throw new Error('offline');
+    });
+    const fresh = await import('./SnackbarProvider');
+    await expect(fresh.preloadSnackbarView()).rejects.toThrow();
+    vi.doUnmock('./SnackbarView');
+    await expect(fresh.preloadSnackbarView()).resolves.toBeTypeOf('function');
+  });
+});

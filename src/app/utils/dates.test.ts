@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDefaultDateRange, defaultDateRange, toDateRangeParams } from './dates';
 
 describe('defaultDateRange', () => {
@@ -12,6 +12,22 @@ describe('defaultDateRange', () => {
   it('is fixed for the page life', () => {
     expect(Object.isFrozen(defaultDateRange)).toBe(true);
     expect(defaultDateRange.dateTo!.getTime()).toBeLessThanOrEqual(Date.now());
+  });
+
+  describe('when the date module loads after start-up', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.resetModules();
+    });
+
+    it('still ends at the start moment', async () => {
+      vi.resetModules();
+      vi.useFakeTimers({ now: new Date(2026, 5, 1, 9, 0) });
+      (await import('./startMoment')).configureUtilities();
+      vi.setSystemTime(new Date(2026, 5, 1, 11, 0));
+      const { defaultDateRange: lateRange } = await import('./dates');
+      expect(lateRange.dateTo).toEqual(new Date(2026, 5, 1, 9, 0));
+    });
   });
 });
 

@@ -1,4 +1,5 @@
 import { format, isValid, subMonths } from 'date-fns';
+import { appStartMoment } from './startMoment';
 
 /** Dates shown to the member (date pickers, validation messages). */
 export const DISPLAY_DATE_FORMAT = 'dd/MM/yyyy';
@@ -19,7 +20,7 @@ export function createDefaultDateRange(now: Date): DateRange {
 }
 
 /** Fixed at start: the period does not move while the page stays open. */
-export const defaultDateRange: Readonly<DateRange> = Object.freeze(createDefaultDateRange(new Date()));
+export const defaultDateRange: Readonly<DateRange> = Object.freeze(createDefaultDateRange(appStartMoment()));
 
 export type DateRangeParams<T extends DateRange> = Omit<T, 'dateFrom' | 'dateTo'> & {
   date_from?: string;

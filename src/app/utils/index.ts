@@ -16,12 +16,8 @@ export type { QueryResultLike } from './queryResults';
 export { DEFAULT_DEBOUNCE_MS, useArmedDisclosure, useDebounce, useDisclosure } from './hooks';
 export type { ArmedDisclosure, Disclosure } from './hooks';
 export { lazyNamed } from './lazyNamed';
+export { appStartMoment, configureUtilities } from './startMoment';
 
 /** Default of the file field's floating-label option. */
 export const FLOATING_LABEL_DEFAULT = false;
 
-/** Date formats, the default filter period and the shared utilities, set before the first render. */
-export function configureUtilities(): void {
-  // Nothing left to set: the formats are constants and the default period is fixed when this module
-  // loads, which the entry module's imports make the start moment.
-}

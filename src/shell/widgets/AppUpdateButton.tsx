@@ -1,18 +1,21 @@
 import SystemUpdateIcon from '@mui/icons-material/SystemUpdate';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { bridge } from '../../app/bridge';
+import { lazyNamed } from '../../app/utils/lazyNamed';
 import { useAuth } from '../../app/providers/AuthProvider';
 import { useLoadingOverlay } from '../../app/providers/LoadingOverlayProvider';
 import { useApiQuery } from '../../app/providers/queryHooks';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
-import { getCheckVersion } from '../api';
-import { PopUpDialog } from '../popups/PopUpDialog';
+import { getCheckVersion } from '../api/general';
 import { ROUTE_PATHS } from '../routePaths';
 import { extractVersion, isNewerVersion, isSecureDownload } from './appVersion';
+
+// the dialog (and its table and HTML kit) loads only once an update is on offer
+const { PopUpDialog } = lazyNamed(() => import('../popups/PopUpDialog'), 'PopUpDialog');
 
 export const APK_MIME_TYPE = 'application/vnd.android.package-archive';
 
@@ -87,13 +90,15 @@ export function AppUpdateButton() {
       <IconButton aria-label={t('new_update_available')} onClick={() => setDialogOpen(true)} sx={{ color: 'dark.main' }}>
         <SystemUpdateIcon sx={{ fontSize: 24 }} />
       </IconButton>
-      <PopUpDialog
-        theopen={dialogOpen}
-        theonClose={() => setDialogOpen(false)}
-        title={t('new_update_available')}
-        button={t('download_app')}
-        onClick={() => void download()}
-      />
+      <Suspense fallback={null}>
+        <PopUpDialog
+          theopen={dialogOpen}
+          theonClose={() => setDialogOpen(false)}
+          title={t('new_update_available')}
+          button={t('download_app')}
+          onClick={() => void download()}
+        />
+      </Suspense>
     </>
   );
 }

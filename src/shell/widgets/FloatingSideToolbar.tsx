@@ -9,8 +9,8 @@ import { useAuth } from '../../app/providers/AuthProvider';
 import { FailureBoundary } from '../../app/providers/feedback';
 import { useApiQuery } from '../../app/providers/queryHooks';
 import { openExternal } from '../../app/safety/openExternal';
-import { getOnlineChat, type HomeScreenDeviceType } from '../api';
-import { SideAddIcon, SideLiveChatIcon, SideQrCodeIcon } from '../icons';
+import { getOnlineChat, type HomeScreenDeviceType } from '../api/general';
+import { SideAddIcon, SideLiveChatIcon, SideQrCodeIcon } from '../icons/sideToolbarIcons';
 import { AppUpdateButton } from './AppUpdateButton';
 import { deviceTypeOf, isPhoneOrTablet } from './deviceType';
 

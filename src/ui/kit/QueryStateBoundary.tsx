@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { LoadingImage } from '../../app/providers/feedback';
-import { resetQueries } from '../../app/utils';
+import { resetQueries } from '../../app/utils/queryResults';
 import { chooseQueryState, type QueryStateProps } from './queryState';
 
 export const NO_DATA_IMAGE_SRC = '/images/ani-no-data-a57f28b0.gif';

@@ -1,4 +1,4 @@
-import { allHaveData, anyInitialLoading, type QueryResultLike } from '../../app/utils';
+import { allHaveData, anyInitialLoading, type QueryResultLike } from '../../app/utils/queryResults';
 
 /** The fields of a read's result that the query-state boundaries use. */
 export type BoundaryQueryResult = QueryResultLike;

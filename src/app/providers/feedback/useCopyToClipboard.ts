@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { copyToClipboard } from '../../utils';
+import { copyToClipboard } from '../../utils/clipboard';
 import { useSnackbar } from '../SnackbarProvider';
 
 export type CopyToClipboard = (text: string | null | undefined, followUp?: () => void) => Promise<void>;
