@@ -51,16 +51,23 @@ function unitReport(): Plugin {
   };
 }
 
-// The demo backend decrypts with its own copy of the RSA library (the package's browser bundle): sharing
-// the app's copy would make every demo start fetch what the app loads only on its first encrypted write.
-function demoOwnRsaLibrary(): Plugin {
+// The demo backend uses its own copies of the RSA library (the package's browser bundle) and of the decimal
+// library (its UMD file): sharing the app's copies would make every demo start fetch what the app loads only
+// on its first encrypted write or its first money screen, and the first screen would look heavier than it is.
+const DEMO_OWN_COPIES: Readonly<Record<string, string>> = {
+  'node-forge': 'node-forge/dist/forge.min.js',
+  'decimal.js': 'decimal.js/decimal.js',
+};
+
+function demoOwnLibraries(): Plugin {
   return {
-    name: 'orlune-demo-rsa-library',
+    name: 'orlune-demo-own-libraries',
     apply: 'build',
     enforce: 'pre',
     resolveId(source, importer, options) {
-      if (source !== 'node-forge' || !importer?.replace(/\\/g, '/').includes('/demo/')) return null;
-      return this.resolve('node-forge/dist/forge.min.js', importer, { ...options, skipSelf: true });
+      const copy = DEMO_OWN_COPIES[source];
+      if (!copy || !importer?.replace(/\\/g, '/').includes('/demo/')) return null;
+      return this.resolve(copy, importer, { ...options, skipSelf: true });
     },
   };
 }
@@ -251,7 +258,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     unitReport(),
-    demoOwnRsaLibrary(),
+    demoOwnLibraries(),
     publicOrigin(loadEnv(mode, process.cwd(), 'PUBLIC_WEB_ORIGIN').PUBLIC_WEB_ORIGIN ?? 'https://orlune.app'),
   ],
   envPrefix: settings,
