@@ -16,6 +16,12 @@ const nativePlugins = {
   message: 'Screens use the bridge wrapper in src/app/bridge.ts, never the shell plugins.',
 };
 const iconBarrel = { name: '@mui/icons-material', message: 'Import icons by path: "@mui/icons-material/Send".' };
+// Schemas are built from the app's own entry to the validator, which installs its messages and rules first.
+const rawValidator = {
+  name: 'yup',
+  allowTypeImports: true,
+  message: 'Import the validator from src/app/validation/yup.ts (it installs the app\'s messages and rules first); "import type" from \'yup\' is fine.',
+};
 const staticRoutes = {
   group: ['**/routes/**'],
   message: 'The route layer stays a lazy unit: load it with lazyNamed(() => import("../routes/AppRoutes"), "AppRoutes").',
@@ -128,6 +134,11 @@ export default defineConfig(
       '@typescript-eslint/consistent-type-assertions': ['error', { assertionStyle: 'never' }],
       ...facilityRules({ storage: true, open: true }),
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/validation/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [rawValidator] }] },
   },
   // The named exceptions: each owner may use its own facility, and nothing else.
   {

@@ -53,6 +53,23 @@ test('the seeded member logs in; the password leaves the page encrypted', async 
   expect(pageErrors).toEqual([]);
 });
 
+test('the log-in page draws without the validator; an empty submit fetches it and asks for both fields', async ({ page, pageErrors }) => {
+  const sent = watchRequests(page, '/login');
+  const validatorUnits: string[] = [];
+  page.on('request', (request) => {
+    if (/\/lib-yup[-~]/.test(request.url())) validatorUnits.push(request.url());
+  });
+  await page.goto('/auth/login');
+  await expect(passwordField(page)).toBeVisible();
+  expect(validatorUnits).toEqual([]);
+  await page.getByRole('button', { name: enText('login'), exact: true }).click();
+  await expect(page.getByText(`${enText('username_or_email')} is required`)).toBeVisible();
+  await expect(page.getByText(`${enText('password')} is required`)).toBeVisible();
+  expect(validatorUnits).not.toEqual([]);
+  expect(sent).toHaveLength(0);
+  expect(pageErrors).toEqual([]);
+});
+
 test('a wrong password shows the server text and keeps what was typed', async ({ page }) => {
   const sent = watchRequests(page, '/login');
   await page.goto('/auth/login');

@@ -2,14 +2,11 @@ import { bridge } from './bridge';
 import { configureI18n } from './i18n';
 import { configureManagers } from './managers';
 import { configureUtilities } from './utils/startMoment';
-// start-up takes the rules alone: the index also carries the form hooks
-import { configureValidation } from './validation/install';
 
 /** Configures the shared services in start-up order, before the first render. */
 export function configureApp(): void {
   configureUtilities();
   bridge.getPlatform();
   configureI18n();
-  configureValidation();
   configureManagers();
 }

@@ -8,11 +8,8 @@ import { delay, http } from 'msw';
 import { API_PATH_PREFIX, api } from '../../demo/lib/api';
 import { decryptField } from '../../demo/lib/decrypt';
 import { server } from '../../demo/node';
-import { configureValidation } from '../app/validation';
 import { localeTexts } from '../../demo/locales';
 import { appTestStack } from './renderWithApp';
-
-configureValidation();
 
 export interface SentRequest {
   method: string;

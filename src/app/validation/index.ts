@@ -1,3 +1,2 @@
 export { VALIDATION_MESSAGE_KEYS, isValidationMessage, type ValidationMessage, type ValidationMessageData, type ValidationMessageKey } from './messages';
 export { useFieldError, fieldErrorText } from './useFieldError';
-export { configureValidation } from './install';

@@ -1,11 +1,8 @@
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { array, bool, date, mixed, number, object, ref, string, type AnySchema, ValidationError } from 'yup';
+import { array, bool, date, mixed, number, object, ref, string, type AnySchema, ValidationError } from './yup';
 import { server } from '../../../demo/node';
 import { api, httpFailure, ok, refused } from '../../../demo/lib/api';
-import { configureValidation } from './index';
-
-configureValidation();
 
 /** The message the schema reports for `value` under the field "f" (with sibling values), or null when it passes. */
 async function messageFor(schema: AnySchema, value: unknown, siblings: Record<string, unknown> = {}): Promise<unknown> {

@@ -8,11 +8,12 @@ import { RESPONSE_CODES } from '../../app/api/envelope';
 import { useAuth } from '../../app/providers/authContext';
 import { useAppNavigate } from '../../app/providers/navigation';
 import { useApiMutation, useApiQuery } from '../../app/providers/queryHooks';
+import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { getDashboardBanner } from '../../shell/api/general';
 import { postLogin } from '../../shell/api/auth';
 import { ROUTE_PATHS } from '../../shell/routePaths';
-import { checkWithSchema, LoginInput, type FieldMessages } from './LoginFields';
-import { loginSchema } from './loginSchema';
+import { LoginInput, type FieldMessages } from './LoginFields';
+import type { loginSchema } from './loginSchema';
 import { useSinglePress } from './useSinglePress';
 
 type LoginValues = InferType<typeof loginSchema>;
@@ -25,11 +26,24 @@ export interface LoginCardProps {
 
 const BANNERS = { type: 'IMAGE' } as const;
 
+type LoginCheck = typeof import('./loginSchema');
+let loadingCheck: Promise<LoginCheck> | undefined;
+
+/** The schema check, fetched once on the first submit; a failed fetch is tried again on the next. */
+function loadLoginCheck(): Promise<LoginCheck> {
+  loadingCheck ??= import('./loginSchema').catch((error: unknown) => {
+    loadingCheck = undefined;
+    throw error;
+  });
+  return loadingCheck;
+}
+
 /** The log-in form and what each kind of log-in answer leads to. */
 export function LoginCard({ color }: LoginCardProps) {
   const { t } = useTranslation();
   const { login } = useAuth();
   const navigate = useAppNavigate();
+  const snackbar = useSnackbar();
   const [values, setValues] = useState<LoginValues>({ username: '', password: '' });
   const [messages, setMessages] = useState<FieldMessages<LoginField>>({});
   // after a refused submission each change checks the form again, as the kit's forms do
@@ -52,6 +66,7 @@ export function LoginCard({ color }: LoginCardProps) {
   const send = useSinglePress(loginCall);
 
   const check = async (next: LoginValues) => {
+    const { checkWithSchema, loginSchema } = await loadLoginCheck();
     const result = await checkWithSchema(loginSchema, next);
     setMessages('messages' in result ? result.messages : {});
     return 'values' in result ? result.values : undefined;
@@ -60,13 +75,20 @@ export function LoginCard({ color }: LoginCardProps) {
   const change = (field: LoginField, value: string) => {
     const next = { ...values, [field]: value };
     setValues(next);
-    if (submitted) void check(next);
+    // a check that could not load keeps the messages shown; the next submit says so
+    if (submitted) check(next).catch(() => undefined);
   };
 
   const submit = async (event: SyntheticEvent<HTMLFormElement>) => {
     event.preventDefault();
     setSubmitted(true);
-    const checked = await check(values);
+    let checked: LoginValues | undefined;
+    try {
+      checked = await check(values);
+    } catch {
+      snackbar.open({ message: t('unknown_error'), color: 'error' });
+      return;
+    }
     if (checked) send(checked);
   };
 

@@ -1,6 +1,7 @@
-// The log-in card is the first screen and must stay light: a small form over its schema with the kit's
-// messages, without the form-state library, the kit's field kinds (pickers, sortable grid, code boxes)
-// or the toolkit's text field (which always brings the select and its menu).
+// The log-in card is the first screen and must stay light: a small form with the kit's messages, without
+// the form-state library, the validator (its check loads on submit, see loginSchema.ts), the kit's field
+// kinds (pickers, sortable grid, code boxes) or the toolkit's text field (which always brings the select
+// and its menu).
 import { useId, useState } from 'react';
 import FormControl from '@mui/material/FormControl';
 import FormHelperText from '@mui/material/FormHelperText';
@@ -8,28 +9,10 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput, { type OutlinedInputProps } from '@mui/material/OutlinedInput';
 import { useTranslation } from 'react-i18next';
-import { ValidationError, type AnyObjectSchema, type InferType } from 'yup';
 import { fieldErrorText } from '../../app/validation/fieldErrorText';
 import { EyeOpenIcon, HideEyeIcon } from '../../ui/icons/icons';
 
 export type FieldMessages<K extends string> = Partial<Record<K, unknown>>;
-
-/** Runs the whole schema: the values when they pass, else the first message of each field. */
-export async function checkWithSchema<S extends AnyObjectSchema>(
-  schema: S,
-  values: Record<string, unknown>,
-): Promise<{ values: InferType<S> } | { messages: Record<string, unknown> }> {
-  try {
-    const checked: InferType<S> = await schema.validate(values, { abortEarly: false });
-    return { values: checked };
-  } catch (error) {
-    if (!(error instanceof ValidationError)) throw error;
-    const messages: Record<string, unknown> = {};
-    for (const failure of error.inner) if (failure.path && !(failure.path in messages)) messages[failure.path] = failure.message;
-    if (error.inner.length === 0 && error.path) messages[error.path] = error.message;
-    return { messages };
-  }
-}
 
 export type LoginInputProps = Omit<OutlinedInputProps, 'error'> & {
   /** The rule's message (a message record or text); none while the field passes. */

@@ -1,4 +1,4 @@
-import { boolean, mixed, object, string, type Message } from 'yup';
+import { boolean, mixed, object, string, type Message } from '../../app/validation/yup';
 import type { ValidationMessage } from '../../app/validation';
 
 const mustBeChecked: Message = (params: { path?: string }): ValidationMessage => ({

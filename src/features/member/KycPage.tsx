@@ -7,7 +7,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { mixed, object } from 'yup';
+import { mixed, object } from '../../app/validation/yup';
 import { useAppNavigate } from '../../app/providers/navigation';
 import { useApiQuery } from '../../app/providers/queryHooks';
 import { getKycStatus, postKyc, type KycStatus } from '../../shell/api';

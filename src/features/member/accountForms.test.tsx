@@ -1,12 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
 import { seedProfile } from '../../../demo/handlers/member';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { decryptField } from '../../../demo/lib/decrypt';
-import { configureValidation } from '../../app/validation';
 import { apiQueryKey } from '../../app/providers/queryHooks';
 import { createQueryClient } from '../../app/providers/queryClient';
 import { getProfile, type KycStatus, type MemberProfile } from '../../shell/api';
@@ -18,8 +17,6 @@ import { ChangeUserDetailDialog } from './ChangeUserDetailDialog';
 import { KycPage } from './KycPage';
 import { ResetSecondaryPasswordPage } from './ResetSecondaryPasswordPage';
 import { WalletAddressDialog } from './WalletAddressDialog';
-
-beforeAll(() => configureValidation());
 
 const wire = captureRequests();
 

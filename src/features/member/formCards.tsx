@@ -15,7 +15,7 @@ import Typography from '@mui/material/Typography';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { object } from 'yup';
+import { object } from '../../app/validation/yup';
 import { requiredNumber, requiredText } from '../../shell/schemas/fields';
 import { Form } from '../../ui/form';
 

@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import { object, string } from 'yup';
+import { object, string } from '../../app/validation/yup';
 import { requiredText, textField } from '../../shell/schemas/fields';
 
 // Built on use: the app's own rules are installed at start-up, after these modules load.

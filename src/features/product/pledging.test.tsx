@@ -2,12 +2,11 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { useLocation } from 'react-router-dom';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
 import { decryptField } from '../../../demo/lib/decrypt';
 import { server } from '../../../demo/node';
 import { SecondaryPasswordContext } from '../../app/providers/SecondaryPasswordProvider';
-import { configureValidation } from '../../app/validation';
 import { captureRequests } from '../../test/callCapture';
 import { renderWithApp } from '../../test/renderWithApp';
 import { AddPledgingDialog } from './AddPledgingDialog';
@@ -16,8 +15,6 @@ import { orderDate } from './orderDates';
 import { PledgingPage } from './PledgingPage';
 import { paymentAmountText, pledgingTotal } from './pledgingTotal';
 import { ProductDetailPage } from './ProductDetailPage';
-
-beforeAll(() => configureValidation());
 
 const wire = captureRequests();
 

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { object, string } from 'yup';
+import { object, string } from '../../app/validation/yup';
 import { useApiMutation } from '../../app/providers/queryHooks';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { postClaimReward, type ClaimRewardRequest } from '../../shell/api/rewards';

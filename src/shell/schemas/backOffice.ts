@@ -1,4 +1,4 @@
-import { array, object, type InferType } from 'yup';
+import { array, object, type InferType } from '../../app/validation/yup';
 import { numberField, requiredMessage, requiredNullableText, requiredNumber, requiredText, textField } from './fields';
 
 export const productFormSchema = object({

@@ -1,4 +1,4 @@
-import { boolean, number, string, type MessageParams } from 'yup';
+import { boolean, number, string, type MessageParams } from '../../app/validation/yup';
 import { validationMessage, type ValidationMessageKey } from '../../app/validation/messages';
 
 // Messages are given explicitly: these schemas are built when their module loads, which may be

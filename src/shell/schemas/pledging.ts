@@ -1,4 +1,4 @@
-import { array, mixed, object, type InferType } from 'yup';
+import { array, mixed, object, type InferType } from '../../app/validation/yup';
 import { agreement, requiredMessage, requiredNumber, requiredText, textField } from './fields';
 
 export const pledgingOrderSchema = object({

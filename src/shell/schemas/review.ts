@@ -1,4 +1,4 @@
-import { object, type InferType } from 'yup';
+import { object, type InferType } from '../../app/validation/yup';
 import { minNumber, requiredText } from './fields';
 
 export const MIN_REVIEW_RATE = 4;

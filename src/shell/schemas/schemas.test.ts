@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ValidationError, type AnyObjectSchema } from 'yup';
+import { ValidationError, type AnyObjectSchema } from '../../app/validation/yup';
 import { isValidationMessage } from '../../app/validation';
 import {
   kycApprovalSearchSchema,

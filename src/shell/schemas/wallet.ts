@@ -1,4 +1,4 @@
-import { object, type InferType } from 'yup';
+import { object, type InferType } from '../../app/validation/yup';
 import { requiredNumber, requiredText, textField } from './fields';
 
 /** Transfer: a transfer to another member (same wallet on both sides) needs `member_to`. */

@@ -3,13 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, type FieldValues } from 'react-hook-form';
 import { describe, expect, it, vi } from 'vitest';
-import { object, string, type AnyObjectSchema } from 'yup';
-import { configureValidation } from '../../app/validation';
+import { object, string, type AnyObjectSchema } from '../../app/validation/yup';
 import { renderWithApp } from '../../test/renderWithApp';
 import { Form } from './Form';
 import { withForm } from './withForm';
-
-configureValidation();
 
 function TestForm({ schema = object(), onSubmit, children }: { schema?: AnyObjectSchema; onSubmit: (values: FieldValues) => void; children: React.ReactNode }) {
   const methods = useForm({ resolver: yupResolver(schema) });
