@@ -128,6 +128,8 @@ const CALLS: FaultCall[] = [
   ...accountWrites(),
   // the earning loop: the review write, the job read a grab sends, and the package list's reads
   ...earningCalls(),
+  // the company-review and own-review lists
+  ...reviewListReads(),
   // the reward writes: a catalogue reward, a red-envelope code, a wheel spin
   ...rewardWrites(),
   // the AI plan, pledging and game writes
@@ -433,6 +435,40 @@ function earningCalls(): FaultCall[] {
       address: '/member/order-history',
       success: (page) => page.getByRole('article').first(),
       failedView: retry,
+    },
+  ];
+}
+
+/** The reads of the company-review list (its filters, then the list) and of the member's own reviews. */
+function reviewListReads(): FaultCall[] {
+  const read = {
+    kind: 'read',
+    answer: 'record',
+    member: true,
+    expiryShows: enText('please_login_first'),
+    failedView: (page: Page) => page.getByRole('button', { name: enText('retry') }),
+  } as const;
+  return [
+    {
+      ...read,
+      name: 'filters of the company-review list',
+      path: '/territory/category/list',
+      address: '/member/all-review',
+      success: (page) => page.getByRole('article', { name: 'Harbour Bakery 1' }),
+    },
+    {
+      ...read,
+      name: 'company-review list',
+      path: '/simple-review/list',
+      address: '/member/all-review',
+      success: (page) => page.getByRole('article', { name: 'Harbour Bakery 1' }),
+    },
+    {
+      ...read,
+      name: "member's own reviews",
+      path: '/simple-review/member',
+      address: '/member/all-my-review',
+      success: (page) => page.getByRole('article', { name: 'The Quiet Harbour' }),
     },
   ];
 }

@@ -103,12 +103,13 @@ const recommended: RecommendedBook[] = books.slice(0, 4).map((book, index) => ({
   rating: 5 - (index % 2),
 }));
 
-const ownReviews: OwnReviewEntry[] = books.slice(0, 3).map((book, index) => ({
+// more than one page of ten, so the list loads a second page as it scrolls
+const ownReviews: OwnReviewEntry[] = books.slice(0, 12).map((book, index) => ({
   image_path: book.image_path,
   name: book.name,
   category: book.category,
   review: `My notes on ${book.name}.`,
-  rating: 5 - index,
+  rating: 5 - (index % 3),
 }));
 
 const reviewOptions: ReviewCategoryOptions = {

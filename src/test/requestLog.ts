@@ -1,5 +1,6 @@
 // Logs what the demo backend receives in each test, for tests that check what a screen sent.
 import { afterEach, beforeEach } from 'vitest';
+import { API_PATH_PREFIX } from '../../demo/lib/api';
 import { server } from '../../demo/node';
 
 export interface LoggedRequest {
@@ -16,7 +17,7 @@ export function logRequests(): () => LoggedRequest[] {
   const record = async ({ request }: { request: Request }) => {
     const url = new URL(request.url);
     const body: unknown = request.method === 'POST' ? await request.clone().json() : undefined;
-    sent.push({ method: request.method, path: url.pathname.replace(/^.*\/member/, ''), search: url.searchParams, body });
+    sent.push({ method: request.method, path: url.pathname.replace(API_PATH_PREFIX, ''), search: url.searchParams, body });
   };
   beforeEach(() => {
     sent = [];

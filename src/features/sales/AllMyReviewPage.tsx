@@ -10,7 +10,12 @@ import { BookCover, ReadOnlyStars } from './bookParts';
 
 function OwnReviewCard({ entry }: { entry: MySimpleReview }) {
   return (
-    <Paper variant="outlined" sx={{ display: 'flex', gap: 3, p: 3, mb: 2, cursor: 'pointer' }}>
+    <Paper
+      component="article"
+      aria-label={entry.name}
+      variant="outlined"
+      sx={{ display: 'flex', gap: 3, p: 3, mb: 2 }}
+    >
       <BookCover
         src={entry.image_path}
         alt={entry.name}
@@ -38,7 +43,7 @@ export function AllMyReviewPage() {
   return (
     <PageContainer>
       <TitlePage title={t('my_review')} />
-      <QueryStateBoundary queryResults={[list]}>
+      <QueryStateBoundary queryResults={[list]} haveData={entries.length > 0}>
         {entries.map((entry, index) => (
           <OwnReviewCard key={`${entry.name}-${String(index)}`} entry={entry} />
         ))}

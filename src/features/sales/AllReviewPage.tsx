@@ -25,7 +25,12 @@ const firstValue = (options: readonly Option[]): string | number | undefined => 
 function CompanyReviewCard({ entry }: { entry: CompanyReview }) {
   const { t } = useTranslation();
   return (
-    <Paper variant="outlined" sx={{ p: 2, display: 'flex', alignItems: 'center', gap: 2 }}>
+    <Paper
+      component="article"
+      aria-label={entry.company_name}
+      variant="outlined"
+      sx={{ p: 2, display: 'flex', alignItems: 'center', gap: 2 }}
+    >
       <Box sx={{ minWidth: 0, flex: 1 }}>
         <Tooltip title={entry.company_name}>
           <Typography noWrap sx={{ fontWeight: 700 }}>
@@ -54,7 +59,7 @@ function CompanyReviewList({
   });
   const entries = list.data?.pages.flatMap((page) => page.data) ?? [];
   return (
-    <QueryStateBoundary queryResults={[list]}>
+    <QueryStateBoundary queryResults={[list]} haveData={entries.length > 0}>
       <Box
         sx={{
           display: 'grid',
@@ -114,20 +119,21 @@ export function AllReviewPage() {
   return (
     <PageContainer>
       <TitlePage title={t('review_list')} />
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', mx: { sm: -1 } }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', mx: { sm: -1 } }}>
         <Box sx={selectSx}>
           <TextField
             select
             fullWidth
             label={t('country')}
-            value={countryId ?? ''}
+            value={countryId === undefined ? '' : String(countryId)}
             onChange={(event) => {
               const chosen = countryOptions.find((option) => String(option.value) === event.target.value);
               setCountryId(chosen?.value);
             }}
           >
+            {/* ids may be numbers: the select hands back the item's value, so it holds their text */}
             {countryOptions.map((option) => (
-              <MenuItem key={option.value} value={option.value}>
+              <MenuItem key={option.value} value={String(option.value)}>
                 {option.title}
               </MenuItem>
             ))}
@@ -155,7 +161,7 @@ export function AllReviewPage() {
           value={companyName}
           onChange={(event) => setCompanyName(event.target.value)}
         />
-        <Box sx={{ ...selectSx, display: 'flex', alignItems: 'center', minHeight: 56 }}>
+        <Box sx={selectSx}>
           <Button variant="contained" onClick={create}>
             {t('create')}
           </Button>
