@@ -1,12 +1,12 @@
 // Bundle budgets over the builds' manifests (dist/ and dist-demo/, both built by check-all before this):
 //   - no two emitted units import each other (either may run before the other has set what it uses);
-//   - the entry unit with everything it imports statically: at most 171 kB gzip, and only start-up code;
+//   - the entry unit with everything it imports statically: at most 140 kB gzip, and only start-up code;
 //   - each lazy unit of the app's own code: at most 60 kB gzip (libraries are the "lib-*" units);
 //   - the JavaScript a visitor's browser fetches before the first screen, measured in headless Chromium
-//     against the demo build, less the demo backend: at most 310 kB gzip for "/auth/login", 376 kB for "/home"
+//     against the demo build, less the demo backend: at most 250 kB gzip for "/auth/login", 360 kB for "/home"
 //     (the home page draws the main layout and the dashboard around its log-in card).
-//     (The start-up unit alone is ~169 kB and the toolkit's part of the log-in page ~72 kB; everything else
-//     loads on first use.)
+//     (The start-up unit alone is ~125 kB and the toolkit's part of the log-in page ~64 kB; the validator,
+//     the money and date libraries and the toast load on first use.)
 // Prints every figure; exits 1 when one is over its budget.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -22,8 +22,8 @@ import {
   unitCycles,
 } from './first-screen.mjs';
 
-const BUDGET = { entry: 171_000, lazyOwnUnit: 60_000 };
-const FIRST_SCREEN_BUDGET = { '/auth/login': 310_000, '/home': 376_000 };
+const BUDGET = { entry: 140_000, lazyOwnUnit: 60_000 };
+const FIRST_SCREEN_BUDGET = { '/auth/login': 250_000, '/home': 360_000 };
 const firstScreenBudget = (path) => FIRST_SCREEN_BUDGET[path] ?? Math.min(...Object.values(FIRST_SCREEN_BUDGET));
 
 // Start-up needs none of these: they load with the provider module, the route sets or a screen.
@@ -40,6 +40,7 @@ const NOT_AT_START = [
     'a heavy presentation library',
   ],
   [/node_modules\/(@capacitor\/(?!core\/)[^/]+|@capawesome[^/]*\/[^/]+)\//, 'a bridge plugin'],
+  [/node_modules\/(yup|decimal\.js|date-fns)\//, 'the validator, the money or the date library (they load with the first form, amount or date)'],
 ];
 
 const failures = [];
