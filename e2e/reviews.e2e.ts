@@ -7,6 +7,8 @@ const WIDTHS = [375, 1280] as const;
 
 async function shoot(page: Page, name: string): Promise<void> {
   const size = page.viewportSize() ?? { width: 1280, height: 800 };
+  // from the top, so the fixed bars sit where a member sees them
+  await page.evaluate(() => window.scrollTo(0, 0));
   for (const width of WIDTHS) {
     await page.setViewportSize({ width, height: width < 600 ? 812 : 800 });
     await page.waitForTimeout(300);
@@ -43,12 +45,13 @@ test('company reviews load page by page and follow the chosen country and catego
   await expect(cards.first()).toContainText(`${enText('reviewed')} 2026-12-20 10:00:00`);
   await expect(cards.first().getByRole('img', { name: '5 Stars' })).toBeVisible();
   await expect(cards).toHaveCount(10);
-  await shoot(page, 'company-reviews');
+  expect(queries(reads)).toEqual(['country_id=1&category_code=FOOD&page=1']);
 
   await cards.last().scrollIntoViewIfNeeded();
   await expect(cards).toHaveCount(13);
   await expect(endOfList(page)).toBeVisible();
   await expect(cards.last()).toHaveAccessibleName('Orchard Grocers 13');
+  await shoot(page, 'company-reviews');
 
   const country = page.getByRole('combobox', { name: enText('country') });
   const category = page.getByRole('combobox', { name: enText('category') });
@@ -102,11 +105,13 @@ test("the member's own reviews show each book's review and load the next ten on 
         .evaluate((image: HTMLImageElement) => image.naturalWidth),
     )
     .toBeGreaterThan(0);
-  await shoot(page, 'own-reviews');
+  expect(queries(reads)).toEqual(['page=1']);
+
   await cards.last().scrollIntoViewIfNeeded();
   await expect(cards).toHaveCount(12);
   await expect(cards.last()).toHaveAccessibleName('The Last Ferry');
   await expect(endOfList(page)).toBeVisible();
+  await shoot(page, 'own-reviews');
   expect(queries(reads)).toEqual(['page=1', 'page=2']);
   expect(pageErrors).toEqual([]);
 });
