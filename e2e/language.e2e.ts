@@ -13,13 +13,15 @@ test('switching the language to zh reloads the texts and re-sends the reads with
   const button = page.getByRole('button', { name: 'Change language' }).locator('visible=true').first();
   await expect(button).toBeVisible();
   await expect(button.locator('img')).toHaveAttribute('src', /data-flag%3D%22gb%22/);
-  const before = requests.length;
+  // the home page's own reads (in English) are all sent before the switch is counted
+  await page.waitForLoadState('networkidle');
 
   await button.click();
   const chinese = page.getByRole('option', { name: '中文' });
   await expect(chinese).toBeVisible();
   await page.waitForTimeout(400); // let the menu finish fading in for the picture
   await page.screenshot({ path: `${SHOTS}/language-menu.png` });
+  const before = requests.length;
   await chinese.click();
 
   // The texts come back in Chinese: the button's own name is a translated text.
