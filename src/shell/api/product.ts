@@ -80,7 +80,8 @@ export interface TaskPackage {
 
 const optionalText = optional(text);
 
-const productItem: Narrow<ProductItem> = record((field) => ({
+/** An entry of the product list (also what a product page is handed in its navigation state). */
+export const productItem: Narrow<ProductItem> = record((field) => ({
   code: field('code', text),
   name: field('name', optionalText),
   short_desc: field('short_desc', optionalText),
