@@ -44,6 +44,8 @@ export function DashboardPage() {
   const unread = useApiQuery(getUnreadNotification, undefined, {
     enabled: isAuthenticated,
     staleTime: UNREAD_STALE_TIME,
+    // the bell reads this first: a check that failed there (retry included) is not sent again as this draws
+    retryOnMount: false,
   });
   const textBanners = useApiQuery(getDashboardBanner, TEXT_BANNERS, { enabled: isAuthenticated });
 

@@ -19,6 +19,8 @@ export function NotificationPopUpDialog() {
   const check = useApiQuery(getUnreadNotification, undefined, {
     enabled: isAuthenticated,
     staleTime: UNREAD_STALE_TIME,
+    // the bell reads this first: a check that failed there (retry included) is not sent again as this draws
+    retryOnMount: false,
   });
   const mark = useApiMutation(postMaskAsRead);
   // each new check answer may open the notice again; closing dismisses only the answer it showed

@@ -1,14 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
+import { useState, type ComponentType } from 'react';
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../../demo/node';
 import { seedProfile } from '../../../demo/handlers/member';
-import { api, ok } from '../../../demo/lib/api';
+import { api, httpFailure, ok } from '../../../demo/lib/api';
 import { apiQueryKey } from '../../app/providers/queryHooks';
 import { createQueryClient } from '../../app/providers/queryClient';
 import { getProfile } from '../../shell/api';
+import { NotificationDropdown } from '../../shell/layout/NotificationDropdown';
 import { renderWithApp } from '../../test/renderWithApp';
 import { logRequests } from '../../test/requestLog';
 import { DashboardPage } from './DashboardPage';
@@ -79,6 +81,36 @@ describe('the login notice', { timeout: 15_000 }, () => {
     ]);
     // the demo still names notice 11, now with one unread left: the notice opens again
     expect(await screen.findByRole('heading', { name: 'Welcome back' }, LATER)).toBeInTheDocument();
+  });
+});
+
+describe('a failed unread check', { timeout: 15_000 }, () => {
+  function BellThenLater({ Later }: { Later: ComponentType }) {
+    const [shown, setShown] = useState(false);
+    return (
+      <>
+        <NotificationDropdown />
+        <button type="button" onClick={() => setShown(true)}>
+          Show later part
+        </button>
+        {shown && <Later />}
+      </>
+    );
+  }
+
+  it.each([
+    ['the login notice', NotificationPopUpDialog],
+    ['the home page', DashboardPage],
+  ])('is not read again when %s draws after it', async (_name, Later) => {
+    server.use(http.get(api('/notification/check'), () => httpFailure(500)));
+    const checks = () => sentRequests().filter((entry) => entry.path === '/notification/check');
+    const user = renderMember(<BellThenLater Later={Later} />);
+    // the bell's read and its one retry
+    await waitFor(() => expect(checks()).toHaveLength(2), LATER);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await user.click(screen.getByRole('button', { name: 'Show later part' }));
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(checks()).toHaveLength(2);
   });
 });
 
