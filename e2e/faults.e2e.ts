@@ -77,6 +77,10 @@ const faqSearch = (page: Page) => page.getByRole('textbox', { name: enText('sear
 const loginName = (page: Page) => page.getByRole('textbox', { name: enText('username_or_email') });
 const loginPassword = (page: Page) => page.locator('input[name="password"]');
 
+// a member's write pressed on a page; a 401 ends the session with the log-in prompt
+const MEMBER_WRITE = { kind: 'write', answer: 'record', member: true, expiryShows: enText('please_login_first') } as const;
+const dialog = (page: Page) => page.getByRole('dialog');
+
 const CALLS: FaultCall[] = [
   // the team deposit reward, redeemed with the PIN from a summary card's detail table
   {
@@ -99,10 +103,9 @@ const CALLS: FaultCall[] = [
     // a refused redemption leaves the detail table open (a 401 leaves the page); closing it gives the page back
     afterFailure: async (page) => {
       if (new URL(page.url()).pathname !== '/member/group-member') return;
-      const dialog = page.getByRole('dialog');
-      await expect(dialog.getByRole('button', { name: enText('register') }).first()).toBeVisible();
-      await dialog.getByRole('button', { name: enText('close') }).click();
-      await expect(dialog).toHaveCount(0);
+      await expect(dialog(page).getByRole('button', { name: enText('register') }).first()).toBeVisible();
+      await dialog(page).getByRole('button', { name: enText('close') }).click();
+      await expect(dialog(page)).toHaveCount(0);
     },
   },
   // the guest's log-in: one press sends one write, and what was typed stays
@@ -262,14 +265,7 @@ const CALLS: FaultCall[] = [
 
 /** The writes of the member account, each pressed on a loaded page; a failed one keeps what was typed. */
 function accountWrites(): FaultCall[] {
-  const write = {
-    kind: 'write',
-    answer: 'record',
-    ignoresData: true,
-    member: true,
-    expiryShows: enText('please_login_first'),
-  } as const;
-  const dialog = (page: Page) => page.getByRole('dialog');
+  const write = { ...MEMBER_WRITE, ignoresData: true } as const;
   const field = (page: Page, label: string) => dialog(page).getByLabel(new RegExp(`^${label}`));
   const typePin = async (page: Page, row: number, pin: string) => {
     await dialog(page)
@@ -475,7 +471,7 @@ function reviewListReads(): FaultCall[] {
 
 /** The reward writes, each pressed on a loaded page; a failed one leaves nothing claimed. */
 function rewardWrites(): FaultCall[] {
-  const write = { kind: 'write', answer: 'record', member: true, expiryShows: enText('please_login_first') } as const;
+  const write = MEMBER_WRITE;
   const codeDialog = (page: Page) => page.getByRole('dialog', { name: enText('redeem_mystery_reward') });
   const codeField = (page: Page) => codeDialog(page).getByRole('textbox', { name: enText('enter_code_to_redeem') });
   return [
@@ -524,14 +520,7 @@ function rewardWrites(): FaultCall[] {
 
 /** The writes of the AI plan, pledging and games, each pressed on a loaded page; those behind the PIN first. */
 function planWrites(): FaultCall[] {
-  const write = {
-    kind: 'write',
-    answer: 'record',
-    ignoresData: true,
-    member: true,
-    expiryShows: enText('please_login_first'),
-  } as const;
-  const dialog = (page: Page) => page.getByRole('dialog');
+  const write = { ...MEMBER_WRITE, ignoresData: true } as const;
   const enterPin = async (page: Page) => {
     await page.getByRole('textbox', { name: 'PIN digit 1' }).click();
     await page.keyboard.type('1234');
