@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { loadOnce } from '../utils/loadOnce';
 import type { SnackbarOptions, SnackbarViewProps } from './snackbarOptions';
 
 export { SNACKBAR_AUTO_HIDE_MS, type SnackbarColor, type SnackbarOptions } from './snackbarOptions';
@@ -18,19 +19,12 @@ type SnackbarViewComponent = ComponentType<SnackbarViewProps>;
 // The toast's components load with the first message (the first screen shows none), which then shows as
 // soon as they arrive.
 let loadedView: SnackbarViewComponent | undefined;
-let viewLoad: Promise<SnackbarViewComponent> | undefined;
 
 /** Loads the toast's view once; a failed load is tried again on the next call. */
-export function preloadSnackbarView(): Promise<SnackbarViewComponent> {
-  viewLoad ??= import('./SnackbarView').then(
-    (module) => (loadedView = module.SnackbarView),
-    (error: unknown) => {
-      viewLoad = undefined;
-      throw error;
-    },
-  );
-  return viewLoad;
-}
+export const preloadSnackbarView = loadOnce(async (): Promise<SnackbarViewComponent> => {
+  loadedView = (await import('./SnackbarView')).SnackbarView;
+  return loadedView;
+});
 
 interface SnackbarState {
   isOpen: boolean;

@@ -1,10 +1,10 @@
 import Box, { type BoxProps } from '@mui/material/Box';
 import { useEffect, useMemo, useState } from 'react';
+import { loadOnce } from '../utils/loadOnce';
 
 type Sanitize = (html: string) => string;
 
 let sanitizer: Sanitize | undefined;
-let loading: Promise<Sanitize> | undefined;
 
 // Server HTML is content: it may not restyle or cover the app, nor ask for input and post it elsewhere.
 const FORBID_TAGS = [
@@ -54,9 +54,9 @@ function isLink(node: Element): boolean {
   return node.hasAttribute('href') || node.hasAttributeNS(XLINK_NAMESPACE, 'href');
 }
 
-/** Loads the sanitiser once, on the first HTML that needs it. */
-function loadSanitizer(): Promise<Sanitize> {
-  loading ??= import('dompurify').then(({ default: DOMPurify }) => {
+/** Loads the sanitiser once, on the first HTML that needs it (a failed load is tried again by the next). */
+const loadSanitizer = loadOnce(() =>
+  import('dompurify').then(({ default: DOMPurify }): Sanitize => {
     DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
       if (!ADDRESS_ATTRIBUTES.has(data.attrName) && loadsResource(data.attrValue)) data.keepAttr = false;
     });
@@ -68,13 +68,8 @@ function loadSanitizer(): Promise<Sanitize> {
     });
     sanitizer = (html) => DOMPurify.sanitize(html, { ADD_ATTR: ['target'], FORBID_TAGS, FORBID_ATTR });
     return sanitizer;
-  });
-  // a failed load is tried again by the next HTML drawn
-  loading.catch(() => {
-    loading = undefined;
-  });
-  return loading;
-}
+  }),
+);
 
 export interface SafeHtmlProps extends Omit<BoxProps, 'children' | 'dangerouslySetInnerHTML'> {
   html: string | null | undefined;

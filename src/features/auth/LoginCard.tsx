@@ -14,6 +14,7 @@ import { postLogin } from '../../shell/api/auth';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { LoginInput, type FieldMessages } from './LoginFields';
 import type { loginSchema } from './loginSchema';
+import { loadOnce } from '../../app/utils/loadOnce';
 import { useSinglePress } from './useSinglePress';
 
 type LoginValues = InferType<typeof loginSchema>;
@@ -27,16 +28,8 @@ export interface LoginCardProps {
 const BANNERS = { type: 'IMAGE' } as const;
 
 type LoginCheck = typeof import('./loginSchema');
-let loadingCheck: Promise<LoginCheck> | undefined;
-
-/** The schema check, fetched once on the first submit; a failed fetch is tried again on the next. */
-function loadLoginCheck(): Promise<LoginCheck> {
-  loadingCheck ??= import('./loginSchema').catch((error: unknown) => {
-    loadingCheck = undefined;
-    throw error;
-  });
-  return loadingCheck;
-}
+/** The schema check, fetched on the first submit; a failed fetch is tried again on the next. */
+const loadLoginCheck = loadOnce<LoginCheck>(() => import('./loginSchema'));
 
 /** The log-in form and what each kind of log-in answer leads to. */
 export function LoginCard({ color }: LoginCardProps) {
