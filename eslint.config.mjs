@@ -22,6 +22,11 @@ const rawValidator = {
   allowTypeImports: true,
   message: 'Import the validator from src/app/validation/yup.ts (it installs the app\'s messages and rules first); "import type" from \'yup\' is fine.',
 };
+const reactLoading = {
+  name: 'react',
+  importNames: ['lazy', 'Suspense'],
+  message: 'Declare a screen that loads on first use with lazyNamed and wait for it with LoadingBoundary (src/app/utils): the boundary draws an arrived module at once.',
+};
 const staticRoutes = {
   group: ['**/routes/**'],
   message: 'The route layer stays a lazy unit: load it with lazyNamed(() => import("../routes/AppRoutes"), "AppRoutes").',
@@ -138,6 +143,11 @@ export default defineConfig(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/app/validation/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [rawValidator, reactLoading] }] },
+  },
+  {
+    // the two owners of lazy loading, and tests, which may compare with React's own boundary
+    files: ['src/app/utils/lazyNamed.ts', 'src/app/utils/LoadingBoundary.tsx', ...TESTS],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [rawValidator] }] },
   },
   // The named exceptions: each owner may use its own facility, and nothing else.

@@ -1,4 +1,4 @@
-import { Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { BrowserRouter } from 'react-router-dom';
 import { bridge } from './bridge';
 import { LoadingFallback } from './LoadingFallback';
@@ -9,6 +9,7 @@ import { FeatureFlags } from './managers/FeatureFlags';
 import { PerformanceMonitor } from './managers/PerformanceMonitor';
 import { UpdateManager } from './managers/UpdateManager';
 import { lazyNamed } from './utils/lazyNamed';
+import { LoadingBoundary } from './utils/LoadingBoundary';
 
 // Two loadable units, each fetched the first time it draws: the providers (with the screen kit) and
 // the route layer.
@@ -93,13 +94,13 @@ export function OrluneApplication() {
 
   return (
     <BrowserRouter>
-      <Suspense fallback={<LoadingFallback />}>
+      <LoadingBoundary fallback={<LoadingFallback />}>
         <RootProviders>
-          <Suspense fallback={<LoadingFallback />}>
+          <LoadingBoundary fallback={<LoadingFallback />}>
             <AppRoutes />
-          </Suspense>
+          </LoadingBoundary>
         </RootProviders>
-      </Suspense>
+      </LoadingBoundary>
     </BrowserRouter>
   );
 }

@@ -1,7 +1,7 @@
-import { Suspense } from 'react';
 import { matchRoutes, useLocation, useRoutes, type RouteObject } from 'react-router-dom';
 import { FullScreenLoader } from '../app/providers/feedback';
 import { backgroundOf } from '../app/providers/navigation';
+import { LoadingBoundary } from '../app/utils/LoadingBoundary';
 
 export interface BackgroundRoutesProps {
   mainRoutes: RouteObject[];
@@ -31,9 +31,9 @@ export function BackgroundRoutes({ mainRoutes, modalRoutes, fallbackPath }: Back
           reports an address no list matches in the console, and an address can carry a session token.
           The modal waits on its own: the page beneath stays drawn while its code loads. */}
       {isModalAddress && (
-        <Suspense fallback={<FullScreenLoader />}>
+        <LoadingBoundary fallback={<FullScreenLoader />}>
           <ModalRoutes routes={modalRoutes} />
-        </Suspense>
+        </LoadingBoundary>
       )}
     </>
   );

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { Component, Suspense, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FullScreenLoader } from '../app/providers/feedback';
+import { LoadingBoundary } from '../app/utils/LoadingBoundary';
 
 function PageLoadFailed() {
   const { t } = useTranslation();
@@ -42,9 +43,9 @@ class PageLoadBoundary extends Component<{ children: ReactNode }, BoundaryState>
 export function lazyPage(Page: ComponentType): ReactNode {
   return (
     <PageLoadBoundary>
-      <Suspense fallback={<FullScreenLoader />}>
+      <LoadingBoundary fallback={<FullScreenLoader />}>
         <Page />
-      </Suspense>
+      </LoadingBoundary>
     </PageLoadBoundary>
   );
 }

@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { Navigate, type RouteObject } from 'react-router-dom';
 import { GuestOnly, RequireAuth } from '../app/providers/RouteGuards';
 import { lazyNamed } from '../app/utils/lazyNamed';
@@ -8,6 +7,7 @@ import { GuestOutletLayout } from './GuestOutletLayout';
 import { lazyPage } from './lazyPage';
 import * as L from './lazyPages';
 import { MemberGateway } from './MemberGateway';
+import { LoadingBoundary } from '../app/utils/LoadingBoundary';
 
 // The nested sets load with their first page and take their own pages from the lazy page table.
 const { WalletRoutes } = lazyNamed(() => import('./WalletRoutes'), 'WalletRoutes');
@@ -169,9 +169,9 @@ function MainFrame() {
   return (
     <MainLayout
       redPackButton={
-        <Suspense fallback={null}>
+        <LoadingBoundary fallback={null}>
           <L.RedPackButton />
-        </Suspense>
+        </LoadingBoundary>
       }
     />
   );

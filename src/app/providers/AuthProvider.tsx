@@ -1,11 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { appStorage } from '../api/appStorage';
 import { getMaintenanceStatus } from '../api/maintenanceCalls';
 import { AuthContext, type AuthContextValue } from './authContext';
 import { lazyNamed } from '../utils/lazyNamed';
 import { useApiQuery } from './queryHooks';
+import { LoadingBoundary } from '../utils/LoadingBoundary';
 
 // loaded only when the gate is closed
 const { MaintenancePage } = lazyNamed(() => import('./MaintenancePage'), 'MaintenancePage');
@@ -58,9 +59,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const underMaintenance = Boolean(status.data?.maintenance);
   if (underMaintenance && !state.bypassMaintenance && !GATEWAY_PATH.test(pathname)) {
     return (
-      <Suspense fallback={null}>
+      <LoadingBoundary fallback={null}>
         <MaintenancePage />
-      </Suspense>
+      </LoadingBoundary>
     );
   }
 

@@ -1,11 +1,13 @@
-import { createContext, lazy, Suspense, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useArmedDisclosure } from '../utils/hooks';
 import type { ConfirmDialogOptions } from './ConfirmDialog';
+import { LoadingBoundary } from '../utils/LoadingBoundary';
+import { lazyNamed } from '../utils/lazyNamed';
 
 export type { ConfirmDialogButton, ConfirmDialogOptions } from './ConfirmDialog';
 
 // drawn, and its code fetched, from the first opening on; the dialog itself unmounts while closed
-const ConfirmDialog = lazy(() => import('./ConfirmDialog').then((m) => ({ default: m.ConfirmDialog })));
+const { ConfirmDialog } = lazyNamed(() => import('./ConfirmDialog'), 'ConfirmDialog');
 
 export interface ConfirmDialogContextValue {
   isOpen: boolean;
@@ -52,9 +54,9 @@ export function ConfirmDialogProvider({ children }: { children: ReactNode }) {
     <ConfirmDialogContext.Provider value={value}>
       {children}
       {used && (
-        <Suspense fallback={null}>
+        <LoadingBoundary fallback={null}>
           <ConfirmDialog {...options} open={isOpen} onClose={close} onConfirm={confirm} />
-        </Suspense>
+        </LoadingBoundary>
       )}
     </ConfirmDialogContext.Provider>
   );

@@ -1,14 +1,4 @@
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ClipboardEvent,
-  type SyntheticEvent,
-  type KeyboardEvent,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type ClipboardEvent, type SyntheticEvent, type KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -18,11 +8,11 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useTranslation } from 'react-i18next';
+import { LoadingBoundary } from '../utils/LoadingBoundary';
+import { lazyNamed } from '../utils/lazyNamed';
 
 // the digit boxes load the first time the prompt opens
-const MuiOtpInput = lazy(() =>
-  import('mui-one-time-password-input').then((m) => ({ default: m.MuiOtpInput })),
-);
+const { MuiOtpInput } = lazyNamed(() => import('mui-one-time-password-input'), 'MuiOtpInput');
 
 export const PIN_LENGTH = 4;
 const isDigit = (character: string): boolean => /^\d$/.test(character);
@@ -125,7 +115,7 @@ export function SecondaryPasswordDialog({ open, onClose, handleSubmit }: Seconda
           onKeyDown={enterKey}
           sx={{ maxWidth: 340, mx: 'auto', mt: 8 }}
         >
-          <Suspense fallback={null}>
+          <LoadingBoundary fallback={null}>
             <MuiOtpInput
               ref={attachBoxes}
               value={pin}
@@ -163,7 +153,7 @@ export function SecondaryPasswordDialog({ open, onClose, handleSubmit }: Seconda
                 '& input': { p: 0, height: '100%', textAlign: 'center', fontSize: 22, fontWeight: 700 },
               }}
             />
-          </Suspense>
+          </LoadingBoundary>
         </Box>
       </DialogContent>
       <DialogActions>

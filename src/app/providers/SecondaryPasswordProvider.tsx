@@ -1,5 +1,7 @@
-import { createContext, lazy, Suspense, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useArmedDisclosure } from '../utils/hooks';
+import { LoadingBoundary } from '../utils/LoadingBoundary';
+import { lazyNamed } from '../utils/lazyNamed';
 
 export interface SecondaryPasswordOpenOptions {
   onSuccess?: (pin: string) => void;
@@ -15,9 +17,7 @@ export const SecondaryPasswordContext = createContext<SecondaryPasswordContextVa
 export const useSecondaryPassword = (): SecondaryPasswordContextValue => useContext(SecondaryPasswordContext);
 
 // drawn, and its code fetched, from the first opening on; the dialog itself unmounts while closed
-const SecondaryPasswordDialog = lazy(() =>
-  import('./SecondaryPasswordDialog').then((m) => ({ default: m.SecondaryPasswordDialog })),
-);
+const { SecondaryPasswordDialog } = lazyNamed(() => import('./SecondaryPasswordDialog'), 'SecondaryPasswordDialog');
 
 /** The one PIN prompt of the app; `onSuccess` runs at most once per opening. */
 export function SecondaryPasswordProvider({ children }: { children: ReactNode }) {
@@ -53,9 +53,9 @@ export function SecondaryPasswordProvider({ children }: { children: ReactNode })
     <SecondaryPasswordContext.Provider value={value}>
       {children}
       {used && (
-        <Suspense fallback={null}>
+        <LoadingBoundary fallback={null}>
           <SecondaryPasswordDialog open={isOpen} onClose={close} handleSubmit={handleSubmit} />
-        </Suspense>
+        </LoadingBoundary>
       )}
     </SecondaryPasswordContext.Provider>
   );

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { announceWhenLoaded } from './moduleArrivals';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen's props are its own
 type AnyComponent = ComponentType<any>;
@@ -15,11 +16,15 @@ export function lazyNamed(
   loader: () => Promise<Partial<Record<string, AnyComponent>>>,
   name: string,
 ): Record<string, LazyExoticComponent<AnyComponent>> {
-  const Component = lazy(async () => {
-    const screen = (await loader())[name];
-    // Fails the drawing with a clear message when a module no longer exports the name.
-    if (!screen) throw new Error(`Module has no export named ${name}`);
-    return { default: screen };
+  const Component = lazy(() => {
+    const loading = loader().then((module) => {
+      const screen = module[name];
+      // Fails the drawing with a clear message when a module no longer exports the name.
+      if (!screen) throw new Error(`Module has no export named ${name}`);
+      return { default: screen };
+    });
+    announceWhenLoaded(loading);
+    return loading;
   });
   return { [name]: Component };
 }

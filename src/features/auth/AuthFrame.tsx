@@ -1,10 +1,12 @@
-import { lazy, Suspense, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import { ThemeProvider } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigate } from '../../app/providers/navigation';
+import { lazyNamed } from '../../app/utils/lazyNamed';
+import { LoadingBoundary } from '../../app/utils/LoadingBoundary';
 import { createAppTheme } from '../../app/theme';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 
@@ -70,15 +72,15 @@ export function AuthPanel({ children, panelRef }: { children: ReactNode; panelRe
 }
 
 // The language menu comes after the form: the log-in page draws its inputs first.
-const LanguageButton = lazy(async () => ({ default: (await import('../../ui/kit/LanguageButton')).LanguageButton }));
+const { LanguageButton } = lazyNamed(() => import('../../ui/kit/LanguageButton'), 'LanguageButton');
 
 const languageButtonSx = { width: 'auto', minWidth: 48, height: 32, px: 2, border: 1, borderColor: 'divider', borderRadius: 999 } as const;
 
 /** The language button of the cards: no expand icon, a pill-shaped outline. */
 export function CardLanguageButton() {
   return (
-    <Suspense fallback={<Box sx={{ ...languageButtonSx, border: 0 }} />}>
+    <LoadingBoundary fallback={<Box sx={{ ...languageButtonSx, border: 0 }} />}>
       <LanguageButton hideIcon sx={languageButtonSx} />
-    </Suspense>
+    </LoadingBoundary>
   );
 }

@@ -1,7 +1,8 @@
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FullScreenLoader } from '../../app/providers/feedback';
 import { lazyNamed } from '../../app/utils/lazyNamed';
 import type { MobileVerificationModalProps } from './MobileVerificationModal';
+import { LoadingBoundary } from '../../app/utils/LoadingBoundary';
 
 const screens = () => import('./screens');
 
@@ -16,7 +17,7 @@ const { AuthTabs: LazyAuthTabs } = lazyNamed(screens, 'AuthTabs');
 const { ResponsiveAuthWrapper: LazyResponsiveAuthWrapper } = lazyNamed(screens, 'ResponsiveAuthWrapper');
 
 function Loading({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<FullScreenLoader />}>{children}</Suspense>;
+  return <LoadingBoundary fallback={<FullScreenLoader />}>{children}</LoadingBoundary>;
 }
 
 export function RegisterPage() {

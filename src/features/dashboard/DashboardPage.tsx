@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
 import { useAuth } from '../../app/providers/AuthProvider';
 import { useApiQuery } from '../../app/providers/queryHooks';
@@ -15,11 +14,12 @@ import { PageContainer, QueryStateBoundary } from '../../ui/kit';
 import { getRecentReviewList } from '../sales';
 import { useJustLoginMarker } from './justLoginMarker';
 import { VisitorPanel } from './VisitorPanel';
+import { LoadingBoundary } from '../../app/utils/LoadingBoundary';
 
 // What only a member sees loads when the member's block draws, outside the visitor's first load.
-const TextBannerMarquee = lazy(() => import('./TextBannerMarquee'));
-const ImageBannerCarousel = lazy(() => import('./ImageBannerCarousel'));
-const LotteryButton = lazy(() => import('./LotteryButton'));
+const { default: TextBannerMarquee } = lazyNamed(() => import('./TextBannerMarquee'), 'default');
+const { default: ImageBannerCarousel } = lazyNamed(() => import('./ImageBannerCarousel'), 'default');
+const { default: LotteryButton } = lazyNamed(() => import('./LotteryButton'), 'default');
 const { MemberArea } = lazyNamed(() => import('./MemberArea'), 'MemberArea');
 const { NotificationPopUpDialog } = lazyNamed(
   () => import('./NotificationPopUpDialog'),
@@ -71,19 +71,19 @@ export function DashboardPage() {
       <Box sx={{ flex: { lg: 2 }, minWidth: 0 }}>
         <PageContainer onRefresh={onRefresh}>
           {isAuthenticated ? null : <VisitorPanel />}
-          <Suspense fallback={null}>
+          <LoadingBoundary fallback={null}>
             {isAuthenticated && messages.length > 0 ? <TextBannerMarquee messages={messages} /> : null}
-          </Suspense>
+          </LoadingBoundary>
           <QueryStateBoundary queryResults={[imageBanners]}>
-            <Suspense fallback={null}>
+            <LoadingBoundary fallback={null}>
               {pictures.length > 0 ? <ImageBannerCarousel pictures={pictures} /> : null}
-            </Suspense>
+            </LoadingBoundary>
           </QueryStateBoundary>
           {isAuthenticated ? (
             <QueryStateBoundary queryResults={[packages]}>
-              <Suspense fallback={null}>
+              <LoadingBoundary fallback={null}>
                 <MemberArea normal={normal} />
-              </Suspense>
+              </LoadingBoundary>
             </QueryStateBoundary>
           ) : null}
         </PageContainer>
@@ -99,14 +99,14 @@ export function DashboardPage() {
         }}
       >
         {isAuthenticated ? (
-          <Suspense fallback={null}>{normal ? <OriReviewList /> : <RecommendBookList />}</Suspense>
+          <LoadingBoundary fallback={null}>{normal ? <OriReviewList /> : <RecommendBookList />}</LoadingBoundary>
         ) : null}
       </Box>
       {isAuthenticated ? (
-        <Suspense fallback={null}>
+        <LoadingBoundary fallback={null}>
           <NotificationPopUpDialog />
           {showLottery ? <LotteryButton /> : null}
-        </Suspense>
+        </LoadingBoundary>
       ) : null}
     </Box>
   );

@@ -1,13 +1,14 @@
-import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
 import { useTranslation } from 'react-i18next';
 import { useApiQuery } from '../../app/providers/queryHooks';
 import { getProductLatestList } from '../../shell/api';
 import { TitlePage } from '../../shell/popups';
 import { LoadingImage, QueryStateBoundary } from '../../ui/kit';
+import { LoadingBoundary } from '../../app/utils/LoadingBoundary';
+import { lazyNamed } from '../../app/utils/lazyNamed';
 
 // the carousel library loads only when a member's carousel draws
-const LatestBookCoverFlow = lazy(() => import('./LatestBookCoverFlow'));
+const { default: LatestBookCoverFlow } = lazyNamed(() => import('./LatestBookCoverFlow'), 'default');
 
 /** The latest books as a cover flow; a tap opens the book's details. */
 export function LatestBookCarousel() {
@@ -17,9 +18,9 @@ export function LatestBookCarousel() {
     <Box>
       <TitlePage title={t('latest_book')} no_back />
       <QueryStateBoundary queryResults={[books]}>
-        <Suspense fallback={<LoadingImage />}>
+        <LoadingBoundary fallback={<LoadingImage />}>
           <LatestBookCoverFlow books={books.data ?? []} />
-        </Suspense>
+        </LoadingBoundary>
       </QueryStateBoundary>
     </Box>
   );

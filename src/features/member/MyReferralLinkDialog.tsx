@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -8,6 +7,7 @@ import { lazyNamed } from '../../app/utils/lazyNamed';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { AppDialog, useCopyToClipboard } from '../../ui/kit';
 import { useProfile } from './useProfile';
+import { LoadingBoundary } from '../../app/utils/LoadingBoundary';
 
 const { QRCodeSVG } = lazyNamed(() => import('qrcode.react'), 'QRCodeSVG');
 
@@ -40,9 +40,9 @@ export function MyReferralLinkDialog() {
             bgcolor: '#fff',
           }}
         >
-          <Suspense fallback={null}>
+          <LoadingBoundary fallback={null}>
             <QRCodeSVG value={link} size={140} title={t('refer_a_friend')} data-testid="referral-qr" />
-          </Suspense>
+          </LoadingBoundary>
         </Box>
         <Typography variant="body2" sx={{ wordBreak: 'break-all' }} data-testid="referral-link">
           {link}

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -40,6 +40,7 @@ import { Meter, NoDataView, PageContainer, QueryStateBoundary, progressPercent, 
 import { PackageInfoDrawer } from './PackageInfoDrawer';
 import { agentProfileImage, teamCommissionPictures } from './pictures';
 import { useProfile } from './useProfile';
+import { LoadingBoundary } from '../../app/utils/LoadingBoundary';
 
 const { QRCodeSVG } = lazyNamed(() => import('qrcode.react'), 'QRCodeSVG');
 
@@ -530,7 +531,7 @@ export function ProfilePage() {
                   sx={{ p: 3, my: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
                 >
                   {data.invitation_link ? (
-                    <Suspense fallback={<Box sx={{ width: 150, height: 150 }} />}>
+                    <LoadingBoundary fallback={<Box sx={{ width: 150, height: 150 }} />}>
                       <QRCodeSVG
                         value={link}
                         size={150}
@@ -538,7 +539,7 @@ export function ProfilePage() {
                         title={t('invitation_link')}
                         data-testid="invitation-qr"
                       />
-                    </Suspense>
+                    </LoadingBoundary>
                   ) : null}
                   <Typography variant="caption" color="text.secondary">
                     {t('invitation_code')}

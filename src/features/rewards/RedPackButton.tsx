@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { lazyNamed } from '../../app/utils';
+import { LoadingBoundary } from '../../app/utils/LoadingBoundary';
 
 // the dialog loads the first time the button is pressed
 const { RedeemDialog } = lazyNamed(() => import('./pages'), 'RedeemDialog');
@@ -33,9 +34,9 @@ export function RedPackButton() {
         <Box component="img" src={LUCKY_DRAW_ANIMATION} alt="" draggable={false} sx={{ width: 36, borderRadius: '50%' }} />
       </ButtonBase>
       {open && (
-        <Suspense fallback={null}>
+        <LoadingBoundary fallback={null}>
           <RedeemDialog open={open} onClose={() => setOpen(false)} />
-        </Suspense>
+        </LoadingBoundary>
       )}
     </>
   );

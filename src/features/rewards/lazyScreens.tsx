@@ -1,6 +1,6 @@
-import { Suspense } from 'react';
 import { lazyNamed } from '../../app/utils';
 import type { RedeemDialogProps } from './RedeemDialog';
+import { LoadingBoundary } from '../../app/utils/LoadingBoundary';
 
 // The layout draws the red-envelope button on the first screen, so this index is part of it; the
 // screens therefore load on demand from here, each the first time it draws.
@@ -15,9 +15,9 @@ const { WheelOfFortunePage: WheelOfFortune } = lazyNamed(pages, 'WheelOfFortuneP
 
 export const LuckyDrawPage = () => <LuckyDraw />;
 export const RedeemDialog = (props: RedeemDialogProps) => (
-  <Suspense fallback={null}>
+  <LoadingBoundary fallback={null}>
     <Redeem {...props} />
-  </Suspense>
+  </LoadingBoundary>
 );
 export const RedeemHistoryPage = () => <RedeemHistory />;
 export const RewardsActionSection = () => <ActionSection />;

@@ -1,5 +1,6 @@
-import { createElement, Suspense, type ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { lazyNamed } from '../../app/utils';
+import { LoadingBoundary } from '../../app/utils/LoadingBoundary';
 import type { DashPackagePackProps } from './DashPackagePack';
 import type { MyStepperProps } from './MyStepper';
 import type { SearchJobOverlayProps } from './SearchJobOverlay';
@@ -38,7 +39,7 @@ export const PackagePage = () => createElement(Package);
 // drawn by the router without a lazy route; its table and form still load on first use
 export const PresaleListPage = () => createElement(PresaleList);
 // the pieces wait in place, so the page around them draws at once
-const inPlace = (piece: ReactElement) => createElement(Suspense, { fallback: null }, piece);
+const inPlace = (piece: ReactElement) => createElement(LoadingBoundary, { fallback: null }, piece);
 export const DashPackagePack = (props: DashPackagePackProps) => inPlace(createElement(PackagePack, props));
 export const SearchJobOverlay = (props: SearchJobOverlayProps) => inPlace(createElement(JobOverlay, props));
 export const AiBotBanner = () => inPlace(createElement(PlanChip));

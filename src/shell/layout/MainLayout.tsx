@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import { useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Outlet, useLocation } from 'react-router-dom';
 import { useAuth } from '../../app/providers/AuthProvider';
@@ -25,6 +25,7 @@ import { NavbarContent } from './NavbarContent';
 import { NotificationDropdown } from './NotificationDropdown';
 import { SideIconRail } from './SideIconRail';
 import { SIDEBAR_DRAWER_WIDTH, SIDEBAR_RAIL_WIDTH, SidebarDrawer } from './SidebarDrawer';
+import { LoadingBoundary } from '../../app/utils/LoadingBoundary';
 
 const BOTTOM_BAR_HEIGHT = 70;
 
@@ -177,7 +178,7 @@ export function MainLayout({ children, redPackButton }: MainLayoutProps) {
         )
       }
     >
-      <Suspense fallback={<FullScreenLoader />}>
+      <LoadingBoundary fallback={<FullScreenLoader />}>
         {large && isAuthenticated && (
           <FailureBoundary place="side-icon-rail" dense>
             <SideIconRail />
@@ -195,7 +196,7 @@ export function MainLayout({ children, redPackButton }: MainLayoutProps) {
           </FailureBoundary>
         )}
         {!wide && <Box sx={{ flexShrink: 0, height: `calc(${String(BOTTOM_BAR_HEIGHT)}px + ${SAFE_AREA_BOTTOM})` }} />}
-      </Suspense>
+      </LoadingBoundary>
     </AppLayout>
   );
 }

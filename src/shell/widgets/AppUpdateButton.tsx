@@ -1,7 +1,7 @@
 import SystemUpdateIcon from '@mui/icons-material/SystemUpdate';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { bridge } from '../../app/bridge';
@@ -13,6 +13,7 @@ import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { getCheckVersion } from '../api/general';
 import { ROUTE_PATHS } from '../routePaths';
 import { extractVersion, isNewerVersion, isSecureDownload } from './appVersion';
+import { LoadingBoundary } from '../../app/utils/LoadingBoundary';
 
 // the dialog (and its table and HTML kit) loads only once an update is on offer
 const { PopUpDialog } = lazyNamed(() => import('../popups/PopUpDialog'), 'PopUpDialog');
@@ -90,7 +91,7 @@ export function AppUpdateButton() {
       <IconButton aria-label={t('new_update_available')} onClick={() => setDialogOpen(true)} sx={{ color: 'dark.main' }}>
         <SystemUpdateIcon sx={{ fontSize: 24 }} />
       </IconButton>
-      <Suspense fallback={null}>
+      <LoadingBoundary fallback={null}>
         <PopUpDialog
           theopen={dialogOpen}
           theonClose={() => setDialogOpen(false)}
@@ -98,7 +99,7 @@ export function AppUpdateButton() {
           button={t('download_app')}
           onClick={() => void download()}
         />
-      </Suspense>
+      </LoadingBoundary>
     </>
   );
 }

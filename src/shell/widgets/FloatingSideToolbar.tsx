@@ -1,7 +1,7 @@
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { readFlagMarker, writeFlagMarker } from '../../app/api/appStorage';
 import { bridge } from '../../app/bridge';
@@ -13,12 +13,12 @@ import { getOnlineChat, type HomeScreenDeviceType } from '../api/general';
 import { SideAddIcon, SideLiveChatIcon, SideQrCodeIcon } from '../icons/sideToolbarIcons';
 import { AppUpdateButton } from './AppUpdateButton';
 import { deviceTypeOf, isPhoneOrTablet } from './deviceType';
+import { LoadingBoundary } from '../../app/utils/LoadingBoundary';
+import { lazyNamed } from '../../app/utils/lazyNamed';
 
 // the guide and the invitation load, and draw, from their first opening on
-const InstallInfoDrawer = lazy(async () => ({
-  default: (await import('./InstallInfoDrawer')).InstallInfoDrawer,
-}));
-const ReferalDialog = lazy(async () => ({ default: (await import('./ReferalDialog')).ReferalDialog }));
+const { InstallInfoDrawer } = lazyNamed(() => import('./InstallInfoDrawer'), 'InstallInfoDrawer');
+const { ReferalDialog } = lazyNamed(() => import('./ReferalDialog'), 'ReferalDialog');
 
 export const JUST_LOGIN_MARKER = 'isJustLogin';
 
@@ -103,7 +103,7 @@ export function FloatingSideToolbar() {
       </FailureBoundary>
       {guideUsed && (
         <FailureBoundary place="install-guide" dense>
-          <Suspense fallback={null}>
+          <LoadingBoundary fallback={null}>
             <InstallInfoDrawer
               theopen={guideOpen}
               type={guideType}
@@ -112,14 +112,14 @@ export function FloatingSideToolbar() {
                 writeFlagMarker(JUST_LOGIN_MARKER, false);
               }}
             />
-          </Suspense>
+          </LoadingBoundary>
         </FailureBoundary>
       )}
       {isAuthenticated && inviteUsed && (
         <FailureBoundary place="invite" dense>
-          <Suspense fallback={null}>
+          <LoadingBoundary fallback={null}>
             <ReferalDialog theopen={inviteOpen} theonClose={() => setInviteOpen(false)} />
-          </Suspense>
+          </LoadingBoundary>
         </FailureBoundary>
       )}
     </Paper>

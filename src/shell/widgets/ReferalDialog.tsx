@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { bridge } from '../../app/bridge';
 import { appConfig } from '../../app/config';
@@ -13,6 +12,7 @@ import { AppDialog } from '../../ui/kit/AppDialog';
 import { getProfile } from '../api';
 import { CopyIcon } from '../icons';
 import { ROUTE_PATHS } from '../routePaths';
+import { LoadingBoundary } from '../../app/utils/LoadingBoundary';
 
 export interface ReferalDialogProps {
   theopen: boolean;
@@ -47,9 +47,9 @@ export function ReferalDialog({ theopen, theonClose }: ReferalDialogProps) {
     <AppDialog open={theopen} onClose={theonClose} title={t('invite_friends')} maxWidth="xs">
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
         {hasServerLink && (
-          <Suspense fallback={<Box data-testid="invite-qr-loading" sx={{ width: QR_SIZE_PX, height: QR_SIZE_PX }} />}>
+          <LoadingBoundary fallback={<Box data-testid="invite-qr-loading" sx={{ width: QR_SIZE_PX, height: QR_SIZE_PX }} />}>
             <QRCodeSVG value={link} size={QR_SIZE_PX} marginSize={4} data-testid="invite-qr" />
-          </Suspense>
+          </LoadingBoundary>
         )}
         <Typography variant="body2" color="text.secondary">
           {t('invitation_code')}

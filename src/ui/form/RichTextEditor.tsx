@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentProps, type ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import type ReactQuill from 'react-quill-new';
 import Box from '@mui/material/Box';
 import FormControl from '@mui/material/FormControl';
@@ -7,8 +7,10 @@ import FormLabel from '@mui/material/FormLabel';
 import Skeleton from '@mui/material/Skeleton';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { callerSx } from '../../app/theme';
+import { LoadingBoundary } from '../../app/utils/LoadingBoundary';
+import { lazyNamed } from '../../app/utils/lazyNamed';
 
-const QuillEditor = lazy(() => import('./QuillEditor'));
+const { default: QuillEditor } = lazyNamed(() => import('./QuillEditor'), 'default');
 
 export type RichTextEditorProps = Omit<ComponentProps<typeof ReactQuill>, 'placeholder'> & {
   label?: ReactNode;
@@ -31,9 +33,9 @@ export function RichTextEditor({ label, placeholder, helperText, error, sx, ...e
     <FormControl error={error} fullWidth sx={callerSx(sx)}>
       {label ? <FormLabel sx={{ mb: 1 }}>{label}</FormLabel> : null}
       <Box sx={editorStyle}>
-        <Suspense fallback={<Skeleton variant="rounded" height={242} />}>
+        <LoadingBoundary fallback={<Skeleton variant="rounded" height={242} />}>
           <QuillEditor placeholder={placeholder ?? 'Enter description here'} {...editorProps} />
-        </Suspense>
+        </LoadingBoundary>
       </Box>
       {helperText ? <FormHelperText error={error}>{helperText}</FormHelperText> : null}
     </FormControl>

@@ -3,8 +3,10 @@ import AddIcon from '@mui/icons-material/Add';
 import RemoveIcon from '@mui/icons-material/Remove';
 import Box from '@mui/material/Box';
 import type { SimpleTreeViewProps } from '@mui/x-tree-view/SimpleTreeView';
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { NodeItem, RenderTreeItem } from './treeTypes';
+import { LoadingBoundary } from '../../app/utils/LoadingBoundary';
+import { lazyNamed } from '../../app/utils/lazyNamed';
 
 function Badge({ expanded }: { expanded: boolean }) {
   const Icon = expanded ? RemoveIcon : AddIcon;
@@ -26,11 +28,11 @@ function Badge({ expanded }: { expanded: boolean }) {
 }
 
 // the tree library loads the first time a tree draws
-const SimpleTreeView = lazy(async () => {
+const { SimpleTreeView } = lazyNamed(async () => {
   const View: ComponentType<SimpleTreeViewProps<false>> = (await import('@mui/x-tree-view/SimpleTreeView'))
     .SimpleTreeView;
-  return { default: View };
-});
+  return { SimpleTreeView: View };
+}, 'SimpleTreeView');
 
 const ExpandBadge = () => <Badge expanded={false} />;
 const CollapseBadge = () => <Badge expanded />;
@@ -49,7 +51,7 @@ export function AppTreeView<N extends NodeItem>({
   ...props
 }: AppTreeViewProps<N>) {
   return (
-    <Suspense fallback={null}>
+    <LoadingBoundary fallback={null}>
       <SimpleTreeView
         slots={{ expandIcon: ExpandBadge, collapseIcon: CollapseBadge, ...slots }}
         {...props}
@@ -57,6 +59,6 @@ export function AppTreeView<N extends NodeItem>({
       >
         {nodeItems.map((node) => renderTreeItem(node, true))}
       </SimpleTreeView>
-    </Suspense>
+    </LoadingBoundary>
   );
 }

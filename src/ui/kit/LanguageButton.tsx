@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
@@ -7,9 +7,11 @@ import { useTranslation } from 'react-i18next';
 import { useApiQuery } from '../../app/providers/queryHooks';
 import { callerSx, stylePresets } from '../../app/theme';
 import { getLanguageList } from './languageApi';
+import { LoadingBoundary } from '../../app/utils/LoadingBoundary';
+import { lazyNamed } from '../../app/utils/lazyNamed';
 
 // the menu loads, and draws, from the first press on
-const LanguageSelect = lazy(async () => ({ default: (await import('./LanguageSelect')).LanguageSelect }));
+const { LanguageSelect } = lazyNamed(() => import('./LanguageSelect'), 'LanguageSelect');
 
 export type LanguageButtonProps = ButtonProps & {
   hideIcon?: boolean;
@@ -55,7 +57,7 @@ export function LanguageButton({ hideIcon = false, sx, onClick, ...props }: Lang
         )}
       </Button>
       {used && (
-        <Suspense fallback={null}>
+        <LoadingBoundary fallback={null}>
           <LanguageSelect
             languages={languages.data ?? []}
             aria-hidden
@@ -82,7 +84,7 @@ export function LanguageButton({ hideIcon = false, sx, onClick, ...props }: Lang
               },
             }}
           />
-        </Suspense>
+        </LoadingBoundary>
       )}
     </Box>
   );

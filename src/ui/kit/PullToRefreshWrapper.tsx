@@ -1,13 +1,15 @@
 import { callerSx } from '../../app/theme';
-import { lazy, Suspense, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
 import Box, { type BoxProps } from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { LoadingImage } from '../../app/providers/feedback';
+import { LoadingBoundary } from '../../app/utils/LoadingBoundary';
+import { lazyNamed } from '../../app/utils/lazyNamed';
 
 // only the phone shells pull to refresh, so the library loads there, on first use
-const PullToRefresh = lazy(() => import('react-simple-pull-to-refresh'));
+const { default: PullToRefresh } = lazyNamed(() => import('react-simple-pull-to-refresh'), 'default');
 
 export const PULL_THRESHOLD_PX = 100;
 export const MAX_PULL_PX = 120;
@@ -31,7 +33,7 @@ export function PullToRefreshWrapper({
     ...callerSx(sx),
   ];
   return (
-    <Suspense fallback={children}>
+    <LoadingBoundary fallback={children}>
       <PullToRefresh
         onRefresh={onRefresh}
         pullDownThreshold={PULL_THRESHOLD_PX}
@@ -52,6 +54,6 @@ export function PullToRefreshWrapper({
       >
         {children}
       </PullToRefresh>
-    </Suspense>
+    </LoadingBoundary>
   );
 }

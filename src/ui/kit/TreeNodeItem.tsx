@@ -1,10 +1,12 @@
 import { callerSx } from '../../app/theme';
-import { forwardRef, lazy, Suspense, type ReactNode } from 'react';
+import { forwardRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Skeleton, { type SkeletonProps } from '@mui/material/Skeleton';
 import { useTranslation } from 'react-i18next';
 import type { TreeItemProps } from '@mui/x-tree-view/TreeItem';
 import type { NodeItem, RenderTreeItem } from './treeTypes';
+import { LoadingBoundary } from '../../app/utils/LoadingBoundary';
+import { lazyNamed } from '../../app/utils/lazyNamed';
 
 export interface TreeNodeItemProps extends Omit<TreeItemProps, 'itemId' | 'children' | 'label'> {
   nodeItem: NodeItem;
@@ -31,7 +33,7 @@ const hiddenText = {
 } as const;
 
 // drawn only inside a tree view, which loads the same library
-const TreeItem = lazy(() => import('@mui/x-tree-view/TreeItem').then((m) => ({ default: m.TreeItem })));
+const { TreeItem } = lazyNamed(() => import('@mui/x-tree-view/TreeItem'), 'TreeItem');
 
 /** The node's own children when it has any, else those the caller loaded. */
 function childrenOf(node: NodeItem, loaded: readonly NodeItem[]): readonly NodeItem[] {
@@ -70,7 +72,7 @@ export const TreeNodeItem = forwardRef<HTMLLIElement, TreeNodeItemProps>(functio
   } as const;
 
   return (
-    <Suspense fallback={null}>
+    <LoadingBoundary fallback={null}>
       <TreeItem
         ref={ref}
         itemId={String(nodeItem.id)}
@@ -130,6 +132,6 @@ export const TreeNodeItem = forwardRef<HTMLLIElement, TreeNodeItemProps>(functio
       >
         {children.length > 0 ? children.map((child) => renderTreeItem(child, false)) : undefined}
       </TreeItem>
-    </Suspense>
+    </LoadingBoundary>
   );
 });

@@ -7,15 +7,17 @@ import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useEffect, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import type { CustomNodeElementProps, RawNodeDatum } from 'react-d3-tree';
 import { useTranslation } from 'react-i18next';
 import { callerSx } from '../../../app/theme';
 import { CloseIconButton } from '../../../ui/kit';
 import { useLoadDiagramChildren, type DiagramNode } from './useLoadDiagramChildren';
+import { LoadingBoundary } from '../../../app/utils/LoadingBoundary';
+import { lazyNamed } from '../../../app/utils/lazyNamed';
 
 // the diagram library loads the first time a diagram draws
-const Tree = lazy(() => import('./DiagramRenderer'));
+const { default: Tree } = lazyNamed(() => import('./DiagramRenderer'), 'default');
 
 const DEFAULT_NODE_SIZE = { width: 180, height: 180 };
 
@@ -103,7 +105,7 @@ export function TeamTreeDiagram({ data, type, onNodeSelect, isOpen, close, selec
   return (
     <Box {...props} sx={[{ flexGrow: 1, '& .rd3t-link': { stroke: '#6F7A83' } }, ...callerSx(sx)]}>
       {datum && (
-        <Suspense fallback={null}>
+        <LoadingBoundary fallback={null}>
           <Tree
             data={datum}
             orientation="vertical"
@@ -119,7 +121,7 @@ export function TeamTreeDiagram({ data, type, onNodeSelect, isOpen, close, selec
               return <TeamNodeElement {...rd3t} node={node} onNodeSelect={onNodeSelect} downlineSearch={downlineSearch} />;
             }}
           />
-        </Suspense>
+        </LoadingBoundary>
       )}
       <Drawer anchor="right" open={isOpen} onClose={close} slotProps={{ paper: { sx: { width: { xs: '100%', sm: 400 }, p: 2 } } }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
