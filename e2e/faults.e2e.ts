@@ -340,7 +340,8 @@ function accountWrites(): FaultCall[] {
         await page.getByLabel(/^Mobile number/).fill('123456789');
         await page.getByRole('button', { name: 'Submit' }).click();
       },
-      afterFailure: keptOnPage(/^Username/, 'newbie01'),
+      // the log-in card of the page the guard leads to has a "Username or e-mail" field of its own
+      afterFailure: keptOnPage(/^Username\s*\*?$/, 'newbie01'),
       success: (page) => accepted(page, 'Downline registered'),
     },
   ];
