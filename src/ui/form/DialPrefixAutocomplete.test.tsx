@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { QueryClient } from '@tanstack/react-query';
 import { describe, expect, it, vi } from 'vitest';
 import { apiQueryKey } from '../../app/providers/queryHooks';
@@ -33,5 +33,22 @@ describe('DialPrefixAutocomplete', () => {
     const onPrefixChange = vi.fn();
     renderWithApp(<DialPrefixAutocomplete label="Prefix" value="" onPrefixChange={onPrefixChange} />, cachedList());
     await waitFor(() => expect(onPrefixChange).toHaveBeenCalledWith('+60'));
+  });
+
+  it('scrolls nothing once the field is gone, also where the browser has no visual viewport', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const resized = vi.fn();
+    window.addEventListener('resize', resized);
+    try {
+      expect(window.visualViewport).toBeFalsy();
+      const view = renderWithApp(<DialPrefixAutocomplete label="Prefix" value="+60" />, cachedList());
+      fireEvent.focus(await screen.findByRole('combobox'));
+      view.unmount();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(resized).not.toHaveBeenCalled();
+    } finally {
+      window.removeEventListener('resize', resized);
+      vi.useRealTimers();
+    }
   });
 });

@@ -61,6 +61,9 @@ export function DialPrefixAutocomplete({ value, onPrefixChange, autocompleteProp
     if (!hasValue && picked) onPrefixChange?.(picked.prefix_code);
   }, [hasValue, picked, onPrefixChange]);
 
+  // the focus scroll never runs after the field is gone, with or without a visual viewport
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
+
   useEffect(() => {
     const viewport = window.visualViewport;
     if (!viewport) return undefined;
@@ -71,10 +74,7 @@ export function DialPrefixAutocomplete({ value, onPrefixChange, autocompleteProp
       }
     };
     viewport.addEventListener('resize', centreFocused);
-    return () => {
-      viewport.removeEventListener('resize', centreFocused);
-      clearTimeout(focusTimer.current);
-    };
+    return () => viewport.removeEventListener('resize', centreFocused);
   }, []);
 
   const handleFocus = (event: FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => {
