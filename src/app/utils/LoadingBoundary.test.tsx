@@ -48,6 +48,25 @@ describe('LoadingBoundary outside act', () => {
     await pause(100);
     expect(host.textContent).toBe(shown);
   });
+
+  it('leaves a page that is being left to React, which draws the navigation first', async () => {
+    const { Page, arrive } = deferredPage('page');
+    const address = window.location.pathname;
+    mount(
+      <LoadingBoundary fallback={<p>loading</p>}>
+        <Page />
+      </LoadingBoundary>,
+    );
+    await pause(20);
+    window.history.pushState({}, '', '/elsewhere');
+    try {
+      arrive();
+      await pause(100);
+      expect(host.textContent).toBe('loading');
+    } finally {
+      window.history.replaceState({}, '', address);
+    }
+  });
 });
 
 describe('LoadingBoundary', () => {
