@@ -15,18 +15,22 @@ function deferredPage(text: string) {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+declare global {
+  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
+}
+
 // Outside `act`, as in the browser: React holds a suspended screen back for 300 ms after its placeholder
 // first showed, unless something redraws it.
 describe('LoadingBoundary outside act', () => {
   const host = document.createElement('div');
-  let unmount = () => undefined as void;
+  let unmount: () => void = () => undefined;
   afterEach(() => {
     unmount();
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+    globalThis.IS_REACT_ACT_ENVIRONMENT = true;
   });
 
   function mount(node: ReactNode) {
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    globalThis.IS_REACT_ACT_ENVIRONMENT = false;
     const root = createRoot(host);
     root.render(node);
     unmount = () => root.unmount();
