@@ -89,9 +89,9 @@ const settings = [
 ];
 
 // Library units are named "lib-<family>" (scripts/check-budget.mjs tells them from the app's own code by
-// that prefix). What start-up runs goes into one "lib-start" unit; the rest of a family loads with the
-// provider module or the screen that first imports it, split by the units that use it. Packages not
-// listed get a unit of their own.
+// that prefix). What start-up runs goes into one "lib-start" unit, what the providers and the route layer
+// import into one unit each ("lib-providers", "lib-routes"); the rest of a family loads with the screen
+// that first imports it, split by the units that use it. Packages not listed get a unit of their own.
 const LIBRARY_FAMILIES: Record<string, readonly string[]> = {
   react: ['react', 'react-dom', 'scheduler', 'use-sync-external-store'],
   'bridge-core': ['@capacitor/core'],
@@ -213,8 +213,65 @@ const PRIORITY: Record<string, number> = {
 
 
 
+// The two units start-up loads in turn (the providers, then the route layer) and what each imports
+// statically, known once the module graph is complete: each stage then takes one unit of the app's code
+// and one of libraries instead of a score of small ones, which the browser fetches six at a time.
+const STAGES = [
+  { entry: '/src/app/providers/RootProviders.tsx', name: 'RootProviders', libraries: 'lib-providers' },
+  { entry: '/src/routes/AppRoutes.tsx', name: 'AppRoutes', libraries: 'lib-routes' },
+] as const;
+const stageOf = new Map<string, number>();
+
+function startStages(): Plugin {
+  return {
+    name: 'orlune-start-stages',
+    apply: 'build',
+    buildEnd() {
+      stageOf.clear();
+      const ids = [...this.getModuleIds()];
+      const staticClosure = (from: string[]) => {
+        const seen = new Set<string>();
+        const stack = [...from];
+        while (stack.length) {
+          const id = stack.pop();
+          if (id === undefined || seen.has(id)) continue;
+          seen.add(id);
+          stack.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const taken = staticClosure(ids.filter((id) => this.getModuleInfo(id)?.isEntry));
+      STAGES.forEach((stage, index) => {
+        const entry = ids.find((id) => id.replace(/\\/g, '/').endsWith(stage.entry));
+        if (!entry) return;
+        for (const id of staticClosure([entry])) {
+          if (taken.has(id)) continue;
+          taken.add(id);
+          stageOf.set(id, index);
+        }
+      });
+    },
+  };
+}
+
+const inPackage = (id: string) => /[\\/]node_modules[\\/]/.test(id);
+
 function libraryGroups() {
   return [
+    ...STAGES.flatMap((stage, index) => [
+      {
+        name: stage.libraries,
+        test: (id: string) => stageOf.get(id) === index && inPackage(id),
+        priority: 34,
+        includeDependenciesRecursively: false,
+      },
+      {
+        name: stage.name,
+        test: (id: string) => stageOf.get(id) === index && !inPackage(id) && !id.startsWith('\0'),
+        priority: 34,
+        includeDependenciesRecursively: false,
+      },
+    ]),
     // the bundler's own helpers (module preload) stay with the app, never inside a library unit
     { name: 'vite-helpers', test: /^\0vite\//, priority: 40, includeDependenciesRecursively: false },
     // the empty stand-ins of Node's modules go with the RSA library, their only user, so no two units
@@ -258,6 +315,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     unitReport(),
+    startStages(),
     demoOwnLibraries(),
     publicOrigin(loadEnv(mode, process.cwd(), 'PUBLIC_WEB_ORIGIN').PUBLIC_WEB_ORIGIN ?? 'https://orlune.app'),
   ],

@@ -5,7 +5,7 @@
 //   - the JavaScript a visitor's browser fetches before the first screen, measured in headless Chromium
 //     against the demo build, less the demo backend: at most 250 kB gzip for "/auth/login", 360 kB for "/home"
 //     (the home page draws the main layout and the dashboard around its log-in card).
-//     (The start-up unit alone is ~125 kB and the toolkit's part of the log-in page ~64 kB; the validator,
+//     (The start-up unit alone is ~125 kB and the libraries the providers load ~67 kB; the validator,
 //     the money and date libraries and the toast load on first use.)
 // Prints every figure; exits 1 when one is over its budget.
 import { existsSync, readFileSync } from 'node:fs';

@@ -1,16 +1,20 @@
 import { alpha, type Components, type Theme } from '@mui/material/styles';
-import { autocompleteClasses } from '@mui/material/Autocomplete';
-import { buttonClasses } from '@mui/material/Button';
-import { formControlLabelClasses } from '@mui/material/FormControlLabel';
-import { inputAdornmentClasses } from '@mui/material/InputAdornment';
-import { outlinedInputClasses } from '@mui/material/OutlinedInput';
-import { paginationItemClasses } from '@mui/material/PaginationItem';
-import { switchClasses } from '@mui/material/Switch';
-import { tabClasses } from '@mui/material/Tab';
-import { tableCellClasses } from '@mui/material/TableCell';
-import { toggleButtonClasses } from '@mui/material/ToggleButton';
+import generateUtilityClasses from '@mui/material/generateUtilityClasses';
 import type { ColorMode } from '../api/appStorage';
 import { DialogSlideUp } from './DialogSlideUp';
+
+// The components' class names, built as the toolkit builds them: importing them from the components
+// would make the theme, which every screen loads first, import the components themselves.
+const autocompleteClasses = generateUtilityClasses('MuiAutocomplete', ['listbox']);
+const buttonClasses = generateUtilityClasses('MuiButton', ['disabled']);
+const formControlLabelClasses = generateUtilityClasses('MuiFormControlLabel', ['label']);
+const inputAdornmentClasses = generateUtilityClasses('MuiInputAdornment', ['root', 'positionStart', 'positionEnd']);
+const outlinedInputClasses = generateUtilityClasses('MuiOutlinedInput', ['notchedOutline', 'disabled']);
+const paginationItemClasses = generateUtilityClasses('MuiPaginationItem', ['selected', 'previousNext', 'disabled']);
+const switchClasses = generateUtilityClasses('MuiSwitch', ['checked', 'track']);
+const tabClasses = generateUtilityClasses('MuiTab', ['root', 'selected']);
+const tableCellClasses = generateUtilityClasses('MuiTableCell', ['root']);
+const toggleButtonClasses = generateUtilityClasses('MuiToggleButton', ['selected']);
 
 const SAFE_AREA_FALLBACK = '20px';
 const SELECTED_GRADIENT = 'linear-gradient(180deg, #FFCB31 0%, #FF8900 100%)';
