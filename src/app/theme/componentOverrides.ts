@@ -1,4 +1,4 @@
-import { alpha, type Components, type Theme } from '@mui/material/styles';
+import { alpha, type Theme } from '@mui/material/styles';
 import generateUtilityClasses from '@mui/material/generateUtilityClasses';
 import type { ColorMode } from '../api/appStorage';
 import { DialogSlideUp } from './DialogSlideUp';
@@ -20,7 +20,7 @@ const SAFE_AREA_FALLBACK = '20px';
 const SELECTED_GRADIENT = 'linear-gradient(180deg, #FFCB31 0%, #FF8900 100%)';
 
 /** Component defaults and overrides; the rows that name a mode read `mode`. */
-export function componentOverrides(theme: Theme, mode: ColorMode): Components<Theme> {
+export function componentOverrides(theme: Theme, mode: ColorMode): Theme['components'] {
   const { palette, breakpoints } = theme;
   const light = mode === 'light';
   const hoverTab = { '&:hover': { backgroundColor: alpha(palette.text.secondary, 0.2) } };

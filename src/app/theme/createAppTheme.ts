@@ -1,4 +1,4 @@
-import { createTheme, responsiveFontSizes, type Shadows, type Theme } from '@mui/material/styles';
+import { createTheme, responsiveFontSizes, type Theme } from '@mui/material/styles';
 import type {} from '@mui/x-date-pickers/themeAugmentation';
 import type {} from '@mui/x-tree-view/themeAugmentation';
 import type { ColorMode } from '../api/appStorage';
@@ -9,9 +9,8 @@ import { appPalette, appShadowLevels } from './palette';
 const HEADING_FONT = 'Playfair Display, serif';
 const heading = { fontFamily: HEADING_FONT, fontWeight: 400, color: '#FF6035' } as const;
 
-// Building a theme is the styling engine's costliest step at start: the toolkit's defaults are read once,
-// and each mode's theme is built once and shared by everyone who asks for it.
-let toolkitDefaults: Theme | undefined;
+// Building a theme is the styling engine's costliest step at start: each mode's theme is built once, in
+// one pass of the toolkit's builder, and shared by everyone who asks for it.
 const built = new Map<ColorMode, Theme>();
 
 /** The app theme for a colour mode; anything but "light" gives the dark variants. Pure. */
@@ -25,18 +24,10 @@ export function createAppTheme(requested: string): Theme {
 }
 
 function buildTheme(mode: ColorMode): Theme {
-  toolkitDefaults ??= createTheme();
-  const shadows: Shadows = [...toolkitDefaults.shadows];
-  appShadowLevels.forEach((shadow, level) => {
-    shadows[level] = shadow;
-  });
-
-  const base = createTheme({
+  const theme = createTheme({
     palette: { ...appPalette, mode },
     spacing: 4,
     shape: { borderRadius: 4 },
-    shadows,
-    zIndex: { appBar: toolkitDefaults.zIndex.drawer + 1 },
     typography: {
       fontFamily: 'Roboto, sans-serif',
       fontWeightLight: 200,
@@ -51,22 +42,22 @@ function buildTheme(mode: ColorMode): Theme {
       button: { textTransform: 'none' },
     },
   });
-
-  const titleVariant = { ...base.typography.h6, fontWeight: 700, color: base.palette.primary.main };
-  const theme = createTheme(base, {
-    typography: {
-      'dialog-title': titleVariant,
-      'page-title': {
-        ...titleVariant,
-        display: 'block',
-        paddingBottom: 16,
-        marginBottom: 40,
-        borderBottom: `1px solid ${base.palette.primary.main}`,
-      },
-      'card-title': { ...titleVariant, display: 'block' },
-    },
-    components: componentOverrides(base, mode),
+  // The parts that read the built theme are set on it: a second pass of the builder would copy it whole.
+  appShadowLevels.forEach((shadow, level) => {
+    theme.shadows[level] = shadow;
   });
+  theme.zIndex.appBar = theme.zIndex.drawer + 1;
+  const titleVariant = { ...theme.typography.h6, fontWeight: 700, color: theme.palette.primary.main };
+  theme.typography['dialog-title'] = titleVariant;
+  theme.typography['page-title'] = {
+    ...titleVariant,
+    display: 'block',
+    paddingBottom: 16,
+    marginBottom: 40,
+    borderBottom: `1px solid ${theme.palette.primary.main}`,
+  };
+  theme.typography['card-title'] = { ...titleVariant, display: 'block' };
+  theme.components = componentOverrides(theme, mode);
 
   return responsiveFontSizes(theme, { variants: ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] });
 }
