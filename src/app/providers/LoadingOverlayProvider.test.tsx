@@ -30,12 +30,17 @@ function setup(write: () => Promise<void> = () => Promise.resolve()) {
 }
 
 const overlayShown = () => expect(screen.getByTestId('loading-overlay')).toBeVisible();
-const overlayHidden = () => waitFor(() => expect(screen.getByTestId('loading-overlay')).not.toBeVisible());
+const overlayHidden = () =>
+  waitFor(() => {
+    const shown = screen.queryByTestId('loading-overlay');
+    if (shown) expect(shown).not.toBeVisible();
+  });
 
 describe('loading overlay', () => {
   it('shows while add is not yet matched by sub', async () => {
     setup();
-    await overlayHidden();
+    // nothing is drawn before the first showing
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
     act(() => overlay.add());
     act(() => overlay.add());
     overlayShown();

@@ -22,17 +22,19 @@ export function LoadingOverlayProvider({ children }: { children: ReactNode }) {
   // Never below 0: a stray `sub` must not hide the overlay during later writes.
   const sub = useCallback(() => setCount((current) => Math.max(0, current - 1)), []);
   const value = useMemo(() => ({ add, sub }), [add, sub]);
+  const open = count + writes > 0;
+  // drawn from its first showing on, so that it fades out when hidden again
+  const [drawn, setDrawn] = useState(false);
+  if (open && !drawn) setDrawn(true);
 
   return (
     <LoadingOverlayContext.Provider value={value}>
       {children}
-      <Backdrop
-        open={count + writes > 0}
-        data-testid="loading-overlay"
-        sx={{ zIndex: (theme) => theme.zIndex.modal + 1 }}
-      >
-        <LoadingImage />
-      </Backdrop>
+      {drawn && (
+        <Backdrop open={open} data-testid="loading-overlay" sx={{ zIndex: (theme) => theme.zIndex.modal + 1 }}>
+          <LoadingImage />
+        </Backdrop>
+      )}
     </LoadingOverlayContext.Provider>
   );
 }
