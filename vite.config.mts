@@ -243,7 +243,8 @@ function startStages(): Plugin {
       const taken = staticClosure(ids.filter((id) => this.getModuleInfo(id)?.isEntry));
       STAGES.forEach((stage, index) => {
         const entry = ids.find((id) => id.replace(/\\/g, '/').endsWith(stage.entry));
-        if (!entry) return;
+        // a moved or renamed step would quietly fall back to the small units
+        if (!entry) this.error(`start-up step ${stage.entry} is not in the module graph`);
         for (const id of staticClosure([entry])) {
           if (taken.has(id)) continue;
           taken.add(id);
