@@ -9,7 +9,11 @@ export const API_PATH_PREFIX = '/api/html5/v1/member';
 export const MEMBER_SESSION = { app_token: JSON.stringify('demo-member-token') };
 /** A success answer whose data has the wrong shape: a record, a list holding null, or null. */
 export type ShapeFault = 'shape-record' | 'shape-list' | 'shape-null';
-export type FaultKind = '500' | 'network' | 'timeout' | '401' | ShapeFault;
+/** A refusal whose `rst` is the text "0", answered with HTTP 200. */
+export type RefusalFault = 'rst-text';
+export type FaultKind = '500' | 'network' | 'timeout' | '401' | ShapeFault | RefusalFault;
+/** What the demo's `rst-text` refusal says. */
+export const TEXT_REFUSAL_MESSAGE = 'Refused with a text verdict';
 export const FAULT_KINDS: readonly FaultKind[] = ['500', 'network', 'timeout', '401'];
 
 /** The wrong shapes for an answer whose data is a list or a record: the other one, and null. */

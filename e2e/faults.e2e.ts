@@ -8,6 +8,7 @@ import { expect, seedStorage, test } from './fixtures';
 import {
   FAULT_KINDS,
   MEMBER_SESSION,
+  TEXT_REFUSAL_MESSAGE,
   isShapeFault,
   wrongShapes,
   armDemo,
@@ -688,6 +689,7 @@ async function switchToChinese(page: Page): Promise<void> {
 function failureText(call: FaultCall, kind: FaultKind): string {
   if (kind === '401') return call.expiryShows ?? (call.kind === 'write' ? enText('login_has_expired') : 'Unauthenticated');
   if (kind === '500') return 'Internal server error';
+  if (kind === 'rst-text') return TEXT_REFUSAL_MESSAGE;
   return enText('unknown_error');
 }
 
@@ -710,7 +712,9 @@ async function letTimeoutsPass(page: Page, sent: unknown[], attempts: number): P
 
 for (const call of CALLS) {
   test.describe(`${call.name} (${call.path})`, () => {
-    for (const kind of [...FAULT_KINDS, ...wrongShapes(call.answer)]) {
+    // a write's refusal may come with a text verdict ("0"), which is no success
+    const refusals: FaultKind[] = call.kind === 'write' ? ['rst-text'] : [];
+    for (const kind of [...FAULT_KINDS, ...wrongShapes(call.answer), ...refusals]) {
       test(kind, async ({ page, pageErrors }) => {
         if (call.member) await seedStorage(page, MEMBER_SESSION);
         if (kind === 'timeout') await useControllableTimeouts(page);

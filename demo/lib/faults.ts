@@ -6,7 +6,12 @@ import { API_PATH_PREFIX, api } from './api';
  * record or text), or null.
  */
 export type ShapeFault = 'shape-record' | 'shape-list' | 'shape-null';
-export type FaultKind = '500' | 'network' | 'timeout' | '401' | '403' | ShapeFault;
+/** A refusal whose `rst` is text ("0"), answered with HTTP 200. */
+export type RefusalFault = 'rst-text';
+export type FaultKind = '500' | 'network' | 'timeout' | '401' | '403' | ShapeFault | RefusalFault;
+
+/** The text of the `rst-text` refusal. */
+export const TEXT_REFUSAL_MESSAGE = 'Refused with a text verdict';
 
 const WRONG_DATA: Record<ShapeFault, Record<string, never> | null[] | null> = { 'shape-record': {}, 'shape-list': [null], 'shape-null': null };
 
@@ -43,6 +48,8 @@ export const faultHandler = http.all(api('/*'), async ({ request }) => {
       return HttpResponse.json({ rst: 0, msg: 'Forbidden', data: null }, { status: 403 });
     case 'network':
       return HttpResponse.error();
+    case 'rst-text':
+      return HttpResponse.json({ rst: '0', msg: TEXT_REFUSAL_MESSAGE, data: null });
     case 'timeout':
       await delay('infinite');
       return undefined;

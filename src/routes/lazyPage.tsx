@@ -3,14 +3,17 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useLocation } from 'react-router-dom';
 import { FullScreenLoader } from '../app/providers/feedback';
 import { LoadingBoundary } from '../app/utils/LoadingBoundary';
+import { ModuleLoadError } from '../app/utils/lazyNamed';
 
-function PageLoadFailed() {
+function PageLoadFailed({ notFetched }: { notFetched: boolean }) {
   const { t } = useTranslation();
   return (
-    <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 8, px: 2 }}>
+    <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 8, px: 2, textAlign: 'center' }}>
       <Typography>{t('page_load_failed')}</Typography>
+      {notFetched && <Typography variant="body2">{t('check_connection_and_retry')}</Typography>}
       <Button variant="contained" onClick={() => window.location.reload()}>
         {t('retry')}
       </Button>
@@ -18,16 +21,29 @@ function PageLoadFailed() {
   );
 }
 
-interface BoundaryState {
-  failed: boolean;
+interface BoundaryProps {
+  children: ReactNode;
+  /** The page address: another one draws the page afresh. */
+  path: string;
 }
 
-/** A page whose code could not be fetched shows a message with a reload instead of a blank app. */
-class PageLoadBoundary extends Component<{ children: ReactNode }, BoundaryState> {
-  override state: BoundaryState = { failed: false };
+interface BoundaryState {
+  /** What failed: the page's code never arrived, or the page failed to draw. */
+  failure: 'fetch' | 'draw' | null;
+  path: string;
+}
 
-  static getDerivedStateFromError(): BoundaryState {
-    return { failed: true };
+/** A page that could not be fetched or drawn shows a message with a reload instead of a blank app. */
+class PageLoadBoundary extends Component<BoundaryProps, BoundaryState> {
+  override state: BoundaryState = { failure: null, path: this.props.path };
+
+  static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
+    return { failure: error instanceof ModuleLoadError ? 'fetch' : 'draw' };
+  }
+
+  // a failure belongs to the page it happened on
+  static getDerivedStateFromProps(props: BoundaryProps, state: BoundaryState): Partial<BoundaryState> | null {
+    return props.path === state.path ? null : { failure: null, path: props.path };
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
@@ -35,18 +51,23 @@ class PageLoadBoundary extends Component<{ children: ReactNode }, BoundaryState>
   }
 
   override render() {
-    return this.state.failed ? <PageLoadFailed /> : this.props.children;
+    return this.state.failure ? <PageLoadFailed notFetched={this.state.failure === 'fetch'} /> : this.props.children;
   }
+}
+
+function PageBoundary({ children }: { children: ReactNode }) {
+  const { pathname } = useLocation();
+  return <PageLoadBoundary path={pathname}>{children}</PageLoadBoundary>;
 }
 
 /** The element of a page that loads on first use: the full-screen loader stands in until it arrives. */
 export function lazyPage(Page: ComponentType): ReactNode {
   return (
-    <PageLoadBoundary>
+    <PageBoundary>
       <LoadingBoundary fallback={<FullScreenLoader />}>
         <Page />
       </LoadingBoundary>
-    </PageLoadBoundary>
+    </PageBoundary>
   );
 }
 

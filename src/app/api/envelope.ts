@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 /** The JSON body of every API answer but the translation files. */
 export interface ApiEnvelope<T = unknown> {
-  rst?: number | boolean;
+  rst?: number | boolean | string;
   msg?: string;
   data: T;
   code?: number;
@@ -56,10 +56,15 @@ export function isEnvelope(body: unknown): body is ApiEnvelope {
   return typeof body === 'object' && body !== null && !Array.isArray(body) && ('rst' in body || 'msg' in body || 'data' in body);
 }
 
+/** Success is `rst` 1, "1" or true; anything else (0, "0", "false", absent) is a refusal. */
+export function isSuccess(rst: unknown): boolean {
+  return rst === 1 || rst === '1' || rst === true;
+}
+
 function checked(response: AxiosResponse<unknown>): ApiEnvelope {
   const body = response.data;
   if (!isEnvelope(body)) throw new Error('');
-  if (!body.rst) throw new Error(typeof body.msg === 'string' ? body.msg : '');
+  if (!isSuccess(body.rst)) throw new Error(typeof body.msg === 'string' ? body.msg : '');
   return body;
 }
 

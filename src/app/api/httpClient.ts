@@ -2,7 +2,7 @@ import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxios
 import { bridge, type Platform } from '../bridge';
 import { appConfig } from '../config';
 import { appStorage } from './appStorage';
-import { ApiError, isEnvelope } from './envelope';
+import { ApiError, isEnvelope, isSuccess } from './envelope';
 
 export const API_PATH_PREFIX = '/api/html5/v1/member';
 export const HTTP_TIMEOUT_MS = 30_000;
@@ -101,7 +101,7 @@ function onAnswer(response: AxiosResponse): AxiosResponse {
   if (!isLogoutRequest(response.config)) return response;
   const body: unknown = response.data;
   if (isEnvelope(body)) {
-    if (!body.rst) body.rst = 1;
+    if (!isSuccess(body.rst)) body.rst = 1;
   } else {
     response.data = { rst: 1, msg: '', data: null };
   }

@@ -15,7 +15,7 @@ export { allHaveData, anyInitialLoading, resetQueries } from './queryResults';
 export type { QueryResultLike } from './queryResults';
 export { DEFAULT_DEBOUNCE_MS, useArmedDisclosure, useDebounce, useDisclosure } from './hooks';
 export type { ArmedDisclosure, Disclosure } from './hooks';
-export { lazyNamed } from './lazyNamed';
+export { lazyNamed, ModuleLoadError } from './lazyNamed';
 export { appStartMoment, configureUtilities } from './startMoment';
 
 /** Default of the file field's floating-label option. */

@@ -4,6 +4,14 @@ import { announceWhenLoaded } from './moduleArrivals';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen's props are its own
 type AnyComponent = ComponentType<any>;
 
+/** A screen's module that could not be fetched (the network, a new release): the screen never drew. */
+export class ModuleLoadError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : 'module load failed', { cause });
+    this.name = 'ModuleLoadError';
+  }
+}
+
 /**
  * Declares a screen by the name its module exports; the module loads the first time the screen draws.
  * `const { WalletPage } = lazyNamed(() => import('../features/wallet'), 'WalletPage')`
@@ -17,12 +25,17 @@ export function lazyNamed(
   name: string,
 ): Record<string, LazyExoticComponent<AnyComponent>> {
   const Component = lazy(() => {
-    const loading = loader().then((module) => {
-      const screen = module[name];
-      // Fails the drawing with a clear message when a module no longer exports the name.
-      if (!screen) throw new Error(`Module has no export named ${name}`);
-      return { default: screen };
-    });
+    const loading = loader().then(
+      (module) => {
+        const screen = module[name];
+        // Fails the drawing with a clear message when a module no longer exports the name.
+        if (!screen) throw new Error(`Module has no export named ${name}`);
+        return { default: screen };
+      },
+      (error: unknown) => {
+        throw new ModuleLoadError(error);
+      },
+    );
     announceWhenLoaded(loading);
     return loading;
   });

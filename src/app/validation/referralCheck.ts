@@ -1,4 +1,4 @@
-import { isEnvelope } from '../api/envelope';
+import { isEnvelope, isSuccess } from '../api/envelope';
 import { httpClient } from '../api/httpClient';
 
 /** The server's verdict on a referral username; `unchecked` when no answer came (the check fails open). */
@@ -9,7 +9,7 @@ export async function checkReferral(referral: string): Promise<ReferralVerdict> 
   try {
     const response = await httpClient.get<unknown>('/referral/validate', { params: { referral } });
     const body = response.data;
-    if (isEnvelope(body) && !body.rst) return { accepted: false, message: typeof body.msg === 'string' ? body.msg : '' };
+    if (isEnvelope(body) && !isSuccess(body.rst)) return { accepted: false, message: typeof body.msg === 'string' ? body.msg : '' };
     return { accepted: true };
   } catch {
     return { accepted: true, unchecked: true };
