@@ -27,8 +27,9 @@ export interface InfiniteQueryResult<Row> extends Omit<QueryResult<PagedData<Row
   isFetchingNextPage: boolean;
 }
 
-/** The page after the last loaded one while there is one. */
-export function nextPageOf(last: Pick<PagedResult<unknown>, 'current_page' | 'last_page'>): number | undefined {
+/** The page after the last loaded one while there is one; a page that brought no rows ends the list. */
+export function nextPageOf(last: Pick<PagedResult<unknown>, 'current_page' | 'last_page' | 'data'>): number | undefined {
+  if (last.data.length === 0) return undefined;
   const next = last.current_page + 1;
   return next <= last.last_page ? next : undefined;
 }
