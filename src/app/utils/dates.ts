@@ -50,3 +50,28 @@ export function toDateRangeParams<T extends DateRange>(
   if (to !== undefined) params.date_to = to;
   return params;
 }
+
+const SERVER_INSTANT = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
+/**
+ * The instant a server date text names: "yyyy-MM-dd", "yyyy-MM-dd HH:mm:ss" or ISO text, read as UTC
+ * unless it gives its offset; undefined for text that names no real date ("2026-13-45", "yesterday").
+ */
+export function parseServerInstant(value: string): Date | undefined {
+  const match = SERVER_INSTANT.exec(value.trim());
+  if (!match) return undefined;
+  const [, year, month, day, hours = '0', minutes = '0', seconds = '0', millis = '0', offset] = match;
+  const parts = [year, month, day, hours, minutes, seconds].map(Number);
+  const [y = 0, mo = 0, d = 0, h = 0, mi = 0, s = 0] = parts;
+  const utc = Date.UTC(y, mo - 1, d, h, mi, s, Number(millis.padEnd(3, '0')));
+  const check = new Date(utc);
+  // Date.UTC rolls over out-of-range fields; a real date reads back the same
+  if (check.getUTCFullYear() !== y || check.getUTCMonth() !== mo - 1 || check.getUTCDate() !== d || h > 23 || mi > 59 || s > 59) {
+    return undefined;
+  }
+  if (!offset || offset === 'Z') return check;
+  const sign = offset.startsWith('-') ? -1 : 1;
+  const digits = offset.slice(1).replace(':', '');
+  const shift = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2))) * 60_000;
+  return new Date(utc - shift);
+}

@@ -49,10 +49,14 @@ describe('planState', () => {
     ['the same ISO text as now', '2026-12-27T03:00:00.000Z', 'running'],
     ['one millisecond later', '2026-12-27T03:00:00.001Z', 'running'],
     ['one millisecond earlier', '2026-12-27T02:59:59.999Z', 'expired'],
-    // compared as text: a date without a time sorts before every moment of that day
-    ['that day without a time', '2026-12-27', 'expired'],
+    ['that day without a time (its midnight)', '2026-12-27', 'expired'],
     ['a later day in the server format', '2026-12-28 00:00:00', 'running'],
-    ['text that sorts above any ISO moment', 'unlimited', 'running'],
+    ['an earlier hour in the server format', '2026-12-27 02:00:00', 'expired'],
+    ['an offset that puts it ahead', '2026-12-27T04:30:00+01:00', 'running'],
+    ['a word', 'yesterday', 'expired'],
+    ['text that sorts above any ISO moment', 'unlimited', 'expired'],
+    ['a month that does not exist', '2026-13-45', 'expired'],
+    ['the 31st of a 30-day month', '2026-11-31 10:00:00', 'expired'],
   ] as const)('an end %s is %s', (_name, end, state) => {
     expect(planState({ formatted_date_end: end }, now)).toBe(state);
   });

@@ -11,6 +11,7 @@ import {
   textOrNumber,
   type Narrow,
 } from '../../app/api/narrow';
+import { parseServerInstant } from '../../app/utils/dates';
 import { useAuth } from '../../app/providers/AuthProvider';
 import { useApiQuery, type QueryResult } from '../../app/providers/queryHooks';
 
@@ -84,17 +85,15 @@ export const getMembership = apiRead(
 
 export type PlanState = 'never_subscribed' | 'expired' | 'running';
 
-/**
- * Whether the plan runs at `now`. The end is compared with the moment's ISO text character by character,
- * not as a date, so the server's own format decides where the period stops.
- */
+/** Whether the plan runs at `now`: its end is an instant not yet past; an end that names no date runs no plan. */
 export function planState(
   setup: Pick<MembershipSetup, 'formatted_date_end'> | undefined,
   now: Date = new Date(),
 ): PlanState {
   const end = setup?.formatted_date_end;
   if (end == null || end === '') return 'never_subscribed';
-  return now.toISOString() > end ? 'expired' : 'running';
+  const instant = parseServerInstant(end);
+  return instant && instant.getTime() >= now.getTime() ? 'running' : 'expired';
 }
 
 /** Any end date at all, whether or not it has passed: what the plan chip shows as "subscribed". */
