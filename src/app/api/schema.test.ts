@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AnswerShapeError } from './envelope';
 import {
-  count, dict, flag, flagOr, id, key, list, listOr, money, optionalCount, optionalRecord, optionalText, paged, parseAnswer,
+  colour, count, dict, flag, flagOr, id, key, list, listOr, mediaUrl, money, optionalCount, optionalRecord, optionalText, paged, parseAnswer,
   record, text, textOr, v, type AnswerSchema,
 } from './schema';
 
@@ -78,5 +78,41 @@ describe('records and lists', () => {
     let deep: unknown = { children: [] };
     for (let depth = 0; depth < 20000; depth += 1) deep = { children: [deep] };
     expect(() => read(Node, deep)).toThrow(AnswerShapeError);
+  });
+});
+
+describe('values that reach a style or a media address', () => {
+  it.each([
+    ['#1d1c1c', '#1d1c1c'],
+    ['#abc', '#abc'],
+    ['#11223344', '#11223344'],
+    ['rgb(10, 20, 30)', 'rgb(10, 20, 30)'],
+    ['rgba(10,20,30,0.5)', 'rgba(10,20,30,0.5)'],
+    ['red', 'red'],
+    ['success.main', 'success.main'],
+    ['red}#root{display:none}.x{color:red', undefined],
+    ['red;position:fixed;inset:0;background:url(https://evil.example/c.png)', undefined],
+    ['rgb(1,2,3);x', undefined],
+    ['expression(alert(1))', undefined],
+    ['var(--x)', undefined],
+    [5, undefined],
+  ])('colour %j reads as %j', (value, expected) => {
+    expect(read(colour, value)).toBe(expected);
+  });
+
+  it.each([
+    ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
+    ['http://cdn.example/a.png', 'http://cdn.example/a.png'],
+    ['/images/a.png', '/images/a.png'],
+    ['javascript:alert(1)', ''],
+    [' JavaScript:alert(1)', ''],
+    ['data:image/svg+xml,<svg onload=alert(1)>', ''],
+    ['vbscript:msgbox', ''],
+    ['//evil.example/a.png', ''],
+    ['/\t/evil.example/a.png', ''],
+    ['a.png', ''],
+    [null, ''],
+  ])('media address %j reads as %j', (value, expected) => {
+    expect(read(mediaUrl, value)).toBe(expected);
   });
 });

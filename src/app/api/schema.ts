@@ -183,3 +183,45 @@ export function parseAnswer<T>(schema: AnswerSchema<T>, data: unknown, operation
   const path = v.getDotPath(result.issues[0]);
   throw new AnswerShapeError(path ? `${operationName}.${path}` : operationName);
 }
+
+// Colours reach a style only as one of these forms; anything else could carry style-sheet code.
+const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const RGB_COLOUR = /^rgba?\(\s*\d{1,3}(?:\.\d+)?%?\s*(?:,\s*\d{1,3}(?:\.\d+)?%?\s*){2}(?:,\s*(?:0|1|0?\.\d+|\d{1,3}%)\s*)?\)$/i;
+const PALETTE_NAME = /^(?:[a-z]{3,20}|(?:primary|secondary|error|warning|info|success|text|grey)\.(?:main|light|dark|primary|secondary|disabled|contrastText|[1-9]00|50|A[1-7]00))$/;
+
+/** A colour a style may take (#rgb, #rrggbb, #rrggbbaa, rgb()/rgba() with numbers, a colour or palette name), else undefined. */
+export function checkedColour(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const colour = value.trim();
+  return HEX_COLOUR.test(colour) || RGB_COLOUR.test(colour) || PALETTE_NAME.test(colour) ? colour : undefined;
+}
+
+/** A server colour: a checked colour, or undefined (the screen draws its default). */
+export const colour = v.pipe(v.unknown(), v.transform(checkedColour));
+
+// Tabs and line breaks vanish when an address is parsed ("/\t/host" is "//host"); a backslash reads as "/".
+function hasControlOrBackslash(address: string): boolean {
+  for (let index = 0; index < address.length; index += 1) {
+    const code = address.charCodeAt(index);
+    if (code <= 0x1f || code === 0x7f || code === 0x5c) return true;
+  }
+  return false;
+}
+
+// Scheme-relative ("//host"), `javascript:`, `data:` and other schemes never become a picture or video address.
+/** An address a picture or video may load: absolute http(s), or a path of the app; else "". */
+export function checkedMediaUrl(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  const address = value.trim();
+  if (hasControlOrBackslash(address)) return '';
+  if (address.startsWith('/')) return address.startsWith('//') ? '' : address;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? address : '';
+  } catch {
+    return '';
+  }
+}
+
+/** A picture or video address from the server: "" (the placeholder) unless it is safe to load. */
+export const mediaUrl = v.pipe(v.unknown(), v.transform(checkedMediaUrl));
