@@ -13,6 +13,8 @@ export function pageBaseline(theme: Theme): CSSObject {
       backgroundPosition: 'center',
       backgroundRepeat: 'no-repeat',
       backgroundSize: 'cover',
+      // a server text of one endless word wraps instead of widening the page
+      overflowWrap: 'anywhere',
     },
     a: { textDecoration: 'none', color: 'inherit' },
     '.swiper-pagination-bullet, .swiper-pagination-bullet-active': { backgroundColor: '#FF6035', opacity: 1 },
