@@ -1,13 +1,24 @@
-import { useMutation, type UseMutationOptions, type UseMutationResult } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type MutateOptions, type UseMutationOptions } from '@tanstack/react-query';
+import { useRef } from 'react';
 import type { ApiCall } from '../../api/apiCall';
 import { useFailureHandler } from './failurePolicy';
 
-export type ApiMutationOptions<P, R> = Omit<UseMutationOptions<R, Error, P>, 'mutationFn'>;
+/** A read a write makes stale: every cached entry of its operation, whatever its parameters. */
+export interface StaleRead {
+  readonly operationName: string;
+}
+
+export interface ApiMutationOptions<P, R> extends Omit<UseMutationOptions<R, Error, P>, 'mutationFn'> {
+  /** Reads a success makes stale: each is read again once (those on screen at once, the others when next shown). */
+  invalidates?: readonly StaleRead[];
+}
 
 /** What a write gives a screen. */
 export interface MutationResult<P, R> {
-  mutate: UseMutationResult<R, Error, P>['mutate'];
-  mutateAsync: UseMutationResult<R, Error, P>['mutateAsync'];
+  /** Sends the write; a press while one is under way sends nothing. */
+  mutate: (variables: P, callbacks?: MutateOptions<R, Error, P>) => void;
+  /** Like `mutate`; a press while one is under way gets the answer of the one under way. */
+  mutateAsync: (variables: P) => Promise<R>;
   /** A send is under way. */
   isLoading: boolean;
   isSuccess: boolean;
@@ -18,21 +29,47 @@ export interface MutationResult<P, R> {
   reset: () => void;
 }
 
-/** A write through `call`; sent once, never retried. */
+/** A write through `call`: sent once per press, never retried; its success marks the declared reads stale. */
 export function useApiMutation<P, R>(call: ApiCall<P, R>, options: ApiMutationOptions<P, R> = {}): MutationResult<P, R> {
-  const { onError, ...rest } = options;
+  const { onError, onSuccess, onSettled, invalidates = [], ...rest } = options;
+  const client = useQueryClient();
   const handleFailure = useFailureHandler('pagedOrWrite');
+  // set at the press itself, so a second press before the next render is caught too
+  const inFlight = useRef<Promise<R> | null>(null);
   const mutation = useMutation<R, Error, P>({
     ...rest,
     mutationFn: (variables: P) => call(variables),
+    onSuccess: async (...args) => {
+      await Promise.all(invalidates.map((read) => client.invalidateQueries({ queryKey: [read.operationName] })));
+      return onSuccess?.(...args);
+    },
     onError: (error, ...more) => {
       handleFailure(error);
       return onError?.(error, ...more);
     },
+    onSettled: (...args) => {
+      inFlight.current = null;
+      return onSettled?.(...args);
+    },
   });
+
+  const mutateAsync = (variables: P): Promise<R> => {
+    if (inFlight.current) return inFlight.current;
+    const sending = mutation.mutateAsync(variables);
+    inFlight.current = sending;
+    return sending;
+  };
+
+  const mutate = (variables: P, callbacks?: MutateOptions<R, Error, P>): void => {
+    if (inFlight.current) return;
+    // a placeholder until the library's own send starts: it settles through the options above
+    inFlight.current = new Promise<R>(() => undefined);
+    mutation.mutate(variables, callbacks);
+  };
+
   return {
-    mutate: mutation.mutate,
-    mutateAsync: mutation.mutateAsync,
+    mutate,
+    mutateAsync,
     isLoading: mutation.isPending,
     isSuccess: mutation.isSuccess,
     isError: mutation.isError,
