@@ -4,7 +4,6 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import type { CheckInReward } from '../../shell/api/rewards';
-import { isRedeemable } from './catalogue';
 import { RewardCountdown } from './RewardCountdown';
 
 /** The square picture on the primary ground. */
@@ -22,7 +21,7 @@ export function RewardRules({ reward }: { reward: CheckInReward }) {
   return (
     <>
       <Typography sx={{ fontWeight: 700, mt: 1 }}>{t('rule_n_conditions')}</Typography>
-      <Typography>{`${String(reward.price)} ${reward.currency_code}`}</Typography>
+      <Typography>{`${reward.price} ${reward.currency_code}`}</Typography>
       {reward.requirement_setting.map((rule, index) => (
         <Typography key={index} variant="body2" sx={{ whiteSpace: 'pre-line' }}>
           {rule}
@@ -58,7 +57,7 @@ export function RewardCard({ reward, finished, onCountdownEnd, onRedeem, onDetai
         </Box>
       )}
       <Box sx={{ display: 'flex', gap: 1, mt: 'auto', pt: 2 }}>
-        <Button variant="contained" fullWidth disabled={!isRedeemable(reward)} onClick={onRedeem}>
+        <Button variant="contained" fullWidth disabled={!reward.is_redeemable} onClick={onRedeem}>
           {t('redeem')}
         </Button>
         <Button variant="outlined" fullWidth onClick={onDetails}>

@@ -9,7 +9,7 @@ import { LoadingOverlayContext } from '../../app/providers/LoadingOverlayProvide
 import type { MemberProfile } from '../../shell/api';
 import { recordRequestsOfEachTest } from '../../test/guestHarness';
 import { renderSalesScreen } from '../../test/salesHarness';
-import type { ReviewHistoryRecord } from './api';
+import type { ReviewHistoryRecord } from './reviewHistory';
 import { BookOrderHistoryPage, OrderHistoryPage } from './OrderHistoryPage';
 
 vi.mock('html-to-image', () => ({
