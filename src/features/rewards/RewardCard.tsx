@@ -10,7 +10,7 @@ import { RewardCountdown } from './RewardCountdown';
 export function RewardPicture({ reward }: { reward: CheckInReward }) {
   return (
     <Box sx={{ aspectRatio: '1 / 1', bgcolor: 'primary.main', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: 2 }}>
-      <Box component="img" src={reward.image_path} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+      <Box component="img" src={reward.image_path === '' ? undefined : reward.image_path} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
     </Box>
   );
 }

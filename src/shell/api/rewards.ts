@@ -14,7 +14,8 @@ export const CheckInReward = record({
   // shown as it comes
   price: text,
   currency_code: text,
-  requirement_setting: listOr(text),
+  // a rule that is not text is left out
+  requirement_setting: listOr(key),
   // empty: the offer has no end
   formated_expired_at: text,
   // only 0 closes redeeming
