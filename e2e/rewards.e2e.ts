@@ -49,6 +49,30 @@ test.describe('rewards', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a catalogue sent with bare rows and flags as text draws each reward that has its code', async ({ page, pageErrors }) => {
+    await armDemo(page, {
+      answers: {
+        '/checkin/reward/list': {
+          balance: '75',
+          list: [
+            { code: 'BARE', name: 'Bare voucher', is_redeemable: '0' },
+            { code: 'NULLS', name: 'Plain mug', image_path: null, price: null, requirement_setting: null, formated_expired_at: null, is_redeemable: '1', remark: null },
+            { name: 'No code at all', is_redeemable: 1 },
+          ],
+        },
+      },
+    });
+    await page.goto('/member/rewards');
+    const cards = page.getByRole('article');
+    await expect(cards).toHaveCount(2);
+    await expect(page.getByRole('article', { name: 'Bare voucher' }).getByRole('button', { name: 'Redeem' })).toBeDisabled();
+    await expect(page.getByRole('article', { name: 'Plain mug' }).getByRole('button', { name: 'Redeem' })).toBeEnabled();
+    await expect(page.getByRole('article', { name: 'No code at all' })).toHaveCount(0);
+    await expect(page.getByRole('timer')).toHaveCount(0);
+    await shoot(page, 'bare-catalogue');
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a reward about to expire counts down and the catalogue is read once more at zero', async ({ page, pageErrors }) => {
     // a few seconds past the page's load, even on a busy machine
     const ends = serverDateTime(new Date(Date.now() + 12_000));

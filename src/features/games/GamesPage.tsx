@@ -28,8 +28,7 @@ import {
 } from './api';
 import { isVideoAvatar, providerOf } from './gameState';
 
-const shownFigure = (value: string | number | undefined): string =>
-  value === undefined || value === '' ? '0.00' : String(value);
+const shownFigure = (value: string | undefined): string => (value === undefined || value === '' ? '0.00' : value);
 
 function CreditTransferCard({ providerId }: { providerId: string }) {
   const { t } = useTranslation();
@@ -96,7 +95,7 @@ function GameTile({ game, onPlay }: { game: ProviderGame; onPlay: (game: Provide
         {isVideoAvatar(game.avatar) ? (
           <video src={game.avatar} autoPlay muted loop playsInline aria-hidden="true" />
         ) : (
-          <img src={game.avatar} alt="" />
+          <img src={game.avatar === '' ? undefined : game.avatar} alt="" />
         )}
       </AspectRatioBox>
       <Typography sx={{ mt: 1, fontWeight: 700, textTransform: 'uppercase' }}>{game.game_name}</Typography>
@@ -110,7 +109,7 @@ export function GamesPage() {
   const provider = providerOf(useLocation().state);
   const ready = id !== '' && provider !== undefined;
   useStepBackWithout(ready);
-  return ready ? <ProviderGames providerId={id} transferCredit={Boolean(provider.is_transfer_credit)} /> : null;
+  return ready ? <ProviderGames providerId={id} transferCredit={provider.is_transfer_credit} /> : null;
 }
 
 function ProviderGames({ providerId, transferCredit }: { providerId: string; transferCredit: boolean }) {

@@ -1,34 +1,38 @@
 import { apiRead, apiWrite } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
-import { flag, listOf, optional, record, text, textOrNumber, type Narrow } from '../../app/api/narrow';
+import { flag, key, list, record, text, v } from '../../app/api/schema';
 import { pathValue, type PassThroughQuery } from '../../shell/api';
 
 /** The provider record a provider page is opened with; the page reads only the transfer flag. */
-export interface GameProvider {
-  is_transfer_credit?: boolean | number;
-}
+export const GameProvider = record({ is_transfer_credit: flag });
+export type GameProvider = v.InferOutput<typeof GameProvider>;
 
-export interface ProviderGame {
-  game_code: string;
-  game_name: string;
+/** A game of a provider, keyed by the `game_code` that logs in to it. */
+export const ProviderGame = record({
+  game_code: key,
+  game_name: text,
   /** A picture, or an MP4 video. */
-  avatar?: string;
-  is_featured?: boolean | number;
+  avatar: text,
+  is_featured: flag,
   /** Non-empty while the game is under maintenance. */
-  is_maintenance_msg?: string;
-}
+  is_maintenance_msg: text,
+});
+export type ProviderGame = v.InferOutput<typeof ProviderGame>;
 
-export interface GameCreditBalance {
-  game_balance?: string | number;
-  available_balance?: string | number;
-}
+/** Both figures as display text; the page shows "0.00" for an empty one. */
+export const GameCreditBalance = record({
+  game_balance: text,
+  available_balance: text,
+});
+export type GameCreditBalance = v.InferOutput<typeof GameCreditBalance>;
 
-export interface GameLoginResult {
+export const GameLoginResult = record({
   /** Set: the game is shown inside the app. */
-  is_iframe?: boolean | number;
-  url: string;
-}
+  is_iframe: flag,
+  url: text,
+});
+export type GameLoginResult = v.InferOutput<typeof GameLoginResult>;
 
 /** "in": wallet to game; "out": game to wallet. */
 export type CreditTransferType = 'in' | 'out';
@@ -44,42 +48,34 @@ export interface GameLoginRequest {
   is_mobile: boolean;
 }
 
-export interface GameType {
-  name: string;
-  code: string;
-}
+/** A game type, keyed by the `code` the history sends as `game_type`. */
+export const GameType = record({ name: text, code: key });
+export type GameType = v.InferOutput<typeof GameType>;
 
-const providerGame: Narrow<ProviderGame> = record((field) => ({
-  game_code: field('game_code', text),
-  game_name: field('game_name', text),
-  avatar: field('avatar', optional(text)),
-  is_featured: field('is_featured', optional(flag)),
-  is_maintenance_msg: field('is_maintenance_msg', optional(text)),
-}));
-
-export const getGameListById = apiRead('getGameListById', (id: string) =>
-  httpClient.get<ApiEnvelope<ProviderGame[]>>(`/v2/games/${pathValue(id)}`),
-  listOf(providerGame),
+export const getGameListById = apiRead(
+  'getGameListById',
+  (id: string) => httpClient.get(`/v2/games/${pathValue(id)}`),
+  list(ProviderGame),
 );
 
-export const getCreditBalance = apiRead('getCreditBalance', (params: { provider_id: string }) =>
-  httpClient.get<ApiEnvelope<GameCreditBalance>>('/games/credit/transfers/balance', { params }),
-  record((field) => ({
-    game_balance: field('game_balance', optional(textOrNumber)),
-    available_balance: field('available_balance', optional(textOrNumber)),
-  })),
+export const getCreditBalance = apiRead(
+  'getCreditBalance',
+  (params: { provider_id: string }) => httpClient.get('/games/credit/transfers/balance', { params }),
+  GameCreditBalance,
 );
 
 export const postCreditTransfer = apiWrite('postCreditTransfer', ({ type, ...body }: CreditTransferRequest) =>
   httpClient.post<ApiEnvelope>(`/games/credit/transfers/${pathValue(type)}`, body),
 );
 
-export const postGameLogin = apiWrite('postGameLogin', (body: GameLoginRequest) =>
-  httpClient.post<ApiEnvelope<GameLoginResult>>('/games/auth/v2/login', body),
-  record((field) => ({ is_iframe: field('is_iframe', optional(flag)), url: field('url', text) })),
+export const postGameLogin = apiWrite(
+  'postGameLogin',
+  (body: GameLoginRequest) => httpClient.post('/games/auth/v2/login', body),
+  GameLoginResult,
 );
 
-export const getGameTypes = apiRead('getGameTypes', (params: PassThroughQuery) =>
-  httpClient.get<ApiEnvelope<GameType[]>>('/settings/game_type', { params }),
-  listOf(record((field) => ({ name: field('name', text), code: field('code', text) }))),
+export const getGameTypes = apiRead(
+  'getGameTypes',
+  (params: PassThroughQuery) => httpClient.get('/settings/game_type', { params }),
+  list(GameType),
 );

@@ -1,5 +1,6 @@
 import { safeHttpUrl } from '../../app/safety/openExternal';
-import type { GameProvider } from './api';
+import { v } from '../../app/api/schema';
+import { GameProvider } from './api';
 
 function stateField(state: unknown, key: string): unknown {
   return typeof state === 'object' && state !== null ? Reflect.get(state, key) : undefined;
@@ -7,10 +8,8 @@ function stateField(state: unknown, key: string): unknown {
 
 /** The provider record handed over as `game`, or undefined when the state holds none. */
 export function providerOf(state: unknown): GameProvider | undefined {
-  const game = stateField(state, 'game');
-  if (typeof game !== 'object' || game === null) return undefined;
-  const flag: unknown = Reflect.get(game, 'is_transfer_credit');
-  return { is_transfer_credit: typeof flag === 'boolean' || typeof flag === 'number' ? flag : undefined };
+  const result = v.safeParse(GameProvider, stateField(state, 'game'));
+  return result.success ? result.output : undefined;
 }
 
 /** The game address handed to "/game", when it is an absolute http(s) URL. */

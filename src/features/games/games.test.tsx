@@ -103,6 +103,25 @@ describe('the provider page', () => {
     expect(screen.queryByText('Credit transfer')).toBeNull();
   });
 
+  it('reads the flags as 1/0 texts: a featured game is left out, a game sent without a picture still has its tile', async () => {
+    server.use(
+      http.get(api('/v2/games/:id'), () =>
+        ok([
+          { game_code: 'PLAIN', game_name: 'Plain Game' },
+          { game_code: 'HOT', game_name: 'Hot Game', is_featured: '1' },
+          { game_code: 'COLD', game_name: 'Cold Game', is_featured: '0' },
+          { game_name: 'No Code' },
+        ]),
+      ),
+    );
+    renderProvider({ game: { is_transfer_credit: '0' } });
+    expect(await screen.findByRole('button', { name: 'Plain Game' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Cold Game' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Hot Game' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'No Code' })).toBeNull();
+    expect(screen.queryByText('Credit transfer')).toBeNull();
+  });
+
   it('empty balances read 0.00; a transfer sends the typed amount unchanged and reads the balance again', async () => {
     server.use(http.get(api('/games/credit/transfers/balance'), () => ok({ game_balance: '', available_balance: '' })));
     const snackbar = renderProvider({ game: { is_transfer_credit: 1 } });

@@ -19,23 +19,22 @@ import { pathValue, type ExtraListEntry, type PassThroughQuery, type QueryValue 
 
 // The reward catalogue's calls stand with the shared declarations; this module passes them on.
 export {
-  checkInRewardRecord,
+  CheckInReward,
   getRewardList,
   postClaimReward,
-  type CheckInReward,
+  RewardCatalogue,
   type ClaimRewardRequest,
-  type RewardCatalogue,
 } from '../../shell/api/rewards';
 export {
   getBookReviewList,
   getMySimpleReviewList,
   getSimpleReviewCat,
   getSimpleReviewList,
-  type BookReview,
+  BookReviewEntry,
+  CompanyReviewEntry,
+  OwnReviewEntry,
+  ReviewCategoryOptions,
   type BookReviewQuery,
-  type CompanyReview,
-  type MySimpleReview,
-  type ReviewFilters,
   type SimpleReviewQuery,
 } from '../../shell/api/reviews';
 

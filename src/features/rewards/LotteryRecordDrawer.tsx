@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { InfiniteQueryResult } from '../../app/providers/queryHooks';
 import type { ReportRow } from '../../shell/api';
 import { CloseIconButton, InfiniteScrollTrigger, NoDataView } from '../../ui/kit';
-import { textOf } from './redeemHistory';
+import { lotteryRecordRows } from './redeemHistory';
 
 export interface LotteryRecordDrawerProps {
   open: boolean;
@@ -17,7 +17,7 @@ export interface LotteryRecordDrawerProps {
 /** The member's past prizes, loaded a page at a time as the list's end comes into view. */
 export function LotteryRecordDrawer({ open, onClose, record }: LotteryRecordDrawerProps) {
   const { t } = useTranslation();
-  const rows = record.data?.pages.flatMap((page) => page.data) ?? [];
+  const rows = lotteryRecordRows(record.data?.pages.flatMap((page) => page.data) ?? []);
   const retry = () => {
     record.remove();
     void record.refetch();
@@ -39,8 +39,8 @@ export function LotteryRecordDrawer({ open, onClose, record }: LotteryRecordDraw
               <Box key={index} data-testid="lottery-record-row">
                 {index > 0 && <Divider />}
                 <Box sx={{ py: 1.5 }}>
-                  <Typography>{textOf(row.date)}</Typography>
-                  <Typography variant="body2" color="text.secondary">{`$ ${textOf(row.prize)}`}</Typography>
+                  <Typography>{row.date}</Typography>
+                  <Typography variant="body2" color="text.secondary">{`$ ${row.prize}`}</Typography>
                 </Box>
               </Box>
             ))}

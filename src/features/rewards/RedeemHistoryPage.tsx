@@ -9,7 +9,7 @@ import { useApiQuery, usePagination } from '../../app/providers/queryHooks';
 import { getReportList } from '../../shell/api';
 import { TitlePage } from '../../shell/popups';
 import { NoDataView, QueryStateBoundary } from '../../ui/kit';
-import { hasValue, redeemRecordOf, statusColor, type RedeemHistoryRecord } from './redeemHistory';
+import { hasValue, redeemHistoryRows, statusColor, type RedeemHistoryRecord } from './redeemHistory';
 import { RewardsFrame } from './RewardsActionSection';
 
 const PHONE_LIMIT = 10;
@@ -30,7 +30,7 @@ function RedeemRow({ record }: { record: RedeemHistoryRecord }) {
           {record.date}
         </Typography>
         <Box sx={{ textAlign: { sm: 'right' } }}>
-          {hasValue(record.checkin_day) && <Typography variant="body2">{`${t('checkin_day')} :${String(record.checkin_day)}`}</Typography>}
+          {hasValue(record.checkin_day) && <Typography variant="body2">{`${t('checkin_day')} :${record.checkin_day}`}</Typography>}
           {hasValue(record.checkin_reward_amount) && (
             <Typography variant="body2">{`${t('checkin_reward_point')} : ${String(record.checkin_reward_amount)} ${record.currency_code}`}</Typography>
           )}
@@ -52,7 +52,7 @@ export function RedeemHistoryPage() {
     { module: 'REDEEM_HISTORY', page: pager.page + 1, limit: phone ? PHONE_LIMIT : pager.rowsPerPage },
     { onSuccess: (answer) => setLastPage(Math.max(pager.lastPage, answer.last_page)) },
   );
-  const rows = (history.data?.data ?? []).map(redeemRecordOf);
+  const rows = redeemHistoryRows(history.data?.data ?? []);
 
   const retry = () => {
     history.remove();

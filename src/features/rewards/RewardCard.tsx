@@ -4,14 +4,13 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import type { CheckInReward } from '../../shell/api/rewards';
-import { isRedeemable } from './catalogue';
 import { RewardCountdown } from './RewardCountdown';
 
 /** The square picture on the primary ground. */
 export function RewardPicture({ reward }: { reward: CheckInReward }) {
   return (
     <Box sx={{ aspectRatio: '1 / 1', bgcolor: 'primary.main', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: 2 }}>
-      <Box component="img" src={reward.image_path} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+      <Box component="img" src={reward.image_path === '' ? undefined : reward.image_path} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
     </Box>
   );
 }
@@ -22,7 +21,7 @@ export function RewardRules({ reward }: { reward: CheckInReward }) {
   return (
     <>
       <Typography sx={{ fontWeight: 700, mt: 1 }}>{t('rule_n_conditions')}</Typography>
-      <Typography>{`${String(reward.price)} ${reward.currency_code}`}</Typography>
+      <Typography>{`${reward.price} ${reward.currency_code}`}</Typography>
       {reward.requirement_setting.map((rule, index) => (
         <Typography key={index} variant="body2" sx={{ whiteSpace: 'pre-line' }}>
           {rule}
@@ -58,7 +57,7 @@ export function RewardCard({ reward, finished, onCountdownEnd, onRedeem, onDetai
         </Box>
       )}
       <Box sx={{ display: 'flex', gap: 1, mt: 'auto', pt: 2 }}>
-        <Button variant="contained" fullWidth disabled={!isRedeemable(reward)} onClick={onRedeem}>
+        <Button variant="contained" fullWidth disabled={!reward.is_redeemable} onClick={onRedeem}>
           {t('redeem')}
         </Button>
         <Button variant="outlined" fullWidth onClick={onDetails}>

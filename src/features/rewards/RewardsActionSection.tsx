@@ -28,7 +28,7 @@ export function RewardsActionSection() {
       </Button>
       {!isNormalProfile(profile) && balance !== undefined && (
         <Typography data-testid="reward-point-balance" sx={{ fontWeight: 700, fontSize: 20, mt: 2 }}>
-          {String(balance)}
+          {balance}
         </Typography>
       )}
     </Box>

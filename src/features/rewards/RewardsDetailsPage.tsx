@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Navigate, useLocation, useParams } from 'react-router-dom';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { QueryStateBoundary } from '../../ui/kit';
-import { isRedeemable, rewardFromState, useRewardCatalogue } from './catalogue';
+import { rewardFromState, useRewardCatalogue } from './catalogue';
 import { RewardPicture, RewardRules } from './RewardCard';
 import { RewardsFrame } from './RewardsActionSection';
 import { useRedeemReward } from './useRedeemReward';
@@ -46,7 +46,7 @@ export function RewardsDetailsPage() {
                 {reward.remark}
               </Typography>
             )}
-            <Button variant="contained" disabled={!isRedeemable(reward)} onClick={() => redeem(reward.code)} sx={{ mt: 2 }}>
+            <Button variant="contained" disabled={!reward.is_redeemable} onClick={() => redeem(reward.code)} sx={{ mt: 2 }}>
               {t('redeem')}
             </Button>
           </Box>

@@ -97,6 +97,21 @@ describe('the reward catalogue', () => {
     expect(screen.queryByTestId('reward-point-balance')).toBeNull();
   });
 
+  it('draws a reward sent with its code and name only, flags as text, and leaves out one without a code', async () => {
+    server.use(
+      http.get(api('/checkin/reward/list'), () =>
+        ok({ balance: '40', list: [{ code: 'BARE', name: 'Bare mug', is_redeemable: '0' }, { name: 'No code' }, { ...reward('OPEN'), is_redeemable: '1' }] }),
+      ),
+    );
+    renderPage();
+    const bare = await screen.findByRole('article', { name: 'Bare mug' });
+    expect(within(bare).getByRole('button', { name: 'Redeem' })).toBeDisabled();
+    expect(within(bare).queryByText('Ends in')).toBeNull();
+    expect(within(card('Reward OPEN')).getByRole('button', { name: 'Redeem' })).toBeEnabled();
+    expect(screen.getAllByRole('article')).toHaveLength(2);
+    expect(screen.getByTestId('reward-point-balance')).toHaveTextContent('40');
+  });
+
   it('an empty catalogue shows "no data" beside the panel', async () => {
     serveCatalogues([]);
     renderPage();

@@ -148,7 +148,7 @@ export function WheelOfFortunePage() {
           >
             {segments.map((segment, index) => (
               <Box key={String(segment.id)} sx={{ width: '100%', height: '100%', bgcolor: index % 2 === 0 ? '#fff' : RED, display: 'flex', justifyContent: 'center', pt: '12%' }}>
-                <Box component="img" src={segment.icon} alt="" sx={{ height: 40 }} />
+                {segment.icon !== '' && <Box component="img" src={segment.icon} alt="" sx={{ height: 40 }} />}
               </Box>
             ))}
           </SpinWheel>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasValue, redeemRecordOf, statusColor } from './redeemHistory';
+import { hasValue, statusColor } from './redeemHistory';
 
 describe('redeem-history rows', () => {
   it.each([
@@ -23,14 +23,4 @@ describe('redeem-history rows', () => {
     expect(hasValue(value)).toBe(shown);
   });
 
-  it('reads fields of another kind as empty', () => {
-    expect(redeemRecordOf({ name: 7, status: null, date: { at: 1 }, checkin_day: [], currency_code: 'PT' })).toEqual({
-      name: '7',
-      status: '',
-      date: '',
-      checkin_day: undefined,
-      checkin_reward_amount: undefined,
-      currency_code: 'PT',
-    });
-  });
 });

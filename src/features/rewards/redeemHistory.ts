@@ -1,31 +1,23 @@
-import type { ReportRow } from '../../shell/api';
+import { list, optionalMoney, optionalText, record, text, v } from '../../app/api/schema';
 
-/** One row of the redeem history. */
-export interface RedeemHistoryRecord {
-  name: string;
-  status: string;
-  date: string;
-  checkin_day?: string | number;
-  checkin_reward_amount?: string | number;
-  currency_code: string;
-}
+/** One row of the redeem history ("REDEEM_HISTORY" report). */
+export const RedeemHistoryRecord = record({
+  name: text,
+  status: text,
+  date: text,
+  checkin_day: optionalText,
+  checkin_reward_amount: optionalMoney,
+  currency_code: text,
+});
+export type RedeemHistoryRecord = v.InferOutput<typeof RedeemHistoryRecord>;
 
-/** A report field as text: text and finite numbers as they come, anything else empty. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
-const shownOf = (value: unknown): string | number | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+/** One row of the wheel's prize record ("LOTTERY_HISTORY" report). */
+export const LotteryRecordEntry = record({ date: text, prize: text });
+export type LotteryRecordEntry = v.InferOutput<typeof LotteryRecordEntry>;
 
-/** A report row read as a redeem record; fields of another kind read as empty. */
-export function redeemRecordOf(row: ReportRow): RedeemHistoryRecord {
-  return {
-    name: textOf(row.name),
-    status: textOf(row.status),
-    date: textOf(row.date),
-    checkin_day: shownOf(row.checkin_day),
-    checkin_reward_amount: shownOf(row.checkin_reward_amount),
-    currency_code: textOf(row.currency_code),
-  };
-}
+/** The rows of a report page that read as records. */
+export const redeemHistoryRows = (rows: readonly unknown[]): RedeemHistoryRecord[] => v.parse(list(RedeemHistoryRecord), rows);
+export const lotteryRecordRows = (rows: readonly unknown[]): LotteryRecordEntry[] => v.parse(list(LotteryRecordEntry), rows);
 
 /** A value worth a line: present, not empty and not zero. */
 export function hasValue(value: string | number | undefined): value is string | number {

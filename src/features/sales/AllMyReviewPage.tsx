@@ -3,12 +3,12 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useApiInfiniteQuery } from '../../app/providers/queryHooks';
-import { getMySimpleReviewList, type MySimpleReview } from '../../shell/api';
+import { getMySimpleReviewList, type OwnReviewEntry } from '../../shell/api';
 import { TitlePage } from '../../shell/popups';
 import { InfiniteScrollTrigger, PageContainer, QueryStateBoundary } from '../../ui/kit';
 import { BookCover, ReadOnlyStars } from './bookParts';
 
-function OwnReviewCard({ entry }: { entry: MySimpleReview }) {
+function OwnReviewCard({ entry }: { entry: OwnReviewEntry }) {
   return (
     <Paper
       component="article"

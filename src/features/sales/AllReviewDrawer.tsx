@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
+import { v } from '../../app/api/schema';
 import { useAppNavigate } from '../../app/providers/navigation';
 import { useApiMutation, useApiQuery } from '../../app/providers/queryHooks';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
@@ -16,7 +17,7 @@ import { getSimpleReviewShortCut, postAllProductReviewAdd } from '../../shell/ap
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { MIN_REVIEW_RATE, simpleReviewSchema } from '../../shell/schemas/review';
 import { PageContainer } from '../../ui/kit';
-import type { BookDetail } from './bookApi';
+import { BookDetail } from './bookApi';
 import { BookCover, BookText, bookIdOf } from './bookParts';
 
 interface ReviewFormValues {
@@ -30,23 +31,8 @@ const EMPTY: ReviewFormValues = { rate: 0, review: '', prd_id: '' };
 /** The book handed over with its id; the page reads nothing else of the state. */
 function handedBook(state: unknown): BookDetail | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
-  const book: unknown = Reflect.get(state, 'book');
-  if (typeof book !== 'object' || book === null) return undefined;
-  const textOf = (name: string): string => {
-    const value: unknown = Reflect.get(book, name);
-    return typeof value === 'string' ? value : '';
-  };
-  return {
-    name: textOf('name'),
-    short_desc: textOf('short_desc'),
-    category: textOf('category'),
-    long_desc: textOf('long_desc'),
-    image_path: textOf('image_path'),
-    rate: {},
-    average_rate: '',
-    rating: 0,
-    total_review: '',
-  };
+  const result = v.safeParse(BookDetail, Reflect.get(state, 'book'));
+  return result.success ? result.output : undefined;
 }
 
 function BookColumn({ book }: { book: BookDetail | undefined }) {

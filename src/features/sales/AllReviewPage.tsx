@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigate } from '../../app/providers/navigation';
 import { useApiInfiniteQuery, useApiQuery } from '../../app/providers/queryHooks';
-import { getSimpleReviewCat, getSimpleReviewList, type CompanyReview } from '../../shell/api';
+import { getSimpleReviewCat, getSimpleReviewList, type CompanyReviewEntry } from '../../shell/api';
 import { TitlePage } from '../../shell/popups';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { InfiniteScrollTrigger, NoDataView, PageContainer, QueryStateBoundary } from '../../ui/kit';
@@ -22,7 +22,7 @@ interface Option {
 
 const firstValue = (options: readonly Option[]): string | number | undefined => options[0]?.value;
 
-function CompanyReviewCard({ entry }: { entry: CompanyReview }) {
+function CompanyReviewCard({ entry }: { entry: CompanyReviewEntry }) {
   const { t } = useTranslation();
   return (
     <Paper

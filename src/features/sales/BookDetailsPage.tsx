@@ -11,7 +11,7 @@ import type { Theme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigate } from '../../app/providers/navigation';
 import { useApiQuery } from '../../app/providers/queryHooks';
-import { getBookReviewList, type BookReview } from '../../shell/api';
+import { getBookReviewList, type BookReviewEntry } from '../../shell/api';
 import { isNormalProfile, useCachedProfile } from '../../shell/layout/cachedProfile';
 import { TitlePage } from '../../shell/popups';
 import { ROUTE_PATHS } from '../../shell/routePaths';
@@ -73,7 +73,7 @@ function RatingSummary({ book }: { book: BookDetail }) {
   );
 }
 
-function ReviewEntry({ entry }: { entry: BookReview }) {
+function ReviewEntry({ entry }: { entry: BookReviewEntry }) {
   return (
     <Box component="li" sx={{ listStyle: 'none', py: 2, borderBottom: '1px solid', borderColor: 'divider' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>

@@ -9,7 +9,7 @@ import { LoadingOverlayContext } from '../../app/providers/LoadingOverlayProvide
 import type { MemberProfile } from '../../shell/api';
 import { recordRequestsOfEachTest } from '../../test/guestHarness';
 import { renderSalesScreen } from '../../test/salesHarness';
-import type { ReviewHistoryRecord } from './api';
+import type { ReviewHistoryRecord } from './reviewHistory';
 import { BookOrderHistoryPage, OrderHistoryPage } from './OrderHistoryPage';
 
 vi.mock('html-to-image', () => ({
@@ -34,7 +34,7 @@ const row = (id: number, changes: Partial<ReviewHistoryRecord> = {}): ReviewHist
 });
 
 /** Answers the history with `rows` on each of `lastPage` pages and records each request's query. */
-function answerHistory(rows: ReviewHistoryRecord[], lastPage = 1) {
+function answerHistory(rows: readonly object[], lastPage = 1) {
   const queries: Record<string, string>[] = [];
   server.use(
     http.get(api('/report/list'), ({ request }) => {
@@ -110,6 +110,20 @@ describe('the review-task history', () => {
     openPage('history');
     expect(within(await card('Book 1')).getByRole('button', { name: 'Continue' })).toBeInTheDocument();
     expect(within(await card('Book 2')).queryByRole('button', { name: 'Continue' })).not.toBeInTheDocument();
+  });
+
+  it('draws rows sent with fields absent or as text, offers "continue" only with a package, and leaves out a row without its id', async () => {
+    answerHistory([
+      { id: 1, name: 'Bare', status_code: 'P', rating: '4' },
+      { id: '2', name: 'With package', status_code: 'P', package_id: '3', image_path: null, remark: null },
+      { name: 'No id', status_code: 'P', package_id: 1 },
+    ]);
+    openPage('history');
+    const bare = await card('Bare');
+    expect(within(bare).getByRole('img', { name: '4 Stars' })).toBeInTheDocument();
+    expect(within(bare).queryByRole('button', { name: 'Continue' })).not.toBeInTheDocument();
+    expect(within(await card('With package')).getByRole('button', { name: 'Continue' })).toBeInTheDocument();
+    expect(screen.getAllByRole('article')).toHaveLength(2);
   });
 
   it('shows "no data" with its retry when the page holds no rows', async () => {

@@ -12,12 +12,12 @@ import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AnswerShapeError } from '../../app/api/narrow';
 import { useApiQuery, usePagination, type QueryResult } from '../../app/providers/queryHooks';
 import { stylePresets } from '../../app/theme';
 import { getReportList, type ReportListPage } from '../../shell/api';
 import { QueryStateBoundary } from '../../ui/kit';
-import { reviewHistoryRecord, type ReviewHistoryRecord, type ReviewHistoryStatus } from './api';
+import type { ReviewHistoryStatus } from './api';
+import { reviewHistoryRows, type ReviewHistoryRecord } from './reviewHistory';
 import type { PackageId } from './useTakeTask';
 
 const PHONE_LIMIT = 10;
@@ -27,19 +27,6 @@ const STATUS_CHOICES: readonly { value: ReviewHistoryStatus; labelKey: string }[
   { value: 'PENDING', labelKey: 'pending' },
   { value: 'COMPLETED', labelKey: 'completed' },
 ];
-
-/** The rows of a history page that read as records; an odd row is left out rather than failing the page. */
-function recordsOf(page: ReportListPage | undefined): ReviewHistoryRecord[] {
-  const records: ReviewHistoryRecord[] = [];
-  (page?.data ?? []).forEach((row, index) => {
-    try {
-      records.push(reviewHistoryRecord(row, `REVIEW_HISTORY[${String(index)}]`));
-    } catch (error) {
-      if (!(error instanceof AnswerShapeError)) throw error;
-    }
-  });
-  return records;
-}
 
 export interface ReviewHistoryState {
   status: ReviewHistoryStatus;
@@ -83,7 +70,7 @@ export interface ReviewHistoryProps {
 export function ReviewHistory({ history, onContinue }: ReviewHistoryProps) {
   const { t } = useTranslation();
   const { status, chooseStatus, pager, read } = history;
-  const rows = recordsOf(read.data);
+  const rows = reviewHistoryRows(read.data?.data ?? []);
 
   return (
     <Stack spacing={2}>
@@ -127,6 +114,7 @@ function HistoryCard({
   onContinue: (packageId: PackageId) => void;
 }) {
   const { t } = useTranslation();
+  const packageId = row.package_id;
   return (
     <Card component="article" aria-label={row.name} sx={{ p: 2, bgcolor: 'dark.main' }}>
       <Stack direction="row" spacing={2} sx={{ justifyContent: 'space-between', alignItems: 'baseline' }}>
@@ -161,9 +149,9 @@ function HistoryCard({
           {row.remark}
         </Typography>
       )}
-      {row.status_code === 'P' && (
+      {row.status_code === 'P' && packageId !== undefined && (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
-          <Button size="small" variant="contained" onClick={() => onContinue(row.package_id)}>
+          <Button size="small" variant="contained" onClick={() => onContinue(packageId)}>
             {t('continue')}
           </Button>
         </Box>

@@ -1,108 +1,72 @@
 import { apiRead } from '../../app/api/apiCall';
-import type { ApiEnvelope, PageParams, PagedResult } from '../../app/api/envelope';
+import type { PageParams } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
-import {
-  dictOf,
-  listOf,
-  numberValue,
-  optional,
-  pagedOf,
-  record,
-  text,
-  textOrNumber,
-  type Narrow,
-} from '../../app/api/narrow';
-import { pathValue, taskPackage, type PassThroughQuery, type TaskPackage } from '../../shell/api';
+import { count, dict, id, list, paged, record, text, v } from '../../app/api/schema';
+import { pathValue, taskPackage, type PassThroughQuery } from '../../shell/api';
 
-/** One entry of the book catalogue. */
-export interface BookSummary {
-  id: number | string;
-  name: string;
-  category: string;
-  image_path: string;
-}
+/** One entry of the book catalogue, keyed by its `id`. */
+export const BookSummary = record({
+  id,
+  name: text,
+  category: text,
+  image_path: text,
+});
+export type BookSummary = v.InferOutput<typeof BookSummary>;
 
-/** Reviews per star count, `rate1` to `rate5`; counts come as numbers or numeric texts. */
-export type BookRateCounts = Record<string, number | string>;
+/** Reviews per star count, `rate1` to `rate5`; a count that is not numeric is 0. */
+export const BookRateCounts = dict(count);
+export type BookRateCounts = v.InferOutput<typeof BookRateCounts>;
 
-export interface BookDetail {
-  name: string;
-  short_desc: string;
-  category: string;
-  long_desc: string;
-  image_path: string;
-  rate: BookRateCounts;
-  average_rate: number | string;
-  rating: number;
-  total_review: number | string;
-}
+export const BookDetail = record({
+  name: text,
+  short_desc: text,
+  category: text,
+  long_desc: text,
+  image_path: text,
+  rate: v.fallback(BookRateCounts, {}),
+  // both shown as they come
+  average_rate: text,
+  total_review: text,
+  rating: count,
+});
+export type BookDetail = v.InferOutput<typeof BookDetail>;
 
 export interface BookDetailQuery {
   id: number | string;
 }
 
-export interface RecentReview {
-  name: string;
-  category: string;
-  remark: string;
-  rating: number;
-}
+export const RecentReview = record({
+  name: text,
+  category: text,
+  remark: text,
+  rating: count,
+});
+export type RecentReview = v.InferOutput<typeof RecentReview>;
 
 export interface PackageDetailQuery {
   id: number | string;
 }
 
-const optionalText = optional(text);
-
-const bookSummary: Narrow<BookSummary> = record((field) => ({
-  id: field('id', textOrNumber),
-  name: field('name', text),
-  category: field('category', (value, where) => optionalText(value, where) ?? ''),
-  image_path: field('image_path', (value, where) => optionalText(value, where) ?? ''),
-}));
-
-const bookDetail: Narrow<BookDetail> = record((field) => ({
-  name: field('name', text),
-  short_desc: field('short_desc', (value, where) => optionalText(value, where) ?? ''),
-  category: field('category', (value, where) => optionalText(value, where) ?? ''),
-  long_desc: field('long_desc', (value, where) => optionalText(value, where) ?? ''),
-  image_path: field('image_path', (value, where) => optionalText(value, where) ?? ''),
-  rate: field('rate', (value, where) => optional(dictOf(textOrNumber))(value, where) ?? {}),
-  average_rate: field('average_rate', (value, where) => optional(textOrNumber)(value, where) ?? ''),
-  rating: field('rating', (value, where) => optional(numberValue)(value, where) ?? 0),
-  total_review: field('total_review', (value, where) => optional(textOrNumber)(value, where) ?? ''),
-}));
-
-const recentReview: Narrow<RecentReview> = record((field) => ({
-  name: field('name', text),
-  category: field('category', (value, where) => optionalText(value, where) ?? ''),
-  remark: field('remark', (value, where) => optionalText(value, where) ?? ''),
-  rating: field('rating', (value, where) => optional(numberValue)(value, where) ?? 0),
-}));
-
 export const getProductAllList = apiRead(
   'getProductAllList',
-  (params: PageParams) =>
-    httpClient.get<ApiEnvelope<PagedResult<BookSummary>>>('/product/list/all', { params }),
-  pagedOf(bookSummary),
+  (params: PageParams) => httpClient.get('/product/list/all', { params }),
+  paged(BookSummary),
 );
 
 export const getProductDetails = apiRead(
   'getProductDetails',
-  (params: BookDetailQuery) => httpClient.get<ApiEnvelope<BookDetail>>('/product/detail', { params }),
-  bookDetail,
+  (params: BookDetailQuery) => httpClient.get('/product/detail', { params }),
+  BookDetail,
 );
 
 export const getRecentReviewList = apiRead(
   'getRecentReviewList',
-  (params: PassThroughQuery) =>
-    httpClient.get<ApiEnvelope<RecentReview[]>>('product/review/recent/list', { params }),
-  listOf(recentReview),
+  (params: PassThroughQuery) => httpClient.get('product/review/recent/list', { params }),
+  list(RecentReview),
 );
 
 export const getPackageDetail = apiRead(
   'getPackageDetail',
-  (params: PackageDetailQuery) =>
-    httpClient.get<ApiEnvelope<TaskPackage>>(`/package/${pathValue(params.id)}`),
+  (params: PackageDetailQuery) => httpClient.get(`/package/${pathValue(params.id)}`),
   taskPackage,
 );

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { v } from '../../app/api/schema';
 import { renderWithApp } from '../../test/renderWithApp';
 import { logRequests } from '../../test/requestLog';
 import { renderSalesScreen } from '../../test/salesHarness';
@@ -9,6 +10,7 @@ import { AllReviewDrawer } from './AllReviewDrawer';
 import { AllReviewPage } from './AllReviewPage';
 import { BookDetailsPage } from './BookDetailsPage';
 import { MyStepper } from './MyStepper';
+import { BookRateCounts } from './bookApi';
 import { ratingBars } from './ratingBars';
 
 const sentRequests = logRequests();
@@ -23,7 +25,7 @@ const where = () => screen.getByTestId('location');
 
 const requests = (path: string) => sentRequests().filter((entry) => entry.path === path);
 
-describe('rating bars', () => {
+describe('rating bars of the counts as read', () => {
   it.each([
     [
       'no reviews leave every bar empty',
@@ -33,8 +35,9 @@ describe('rating bars', () => {
     ['nothing counted at all', {}, [0, 0, 0, 0, 0]],
     ['numeric texts count as numbers', { rate5: '3', rate1: 1 }, [75, 0, 0, 0, 25]],
     ['absent counts are 0', { rate4: 2, rate2: '2' }, [0, 50, 0, 50, 0]],
+    ['a count that is not numeric is 0', { rate5: 'many', rate3: null, rate1: 2 }, [0, 0, 0, 0, 100]],
   ])('%s', (_name, rate, percents) => {
-    expect(ratingBars(rate).map((bar) => [bar.stars, bar.percent])).toEqual(
+    expect(ratingBars(v.parse(BookRateCounts, rate)).map((bar) => [bar.stars, bar.percent])).toEqual(
       [5, 4, 3, 2, 1].map((stars, index) => [stars, percents[index]]),
     );
   });

@@ -6,12 +6,12 @@ import Typography from '@mui/material/Typography';
 import { useLocation } from 'react-router-dom';
 import { callerSx } from '../../app/theme';
 
-/** A book's cover in the primary-coloured frame. */
+/** A book's cover in the primary-coloured frame; the frame stays empty without an address. */
 export function BookCover({ src, alt, sx, ...props }: BoxProps<'img'> & { src: string; alt: string }) {
   return (
     <Box
       component="img"
-      src={src}
+      src={src === '' ? undefined : src}
       alt={alt}
       {...props}
       sx={[

@@ -1,57 +1,44 @@
 import { apiRead, apiWrite } from '../../app/api/apiCall';
-import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
-import { listOf, nullable, numberValue, optional, optionalText, record, text, textOrNumber, type Narrow } from '../../app/api/narrow';
+import { count, id, list, optionalMoney, optionalText, record, text, v } from '../../app/api/schema';
 import type { PassThroughQuery } from './types';
 
 // The wheel-of-fortune calls: the general module passes them on, the reward screens draw them.
 
-export interface LotteryWheelSetup {
-  current_prize_pool?: number | string;
-  pool_goal?: number | string;
-  currency_code: string;
-  ticket_balance?: number;
-  end_at?: string;
-}
+/** Absent amounts stay absent: the page draws them empty and counts no pool as 0, no goal as 1. */
+export const LotteryWheelSetup = record({
+  current_prize_pool: optionalMoney,
+  pool_goal: optionalMoney,
+  currency_code: text,
+  ticket_balance: count,
+  end_at: optionalText,
+});
+export type LotteryWheelSetup = v.InferOutput<typeof LotteryWheelSetup>;
 
-export interface LotteryWheelSegment {
-  id: number | string;
-  icon: string;
-}
+/** One segment of the wheel; a spin result names its `id`. */
+export const LotteryWheelSegment = record({ id, icon: text });
+export type LotteryWheelSegment = v.InferOutput<typeof LotteryWheelSegment>;
 
-export interface WheelSpinResult {
-  prize_id: number | string;
-  prize: string;
-}
+export const WheelSpinResult = record({ prize_id: id, prize: text });
+export type WheelSpinResult = v.InferOutput<typeof WheelSpinResult>;
 
-const lotteryWheelSetup: Narrow<LotteryWheelSetup> = record((field) => ({
-  current_prize_pool: field('current_prize_pool', optional(textOrNumber)),
-  pool_goal: field('pool_goal', optional(textOrNumber)),
-  currency_code: field('currency_code', (value, where) => optionalText(value, where) ?? ''),
-  ticket_balance: field('ticket_balance', optional(numberValue)),
-  end_at: field('end_at', optionalText),
-}));
-
-const wheelSegment: Narrow<LotteryWheelSegment> = record((field) => ({ id: field('id', textOrNumber), icon: field('icon', text) }));
-
-const wheelSpinResult: Narrow<WheelSpinResult | null> = nullable(
-  record((field) => ({ prize_id: field('prize_id', textOrNumber), prize: field('prize', text) })),
+export const getLotteryWheelSetup = apiRead(
+  'getLotteryWheelSetup',
+  (params: PassThroughQuery) => httpClient.get('/lottery/wheel/setup', { params }),
+  LotteryWheelSetup,
 );
 
-export const getLotteryWheelSetup = apiRead('getLotteryWheelSetup', (params: PassThroughQuery) =>
-  httpClient.get<ApiEnvelope<LotteryWheelSetup>>('/lottery/wheel/setup', { params }),
-  lotteryWheelSetup,
+export const getLotteryWheel = apiRead(
+  'getLotteryWheel',
+  (params: PassThroughQuery) => httpClient.get('/lottery/wheel', { params }),
+  list(LotteryWheelSegment),
 );
 
-export const getLotteryWheel = apiRead('getLotteryWheel', (params: PassThroughQuery) =>
-  httpClient.get<ApiEnvelope<LotteryWheelSegment[]>>('/lottery/wheel', { params }),
-  listOf(wheelSegment),
-);
-
-/** Sent without a body. */
-export const postWheelSpin = apiWrite('postWheelSpin', () =>
-  httpClient.post<ApiEnvelope<WheelSpinResult | null>>('/lottery/wheel/spin'),
-  wheelSpinResult,
+/** Sent without a body; an accepted spin may carry no result. */
+export const postWheelSpin = apiWrite(
+  'postWheelSpin',
+  () => httpClient.post('/lottery/wheel/spin'),
+  v.nullable(WheelSpinResult),
 );
 
 export interface CountdownParts {

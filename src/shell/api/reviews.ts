@@ -1,7 +1,7 @@
 import { apiRead } from '../../app/api/apiCall';
-import type { ApiEnvelope, PageParams, PagedResult } from '../../app/api/envelope';
+import type { PageParams } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
-import { listOf, numberValue, pagedOf, record, text, textOrNumber, type Narrow } from '../../app/api/narrow';
+import { count, id, key, listOr, paged, record, text, v } from '../../app/api/schema';
 import type { PassThroughQuery } from './types';
 
 // The book-review and company-review reads: the member module and the review pages both use them.
@@ -10,95 +10,65 @@ export interface BookReviewQuery {
   id: string | number;
 }
 
-export interface BookReview {
-  id: string | number;
-  avatar: string;
-  username: string;
-  review: string;
-  rating: number;
-}
-
-export interface CompanyReview {
-  company_name: string;
-  created_at: string;
-  rate: number;
-}
-
-export interface MySimpleReview {
-  image_path: string;
-  name: string;
-  category: string;
-  review: string;
-  rating: number;
-}
-
-export interface ReviewFilters {
-  country: { id: string | number; name: string }[];
-  category: { code: string; name: string }[];
-}
-
 export interface SimpleReviewQuery {
   country_id?: string | number;
   category_code?: string;
 }
 
-const bookReview: Narrow<BookReview> = record((field) => ({
-  id: field('id', textOrNumber),
-  avatar: field('avatar', text),
-  username: field('username', text),
-  review: field('review', text),
-  rating: field('rating', numberValue),
-}));
+/** One review of a book, keyed by its `id`. */
+export const BookReviewEntry = record({
+  id,
+  avatar: text,
+  username: text,
+  review: text,
+  rating: count,
+});
+export type BookReviewEntry = v.InferOutput<typeof BookReviewEntry>;
 
-const companyReview: Narrow<CompanyReview> = record((field) => ({
-  company_name: field('company_name', text),
-  created_at: field('created_at', text),
-  rate: field('rate', numberValue),
-}));
+export const CompanyReviewEntry = record({
+  company_name: text,
+  created_at: text,
+  rate: count,
+});
+export type CompanyReviewEntry = v.InferOutput<typeof CompanyReviewEntry>;
 
-const mySimpleReview: Narrow<MySimpleReview> = record((field) => ({
-  image_path: field('image_path', text),
-  name: field('name', text),
-  category: field('category', text),
-  review: field('review', text),
-  rating: field('rating', numberValue),
-}));
+/** One of the member's own reviews. */
+export const OwnReviewEntry = record({
+  image_path: text,
+  name: text,
+  category: text,
+  review: text,
+  rating: count,
+});
+export type OwnReviewEntry = v.InferOutput<typeof OwnReviewEntry>;
 
-const reviewFilters: Narrow<ReviewFilters> = record((field) => ({
-  country: field(
-    'country',
-    listOf(record((entry) => ({ id: entry('id', textOrNumber), name: entry('name', text) }))),
-  ),
-  category: field(
-    'category',
-    listOf(record((entry) => ({ code: entry('code', text), name: entry('name', text) }))),
-  ),
-}));
+/** The country and category choices of the company reviews; an option without its value is left out. */
+export const ReviewCategoryOptions = record({
+  country: listOr(record({ id, name: text })),
+  category: listOr(record({ code: key, name: text })),
+});
+export type ReviewCategoryOptions = v.InferOutput<typeof ReviewCategoryOptions>;
 
 export const getBookReviewList = apiRead(
   'getBookReviewList',
-  (params: BookReviewQuery & PageParams) =>
-    httpClient.get<ApiEnvelope<PagedResult<BookReview>>>('/product/review/list', { params }),
-  pagedOf(bookReview),
+  (params: BookReviewQuery & PageParams) => httpClient.get('/product/review/list', { params }),
+  paged(BookReviewEntry),
 );
 
 export const getSimpleReviewCat = apiRead(
   'getSimpleReviewCat',
-  (params: PassThroughQuery) =>
-    httpClient.get<ApiEnvelope<ReviewFilters>>('/territory/category/list', { params }),
-  reviewFilters,
+  (params: PassThroughQuery) => httpClient.get('/territory/category/list', { params }),
+  ReviewCategoryOptions,
 );
 
 export const getSimpleReviewList = apiRead(
   'getSimpleReviewList',
-  (params: SimpleReviewQuery & PageParams) =>
-    httpClient.get<ApiEnvelope<PagedResult<CompanyReview>>>('/simple-review/list', { params }),
-  pagedOf(companyReview),
+  (params: SimpleReviewQuery & PageParams) => httpClient.get('/simple-review/list', { params }),
+  paged(CompanyReviewEntry),
 );
 
 export const getMySimpleReviewList = apiRead(
   'getMySimpleReviewList',
-  (params: PageParams) =>
-    httpClient.get<ApiEnvelope<PagedResult<MySimpleReview>>>('/simple-review/member', { params }),
-  pagedOf(mySimpleReview),
+  (params: PageParams) => httpClient.get('/simple-review/member', { params }),
+  paged(OwnReviewEntry),
 );

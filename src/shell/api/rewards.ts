@@ -1,56 +1,44 @@
 import { apiRead, apiWrite } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
-import { flag, listOf, optionalText, record, text, textOrNumber, type Narrow } from '../../app/api/narrow';
+import { flagOr, key, listOr, record, text, v } from '../../app/api/schema';
 import type { PassThroughQuery } from './types';
 
 // The reward catalogue: the member module passes these on; the reward screens draw them.
 
-export interface CheckInReward {
-  code: string;
-  name: string;
-  image_path: string;
-  price: string | number;
-  currency_code: string;
-  requirement_setting: string[];
-  formated_expired_at: string;
-  is_redeemable: boolean | number;
-  remark: string;
-}
+/** A catalogue entry, also as a screen hands it on in its navigation state; keyed by its `code`. */
+export const CheckInReward = record({
+  code: key,
+  name: text,
+  image_path: text,
+  // shown as it comes
+  price: text,
+  currency_code: text,
+  // a rule that is not text is left out
+  requirement_setting: listOr(key),
+  // empty: the offer has no end
+  formated_expired_at: text,
+  // only 0 closes redeeming
+  is_redeemable: flagOr(true),
+  remark: text,
+});
+export type CheckInReward = v.InferOutput<typeof CheckInReward>;
 
-export interface RewardCatalogue {
-  balance: string | number;
-  list: CheckInReward[];
-}
+export const RewardCatalogue = record({
+  balance: text,
+  list: listOr(CheckInReward),
+});
+export type RewardCatalogue = v.InferOutput<typeof RewardCatalogue>;
 
 export interface ClaimRewardRequest {
   code: string;
 }
 
-/** A catalogue entry, also as a screen hands it on in its navigation state. */
-export const checkInRewardRecord: Narrow<CheckInReward> = record((field) => ({
-  code: field('code', text),
-  name: field('name', text),
-  image_path: field('image_path', text),
-  price: field('price', textOrNumber),
-  currency_code: field('currency_code', text),
-  requirement_setting: field('requirement_setting', listOf(text)),
-  // absent or empty: the offer has no end
-  formated_expired_at: field('formated_expired_at', (value, where) => optionalText(value, where) ?? ''),
-  is_redeemable: field('is_redeemable', flag),
-  remark: field('remark', (value, where) => optionalText(value, where) ?? ''),
-}));
-
-const rewardCatalogue: Narrow<RewardCatalogue> = record((field) => ({
-  balance: field('balance', textOrNumber),
-  list: field('list', listOf(checkInRewardRecord)),
-}));
-
 export const getRewardList = apiRead(
   'getRewardList',
   // the catalogue takes no filter, whatever a caller passes
-  (_params: PassThroughQuery) => httpClient.get<ApiEnvelope<RewardCatalogue>>('/checkin/reward/list'),
-  rewardCatalogue,
+  (_params: PassThroughQuery) => httpClient.get('/checkin/reward/list'),
+  RewardCatalogue,
 );
 
 export const postClaimReward = apiWrite('postClaimReward', (body: ClaimRewardRequest) =>
