@@ -12,12 +12,12 @@ import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AnswerShapeError } from '../../app/api/narrow';
+import { v } from '../../app/api/schema';
 import { useApiQuery, usePagination, type QueryResult } from '../../app/providers/queryHooks';
 import { stylePresets } from '../../app/theme';
 import { getReportList, type ReportListPage } from '../../shell/api';
 import { QueryStateBoundary } from '../../ui/kit';
-import { reviewHistoryRecord, type ReviewHistoryRecord, type ReviewHistoryStatus } from './api';
+import { ReviewHistoryRecord, type ReviewHistoryStatus } from './api';
 import type { PackageId } from './useTakeTask';
 
 const PHONE_LIMIT = 10;
@@ -30,15 +30,10 @@ const STATUS_CHOICES: readonly { value: ReviewHistoryStatus; labelKey: string }[
 
 /** The rows of a history page that read as records; an odd row is left out rather than failing the page. */
 function recordsOf(page: ReportListPage | undefined): ReviewHistoryRecord[] {
-  const records: ReviewHistoryRecord[] = [];
-  (page?.data ?? []).forEach((row, index) => {
-    try {
-      records.push(reviewHistoryRecord(row, `REVIEW_HISTORY[${String(index)}]`));
-    } catch (error) {
-      if (!(error instanceof AnswerShapeError)) throw error;
-    }
+  return (page?.data ?? []).flatMap((row) => {
+    const read = v.safeParse(ReviewHistoryRecord, row);
+    return read.success ? [read.output] : [];
   });
-  return records;
 }
 
 export interface ReviewHistoryState {

@@ -12,7 +12,7 @@ import {
   textOrNumber,
   type Narrow,
 } from '../../app/api/narrow';
-import { pathValue, taskPackage, type PassThroughQuery, type TaskPackage } from '../../shell/api';
+import { pathValue, TaskPackage, type PassThroughQuery } from '../../shell/api';
 
 /** One entry of the book catalogue. */
 export interface BookSummary {
@@ -103,6 +103,6 @@ export const getRecentReviewList = apiRead(
 export const getPackageDetail = apiRead(
   'getPackageDetail',
   (params: PackageDetailQuery) =>
-    httpClient.get<ApiEnvelope<TaskPackage>>(`/package/${pathValue(params.id)}`),
-  taskPackage,
+    httpClient.get(`/package/${pathValue(params.id)}`),
+  TaskPackage,
 );
