@@ -19,7 +19,6 @@ import {
 import { getMembership } from '../../shell/api/membership';
 import { renderSalesScreen } from '../../test/salesHarness';
 import { getCheckIn, getProducTopTenList } from '../dashboard';
-import { TeamRewardsPage } from '../general';
 import { getSalesList } from '../product';
 import { getProductReview, getTodaySummary, REVIEW_JOB_MIN_MS, ReviewHistoryRecord } from './api';
 import { DashPackagePack } from './DashPackagePack';
@@ -354,8 +353,7 @@ const fieldCases = reads.flatMap(([what, c]) => {
   const expected = { ...c.full, ...c.expected };
   const rows: [string, string, ReadCase, Answer, Answer][] = [[what, 'the full record', c, c.full, expected]];
   for (const [name, fallback] of Object.entries(c.fallbacks)) {
-    const fallen = { ...expected, [name]: fallback };
-    if (fallback === undefined) delete fallen[name];
+    const fallen = fallback === undefined ? without(expected, name) : { ...expected, [name]: fallback };
     rows.push(
       [what, `${name} absent`, c, without(c.full, name), fallen],
       [what, `${name} null`, c, { ...c.full, [name]: null }, fallen],
@@ -452,9 +450,12 @@ describe('a pledging order accepted', () => {
     ['without its project', without(RESULT, 'project_name'), { ...RESULT, project_name: '' }],
     // a staking order is answered without a result: the order went through all the same
     ['without a result', null, { remark: '', project_name: '', total_amount: '' }],
-    ['with a list for a result', [], { remark: '', project_name: '', total_amount: '' }],
   ])('%s shows what it carries', async (_what, data, shown) => {
     await expect(order(data)).resolves.toMatchObject({ msg: 'Order placed', data: shown });
+  });
+
+  it.each([['a list', [RESULT]], ['text', 'Pledged']])('with %s for a result fails', async (_what, data) => {
+    await expect(order(data)).rejects.toBeInstanceOf(AnswerShapeError);
   });
 });
 
@@ -518,10 +519,13 @@ describe('packages flagged 1 on the screens', () => {
     await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent('/sales/package/4'), { timeout: 5000 });
   });
 
-  it('the team-rewards table shows "0%" for a package without its bonus rate', async () => {
+  it('the community-bonus table shows "0%" for a package without its bonus rate', async () => {
     server.use(http.get(api('/package/list'), () => ok([{ ...PACKAGE, name: 'Silver', group_bonus_perc: '3%' }, SPARSE_PACKAGE])));
-    renderSalesScreen(<TeamRewardsPage />, { at: '/team-rewards' });
-    expect(await screen.findByRole('row', { name: 'Silver 3%' })).toBeInTheDocument();
-    expect(screen.getByRole('row', { name: 'Sparse 0%' })).toBeInTheDocument();
+    renderSalesScreen(<PackageListPage />);
+    const silver = await screen.findByRole('article', { name: 'Silver' });
+    await userEvent.click(within(silver).getByRole('button', { name: 'Community Performance Bonus' }));
+    const table = await screen.findByRole('table');
+    expect(within(table).getByRole('row', { name: 'Silver 3%' })).toBeInTheDocument();
+    expect(within(table).getByRole('row', { name: 'Sparse 0%' })).toBeInTheDocument();
   });
 });

@@ -31,9 +31,13 @@ export interface SalesAddRequest {
 }
 
 const PledgingOrderFields = record({ remark: text, project_name: text, total_amount: text });
+const NO_RESULT = { remark: '', project_name: '', total_amount: '' };
 
-/** What a pledging confirmation shows; an answer without it (a staking order's) reads as empty texts. */
-export const PledgingOrderResult = v.fallback(PledgingOrderFields, { remark: '', project_name: '', total_amount: '' });
+/** What a pledging confirmation shows; an answer without one (a staking order's) reads as empty texts. */
+export const PledgingOrderResult = v.pipe(
+  v.nullish(PledgingOrderFields),
+  v.transform((result) => result ?? NO_RESULT),
+);
 export type PledgingOrderResult = v.InferOutput<typeof PledgingOrderResult>;
 
 export const postProductReviewAdd = apiWrite('postProductReviewAdd', (body: ProductReviewAddRequest) =>
