@@ -84,6 +84,29 @@ test.describe('the earning loop', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('packages sent with their flags as 1 and 0 show on the home page, and a task is taken from one', async ({
+    page,
+    pageErrors,
+  }) => {
+    const flags: unknown[] = [];
+    page.on('response', async (response) => {
+      if (!response.url().endsWith('/package/list')) return;
+      const body = (await response.json()) as { data: { is_unlocked: unknown }[] };
+      flags.push(...body.data.map((entry) => entry.is_unlocked));
+    });
+    await page.goto('/home');
+    const bronze = packageCard(page, 'Bronze');
+    await expect(bronze.getByRole('button', { name: 'Take a task' })).toBeEnabled();
+    await expect(packageCard(page, 'Gold').getByRole('button', { name: 'Boost' })).toBeVisible();
+    expect(flags).toEqual([1, 1, 0]);
+    await shoot(page, 'home-packages');
+
+    const waited = await takeTask(page, () => bronze.getByRole('button', { name: 'Take a task' }).click());
+    expect(waited).toBeGreaterThanOrEqual(JOB_MIN_MS - 300);
+    await expect(page).toHaveURL(/\/sales\/package\/1$/);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a three-star review is refused with its message and nothing is sent', async ({
     page,
     pageErrors,

@@ -368,7 +368,7 @@ describe('visitors', () => {
 
   it('shows a visitor the packages without a member progress', async () => {
     const { data } = await send({ method: 'GET', path: '/package/list', visitor: true });
-    expect(data).toEqual(expect.arrayContaining([expect.objectContaining({ name: 'Silver', group_bonus_perc: '2%', is_unlocked: false, current_balance: 0 })]));
+    expect(data).toEqual(expect.arrayContaining([expect.objectContaining({ name: 'Silver', group_bonus_perc: '2%', is_unlocked: 0, current_balance: 0 })]));
   });
 });
 

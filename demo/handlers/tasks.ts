@@ -51,7 +51,7 @@ function taskPackage({ id, name, unlocked, unlockBalance, limit, completed }: Pa
     name,
     rank_path: `/images/demo/rank-${name.toLowerCase()}.svg`,
     image_path: `/images/demo/package-${String(id)}.svg`,
-    is_unlocked: unlocked,
+    is_unlocked: unlocked ? 1 : 0,
     unlock_balance: unlockBalance,
     current_balance: 1250.5,
     balance_progression: unlocked ? '' : `1,250.50 / ${unlockBalance.toLocaleString('en-US')}`,
@@ -82,7 +82,7 @@ const seedPackages = (): TaskPackage[] => [
 /** What a visitor sees of the packages: the levels and rates, none of a member's progress. */
 const forVisitor = (entry: TaskPackage): TaskPackage => ({
   ...entry,
-  is_unlocked: false,
+  is_unlocked: 0,
   current_balance: 0,
   balance_progression: '',
   current_downline: 0,
@@ -271,7 +271,7 @@ export const taskHandlers: HttpHandler[] = [
     if (fields.refusal) return fields.refusal;
     const pkg = state.packages.find((entry) => String(entry.id) === id);
     if (!pkg) return notFound('Package');
-    if (!pkg.is_unlocked) return refused('This package is still locked');
+    if (pkg.is_unlocked !== 1) return refused('This package is still locked');
     if (!pkg.available_task) return refused('No review task left in this package today');
     return ok(jobOf(nextTask(pkg)));
   }),

@@ -43,7 +43,8 @@ export interface TaskPackage {
   name: string;
   rank_path: string;
   image_path: string;
-  is_unlocked: boolean;
+  /** 1: the member has reached this package. */
+  is_unlocked: 0 | 1;
   unlock_balance: number;
   current_balance: number;
   balance_progression: string;

@@ -40,7 +40,7 @@ function DayCell({ entry, checked }: { entry: CheckInDay; checked: boolean }) {
           </Box>
         )}
       </Box>
-      <Typography sx={{ fontWeight: 700 }}>{`${t('day')} ${String(entry.day)}`}</Typography>
+      <Typography sx={{ fontWeight: 700 }}>{`${t('day')} ${entry.day}`}</Typography>
     </Box>
   );
 }

@@ -86,7 +86,7 @@ export function SubscribeAiBotDialog() {
     });
 
   const toggleAutoRenew = () => {
-    if (setup?.is_subscribed !== 1) {
+    if (setup?.is_subscribed !== true) {
       startSubscribe();
       return;
     }
@@ -170,11 +170,11 @@ export function SubscribeAiBotDialog() {
         ).map(([label, value, toggle]) => (
           // bound to the server's value: a change shows once the plan has been read again
           <StatusRow key={label} label={t(label)}>
-            <Switch checked={value === 1} onChange={toggle} disabled={busy} slotProps={{ input: { 'aria-label': t(label) } }} />
+            <Switch checked={value} onChange={toggle} disabled={busy} slotProps={{ input: { 'aria-label': t(label) } }} />
           </StatusRow>
         ))}
         <Typography variant="body2" sx={{ mt: 2, color: MUTED_ON_PAPER }}>
-          {t(setup.is_subscribed === 1 ? 'unsubscribe_desc' : 're_subscribe_desc')}
+          {t(setup.is_subscribed ? 'unsubscribe_desc' : 're_subscribe_desc')}
         </Typography>
       </Box>
     );

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { captureRequests } from '../../test/callCapture';
-import { checkedInFlags, getCheckIn, postCheckIn } from './checkIn';
+import { v } from '../../app/api/schema';
+import { CheckInDay, checkedInFlags, getCheckIn, postCheckIn } from './checkIn';
 import { msUntilNewYorkDayTurn, newYorkDay } from './newYorkDay';
 
 const wire = captureRequests();
@@ -17,10 +18,13 @@ describe('checked-in days', () => {
     ['days before the claimable one', [0, 0, 1, 0], [true, true, false, false]],
     ['no claimable day: all of them', [0, 0, 0], [true, true, true]],
     ['the first day claimable: none', [1, 0], [false, false]],
-    ['only the number 1 marks the claimable day', ['1', true, 1], [true, true, false]],
+    ['"1" and true mark the claimable day as 1 does', ['1', true, 1], [false, false, false]],
+    ['another value is not claimable', [2, 'x', 1], [true, true, false]],
     ['the first claimable day counts', [0, 1, 1], [true, false, false]],
   ])('%s', (_name, flags, checked) => {
-    expect(checkedInFlags(flags.map((is_redeemable) => ({ is_redeemable })))).toEqual(checked);
+    // as the list read gives them
+    const days = flags.map((is_redeemable) => v.parse(CheckInDay, { day: 1, icon_path: '', is_redeemable }));
+    expect(checkedInFlags(days)).toEqual(checked);
   });
 });
 

@@ -21,7 +21,7 @@ import {
   getProductPaymentList,
   postAddSales,
   type SalesAddRequest,
-  type SalesAddResult,
+  type PledgingOrderResult,
   type SalesOrderType,
 } from '../../shell/api';
 import { pledgingOrderSchema, type PledgingOrderValues } from '../../shell/schemas/pledging';
@@ -73,7 +73,7 @@ export function AddPledgingDialog() {
   const projects = useApiQuery(getProductList);
   const wallets = useApiQuery(getProductPaymentList);
   const order = useApiMutation(postAddSales);
-  const [result, setResult] = useState<SalesAddResult | undefined>(undefined);
+  const [result, setResult] = useState<PledgingOrderResult | undefined>(undefined);
   const [resultOpen, setResultOpen] = useState(false);
 
   const resolver = useMemo(() => yupResolver(pledgingOrderSchema), []);
@@ -115,7 +115,7 @@ export function AddPledgingDialog() {
     order.mutate(body, {
       onSuccess: (envelope) => {
         snackbar.open({ message: envelope.msg ?? '', color: 'success' });
-        setResult(envelope.data ?? {});
+        setResult(envelope.data);
         setResultOpen(true);
         void wallets.refetch();
         const startPrice = projects.data?.find((project) => project.code === startCode)?.unit_price;
@@ -156,7 +156,7 @@ export function AddPledgingDialog() {
             autoFocus
             // the focused label keeps the paper's text colour: orange on the light paper is too faint
             slotProps={{ inputLabel: { sx: { '&.Mui-focused': { color: 'dark.main' } } } }}
-            options={(projects.data ?? []).map((project) => ({ value: project.code, title: project.name ?? project.code }))}
+            options={(projects.data ?? []).map((project) => ({ value: project.code, title: project.name || project.code }))}
           />
           {type === 'OTHERS' && <Form.TextField name="username" label={t('username')} required fullWidth />}
           <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>

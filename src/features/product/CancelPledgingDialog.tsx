@@ -43,7 +43,7 @@ export function CancelPledgingDialog({ salesItem, open, onClose }: CancelPledgin
         <Divider />
         <Typography>{`${t('order_no')}: ${salesItem.doc_no}`}</Typography>
         <Divider />
-        <Typography>{`${t('amount')}: ${String(salesItem.amount ?? '')}`}</Typography>
+        <Typography>{`${t('amount')}: ${salesItem.amount}`}</Typography>
         <Divider />
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
           <Button variant="contained" onClick={confirm} disabled={cancel.isLoading}>

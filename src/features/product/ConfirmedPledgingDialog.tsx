@@ -4,12 +4,12 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigate } from '../../app/providers/navigation';
-import type { SalesAddResult } from '../../shell/api';
+import type { PledgingOrderResult } from '../../shell/api';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { AppDialog } from '../../ui/kit';
 
 export interface ConfirmedPledgingDialogProps {
-  response: SalesAddResult;
+  response: PledgingOrderResult;
   open: boolean;
   onClose: () => void;
 }
@@ -29,7 +29,7 @@ export function ConfirmedPledgingDialog({ response, open, onClose }: ConfirmedPl
         <Divider />
         <Typography sx={{ fontWeight: 700 }}>{response.project_name}</Typography>
         <Divider />
-        <Typography>{`${t('amount')}: ${String(response.total_amount ?? '')}`}</Typography>
+        <Typography>{`${t('amount')}: ${response.total_amount}`}</Typography>
         <Box sx={{ display: 'flex', gap: 2, mt: 4 }}>
           <Button variant="contained" fullWidth onClick={onClose}>
             {t('order_again')}

@@ -56,7 +56,7 @@ export function PledgingOrderCard({ order, code, onCancel }: PledgingOrderCardPr
   const color = CODE_COLORS[code];
   const progress = contractProgress(order.contract_current_period, order.contract_period);
   const middle =
-    code === 'COMPLETE' ? (order.status ?? '') : count(order.contract_current_period).isZero() ? '' : String(order.contract_current_period);
+    code === 'COMPLETE' ? order.status : order.contract_current_period === 0 ? '' : String(order.contract_current_period);
 
   return (
     <Paper component="article" aria-label={order.doc_no} sx={{ overflow: 'hidden', borderRadius: 3 }}>
@@ -92,9 +92,9 @@ export function PledgingOrderCard({ order, code, onCancel }: PledgingOrderCardPr
           <Typography variant="caption">{orderDate(order.expiry_date)}</Typography>
         </Box>
         <Divider />
-        <LabelRow label={t('total_investment')} value={String(order.total_investment ?? '')} />
-        <LabelRow label={t('total_interest')} value={String(order.total_unit ?? '')} />
-        {Boolean(order.is_allow_cancel) && (
+        <LabelRow label={t('total_investment')} value={order.total_investment} />
+        <LabelRow label={t('total_interest')} value={order.total_unit} />
+        {order.is_allow_cancel && (
           <Button variant="outlined" color="error" fullWidth onClick={() => onCancel(order)} sx={{ mt: 1 }}>
             {t('cancel_contract')}
           </Button>

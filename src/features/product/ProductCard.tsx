@@ -18,7 +18,7 @@ export function ProductCard(project: PledgingProject) {
     <Paper sx={{ p: 3, height: '100%', display: 'flex', flexDirection: 'column', borderRadius: 3 }}>
       <Box sx={{ position: 'relative', height: 200, borderRadius: 3, overflow: 'hidden', bgcolor: 'action.hover' }}>
         {thumbnail && (
-          <Box component="img" src={thumbnail} alt={name ?? ''} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+          <Box component="img" src={thumbnail} alt={name} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
         )}
         <Button
           variant="contained"

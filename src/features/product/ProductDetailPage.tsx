@@ -37,7 +37,7 @@ export function ProductDetailPage() {
         <Box
           component="img"
           src={project.image}
-          alt={project.name ?? ''}
+          alt={project.name}
           sx={{
             display: 'block',
             width: '100%',
@@ -53,7 +53,7 @@ export function ProductDetailPage() {
         {project.name}
       </Typography>
       <Typography variant="caption" color="text.secondary" component="p" sx={{ mt: 1 }}>
-        {t('project_start_{{start_date}}_end_{{end_date}}', { start_date: project.date_start ?? '', end_date: project.date_end ?? '' })}
+        {t('project_start_{{start_date}}_end_{{end_date}}', { start_date: project.date_start, end_date: project.date_end })}
       </Typography>
       <Typography sx={{ mt: 4, whiteSpace: 'pre-line' }}>{project.short_desc}</Typography>
       <Box sx={{ position: 'fixed', bottom: 24, left: 0, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>

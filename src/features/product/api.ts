@@ -2,7 +2,7 @@ import { apiRead, apiWrite } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { encryptField } from '../../app/api/encryptField';
 import { httpClient } from '../../app/api/httpClient';
-import { flag, listOf, optional, record, text, textOrNumber, type Narrow } from '../../app/api/narrow';
+import { count, flag, key, listOr, optionalRecord, record, text, v } from '../../app/api/schema';
 
 /** The order lists, one per contract state. */
 export type SalesListCode = 'ONGOING' | 'CANCEL' | 'COMPLETE';
@@ -11,69 +11,46 @@ export interface SalesListQuery {
   code: SalesListCode;
 }
 
-export interface PledgingProfitSummary {
-  daily_profit: string | number;
-  monthly_profit: string | number;
-  total_profit: string | number;
-}
+const profitFields = { daily_profit: text, monthly_profit: text, total_profit: text };
 
-/** One pledging contract. */
-export interface PledgingOrder {
-  doc_no: string;
-  product_name: string;
-  thumbnail?: string;
+export const PledgingProfitSummary = record(profitFields);
+export type PledgingProfitSummary = v.InferOutput<typeof PledgingProfitSummary>;
+
+/** One pledging contract; figures are shown as sent. */
+export const PledgingOrder = record({
+  doc_no: key,
+  product_name: text,
+  thumbnail: text,
   /** Trading days of the contract. */
-  contract_period: number | string;
-  contract_current_period: number | string;
-  date?: string;
-  expiry_date?: string;
-  total_investment?: string | number;
-  total_unit?: string | number;
-  status?: string;
-  is_allow_cancel?: boolean | number;
-  amount?: string | number;
-}
+  contract_period: count,
+  contract_current_period: count,
+  /** ISO-8601; empty or unreadable shows "-". */
+  date: text,
+  expiry_date: text,
+  total_investment: text,
+  total_unit: text,
+  status: text,
+  is_allow_cancel: flag,
+  amount: text,
+});
+export type PledgingOrder = v.InferOutput<typeof PledgingOrder>;
 
-export interface SalesList {
-  summary?: PledgingProfitSummary;
-  list: PledgingOrder[];
-}
+export const SalesList = record({
+  /** Absent: the tiles show no values. */
+  summary: optionalRecord(profitFields),
+  list: listOr(PledgingOrder),
+});
+export type SalesList = v.InferOutput<typeof SalesList>;
 
 export interface CancelSalesRequest {
   doc_no: string;
   secondary_pin: string;
 }
 
-const optionalText = optional(text);
-const optionalFigure = optional(textOrNumber);
-
-const profitSummary: Narrow<PledgingProfitSummary> = record((field) => ({
-  daily_profit: field('daily_profit', textOrNumber),
-  monthly_profit: field('monthly_profit', textOrNumber),
-  total_profit: field('total_profit', textOrNumber),
-}));
-
-const pledgingOrder: Narrow<PledgingOrder> = record((field) => ({
-  doc_no: field('doc_no', text),
-  product_name: field('product_name', text),
-  thumbnail: field('thumbnail', optionalText),
-  contract_period: field('contract_period', textOrNumber),
-  contract_current_period: field('contract_current_period', textOrNumber),
-  date: field('date', optionalText),
-  expiry_date: field('expiry_date', optionalText),
-  total_investment: field('total_investment', optionalFigure),
-  total_unit: field('total_unit', optionalFigure),
-  status: field('status', optionalText),
-  is_allow_cancel: field('is_allow_cancel', optional(flag)),
-  amount: field('amount', optionalFigure),
-}));
-
-export const getSalesList = apiRead('getSalesList', (params: SalesListQuery) =>
-  httpClient.get<ApiEnvelope<SalesList>>('/sales/list', { params }),
-  record((field) => ({
-    summary: field('summary', optional(profitSummary)),
-    list: field('list', listOf(pledgingOrder)),
-  })),
+export const getSalesList = apiRead(
+  'getSalesList',
+  (params: SalesListQuery) => httpClient.get('/sales/list', { params }),
+  SalesList,
 );
 
 /** The PIN is encrypted. */

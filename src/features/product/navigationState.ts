@@ -1,4 +1,5 @@
-import { productItem, type ProductItem } from '../../shell/api';
+import { v } from '../../app/api/schema';
+import { ProductItem } from '../../shell/api';
 
 /** A pledging project: an entry of the product list of group PRODUCT. */
 export type PledgingProject = ProductItem;
@@ -9,11 +10,8 @@ function stateField(state: unknown, key: string): unknown {
 
 /** The project the project page was opened with, or undefined when the state holds none. */
 export function projectOf(state: unknown): PledgingProject | undefined {
-  try {
-    return productItem(stateField(state, 'product'), 'product');
-  } catch {
-    return undefined;
-  }
+  const project = v.safeParse(ProductItem, stateField(state, 'product'));
+  return project.success ? project.output : undefined;
 }
 
 /** The project code the new-order dialog preselects, when one was handed over. */

@@ -6,11 +6,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
 import { decryptField } from '../../../demo/lib/decrypt';
 import { server } from '../../../demo/node';
+import type { PledgingOrder } from '../../../demo/wire/plan';
 import { SecondaryPasswordContext } from '../../app/providers/SecondaryPasswordProvider';
 import { captureRequests } from '../../test/callCapture';
 import { renderWithApp } from '../../test/renderWithApp';
 import { AddPledgingDialog } from './AddPledgingDialog';
-import type { PledgingOrder } from './api';
 import { orderDate } from './orderDates';
 import { PledgingPage } from './PledgingPage';
 import { paymentAmountText, pledgingTotal } from './pledgingTotal';
@@ -153,6 +153,7 @@ describe('the pledging page', () => {
   const order = (fields: Partial<PledgingOrder>): PledgingOrder => ({
     doc_no: 'PL1',
     product_name: 'Fund',
+    thumbnail: '',
     contract_period: 180,
     contract_current_period: 0,
     date: '2026-01-01T00:00:00Z',

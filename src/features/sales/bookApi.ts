@@ -2,7 +2,7 @@ import { apiRead } from '../../app/api/apiCall';
 import type { PageParams } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
 import { count, dict, id, list, paged, record, text, v } from '../../app/api/schema';
-import { pathValue, taskPackage, type PassThroughQuery } from '../../shell/api';
+import { pathValue, TaskPackage, type PassThroughQuery } from '../../shell/api';
 
 /** One entry of the book catalogue, keyed by its `id`. */
 export const BookSummary = record({
@@ -67,6 +67,7 @@ export const getRecentReviewList = apiRead(
 
 export const getPackageDetail = apiRead(
   'getPackageDetail',
-  (params: PackageDetailQuery) => httpClient.get(`/package/${pathValue(params.id)}`),
-  taskPackage,
+  (params: PackageDetailQuery) =>
+    httpClient.get(`/package/${pathValue(params.id)}`),
+  TaskPackage,
 );

@@ -37,7 +37,6 @@ const wrongShapes: [string, () => Promise<unknown>, string, unknown][] = [
   ['maintenance status without its flag', call(foundation.getMaintenanceStatus), '/maintenance/status', { message: 'x' }],
   ['chat address as an object', () => foundation.getOnlineChat(), '/onlinechat', { url: { href: 'x' } }],
   ['privacy policy as a record', () => calls.getPrivacyPolicy(), '/policy', { html: '<p>x</p>' }],
-  ['package list as a record', () => calls.getPackageList(), '/package/list', { data: [] }],
   ['home-screen picture as null', () => calls.getHomeScreenShortcut({ type: 'IOS' }), '/home-screen-shortcut', null],
 ];
 

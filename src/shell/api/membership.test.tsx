@@ -21,20 +21,25 @@ describe('the AI-plan record', () => {
     });
     server.use(http.get(api('/membership/setup'), () => ok({ formatted_date_end: null })));
     await expect(getMembership(AUTO_TASK_MEMBERSHIP)).resolves.toEqual({
-      formatted_date_end: undefined,
-      date_start: undefined,
-      date_end: undefined,
-      auto_subscribe_at: undefined,
-      is_subscribed: 0,
-      is_auto_staking: 0,
+      formatted_date_end: '',
+      date_start: '',
+      date_end: '',
+      auto_subscribe_at: '',
+      is_subscribed: false,
+      is_auto_staking: false,
       referral_price_tiers: [],
       list: [],
     });
   });
 
+  it('reads a plan list that is a record as no plan on offer', async () => {
+    server.use(http.get(api('/membership/setup'), () => ok({ list: { name: 'x' } })));
+    await expect(getMembership(AUTO_TASK_MEMBERSHIP)).resolves.toMatchObject({ list: [] });
+  });
+
   it.each([
     ['a list', []],
-    ['a plan list that is a record', { list: { name: 'x' } }],
+    ['text', 'abc'],
   ])('fails the read when the answer is %s', async (_name, data) => {
     server.use(http.get(api('/membership/setup'), () => ok(data)));
     await expect(getMembership(AUTO_TASK_MEMBERSHIP)).rejects.toThrow();

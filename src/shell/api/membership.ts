@@ -1,16 +1,6 @@
 import { apiRead } from '../../app/api/apiCall';
-import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
-import {
-  listOf,
-  numberValue,
-  optional,
-  optionalText,
-  record,
-  text,
-  textOrNumber,
-  type Narrow,
-} from '../../app/api/narrow';
+import { count, flag, listOr, money, record, text, v } from '../../app/api/schema';
 import { parseServerInstant } from '../../app/utils/dates';
 import { useAuth } from '../../app/providers/AuthProvider';
 import { useApiQuery, type QueryResult } from '../../app/providers/queryHooks';
@@ -22,82 +12,59 @@ export interface MembershipQuery {
 
 export const AUTO_TASK_MEMBERSHIP: MembershipQuery = { type: 'AUTO_TASK' };
 
-/** A discounted monthly price for members with enough valid downlines. */
-export interface ReferralPriceTier {
-  required_valid_downline: number | string;
-  discounted_price: number | string;
-}
+/** A discounted monthly price for members with enough valid downlines; an empty price shows as "0". */
+export const ReferralPriceTier = record({ required_valid_downline: count, discounted_price: text });
+export type ReferralPriceTier = v.InferOutput<typeof ReferralPriceTier>;
 
 /** A plan on offer; the client uses the first one. */
-export interface MembershipPlanOffer {
-  name: string;
-  code: string;
-  unit_price: number | string;
-  currency_code: string;
+export const MembershipPlanOffer = record({
+  name: text,
+  code: text,
+  unit_price: money,
+  currency_code: text,
   /** Shown with its line breaks kept. */
-  description: string;
-}
+  description: text,
+});
+export type MembershipPlanOffer = v.InferOutput<typeof MembershipPlanOffer>;
 
 /** The member's AI auto-task plan; the server owns every value and the client never reformats one. */
-export interface MembershipSetup {
-  /** End of the paid period; absent or empty when the member never subscribed. */
-  formatted_date_end?: string;
-  date_start?: string;
-  date_end?: string;
-  auto_subscribe_at?: string;
-  /** 1: auto-renew on. */
-  is_subscribed: number;
-  /** 1: auto-staking on. */
-  is_auto_staking: number;
-  referral_price_tiers: ReferralPriceTier[];
-  list: MembershipPlanOffer[];
-}
-
-const priceTier: Narrow<ReferralPriceTier> = record((field) => ({
-  required_valid_downline: field('required_valid_downline', textOrNumber),
-  discounted_price: field('discounted_price', textOrNumber),
-}));
-
-const planOffer: Narrow<MembershipPlanOffer> = record((field) => ({
-  name: field('name', text),
-  code: field('code', text),
-  unit_price: field('unit_price', textOrNumber),
-  currency_code: field('currency_code', text),
-  description: field('description', optionalText) ?? '',
-}));
-
-const membershipSetup: Narrow<MembershipSetup> = record((field) => ({
-  formatted_date_end: field('formatted_date_end', optionalText),
-  date_start: field('date_start', optionalText),
-  date_end: field('date_end', optionalText),
-  auto_subscribe_at: field('auto_subscribe_at', optionalText),
-  is_subscribed: field('is_subscribed', optional(numberValue)) ?? 0,
-  is_auto_staking: field('is_auto_staking', optional(numberValue)) ?? 0,
-  referral_price_tiers: field('referral_price_tiers', optional(listOf(priceTier))) ?? [],
-  list: field('list', optional(listOf(planOffer))) ?? [],
-}));
+export const MembershipSetup = record({
+  /** End of the paid period; empty when the member never subscribed. */
+  formatted_date_end: text,
+  /** Empty ones show as "-" in the plan status. */
+  date_start: text,
+  date_end: text,
+  auto_subscribe_at: text,
+  /** Auto-renew on. */
+  is_subscribed: flag,
+  /** Auto-staking on. */
+  is_auto_staking: flag,
+  referral_price_tiers: listOr(ReferralPriceTier),
+  list: listOr(MembershipPlanOffer),
+});
+export type MembershipSetup = v.InferOutput<typeof MembershipSetup>;
 
 export const getMembership = apiRead(
   'getMembership',
-  (params: MembershipQuery) => httpClient.get<ApiEnvelope<MembershipSetup>>('/membership/setup', { params }),
-  membershipSetup,
+  (params: MembershipQuery) => httpClient.get('/membership/setup', { params }),
+  MembershipSetup,
 );
 
 export type PlanState = 'never_subscribed' | 'expired' | 'running';
 
 /** Whether the plan runs at `now`: its end is an instant not yet past; an end that names no date runs no plan. */
 export function planState(
-  setup: Pick<MembershipSetup, 'formatted_date_end'> | undefined,
+  setup: { formatted_date_end?: string | undefined } | undefined,
   now: Date = new Date(),
 ): PlanState {
-  const end = setup?.formatted_date_end;
-  if (end == null || end === '') return 'never_subscribed';
+  const end = setup?.formatted_date_end ?? '';
+  if (end === '') return 'never_subscribed';
   const instant = parseServerInstant(end);
   return instant && instant.getTime() >= now.getTime() ? 'running' : 'expired';
 }
 
 /** Any end date at all, whether or not it has passed: what the plan chip shows as "subscribed". */
-export const hasSubscribed = (setup: Pick<MembershipSetup, 'formatted_date_end'> | undefined): boolean =>
+export const hasSubscribed = (setup: { formatted_date_end?: string | undefined } | undefined): boolean =>
   planState(setup) !== 'never_subscribed';
 
 /**

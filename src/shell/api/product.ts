@@ -1,7 +1,6 @@
 import { apiRead } from '../../app/api/apiCall';
-import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
-import { boolean, listOf, numberValue, optional, record, text, textOrNumber, type Narrow } from '../../app/api/narrow';
+import { count, flag, id, key, list, listOr, money, optionalCount, record, text, v } from '../../app/api/schema';
 import type { PassThroughQuery, QueryValue } from './types';
 
 /** "PRODUCT": pledging projects (the default); "STAKING": staking products. */
@@ -12,129 +11,80 @@ export interface ProductListQuery {
   [field: string]: QueryValue;
 }
 
-export interface ValidDownlineRate {
-  sponsor: string | number;
-  perc: string | number;
-}
+/** A whole-number id sent as a number or as its digits; anything else leaves the row out. */
+const numericId = v.union([
+  v.pipe(v.number(), v.integer()),
+  v.pipe(v.string(), v.regex(/^\s*\d+\s*$/), v.transform(Number)),
+]);
 
-export interface ProductItem {
-  code: string;
-  /** PRODUCT fields. */
-  name?: string;
-  short_desc?: string;
-  thumbnail?: string;
-  image?: string;
-  date_start?: string;
-  date_end?: string;
-  pdf?: string;
-  unit_price?: string | number;
-  /** STAKING fields. */
-  commision?: string;
-  days?: number | string;
-  staking_perc?: string | number;
-  valid_downline?: ValidDownlineRate[];
-}
-
-export interface ProductPaymentWallet {
-  code: string;
-  name: string;
-  balance_str: string;
-}
-
-export interface LatestProduct {
-  id: number | string;
-  image_path: string;
-  name: string;
-  category: string;
-}
-
-export interface TaskPackageDetail {
-  label: string;
-  value: string;
-}
-
-/** One membership level that unlocks review tasks. */
-export interface TaskPackage {
-  id: number;
-  name: string;
-  rank_path: string;
-  image_path: string;
-  is_unlocked: boolean;
-  unlock_balance: number;
-  current_balance: number;
-  balance_progression: string;
-  valid_downline: number;
-  current_downline: number;
-  downline_progression: string;
-  /** Absent counts as none (the card draws its bar against a limit of 1). */
-  daily_task_limit?: number;
-  daily_task_quota: number;
-  daily_task_completed?: number;
-  /** Absent or 0: nothing to take now. */
-  available_task?: number;
-  commision_rate: string | number;
-  group_bonus_perc: string | number;
-  details: TaskPackageDetail[];
-  descritpion: string;
-}
-
-const optionalText = optional(text);
+export const ValidDownlineRate = record({ sponsor: text, perc: text });
+export type ValidDownlineRate = v.InferOutput<typeof ValidDownlineRate>;
 
 /** An entry of the product list (also what a product page is handed in its navigation state). */
-export const productItem: Narrow<ProductItem> = record((field) => ({
-  code: field('code', text),
-  name: field('name', optionalText),
-  short_desc: field('short_desc', optionalText),
-  thumbnail: field('thumbnail', optionalText),
-  image: field('image', optionalText),
-  date_start: field('date_start', optionalText),
-  date_end: field('date_end', optionalText),
-  pdf: field('pdf', optionalText),
-  unit_price: field('unit_price', optional(textOrNumber)),
-  commision: field('commision', optionalText),
-  days: field('days', optional(textOrNumber)),
-  staking_perc: field('staking_perc', optional(textOrNumber)),
-  valid_downline: field(
-    'valid_downline',
-    optional(listOf(record((rate) => ({ sponsor: rate('sponsor', textOrNumber), perc: rate('perc', textOrNumber) })))),
-  ),
-}));
+export const ProductItem = record({
+  code: key,
+  /** PRODUCT fields. */
+  name: text,
+  short_desc: text,
+  thumbnail: text,
+  image: text,
+  date_start: text,
+  date_end: text,
+  pdf: text,
+  /** Absent counts as 0. */
+  unit_price: money,
+  /** STAKING fields. */
+  commision: text,
+  days: count,
+  staking_perc: text,
+  valid_downline: listOr(ValidDownlineRate),
+});
+export type ProductItem = v.InferOutput<typeof ProductItem>;
 
-const paymentWallet: Narrow<ProductPaymentWallet> = record((field) => ({
-  code: field('code', text),
-  name: field('name', text),
-  balance_str: field('balance_str', text),
-}));
+export const ProductPaymentWallet = record({ code: key, name: text, balance_str: text });
+export type ProductPaymentWallet = v.InferOutput<typeof ProductPaymentWallet>;
 
-const latestProduct: Narrow<LatestProduct> = record((field) => ({
-  id: field('id', textOrNumber),
-  image_path: field('image_path', text),
-  name: field('name', text),
-  category: field('category', text),
-}));
+export const LatestProduct = record({
+  /** Handed to the book page as it came. */
+  id,
+  image_path: text,
+  name: text,
+  category: text,
+});
+export type LatestProduct = v.InferOutput<typeof LatestProduct>;
 
-/** A package record as the list and the detail call both send it. */
-export const taskPackage: Narrow<TaskPackage> = record((field) => ({
-  id: field('id', numberValue),
-  name: field('name', text),
-  rank_path: field('rank_path', text),
-  image_path: field('image_path', text),
-  is_unlocked: field('is_unlocked', boolean),
-  unlock_balance: field('unlock_balance', numberValue),
-  current_balance: field('current_balance', numberValue),
-  balance_progression: field('balance_progression', optionalText) ?? '',
-  valid_downline: field('valid_downline', numberValue),
-  current_downline: field('current_downline', numberValue),
-  downline_progression: field('downline_progression', optionalText) ?? '',
-  daily_task_limit: field('daily_task_limit', optional(numberValue)),
-  daily_task_quota: field('daily_task_quota', numberValue),
-  daily_task_completed: field('daily_task_completed', optional(numberValue)),
-  available_task: field('available_task', optional(numberValue)),
-  commision_rate: field('commision_rate', textOrNumber),
-  group_bonus_perc: field('group_bonus_perc', textOrNumber),
-  details: field('details', listOf(record((detail) => ({ label: detail('label', text), value: detail('value', text) })))),
-  descritpion: field('descritpion', text),
-}));
+export const TaskPackageDetail = record({ label: text, value: text });
+export type TaskPackageDetail = v.InferOutput<typeof TaskPackageDetail>;
+
+/** One membership level that unlocks review tasks (the list and the detail call send the same record). */
+export const TaskPackage = record({
+  id: numericId,
+  name: text,
+  rank_path: text,
+  image_path: text,
+  is_unlocked: flag,
+  unlock_balance: count,
+  current_balance: count,
+  /** Empty: the balance row is not shown. */
+  balance_progression: text,
+  valid_downline: count,
+  current_downline: count,
+  downline_progression: text,
+  /** Absent: none (the rows that show it are left out, the bar is drawn against 1). */
+  daily_task_limit: optionalCount,
+  daily_task_quota: count,
+  /** Absent: none (the "done / limit" row is left out, the bar counts it as 0). */
+  daily_task_completed: optionalCount,
+  /** Absent counts as 0: nothing to take now. */
+  available_task: count,
+  /** Empty: the row is not shown. */
+  commision_rate: text,
+  /** Empty: the card leaves its row out and the bonus tables show "0%". */
+  group_bonus_perc: text,
+  details: listOr(TaskPackageDetail),
+  descritpion: text,
+});
+export type TaskPackage = v.InferOutput<typeof TaskPackage>;
 
 /** `prd_group` "PRODUCT" first, then the caller's fields (a caller's group wins). */
 function productQuery(params: ProductListQuery | void): ProductListQuery {
@@ -142,23 +92,27 @@ function productQuery(params: ProductListQuery | void): ProductListQuery {
   return { prd_group, ...rest };
 }
 
-export const getProductList = apiRead('getProductList', (params: ProductListQuery | void) =>
-  httpClient.get<ApiEnvelope<ProductItem[]>>('/product/list', { params: productQuery(params) }),
-  listOf(productItem),
+export const getProductList = apiRead(
+  'getProductList',
+  (params: ProductListQuery | void) => httpClient.get('/product/list', { params: productQuery(params) }),
+  list(ProductItem),
 );
 
-export const getProductPaymentList = apiRead('getProductPaymentList', (params: ProductListQuery | void) =>
-  httpClient.get<ApiEnvelope<ProductPaymentWallet[]>>('/product/payment/list', { params: productQuery(params) }),
-  listOf(paymentWallet),
+export const getProductPaymentList = apiRead(
+  'getProductPaymentList',
+  (params: ProductListQuery | void) => httpClient.get('/product/payment/list', { params: productQuery(params) }),
+  list(ProductPaymentWallet),
 );
 
 /** Sends no query whatever it is given. */
-export const getProductLatestList = apiRead('getProductLatestList', (_params: PassThroughQuery) =>
-  httpClient.get<ApiEnvelope<LatestProduct[]>>('/product/list/latest'),
-  listOf(latestProduct),
+export const getProductLatestList = apiRead(
+  'getProductLatestList',
+  (_params: PassThroughQuery) => httpClient.get('/product/list/latest'),
+  list(LatestProduct),
 );
 
-export const getPackageList = apiRead('getPackageList', (params: PassThroughQuery) =>
-  httpClient.get<ApiEnvelope<TaskPackage[]>>('/package/list', { params }),
-  listOf(taskPackage),
+export const getPackageList = apiRead(
+  'getPackageList',
+  (params: PassThroughQuery) => httpClient.get('/package/list', { params }),
+  list(TaskPackage),
 );

@@ -2,7 +2,7 @@ import { apiWrite } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { encryptField } from '../../app/api/encryptField';
 import { httpClient } from '../../app/api/httpClient';
-import { nullable, optional, record, text, textOrNumber } from '../../app/api/narrow';
+import { record, text, v } from '../../app/api/schema';
 
 export interface ProductReviewAddRequest {
   rate: number;
@@ -30,12 +30,15 @@ export interface SalesAddRequest {
   agree_tnc?: boolean;
 }
 
-/** What a pledging confirmation shows. */
-export interface SalesAddResult {
-  remark?: string;
-  project_name?: string;
-  total_amount?: string | number;
-}
+const PledgingOrderFields = record({ remark: text, project_name: text, total_amount: text });
+const NO_RESULT = { remark: '', project_name: '', total_amount: '' };
+
+/** What a pledging confirmation shows; an answer without one (a staking order's) reads as empty texts. */
+export const PledgingOrderResult = v.pipe(
+  v.nullish(PledgingOrderFields),
+  v.transform((result) => result ?? NO_RESULT),
+);
+export type PledgingOrderResult = v.InferOutput<typeof PledgingOrderResult>;
 
 export const postProductReviewAdd = apiWrite('postProductReviewAdd', (body: ProductReviewAddRequest) =>
   httpClient.post<ApiEnvelope>('product/review/add', body),
@@ -43,16 +46,10 @@ export const postProductReviewAdd = apiWrite('postProductReviewAdd', (body: Prod
 
 /** `payment` travels as one JSON text field; the PIN is encrypted. */
 export const postAddSales = apiWrite('postAddSales', async (body: SalesAddRequest) =>
-  httpClient.post<ApiEnvelope<SalesAddResult | null>>('/sales/add', {
+  httpClient.post('/sales/add', {
     ...body,
     payment: JSON.stringify(body.payment),
     secondary_pin: await encryptField(body.secondary_pin),
   }),
-  nullable(
-    record((field) => ({
-      remark: field('remark', optional(text)),
-      project_name: field('project_name', optional(text)),
-      total_amount: field('total_amount', optional(textOrNumber)),
-    })),
-  ),
+  PledgingOrderResult,
 );
