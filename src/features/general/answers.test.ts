@@ -405,11 +405,17 @@ describe('answers of the app foundation, the kits and the general content', () =
   });
 
   const wrongContainers = all.flatMap(([name, { read, path, container }]) =>
-    container.wrong.map((data) => [name, JSON.stringify(data) ?? 'no data', read, path, data] as const),
+    container.wrong.map((data) => [name, data === undefined ? 'no data' : JSON.stringify(data), read, path, data] as const),
   );
   it.each(wrongContainers)('%s answered with %s fails the read', async (_name, _shown, read, path, data) => {
     server.use(http.get(api(path), () => HttpResponse.json(data === undefined ? { rst: 1, msg: 'success' } : { rst: 1, msg: 'success', data })));
-    await expect(read()).rejects.toBeInstanceOf(AnswerShapeError);
+    const failure = await read().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(AnswerShapeError);
+    // the failure handling shows the generic text for an empty message
+    expect(failure).toHaveProperty('message', '');
   });
 });
 
