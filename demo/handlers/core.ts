@@ -23,7 +23,7 @@ export const coreHandlers: HttpHandler[] = [
   }),
   // demoState.maintenance is switched by tests and by the "orlune_demo_scenario" seed
   http.get(api('/maintenance/status'), () =>
-    ok({ maintenance: demoState.maintenance.status, message: demoState.maintenance.message || null } satisfies MaintenanceStatus),
+    ok({ maintenance: demoState.maintenance.status ? 1 : 0, message: demoState.maintenance.message || null } satisfies MaintenanceStatus),
   ),
   // the maintenance page and the floating toolbar read the same address
   http.get(api('/onlinechat'), () => ok({ url: DEMO_CHAT_URL } satisfies OnlineChat)),

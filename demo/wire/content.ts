@@ -105,6 +105,7 @@ export interface WheelSpinResult {
 }
 
 export interface MaintenanceStatus {
-  maintenance: boolean;
+  /** A flag: 1 while the platform is under maintenance. */
+  maintenance: 0 | 1;
   message: string | null;
 }

@@ -1,37 +1,31 @@
 import { apiRead } from './apiCall';
-import type { ApiEnvelope } from './envelope';
 import { httpClient } from './httpClient';
-import { flag, optional, record, text, type Narrow } from './narrow';
+import { flag, record, text, v } from './schema';
 
-export interface MaintenanceStatus {
-  /** Truthy while the platform is under maintenance. */
-  maintenance: boolean | number;
-  /** HTML for the member. */
-  message?: string | null;
-}
-
-const maintenanceStatus: Narrow<MaintenanceStatus> = record((field) => ({
-  maintenance: field('maintenance', flag),
-  message: field('message', optional(text)),
-}));
+export const MaintenanceStatus = record({
+  /** True while the platform is under maintenance. */
+  maintenance: flag,
+  /** HTML for the member; "" shows the standard texts. */
+  message: text,
+});
+export type MaintenanceStatus = v.InferOutput<typeof MaintenanceStatus>;
 
 export const getMaintenanceStatus = apiRead(
   'getMaintenanceStatus',
-  () => httpClient.get<ApiEnvelope<MaintenanceStatus>>('/maintenance/status'),
-  maintenanceStatus,
+  () => httpClient.get('/maintenance/status'),
+  MaintenanceStatus,
 );
 
-export interface OnlineChat {
-  /** Address of the live-support chat page. */
-  url?: string | null;
-}
+export const OnlineChat = record({
+  /** Address of the live-support chat page; opened only when it holds "http". */
+  url: text,
+});
+export type OnlineChat = v.InferOutput<typeof OnlineChat>;
 
 export type OnlineChatQuery = Record<string, string | number | boolean | undefined>;
 
-const onlineChat: Narrow<OnlineChat> = record((field) => ({ url: field('url', optional(text)) }));
-
 export const getOnlineChat = apiRead(
   'getOnlineChat',
-  (params: OnlineChatQuery | void) => httpClient.get<ApiEnvelope<OnlineChat>>('/onlinechat', { params }),
-  onlineChat,
+  (params: OnlineChatQuery | void) => httpClient.get('/onlinechat', { params }),
+  OnlineChat,
 );

@@ -28,10 +28,10 @@ async function fillForm(email = 'new.member@example.com') {
   await userEvent.click(screen.getByRole('checkbox', { name: en('term_condition') }));
 }
 
-const territory = (code: number, prefix: string, isDefault = 0) => ({ code, prefix_code: prefix, name: `T${String(code)}`, avatar: '', default: isDefault });
+const territory = (code: number, prefix: string, isDefault = false) => ({ code, prefix_code: prefix, name: `T${String(code)}`, avatar: '', default: isDefault });
 
 describe('dialling prefix and country', () => {
-  const list = [territory(7, '+7'), territory(60, '+60', 1), territory(61, '+60'), territory(62, '+62', 1)];
+  const list = [territory(7, '+7'), territory(60, '+60', true), territory(61, '+60'), territory(62, '+62', true)];
   it.each([
     ['the first default territory', list, '+60'],
     ['no default territory', [territory(7, '+7')], ''],

@@ -28,7 +28,7 @@ const PREFIX_INPUT_ID = 'register-mobile-prefix';
 
 /** The prefix of the first territory marked default; empty while there is none. */
 export function defaultPrefixOf(territories: readonly TerritoryItem[] | undefined): string {
-  return territories?.find((territory) => territory.default === 1)?.prefix_code ?? '';
+  return territories?.find((territory) => territory.default)?.prefix_code ?? '';
 }
 
 /** The country of the first territory, in server order, that dials `prefix`. */

@@ -10,8 +10,6 @@ import { msUntilNewYorkDayTurn, newYorkDay } from './newYorkDay';
 
 export const POPUP_LAST_SHOWN_KEY = 'popupLastShownDate';
 
-const popupAllowed = (value: unknown): boolean => value === 1 || value === '1';
-
 /** The check-in dialog that opens by itself on desktops, after a log-in and once a New York day. */
 export function CheckInDialog() {
   const { isAuthenticated, isJustLogin, justLoggedIn } = useAuth();
@@ -20,7 +18,7 @@ export function CheckInDialog() {
   // a status already at hand when the dialog mounts just after log-in opens it at once
   const [openedAtMount] = useState(() => {
     const cached = queryClient.getQueryData<MemberSettingStatus>(apiQueryKey(getMemberSettingStatus));
-    return isJustLogin && laptop && popupAllowed(cached?.is_checkin_popup);
+    return isJustLogin && laptop && cached?.is_checkin_popup === true;
   });
   const [open, setOpen] = useState(openedAtMount);
   // bumped by the midnight timer; each bump runs the daily check
@@ -36,8 +34,8 @@ export function CheckInDialog() {
     writeStoredValue(POPUP_LAST_SHOWN_KEY, day);
   };
   // just after log-in each status at hand may open the dialog, whatever day was stored
-  const openAfterLogin = (allowed: unknown) => {
-    if (laptop && popupAllowed(allowed)) openForDay(newYorkDay(Date.now()));
+  const openAfterLogin = (allowed: boolean) => {
+    if (laptop && allowed) openForDay(newYorkDay(Date.now()));
     armTimer();
   };
 
@@ -58,7 +56,7 @@ export function CheckInDialog() {
       return;
     }
     void Promise.all([list.refetch(), status.refetch()]).then(([, refreshed]) => {
-      if (laptop && popupAllowed(refreshed.data?.is_checkin_popup)) openForDay(day);
+      if (laptop && refreshed.data?.is_checkin_popup === true) openForDay(day);
       armTimer();
     });
   });

@@ -51,7 +51,7 @@ export function DashboardPage() {
 
   const messages = (textBanners.data ?? []).map((banner) => banner.message ?? '');
   const pictures = (imageBanners.data ?? []).map((banner) => banner.img_link ?? '');
-  const showLottery = isAuthenticated && settings.data?.is_lottery_available === 1;
+  const showLottery = isAuthenticated && settings.data?.is_lottery_available === true;
 
   const onRefresh = () =>
     new Promise<void>((resolve) => {

@@ -30,10 +30,8 @@ const TILES: readonly Tile[] = [
   { key: 'IOS', badge: '/images/img-app-store-b4aa4743.png', alt: 'AppleStoreImg' },
 ];
 
-const pathOf = (setting: AppSetting | undefined, key: keyof AppSetting): string => {
-  const path: unknown = setting?.[key]?.app_download_path;
-  return typeof path === 'string' ? path : '';
-};
+const pathOf = (setting: AppSetting | undefined, key: keyof AppSetting): string =>
+  setting?.[key]?.app_download_path ?? '';
 
 function DownloadTile({ tile, path }: { tile: Tile; path: string }) {
   const { t } = useTranslation();

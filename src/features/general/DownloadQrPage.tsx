@@ -8,8 +8,7 @@ const APPLE_DEVICES = ['iPad', 'iPhone', 'iPod'];
 /** Where a scanned download code leads this device: the iOS store page on Apple devices, else the package. */
 export function downloadTarget(setting: AppSetting, userAgent: string): string {
   const entry = APPLE_DEVICES.some((name) => userAgent.includes(name)) ? setting.IOS : setting.APK;
-  const path: unknown = entry?.app_download_path;
-  return typeof path === 'string' ? path : '';
+  return entry?.app_download_path ?? '';
 }
 
 /** "/download-now": draws nothing and sends the browser on to this device's download. */

@@ -140,10 +140,9 @@ export function TutorialLayout({
 
 /** A picture tutorial's steps, in the answer's order. */
 export function TutorialSteps({ detail }: { detail: TutorialDetail }) {
-  const steps = Array.isArray(detail.list) ? detail.list : [];
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-      {steps.map((step) => (
+      {detail.list.map((step) => (
         <Box
           key={String(step.seq_no)}
           sx={{

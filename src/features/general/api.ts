@@ -1,7 +1,8 @@
 import { apiRead, apiWrite } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
-import { flag, listOf, numberValue, optional, optionalText, record, text, textOrNumber, type Narrow } from '../../app/api/narrow';
 import { httpClient } from '../../app/api/httpClient';
+import { MaintenanceStatus } from '../../app/api/maintenanceCalls';
+import { id, list, listOr, optionalRecord, optionalText, record, text, v } from '../../app/api/schema';
 import { pathValue, type PassThroughQuery } from '../../shell/api';
 
 export {
@@ -26,65 +27,52 @@ export {
   getSocialMedia,
 } from '../../shell/api';
 
-export interface AboutUsContent {
+export const AboutUsContent = record({
   /** HTML. */
-  description: string;
-  /** HTML; absent when there is no business plan. */
-  description_2?: string;
-}
+  description: text,
+  /** HTML; absent when there is no business plan (an empty text is a different case). */
+  description_2: optionalText,
+});
+export type AboutUsContent = v.InferOutput<typeof AboutUsContent>;
 
-export interface BeginnerGuideContent {
+export const BeginnerGuideContent = record({
   /** HTML. */
-  description: string;
-}
+  description: text,
+});
+export type BeginnerGuideContent = v.InferOutput<typeof BeginnerGuideContent>;
 
-export interface ContactBlock1 {
-  title_1: string;
-  email_1: string;
-  phone_1: string;
-  address_1: string;
-}
+/** Three contact blocks; a block the server leaves out is undefined, any field of a block may be empty. */
+export const ContactUsList = record({
+  contact_1: optionalRecord({ title_1: text, email_1: text, phone_1: text, address_1: text }),
+  contact_2: optionalRecord({ title_2: text, email_2: text, phone_2: text, address_2: text }),
+  contact_3: optionalRecord({ title_3: text, email_3: text, phone_3: text, address_3: text }),
+});
+export type ContactUsList = v.InferOutput<typeof ContactUsList>;
 
-export interface ContactBlock2 {
-  title_2: string;
-  email_2: string;
-  phone_2: string;
-  address_2: string;
-}
-
-export interface ContactBlock3 {
-  title_3: string;
-  email_3: string;
-  phone_3: string;
-  address_3: string;
-}
-
-/** A block the server leaves out is undefined. */
-export interface ContactUsList {
-  contact_1?: ContactBlock1;
-  contact_2?: ContactBlock2;
-  contact_3?: ContactBlock3;
-}
-
-export interface EventListItem {
-  id: number | string;
-  title: string;
-  file_url: string;
-  view: number | string;
-  date_time: string;
-}
+/** An event card; the card and its details are found by `id`. */
+export const EventListItem = record({
+  id,
+  title: text,
+  file_url: text,
+  /** View count, shown as it comes. */
+  view: text,
+  /** Shown as it comes. */
+  date_time: text,
+});
+export type EventListItem = v.InferOutput<typeof EventListItem>;
 
 export interface EventDescriptionQuery {
   /** Absent when the details page was opened by its address. */
   id?: number | string | undefined;
 }
 
-export interface EventDetail {
-  image_url: string;
-  title: string;
+export const EventDetail = record({
+  image_url: text,
+  title: text,
   /** HTML. */
-  description: string;
-}
+  description: text,
+});
+export type EventDetail = v.InferOutput<typeof EventDetail>;
 
 export type TutorialKind = 'IMAGE' | 'VIDEO';
 
@@ -92,24 +80,26 @@ export interface TutorialListQuery {
   type: TutorialKind;
 }
 
-export interface TutorialListItem {
-  id: number | string;
-  title: string;
-}
+export const TutorialListItem = record({ id, title: text });
+export type TutorialListItem = v.InferOutput<typeof TutorialListItem>;
 
-export interface TutorialStep {
-  seq_no: number;
-  image_url: string;
+export const TutorialStep = record({
+  /** Unique within the tutorial. */
+  seq_no: id,
+  image_url: text,
   /** HTML. */
-  description: string;
-}
+  description: text,
+});
+export type TutorialStep = v.InferOutput<typeof TutorialStep>;
 
 /** Picture tutorials carry `list`; video tutorials and quick-coach guides `video_link`. */
-export interface TutorialDetail {
-  title: string;
-  list?: TutorialStep[];
-  video_link?: string;
-}
+export const TutorialDetail = record({
+  /** Without a title the tutorial has no heading and no share action. */
+  title: text,
+  list: listOr(TutorialStep),
+  video_link: text,
+});
+export type TutorialDetail = v.InferOutput<typeof TutorialDetail>;
 
 export interface TutorialDescQuery {
   /** "desc" or "video" for tutorials, "video" for quick-coach guides. */
@@ -117,147 +107,87 @@ export interface TutorialDescQuery {
   id: number | string;
 }
 
-export interface MaintenanceStatus {
-  maintenance: boolean | number;
-  message?: string;
-}
+export { MaintenanceStatus };
 
 const NO_PARAMETERS = 'No parameters provided';
 
-const contactBlock = (n: 1 | 2 | 3) =>
-  record((field) => ({
-    title: field(`title_${String(n)}`, optionalText) ?? '',
-    email: field(`email_${String(n)}`, optionalText) ?? '',
-    phone: field(`phone_${String(n)}`, optionalText) ?? '',
-    address: field(`address_${String(n)}`, optionalText) ?? '',
-  }));
+// nothing in the app reads these answers: they are handed on as sent
+const asSent = v.unknown();
 
-const contactUsList: Narrow<ContactUsList> = record((field) => {
-  const one = field('contact_1', optional(contactBlock(1)));
-  const two = field('contact_2', optional(contactBlock(2)));
-  const three = field('contact_3', optional(contactBlock(3)));
-  return {
-    contact_1: one && { title_1: one.title, email_1: one.email, phone_1: one.phone, address_1: one.address },
-    contact_2: two && { title_2: two.title, email_2: two.email, phone_2: two.phone, address_2: two.address },
-    contact_3: three && { title_3: three.title, email_3: three.email, phone_3: three.phone, address_3: three.address },
-  };
-});
+export const getAboutUs = apiRead('getAboutUs', () => httpClient.get('/about-us'), AboutUsContent);
 
-const eventListItem: Narrow<EventListItem> = record((field) => ({
-  id: field('id', textOrNumber),
-  title: field('title', text),
-  file_url: field('file_url', text),
-  view: field('view', textOrNumber),
-  date_time: field('date_time', text),
-}));
+export const getBeginnerGuide = apiRead('getBeginnerGuide', () => httpClient.get('/beginner-guide'), BeginnerGuideContent);
 
-const eventDetail: Narrow<EventDetail> = record((field) => ({
-  image_url: field('image_url', text),
-  title: field('title', text),
-  description: field('description', text),
-}));
+export const getConatctUs = apiRead('getConatctUs', () => httpClient.get('/contact-us-list'), ContactUsList);
 
-const tutorialListItem: Narrow<TutorialListItem> = record((field) => ({ id: field('id', textOrNumber), title: field('title', text) }));
+export const getEventList = apiRead('getEventList', () => httpClient.get('/event-list'), list(EventListItem));
 
-const tutorialDetail: Narrow<TutorialDetail> = record((field) => ({
-  title: field('title', text),
-  list: field(
-    'list',
-    optional(
-      listOf(
-        record((step) => ({
-          seq_no: step('seq_no', numberValue),
-          image_url: step('image_url', text),
-          description: step('description', text),
-        })),
-      ),
-    ),
-  ),
-  video_link: field('video_link', optional(text)),
-}));
-
-const maintenanceStatus: Narrow<MaintenanceStatus> = record((field) => ({
-  maintenance: field('maintenance', flag),
-  message: field('message', optional(text)),
-}));
-
-export const getAboutUs = apiRead(
-  'getAboutUs',
-  () => httpClient.get<ApiEnvelope<AboutUsContent>>('/about-us'),
-  record((field) => ({ description: field('description', text), description_2: field('description_2', optionalText) })),
+export const getEventDescrption = apiRead(
+  'getEventDescrption',
+  (params: EventDescriptionQuery) => httpClient.get('/event-desc', { params }),
+  EventDetail,
 );
 
-export const getBeginnerGuide = apiRead('getBeginnerGuide', () =>
-  httpClient.get<ApiEnvelope<BeginnerGuideContent>>('/beginner-guide'),
-  record((field) => ({ description: field('description', text) })),
-);
-
-export const getConatctUs = apiRead(
-  'getConatctUs',
-  () => httpClient.get<ApiEnvelope<ContactUsList>>('/contact-us-list'),
-  contactUsList,
-);
-
-export const getEventList = apiRead('getEventList', () => httpClient.get<ApiEnvelope<EventListItem[]>>('/event-list'), listOf(eventListItem));
-
-export const getEventDescrption = apiRead('getEventDescrption', (params: EventDescriptionQuery) =>
-  httpClient.get<ApiEnvelope<EventDetail>>('/event-desc', { params }),
-  eventDetail,
-);
-
-export const getTutorialList = apiRead('getTutorialList', (params: TutorialListQuery) =>
-  httpClient.get<ApiEnvelope<TutorialListItem[]>>('/tutorial-list', { params }),
-  listOf(tutorialListItem),
+export const getTutorialList = apiRead(
+  'getTutorialList',
+  (params: TutorialListQuery) => httpClient.get('/tutorial-list', { params }),
+  list(TutorialListItem),
 );
 
 /** Fails before any request when called without `type` and `id`. */
-export const getTutorialDesc = apiRead('getTutorialDesc', (params: TutorialDescQuery | void) =>
-  params
-    ? httpClient.get<ApiEnvelope<TutorialDetail>>(`/tutorial-${pathValue(params.type)}`, { params: { id: params.id } })
-    : Promise.reject(new Error(NO_PARAMETERS)),
-  tutorialDetail,
+export const getTutorialDesc = apiRead(
+  'getTutorialDesc',
+  (params: TutorialDescQuery | void) =>
+    params
+      ? httpClient.get(`/tutorial-${pathValue(params.type)}`, { params: { id: params.id } })
+      : Promise.reject(new Error(NO_PARAMETERS)),
+  TutorialDetail,
 );
 
-export const getQuickCoachList = apiRead('getQuickCoachList', () =>
-  httpClient.get<ApiEnvelope<TutorialListItem[]>>('/quick-coach-guide'),
-  listOf(tutorialListItem),
+export const getQuickCoachList = apiRead(
+  'getQuickCoachList',
+  () => httpClient.get('/quick-coach-guide'),
+  list(TutorialListItem),
 );
 
 /** Fails before any request when called without `type` and `id`. */
-export const getQuickCoachDesc = apiRead('getQuickCoachDesc', (params: TutorialDescQuery | void) =>
-  params
-    ? httpClient.get<ApiEnvelope<TutorialDetail>>(`/quick-coach-guide-${pathValue(params.type)}`, { params: { id: params.id } })
-    : Promise.reject(new Error(NO_PARAMETERS)),
-  tutorialDetail,
+export const getQuickCoachDesc = apiRead(
+  'getQuickCoachDesc',
+  (params: TutorialDescQuery | void) =>
+    params
+      ? httpClient.get(`/quick-coach-guide-${pathValue(params.type)}`, { params: { id: params.id } })
+      : Promise.reject(new Error(NO_PARAMETERS)),
+  TutorialDetail,
 );
 
-export const getBonusInfo = apiRead('getBonusInfo', (params: PassThroughQuery) =>
-  httpClient.get<ApiEnvelope>('/bonus/info', { params }),
+export const getBonusInfo = apiRead('getBonusInfo', (params: PassThroughQuery) => httpClient.get('/bonus/info', { params }), asSent);
+
+export const getBonusDetails = apiRead(
+  'getBonusDetails',
+  (params: PassThroughQuery) => httpClient.get('/bonus/details', { params }),
+  asSent,
 );
 
-export const getBonusDetails = apiRead('getBonusDetails', (params: PassThroughQuery) =>
-  httpClient.get<ApiEnvelope>('/bonus/details', { params }),
-);
-
-export const getBonusHistory = apiRead('getBonusHistory', (params: PassThroughQuery) =>
-  httpClient.get<ApiEnvelope>('/bonus/transactions', { params }),
+export const getBonusHistory = apiRead(
+  'getBonusHistory',
+  (params: PassThroughQuery) => httpClient.get('/bonus/transactions', { params }),
+  asSent,
 );
 
 export const postBonusClaim = apiWrite('postBonusClaim', (body: Record<string, unknown> | void) =>
   httpClient.post<ApiEnvelope>('/bonus/claim', body),
 );
 
-export const getNftPackage = apiRead('getNftPackage', (params: PassThroughQuery) =>
-  httpClient.get<ApiEnvelope>('/product/nft', { params }),
-);
+export const getNftPackage = apiRead('getNftPackage', (params: PassThroughQuery) => httpClient.get('/product/nft', { params }), asSent);
 
 export const postNftTransfer = apiWrite('postNftTransfer', (body: Record<string, unknown> | void) =>
   httpClient.post<ApiEnvelope>('/product/nft/transfers', body),
 );
 
 /** The general module's own copy of the maintenance read (same operation as the gate's). */
-export const getMaintenanceStatus = apiRead('getMaintenanceStatus', () =>
-  httpClient.get<ApiEnvelope<MaintenanceStatus>>('/maintenance/status'),
-  maintenanceStatus,
+export const getMaintenanceStatus = apiRead(
+  'getMaintenanceStatus',
+  () => httpClient.get('/maintenance/status'),
+  MaintenanceStatus,
 );
 

@@ -104,6 +104,23 @@ describe('EventPage and EventDetailsPage', () => {
     expect(await screen.findByRole('button', { name: 'Retry' })).toBeInTheDocument();
   });
 
+  it('an event with empty fields keeps its card, with "read more" to its details', async () => {
+    server.use(
+      http.get(api('/event-list'), () =>
+        ok([
+          { id: 1, title: null, file_url: null, view: null, date_time: null },
+          { id: 2, title: 'Launch', file_url: '/event.png', view: 12, date_time: '2026-03-01' },
+        ]),
+      ),
+    );
+    const { user } = renderPage(<EventPage />);
+    const cards = await screen.findAllByRole('article');
+    expect(cards).toHaveLength(2);
+    expect(within(cards[1]!).getByText('12')).toBeInTheDocument();
+    await user.click(within(cards[0]!).getByRole('button', { name: 'Read more' }));
+    expect(screen.getByRole('status', { name: 'where' })).toHaveTextContent('/event-details {"itemId":1}');
+  });
+
   it('"read more" on the second card opens the details with its id', async () => {
     const { user } = renderPage(<EventPage />);
     const cards = await screen.findAllByRole('article');
@@ -145,6 +162,7 @@ describe('TeamRewardsPage', () => {
         ok([
           { ...PACKAGE, id: 1, name: 'Silver', group_bonus_perc: '3%' },
           { ...PACKAGE, id: 2, name: 'Gold', group_bonus_perc: '' },
+          { ...PACKAGE, id: 3, name: 'Bronze', group_bonus_perc: 0 },
         ]),
       ),
     );
@@ -152,6 +170,7 @@ describe('TeamRewardsPage', () => {
     const silver = await screen.findByRole('row', { name: 'Silver 3%' });
     expect(silver).toBeInTheDocument();
     expect(screen.getByRole('row', { name: 'Gold 0%' })).toBeInTheDocument();
+    expect(screen.getByRole('row', { name: 'Bronze 0%' })).toBeInTheDocument();
     expect(screen.getByRole('row', { name: 'Total 620 - - $312' })).toBeInTheDocument();
     expect(screen.getByRole('row', { name: 'First-layer downline 20 500 16% $32' })).toBeInTheDocument();
   });
@@ -189,6 +208,18 @@ describe('Tutorial pages', () => {
     expect(await screen.findByRole('button', { name: 'Retry' }, { timeout: 4000 })).toBeInTheDocument();
   });
 
+  it('a picture tutorial without a title shows its steps without a heading', async () => {
+    server.use(
+      http.get(api('/tutorial-desc'), () =>
+        ok({ list: [{ seq_no: 1, image_url: '/step.svg', description: '<p>Tap sign up</p>' }] }),
+      ),
+    );
+    renderPage(<TutorialPage />);
+    expect(await screen.findByText('Tap sign up')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { level: 2, name: /Creating your account/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
   it.each([
     [
       'an outside player',
@@ -222,6 +253,12 @@ describe('DownloadPage', () => {
       'only iOS',
       { IOS: { app_download_path: 'https://apps.example/ios' }, PPT: { app_download_path: '' } },
       ['AppleStoreImg'],
+      false,
+    ],
+    [
+      'an empty package path',
+      { APK: { app_download_path: null }, ANDROID: { app_download_path: 'https://play.example/orlune' } },
+      ['GooglePlayImg'],
       false,
     ],
   ])('with %s shows one tile per non-empty path', async (_name, setting, badges, deck) => {

@@ -1,12 +1,10 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
 import { DEMO_MEMBER_TOKEN } from '../../../demo/handlers/auth';
 import { server } from '../../../demo/node';
 import type { ApiCall } from '../../app/api/apiCall';
-import * as foundation from '../../app/api/maintenanceCalls';
 import { AnswerShapeError } from '../../app/api/narrow';
-import { getLanguageList } from '../../ui/kit/languageApi';
 import * as calls from './index';
 
 beforeEach(() => {
@@ -19,9 +17,6 @@ const call = (read: ApiCall<void, unknown>) => () => read();
 
 // [what, read, path, data]: the calls whose answers the layout and the built pages draw
 const wrongShapes: [string, () => Promise<unknown>, string, unknown][] = [
-  ['language list as text', call(getLanguageList), '/language/list', 'abc'],
-  ['language list as a record', call(getLanguageList), '/language/list', {}],
-  ['social links as a record', call(calls.getSocialMedia), '/social-media', { name: 'x', url: 'y', icon_path: 'z' }],
   ['FAQ list as null', () => calls.getFaqList(), '/faq-list', null],
   ['profile whose nick name is an object', call(calls.getProfile), '/profile', { nick_name: { first: 'a' } }],
   ['profile as a list', call(calls.getProfile), '/profile', [{}]],
@@ -31,13 +26,6 @@ const wrongShapes: [string, () => Promise<unknown>, string, unknown][] = [
     ewallet_type_code: 'USDT', balance: 'lots', available_balance: 1, decimal_point: 2, currency_code: 'USDT',
   }],
   ['unread check as text', call(calls.getUnreadNotification), '/notification/check', 'abc'],
-  ['app setting as a list', call(calls.getCheckVersion), '/app/setting', []],
-  ['app setting with an address that is a number', call(calls.getCheckVersion), '/app/setting', { APK: { app_download_path: 5 } }],
-  ['maintenance status as a list', call(foundation.getMaintenanceStatus), '/maintenance/status', []],
-  ['maintenance status without its flag', call(foundation.getMaintenanceStatus), '/maintenance/status', { message: 'x' }],
-  ['chat address as an object', () => foundation.getOnlineChat(), '/onlinechat', { url: { href: 'x' } }],
-  ['privacy policy as a record', () => calls.getPrivacyPolicy(), '/policy', { html: '<p>x</p>' }],
-  ['home-screen picture as null', () => calls.getHomeScreenShortcut({ type: 'IOS' }), '/home-screen-shortcut', null],
 ];
 
 describe('an answer of the wrong shape', () => {
@@ -51,29 +39,10 @@ describe('an answer of the wrong shape', () => {
     // the failure handling shows the generic text for an empty message
     expect(failure).toHaveProperty('message', '');
   });
-
-  it('fails a read whose envelope has no data at all', async () => {
-    server.use(http.get(api('/social-media'), () => HttpResponse.json({ rst: 1, msg: 'success' })));
-    await expect(calls.getSocialMedia()).rejects.toBeInstanceOf(AnswerShapeError);
-  });
 });
 
 describe('a list with bad entries', () => {
   it.each([
-    [
-      'language list',
-      call(getLanguageList),
-      '/language/list',
-      [null, { avatar: '/en.png', name: 'English', locale: 'en' }, { avatar: '/x.png', name: ['x'], locale: 'x' }],
-      [{ avatar: '/en.png', name: 'English', locale: 'en' }],
-    ],
-    [
-      'social links',
-      call(calls.getSocialMedia),
-      '/social-media',
-      ['abc', { name: 'X', url: 'https://x.example', icon_path: '/x.svg', extra: 1 }, { name: 'Y' }],
-      [{ name: 'X', url: 'https://x.example', icon_path: '/x.svg' }],
-    ],
     ['FAQ list', () => calls.getFaqList(), '/faq-list', [{ title: 'Q', content: 'A' }, 7, [], { title: 'Q2', content: null }], [{ title: 'Q', content: 'A' }]],
   ])('%s keeps only the good entries', async (_what, read, path, data, kept) => {
     answer(path, data);

@@ -1,16 +1,14 @@
 import { apiRead } from '../../app/api/apiCall';
-import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
-import { listOf, record, text } from '../../app/api/narrow';
+import { key, list, record, v } from '../../app/api/schema';
 import type { PassThroughQuery } from './types';
 
-/** A preset picture the member may take as avatar. */
-export interface AvatarPreset {
-  img_url: string;
-}
+/** A preset picture the member may take as avatar; the picture is its key. */
+export const AvatarPreset = record({ img_url: key });
+export type AvatarPreset = v.InferOutput<typeof AvatarPreset>;
 
 export const getAvatar = apiRead(
   'getAvatar',
-  (params: PassThroughQuery) => httpClient.get<ApiEnvelope<AvatarPreset[]>>('/avatar', { params }),
-  listOf(record((field) => ({ img_url: field('img_url', text) }))),
+  (params: PassThroughQuery) => httpClient.get('/avatar', { params }),
+  list(AvatarPreset),
 );

@@ -1,33 +1,43 @@
 import { apiRead } from '../../app/api/apiCall';
-import type { ApiEnvelope, PagedResult } from '../../app/api/envelope';
+import type { PagedResult } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
-import { anyRecord, dictOf, listOf, oneOf, optional, pagedOf, record, text, type Narrow } from '../../app/api/narrow';
+import { OnlineChat } from '../../app/api/maintenanceCalls';
+import { anyRecord, dict, key, list, listOr, optionalText, paged, record, text, v } from '../../app/api/schema';
+import { TableHeader } from '../../ui/table/api';
 import type { PassThroughQuery, QueryValue } from './types';
 
-/** One platform's entry of the app setting. */
-export interface AppSettingEntry {
-  app_download_path: string;
+export { OnlineChat };
+
+/** One platform's entry of the app setting; an empty path hides that download. */
+export const AppSettingEntry = record({
+  app_download_path: text,
   /** Only on `APK`: a text holding the current version as three dot-separated numbers. */
-  app_version?: string;
-}
+  app_version: optionalText,
+});
+export type AppSettingEntry = v.InferOutput<typeof AppSettingEntry>;
 
-/** The app setting keyed by platform; a missing key or empty path hides that download. */
-export interface AppSetting {
-  APK?: AppSettingEntry;
-  ANDROID?: AppSettingEntry;
-  IOS?: AppSettingEntry;
-  PPT?: AppSettingEntry;
-}
+const settingEntry = v.fallback(v.optional(AppSettingEntry), undefined);
 
-export type DashboardBannerType = 'IMAGE' | 'TEXT';
+/** The app setting keyed by platform; a missing key hides that download. */
+export const AppSetting = record({
+  APK: settingEntry,
+  ANDROID: settingEntry,
+  IOS: settingEntry,
+  PPT: settingEntry,
+});
+export type AppSetting = v.InferOutput<typeof AppSetting>;
 
-export interface DashboardBanner {
-  type: DashboardBannerType;
+const DASHBOARD_BANNER_TYPES = ['IMAGE', 'TEXT'] as const;
+export type DashboardBannerType = (typeof DASHBOARD_BANNER_TYPES)[number];
+
+export const DashboardBanner = record({
+  type: v.fallback(v.optional(v.picklist(DASHBOARD_BANNER_TYPES)), undefined),
   /** Carousel picture of an IMAGE banner. */
-  img_link?: string;
+  img_link: optionalText,
   /** Text of a TEXT banner. */
-  message?: string;
-}
+  message: optionalText,
+});
+export type DashboardBanner = v.InferOutput<typeof DashboardBanner>;
 
 export interface DashboardBannerQuery {
   type: DashboardBannerType;
@@ -40,19 +50,16 @@ export interface HomeScreenShortcutQuery {
   type: HomeScreenDeviceType;
 }
 
-export interface HomeScreenShortcut {
-  image_url: string;
-}
+export const HomeScreenShortcut = record({ image_url: text });
+export type HomeScreenShortcut = v.InferOutput<typeof HomeScreenShortcut>;
 
-export interface OnlineChat {
-  url: string;
-}
-
-export interface SocialMediaLink {
-  name: string;
-  url: string;
-  icon_path: string;
-}
+/** A social link; its name is also its key. */
+export const SocialMediaLink = record({
+  name: key,
+  url: text,
+  icon_path: text,
+});
+export type SocialMediaLink = v.InferOutput<typeof SocialMediaLink>;
 
 export type ReportModule =
   | 'TRANS_HISTORY'
@@ -81,130 +88,72 @@ export interface ReportSetupQuery {
   module: ReportModule;
 }
 
-export type ReportFilterType = 'tabs' | 'select' | 'date_range' | 'search';
+const REPORT_FILTER_TYPES = ['tabs', 'select', 'date_range', 'search'] as const;
+export type ReportFilterType = (typeof REPORT_FILTER_TYPES)[number];
 
-export interface ReportFilterOption {
-  value: string;
-  name: string;
-  /** Field name -> the values of that field for which the option is offered. */
-  condition?: Record<string, string[]>;
-}
+/** Field name -> the values of that field for which the option is offered. */
+const conditions = v.fallback(v.optional(dict(list(key))), undefined);
 
-export interface ReportFilter {
-  type: ReportFilterType;
-  field_name: string;
-  label: string;
-  options?: ReportFilterOption[];
-}
+export const ReportFilterOption = record({
+  value: key,
+  name: text,
+  condition: conditions,
+});
+export type ReportFilterOption = v.InferOutput<typeof ReportFilterOption>;
 
-/** A column of the report table. */
-export interface ReportHeader {
-  param_name: string;
-  label_name: string;
-  align?: 'left' | 'right' | 'center';
-  /** Filter key -> the filter values for which the column shows. */
-  condition?: Record<string, string[]>;
-}
+/** A filter of the report page, keyed by the query field it fills; an unknown kind draws no control. */
+export const ReportFilter = record({
+  type: v.fallback(v.optional(v.picklist(REPORT_FILTER_TYPES)), undefined),
+  field_name: key,
+  label: text,
+  options: listOr(ReportFilterOption),
+});
+export type ReportFilter = v.InferOutput<typeof ReportFilter>;
 
-export type ReportFilterParam = ReportFilter;
+export const ReportSetup = record({
+  filter_param: listOr(ReportFilter),
+  header: listOr(TableHeader),
+});
+export type ReportSetup = v.InferOutput<typeof ReportSetup>;
 
-export interface ReportSetup {
-  filter_param: ReportFilter[];
-  header: ReportHeader[];
-}
-
-const appSettingEntry: Narrow<AppSettingEntry> = record((field) => ({
-  app_download_path: field('app_download_path', text),
-  app_version: field('app_version', optional(text)),
-}));
-
-const appSetting: Narrow<AppSetting> = record((field) => ({
-  APK: field('APK', optional(appSettingEntry)),
-  ANDROID: field('ANDROID', optional(appSettingEntry)),
-  IOS: field('IOS', optional(appSettingEntry)),
-  PPT: field('PPT', optional(appSettingEntry)),
-}));
-
-const dashboardBanner: Narrow<DashboardBanner> = record((field) => ({
-  type: field('type', oneOf('IMAGE', 'TEXT')),
-  img_link: field('img_link', optional(text)),
-  message: field('message', optional(text)),
-}));
-
-const socialMediaLink: Narrow<SocialMediaLink> = record((field) => ({
-  name: field('name', text),
-  url: field('url', text),
-  icon_path: field('icon_path', text),
-}));
-
-const conditions = dictOf(listOf(text));
-
-const reportFilter: Narrow<ReportFilter> = record((field) => ({
-  type: field('type', oneOf('tabs', 'select', 'date_range', 'search')),
-  field_name: field('field_name', text),
-  label: field('label', text),
-  options: field(
-    'options',
-    optional(
-      listOf(
-        record((option) => ({
-          value: option('value', text),
-          name: option('name', text),
-          condition: option('condition', optional(conditions)),
-        })),
-      ),
-    ),
-  ),
-}));
-
-const reportHeader: Narrow<ReportHeader> = record((field) => ({
-  param_name: field('param_name', text),
-  label_name: field('label_name', text),
-  align: field('align', optional(oneOf('left', 'right', 'center'))),
-  condition: field('condition', optional(conditions)),
-}));
-
-export const getCheckVersion = apiRead('getCheckVersion', () => httpClient.get<ApiEnvelope<AppSetting>>('/app/setting'), appSetting);
+export const getCheckVersion = apiRead('getCheckVersion', () => httpClient.get('/app/setting'), AppSetting);
 
 export const getDashboardBanner = apiRead(
   'getDashboardBanner',
-  (params: DashboardBannerQuery) => httpClient.get<ApiEnvelope<DashboardBanner[]>>('/dashboard-banner', { params }),
-  listOf(dashboardBanner),
+  (params: DashboardBannerQuery) => httpClient.get('/dashboard-banner', { params }),
+  list(DashboardBanner),
 );
 
 export const getHomeScreenShortcut = apiRead(
   'getHomeScreenShortcut',
-  (params: HomeScreenShortcutQuery) => httpClient.get<ApiEnvelope<HomeScreenShortcut>>('/home-screen-shortcut', { params }),
-  record((field) => ({ image_url: field('image_url', text) })),
+  (params: HomeScreenShortcutQuery) => httpClient.get('/home-screen-shortcut', { params }),
+  HomeScreenShortcut,
 );
 
+/** The same operation as the maintenance page's, read the same way (one cache entry). */
 export const getOnlineChat = apiRead(
   'getOnlineChat',
-  (params: PassThroughQuery) => httpClient.get<ApiEnvelope<OnlineChat>>('/onlinechat', { params }),
-  record((field) => ({ url: field('url', text) })),
+  (params: PassThroughQuery) => httpClient.get('/onlinechat', { params }),
+  OnlineChat,
 );
 
 /** The privacy policy as one HTML text. */
 export const getPrivacyPolicy = apiRead(
   'getPrivacyPolicy',
-  (params: PassThroughQuery) => httpClient.get<ApiEnvelope<string>>('/policy', { params }),
-  text,
+  (params: PassThroughQuery) => httpClient.get('/policy', { params }),
+  key,
 );
 
-export const getSocialMedia = apiRead(
-  'getSocialMedia',
-  () => httpClient.get<ApiEnvelope<SocialMediaLink[]>>('/social-media'),
-  listOf(socialMediaLink),
-);
+export const getSocialMedia = apiRead('getSocialMedia', () => httpClient.get('/social-media'), list(SocialMediaLink));
 
 export const getReportList = apiRead(
   'getReportList',
-  (params: ReportListQuery) => httpClient.get<ApiEnvelope<ReportListPage>>('/report/list', { params }),
-  pagedOf(anyRecord),
+  (params: ReportListQuery) => httpClient.get('/report/list', { params }),
+  paged(anyRecord),
 );
 
 export const getReportSetup = apiRead(
   'getReportSetup',
-  (params: ReportSetupQuery) => httpClient.get<ApiEnvelope<ReportSetup>>('/report/setup', { params }),
-  record((field) => ({ filter_param: field('filter_param', listOf(reportFilter)), header: field('header', listOf(reportHeader)) })),
+  (params: ReportSetupQuery) => httpClient.get('/report/setup', { params }),
+  ReportSetup,
 );

@@ -7,8 +7,8 @@ import { getTerritoryList, type TerritoryItem } from './api';
 import { DialPrefixAutocomplete } from './DialPrefixAutocomplete';
 
 const list: TerritoryItem[] = [
-  { code: 1, prefix_code: '+1', name: 'US', avatar: 'us.svg', default: 0 },
-  { code: 60, prefix_code: '+60', name: 'MY', avatar: 'my.svg', default: 1 },
+  { code: 1, prefix_code: '+1', name: 'US', avatar: 'us.svg', default: false },
+  { code: 60, prefix_code: '+60', name: 'MY', avatar: 'my.svg', default: true },
 ];
 
 function cachedList() {

@@ -19,7 +19,7 @@ const digits = (text: string) => text.replace(/\D/g, '');
 
 /** Default entries first, each group in server order. */
 export function orderTerritories(list: readonly TerritoryItem[]): TerritoryItem[] {
-  return [...list.filter((entry) => entry.default === 1), ...list.filter((entry) => entry.default !== 1)];
+  return [...list.filter((entry) => entry.default), ...list.filter((entry) => !entry.default)];
 }
 
 /** Entries whose prefix digits start with the typed digits; every entry when none are typed. */

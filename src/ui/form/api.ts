@@ -1,34 +1,39 @@
 import { apiRead } from '../../app/api/apiCall';
-import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
+import { flag, id, key, list, record, text, v } from '../../app/api/schema';
 
-/** One entry of the territory list. */
-export interface TerritoryItem {
+/** One entry of the territory list; the prefix fields find entries by `prefix_code`. */
+export const TerritoryItem = record({
   /** The territory's id; the sign-up form sends it as `country_id`. */
-  code: number | string;
+  code: v.fallback(id, ''),
   /** Dialling prefix, such as "+60". */
-  prefix_code: string;
-  name: string;
+  prefix_code: key,
+  name: text,
   /** Address of the flag picture. */
-  avatar: string;
-  /** 1 marks the entry to preselect. */
-  default: number;
-}
+  avatar: text,
+  /** Marks the entry to preselect. */
+  default: flag,
+});
+export type TerritoryItem = v.InferOutput<typeof TerritoryItem>;
 
-export interface MemberListItem {
-  username: string;
-  email: string;
-  status: string;
+/** One match of the username search; the options are the usernames. */
+export const MemberListItem = record({
+  username: key,
+  email: text,
+  status: text,
   /** "A" for an active member. */
-  status_code: string;
-}
+  status_code: text,
+});
+export type MemberListItem = v.InferOutput<typeof MemberListItem>;
 
 export interface MemberListQuery {
   username: string;
 }
 
-export const getTerritoryList = apiRead('getTerritoryList', () => httpClient.get<ApiEnvelope<TerritoryItem[]>>('/territory/list'));
+export const getTerritoryList = apiRead('getTerritoryList', () => httpClient.get('/territory/list'), list(TerritoryItem));
 
-export const getMemberList = apiRead('getMemberList', (params: MemberListQuery) =>
-  httpClient.get<ApiEnvelope<MemberListItem[]>>('/members/list', { params }),
+export const getMemberList = apiRead(
+  'getMemberList',
+  (params: MemberListQuery) => httpClient.get('/members/list', { params }),
+  list(MemberListItem),
 );

@@ -44,10 +44,10 @@ describe('stepper steps', () => {
 });
 
 const territories: TerritoryItem[] = [
-  { code: 1, prefix_code: '+1', name: 'US', avatar: '', default: 0 },
-  { code: 60, prefix_code: '+60', name: 'MY', avatar: '', default: 1 },
-  { code: 65, prefix_code: '+65', name: 'SG', avatar: '', default: 0 },
-  { code: 852, prefix_code: '+852', name: 'HK', avatar: '', default: 0 },
+  { code: 1, prefix_code: '+1', name: 'US', avatar: '', default: false },
+  { code: 60, prefix_code: '+60', name: 'MY', avatar: '', default: true },
+  { code: 65, prefix_code: '+65', name: 'SG', avatar: '', default: false },
+  { code: 852, prefix_code: '+852', name: 'HK', avatar: '', default: false },
 ];
 
 describe('dialling prefixes', () => {

@@ -1,26 +1,16 @@
 import { apiRead } from '../../app/api/apiCall';
-import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
-import { listOf, record, text, type Narrow } from '../../app/api/narrow';
+import { key, list, record, text, v } from '../../app/api/schema';
 
 /** One entry of the server's language list. */
-export interface LanguageItem {
+export const LanguageItem = record({
   /** Address of the language's flag picture. */
-  avatar: string;
+  avatar: text,
   /** The language's name as shown. */
-  name: string;
-  /** The code the translation catalogue uses, such as "en". */
-  locale: string;
-}
+  name: text,
+  /** The code the translation catalogue uses, such as "en"; the option's value. */
+  locale: key,
+});
+export type LanguageItem = v.InferOutput<typeof LanguageItem>;
 
-const languageItem: Narrow<LanguageItem> = record((field) => ({
-  avatar: field('avatar', text),
-  name: field('name', text),
-  locale: field('locale', text),
-}));
-
-export const getLanguageList = apiRead(
-  'getLanguageList',
-  () => httpClient.get<ApiEnvelope<LanguageItem[]>>('/language/list'),
-  listOf(languageItem),
-);
+export const getLanguageList = apiRead('getLanguageList', () => httpClient.get('/language/list'), list(LanguageItem));

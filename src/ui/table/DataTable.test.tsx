@@ -1,8 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import type { ReactNode } from 'react';
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { api, ok } from '../../../demo/lib/api';
+import { server } from '../../../demo/node';
 import { useApiInfiniteQuery } from '../../app/providers/queryHooks';
 import { renderWithApp } from '../../test/renderWithApp';
 import { logRequests } from '../../test/requestLog';
@@ -146,6 +149,16 @@ describe('DataTable cells', () => {
     expect(screen.queryByRole('button', { name: 'Away' })).toBeNull();
     await user.click(screen.getByRole('button', { name: '/referral/list' }));
     expect(screen.getByRole('status', { name: 'where' })).toHaveTextContent('/referral/list');
+  });
+
+  it('a page of the table read whose rows are plain records draws each record as a row', async () => {
+    server.use(
+      http.get(api('/table/data'), () =>
+        ok({ current_page: 1, last_page: 1, total_items: 2, data: [{ id: 1, product: 'Gold plan' }, { product: 'Silver plan', id: 2 }] }),
+      ),
+    );
+    renderTable(<SalesTable />);
+    await waitFor(() => expect(dataRows().map((row) => row.textContent)).toEqual(['1Gold plan', '2Silver plan']));
   });
 
   it('plain rows become one cell per property', () => {

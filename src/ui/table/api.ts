@@ -1,9 +1,67 @@
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { apiRead, apiWrite } from '../../app/api/apiCall';
-import type { ApiEnvelope, PagedResult, PageParams } from '../../app/api/envelope';
+import type { ApiEnvelope, PageParams } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
-import type { CellRow, PlainRow, TableHeader } from './types';
+import { anyRecord, dict, key, list, optionalText, paged, record, text, v } from '../../app/api/schema';
 
 type QueryValue = string | number | boolean | null | undefined;
+
+/** What a cell holds as its shown value. */
+export type CellValue = string | number | boolean | null | undefined;
+
+const finiteNumber = v.pipe(v.number(), v.finite());
+
+// anything else a server puts in a cell shows as an empty cell
+const cellValue = v.fallback(v.union([v.string(), finiteNumber, v.boolean(), v.null()]), null);
+
+/** One cell; a row is a list of cells, and a cell without its column code is left out. */
+export const TableCell = record({
+  code: key,
+  value: cellValue,
+  /** "success", "error" or "warning" draws the value as a chip of that colour. */
+  color_code: optionalText,
+  /** In-app path the cell links to. */
+  link: optionalText,
+});
+export type TableCell = v.InferOutput<typeof TableCell>;
+
+export type CellRow = TableCell[];
+
+/** A row as a plain record: one cell per property, in property order. */
+export type PlainRow = Record<string, unknown>;
+
+/** One cell per property, in the object's property order. */
+export function toCellRow(row: PlainRow): CellRow {
+  return Object.entries(row).map(([code, value]) => ({ code, value: v.parse(cellValue, value) }));
+}
+
+/** A row of cells, or a plain record turned into cells. */
+export const TableRow = v.union([list(TableCell), v.pipe(anyRecord, v.transform(toCellRow))]);
+
+const TABLE_ALIGNS = ['left', 'right', 'center', 'inherit', 'justify'] as const;
+export type TableAlign = (typeof TABLE_ALIGNS)[number];
+
+const isStyleRecord = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const serverStyle = v.fallback(v.optional(v.custom<SxProps<Theme>>(isStyleRecord)), undefined);
+
+/** One column of a server's header list. */
+export const TableHeader = record({
+  /** Cell code of the column; also its sort key and the match key of summary values. */
+  param_name: key,
+  label_name: text,
+  align: v.fallback(v.optional(v.picklist(TABLE_ALIGNS)), undefined),
+  headSx: serverStyle,
+  bodySx: serverStyle,
+  /** Filter key -> the filter values for which the column shows. */
+  condition: v.fallback(v.optional(dict(list(v.union([v.string(), finiteNumber])))), undefined),
+});
+/** A column, from the server's header list or a page's fixed list (which may draw its own cells). */
+export type TableHeader = v.InferOutput<typeof TableHeader> & {
+  renderCell?: (value: CellValue) => ReactNode;
+};
 
 export interface TableHeadersQuery {
   /** "sales_list", "partner_list", ... */
@@ -23,20 +81,28 @@ export type MembersQuery = Partial<PageParams> & Record<string, QueryValue>;
 /** The body of the export request: whatever the page's report needs. */
 export type ReportsExportBody = Record<string, unknown>;
 
-export const getTableHeaders = apiRead('getTableHeaders', ({ module }: TableHeadersQuery) =>
-  httpClient.get<ApiEnvelope<TableHeader[]>>(`/table/headers/${encodeURIComponent(module)}`),
+export const getTableHeaders = apiRead(
+  'getTableHeaders',
+  ({ module }: TableHeadersQuery) => httpClient.get(`/table/headers/${encodeURIComponent(module)}`),
+  list(TableHeader),
 );
 
-export const getTableData = apiRead('getTableData', ({ filter, ...params }: TableDataQuery) =>
-  httpClient.get<ApiEnvelope<PagedResult<CellRow>>>('/table/data', {
-    params: filter === undefined ? params : { ...params, filter: JSON.stringify(filter) },
-  }),
+export const getTableData = apiRead(
+  'getTableData',
+  ({ filter, ...params }: TableDataQuery) =>
+    httpClient.get('/table/data', {
+      params: filter === undefined ? params : { ...params, filter: JSON.stringify(filter) },
+    }),
+  paged(TableRow),
 );
 
 export const postReportsExport = apiWrite('postReportsExport', (body: ReportsExportBody) =>
   httpClient.post<ApiEnvelope>('/reports/export', body),
 );
 
-export const getMembers = apiRead('getMembers', (params: MembersQuery) =>
-  httpClient.get<ApiEnvelope<PagedResult<PlainRow>>>('/members', { params }),
+/** The back-office member list: plain rows whose columns the server defines. */
+export const getMembers = apiRead(
+  'getMembers',
+  (params: MembersQuery) => httpClient.get('/members', { params }),
+  paged(anyRecord),
 );

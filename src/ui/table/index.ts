@@ -2,12 +2,16 @@ export { DataTable, ROWS_PER_PAGE, type DataTableProps, type TableQueryResult } 
 export { DataTableBody, type DataTableBodyProps } from './DataTableBody';
 export { DataTableHeader, type DataTableHeaderProps } from './DataTableHeader';
 export { DataTableToolbar, type DataTableToolbarProps, type TableSearchProps } from './DataTableToolbar';
-export { cellText, rowKey, shownRows, toCellRow, visibleColumns } from './rows';
+export { cellText, rowKey, shownRows, visibleColumns } from './rows';
 export {
   getMembers,
   getTableData,
   getTableHeaders,
   postReportsExport,
+  TableCell,
+  TableHeader,
+  TableRow,
+  toCellRow,
   type MembersQuery,
   type ReportsExportBody,
   type TableDataQuery,
@@ -23,6 +27,4 @@ export type {
   SortDirection,
   SummaryItem,
   TableAlign,
-  TableCell,
-  TableHeader,
 } from './types';

@@ -1,3 +1,4 @@
+import { toCellRow } from './api';
 import type { CellRow, CellValue, FilterValues, LoadedPages, PlainRow, TableHeader } from './types';
 
 /** Columns without a condition, and those whose condition allows the current value of some filter. */
@@ -10,17 +11,6 @@ export function visibleColumns(header: readonly TableHeader[], filters?: FilterV
       return (typeof current === 'string' || typeof current === 'number') && allowed.includes(current);
     });
   });
-}
-
-function toCellValue(value: unknown): CellValue {
-  if (value === null || value === undefined) return value;
-  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
-  return '';
-}
-
-/** One cell per property, in the object's property order. */
-export function toCellRow(row: PlainRow): CellRow {
-  return Object.entries(row).map(([code, value]) => ({ code, value: toCellValue(value) }));
 }
 
 function pageRows<Row>(source: LoadedPages<Row>, paginate: boolean, pageIndex: number): Row[] {
