@@ -41,10 +41,10 @@ function seedWallets(): WalletBalanceV2[] {
     ...flags,
   });
   return [
-    wallet('USDT', 'USDT Wallet', 1250.5, 2, 'USDT', { deposit_status: true, transfer_other_status: true, swap_status: true, withdraw_status: true }),
-    wallet('BTC', 'BTC Wallet', 0.01234567, 8, 'BTC', { deposit_status: true, transfer_other_status: false, swap_status: true, withdraw_status: true }),
-    wallet('POINT', 'Reward Points', 320, 0, 'PT', { deposit_status: false, transfer_other_status: true, swap_status: false, withdraw_status: false }),
-    wallet('ETH', 'ETH Wallet', 0.5, 4, 'ETH', { deposit_status: true, transfer_other_status: false, swap_status: false, withdraw_status: false }),
+    wallet('USDT', 'USDT Wallet', 1250.5, 2, 'USDT', { deposit_status: 1, transfer_other_status: 1, swap_status: 1, withdraw_status: 1 }),
+    wallet('BTC', 'BTC Wallet', 0.01234567, 8, 'BTC', { deposit_status: 1, transfer_other_status: 0, swap_status: 1, withdraw_status: 1 }),
+    wallet('POINT', 'Reward Points', 320, 0, 'PT', { deposit_status: 0, transfer_other_status: 1, swap_status: 0, withdraw_status: 0 }),
+    wallet('ETH', 'ETH Wallet', 0.5, 4, 'ETH', { deposit_status: 1, transfer_other_status: 0, swap_status: 0, withdraw_status: 0 }),
   ];
 }
 
@@ -211,10 +211,10 @@ export const walletHandlers: HttpHandler[] = [
     const source = findWallet(from);
     if (!source) return notFound('Wallet');
     const targets: TransferTarget[] = [
-      ...(source.transfer_other_status ? [{ ewallet_type_code_to: from, ewallet_type_name_to: source.ewallet_type_name }] : []),
-      ...(source.swap_status
+      ...(source.transfer_other_status === 1 ? [{ ewallet_type_code_to: from, ewallet_type_name_to: source.ewallet_type_name }] : []),
+      ...(source.swap_status === 1
         ? state.wallets
-            .filter((wallet) => wallet.ewallet_type_code !== from && wallet.swap_status)
+            .filter((wallet) => wallet.ewallet_type_code !== from && wallet.swap_status === 1)
             .map((wallet) => ({ ewallet_type_code_to: wallet.ewallet_type_code, ewallet_type_name_to: wallet.ewallet_type_name }))
         : []),
     ];

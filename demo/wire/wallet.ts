@@ -1,5 +1,8 @@
 // Answer records of the wallet and on-ramp calls, as the server sends them.
 
+/** The server's flags travel as 1 and 0. */
+type Flag = 0 | 1;
+
 export interface MainWalletBalance {
   ewallet_type_code: string;
   balance: number;
@@ -16,10 +19,10 @@ export interface WalletBalanceV2 {
   available_balance: number;
   decimal_point: number;
   currency_code: string;
-  deposit_status: boolean;
-  transfer_other_status: boolean;
-  swap_status: boolean;
-  withdraw_status: boolean;
+  deposit_status: Flag;
+  transfer_other_status: Flag;
+  swap_status: Flag;
+  withdraw_status: Flag;
 }
 
 export interface WalletBalanceEntry {
@@ -28,7 +31,7 @@ export interface WalletBalanceEntry {
   balance: number;
   decimal_point: number;
   currency_code: string;
-  setup: { withdraw_status: boolean; app_setting_list: { wallet_type_image_url: string } };
+  setup: { withdraw_status: Flag; app_setting_list: { wallet_type_image_url: string } };
 }
 
 export interface TransferTarget {

@@ -5,13 +5,13 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { useTranslation } from 'react-i18next';
-import { formatAmount } from '../../app/utils';
+import { formatAmount, type NumericValue } from '../../app/utils';
 import type { ReferralPriceTier } from '../../shell/api/membership';
 import { PopUpDrawer, type PopUpDrawerType } from '../../shell/popups';
 import { MUTED_ON_PAPER } from './paperTones';
 
 /** The balance line's value; nothing while the wallet is unknown. */
-export function planBalanceText(availableBalance: number | undefined, decimalPoint: number | undefined, currency: string): string {
+export function planBalanceText(availableBalance: NumericValue | undefined, decimalPoint: number | undefined, currency: string): string {
   if (availableBalance === undefined) return '';
   return formatAmount({ value: availableBalance, dp: decimalPoint ?? 2, currencyCode: currency });
 }
@@ -66,7 +66,7 @@ export interface SubscriptionAiCardProps {
   currencyCode: string;
   description: string;
   code: string;
-  availableBalance: number | undefined;
+  availableBalance: NumericValue | undefined;
   decimalPoint: number | undefined;
   currencyDisplay: string;
   onSubscribe: (code: string) => void;

@@ -53,6 +53,8 @@ describe('package figures', () => {
       true,
     ],
     ['a balance of exactly 0', { daily_task_completed: 2, daily_task_limit: 5, available_task: 3 }, 0, false],
+    ['a balance of 0 sent as text', { daily_task_completed: 2, daily_task_limit: 5, available_task: 3 }, '0.00', false],
+    ['a masked balance', { daily_task_completed: 2, daily_task_limit: 5, available_task: 3 }, '***', true],
     ['the day done', { daily_task_completed: 5, daily_task_limit: 5, available_task: 3 }, 10, false],
     ['no limit counts as 1', { daily_task_completed: 1, available_task: 3 }, 10, false],
     ['nothing available', { daily_task_completed: 0, daily_task_limit: 5, available_task: 0 }, 10, false],

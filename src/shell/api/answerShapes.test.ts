@@ -20,11 +20,6 @@ const wrongShapes: [string, () => Promise<unknown>, string, unknown][] = [
   ['FAQ list as null', () => calls.getFaqList(), '/faq-list', null],
   ['profile whose nick name is an object', call(calls.getProfile), '/profile', { nick_name: { first: 'a' } }],
   ['profile as a list', call(calls.getProfile), '/profile', [{}]],
-  ['main balance as null', call(calls.getBalanceListType), '/wallet/balance', null],
-  ['main balance as a list', call(calls.getBalanceListType), '/wallet/balance', []],
-  ['main balance with a word for a figure', call(calls.getBalanceListType), '/wallet/balance', {
-    ewallet_type_code: 'USDT', balance: 'lots', available_balance: 1, decimal_point: 2, currency_code: 'USDT',
-  }],
   ['unread check as text', call(calls.getUnreadNotification), '/notification/check', 'abc'],
 ];
 

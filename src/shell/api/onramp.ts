@@ -1,24 +1,21 @@
 import { apiRead, apiWrite } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
-import { anyRecord, listOf, nullable, oneOf, optional, record, text, textOrNumber, type Narrow } from '../../app/api/narrow';
+import { key, list, listOr, money, optionalMoney, optionalText, record, text, v } from '../../app/api/schema';
 import { httpClient } from '../../app/api/httpClient';
 import { pathValue, type PassThroughQuery } from './types';
 
-export interface OnRampActiveTransaction {
-  status: string;
-  redirect_url: string;
-  order_no: string;
-}
+export const OnRampActiveTransaction = record({ status: text, redirect_url: text, order_no: text });
+export type OnRampActiveTransaction = v.InferOutput<typeof OnRampActiveTransaction>;
 
-export interface OnRampDocument {
-  value: string;
-  [field: string]: unknown;
-}
+/** A terms document; documents are linked by their place in the list, so none is keyed. */
+export const OnRampDocument = record({ value: text });
+export type OnRampDocument = v.InferOutput<typeof OnRampDocument>;
 
-export interface OnRampSetup {
-  active_transaction?: OnRampActiveTransaction | null;
-  documents: OnRampDocument[];
-}
+export const OnRampSetup = record({
+  active_transaction: v.fallback(v.optional(OnRampActiveTransaction), undefined),
+  documents: listOr(OnRampDocument),
+});
+export type OnRampSetup = v.InferOutput<typeof OnRampSetup>;
 
 export type CryptoSetup = OnRampSetup;
 
@@ -26,17 +23,11 @@ export interface CurrenciesQuery {
   type: string;
 }
 
-export interface FiatCurrency {
-  ticker: string;
-  name: string;
-  icon_path: string;
-}
+export const FiatCurrency = record({ ticker: key, name: text, icon_path: text });
+export type FiatCurrency = v.InferOutput<typeof FiatCurrency>;
 
-export interface OnRampPaymentMethod {
-  code: string;
-  name: string;
-  icon_path: string;
-}
+export const OnRampPaymentMethod = record({ code: key, name: text, icon_path: text });
+export type OnRampPaymentMethod = v.InferOutput<typeof OnRampPaymentMethod>;
 
 export type CryptoPaymentMethod = OnRampPaymentMethod;
 
@@ -46,27 +37,32 @@ export interface CryptoOfferQuery {
   amount: string;
 }
 
-export interface OnRampOfferError {
-  reason: 'min' | 'max';
-  value: string;
-  message: string;
-}
+export const OnRampOfferError = record({
+  reason: v.fallback(v.optional(v.picklist(['min', 'max'])), undefined),
+  /** The limit, as sent. */
+  value: money,
+  message: text,
+});
+export type OnRampOfferError = v.InferOutput<typeof OnRampOfferError>;
 
-export interface OnRampMethodOffer {
-  method: string;
-  amount_expected_to: string;
-  rate: string;
-  fee?: string | number;
-}
+export const OnRampMethodOffer = record({
+  method: key,
+  amount_expected_to: money,
+  rate: money,
+  fee: money,
+});
+export type OnRampMethodOffer = v.InferOutput<typeof OnRampMethodOffer>;
 
 export type CryptoMethodOffer = OnRampMethodOffer;
 
-export interface OnRampOffer {
-  provider_code: string;
-  icon_path: string;
-  error?: OnRampOfferError | null;
-  payment_method_offer: OnRampMethodOffer[];
-}
+export const OnRampOffer = record({
+  provider_code: key,
+  icon_path: text,
+  /** Present: the offer is unusable for this amount. */
+  error: v.fallback(v.optional(OnRampOfferError), undefined),
+  payment_method_offer: listOr(OnRampMethodOffer),
+});
+export type OnRampOffer = v.InferOutput<typeof OnRampOffer>;
 
 export type CryptoOffer = OnRampOffer;
 
@@ -74,19 +70,21 @@ export interface CryptoOrderQuery {
   order_id: string;
 }
 
-export interface CryptoOrder {
-  status: string;
-  created_at: string;
-  amount: string;
-  currency_from: string;
-  amount_received: string;
-  currency_to: string;
-  rate: string;
-  payment_method_icon_path: string;
-  provider_icon_path: string;
-  processing_fee: string;
-  hash: string;
-}
+/** All shown as given by the receipt. */
+export const CryptoOrder = record({
+  status: text,
+  created_at: text,
+  amount: money,
+  currency_from: text,
+  amount_received: money,
+  currency_to: text,
+  rate: money,
+  payment_method_icon_path: text,
+  provider_icon_path: text,
+  processing_fee: optionalMoney,
+  hash: text,
+});
+export type CryptoOrder = v.InferOutput<typeof CryptoOrder>;
 
 export interface CryptoCreateOrderRequest {
   payment_method: string;
@@ -97,115 +95,42 @@ export interface CryptoCreateOrderRequest {
   crypto_gateway_code: string;
 }
 
-export interface CryptoCreateOrderResult {
-  order_no: string;
-  redirect_url?: string;
-}
+export const CryptoCreateOrderResult = record({ order_no: text, redirect_url: optionalText });
+export type CryptoCreateOrderResult = v.InferOutput<typeof CryptoCreateOrderResult>;
 
 export interface DeleteCryptoOrderRequest {
   orderNo: string;
 }
 
-// a document's other fields are the server's own and kept as given; only `value` is checked
-const onRampDocument: Narrow<OnRampDocument> = (value, where) => {
-  const document = anyRecord(value, where);
-  return { ...document, value: text(document.value, `${where}.value`) };
-};
-
-const onRampSetup: Narrow<OnRampSetup> = record((field) => ({
-  active_transaction: field(
-    'active_transaction',
-    nullable(
-      record((order) => ({
-        status: order('status', text),
-        redirect_url: order('redirect_url', text),
-        order_no: order('order_no', text),
-      })),
-    ),
-  ),
-  documents: field('documents', listOf(onRampDocument)),
-}));
-
-const fiatCurrency: Narrow<FiatCurrency> = record((field) => ({
-  ticker: field('ticker', text),
-  name: field('name', text),
-  icon_path: field('icon_path', text),
-}));
-
-const paymentMethod: Narrow<OnRampPaymentMethod> = record((field) => ({
-  code: field('code', text),
-  name: field('name', text),
-  icon_path: field('icon_path', text),
-}));
-
-const onRampOffer: Narrow<OnRampOffer> = record((field) => ({
-  provider_code: field('provider_code', text),
-  icon_path: field('icon_path', text),
-  error: field(
-    'error',
-    nullable(
-      record((error) => ({
-        reason: error('reason', oneOf('min', 'max')),
-        value: error('value', text),
-        message: error('message', text),
-      })),
-    ),
-  ),
-  payment_method_offer: field(
-    'payment_method_offer',
-    listOf(
-      record((offer) => ({
-        method: offer('method', text),
-        amount_expected_to: offer('amount_expected_to', text),
-        rate: offer('rate', text),
-        fee: offer('fee', optional(textOrNumber)),
-      })),
-    ),
-  ),
-}));
-
-const cryptoOrder: Narrow<CryptoOrder> = record((field) => ({
-  status: field('status', text),
-  created_at: field('created_at', text),
-  amount: field('amount', text),
-  currency_from: field('currency_from', text),
-  amount_received: field('amount_received', text),
-  currency_to: field('currency_to', text),
-  rate: field('rate', text),
-  payment_method_icon_path: field('payment_method_icon_path', text),
-  provider_icon_path: field('provider_icon_path', text),
-  processing_fee: field('processing_fee', text),
-  hash: field('hash', text),
-}));
-
 export const getCryptoSetup = apiRead('getCryptoSetup', (params: PassThroughQuery) =>
-  httpClient.get<ApiEnvelope<OnRampSetup>>('/changelly/setup', { params }),
-  onRampSetup,
+  httpClient.get('/changelly/setup', { params }),
+  OnRampSetup,
 );
 
 export const getCurrencies = apiRead('getCurrencies', ({ type }: CurrenciesQuery) =>
-  httpClient.get<ApiEnvelope<FiatCurrency[]>>(`/changelly/currencies/${pathValue(type)}`),
-  listOf(fiatCurrency),
+  httpClient.get(`/changelly/currencies/${pathValue(type)}`),
+  list(FiatCurrency),
 );
 
 export const getCryptoPaymentMethods = apiRead('getCryptoPaymentMethods', (params: PassThroughQuery) =>
-  httpClient.get<ApiEnvelope<OnRampPaymentMethod[]>>('/changelly/payment_methods', { params }),
-  listOf(paymentMethod),
+  httpClient.get('/changelly/payment_methods', { params }),
+  list(OnRampPaymentMethod),
 );
 
 export const getCryptoOffer = apiRead('getCryptoOffer', (params: CryptoOfferQuery) =>
-  httpClient.get<ApiEnvelope<OnRampOffer[]>>('/changelly/offers/fiat-to-crypto', { params }),
-  listOf(onRampOffer),
+  httpClient.get('/changelly/offers/fiat-to-crypto', { params }),
+  list(OnRampOffer),
 );
 
 export const getCryptoOrder = apiRead('getCryptoOrder', ({ order_id }: CryptoOrderQuery) =>
-  httpClient.get<ApiEnvelope<CryptoOrder>>(`/changelly/orders/get/${pathValue(order_id)}`),
-  cryptoOrder,
+  httpClient.get(`/changelly/orders/get/${pathValue(order_id)}`),
+  CryptoOrder,
 );
 
+/** An answer without an order record gives no order number and nothing to open. */
 export const postCryptoCreateOrder = apiWrite('postCryptoCreateOrder', (body: CryptoCreateOrderRequest) =>
-  httpClient.post<ApiEnvelope<CryptoCreateOrderResult | null>>('/changelly/orders/fiat-to-crypto/create', body),
-  nullable(record((field) => ({ order_no: field('order_no', text), redirect_url: field('redirect_url', optional(text)) }))),
+  httpClient.post('/changelly/orders/fiat-to-crypto/create', body),
+  v.fallback(v.optional(CryptoCreateOrderResult), undefined),
 );
 
 /** The order number travels only in the path. */

@@ -2,89 +2,100 @@ import { apiRead, apiWrite } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { encryptField } from '../../app/api/encryptField';
 import { httpClient } from '../../app/api/httpClient';
-import { boolean, dictOf, listOf, numberValue, optional, nullable, record, text, textOrNumber, type Narrow } from '../../app/api/narrow';
+import { countOr, dict, flag, key, list, listOr, money, optionalCount, record, text, v } from '../../app/api/schema';
 import type { OtpProvider } from './otp';
 import type { PassThroughQuery } from './types';
 
 /** The code that names one wallet; the server defines the set. */
 export type WalletTypeCode = string;
 
+/** A nested record that is absent or of another kind reads as its fields' fallbacks. */
+/* #__NO_SIDE_EFFECTS__ */
+function recordOr<const E extends v.ObjectEntries>(entries: E) {
+  const schema = record(entries);
+  return v.fallback(schema, () => v.parse(schema, {}));
+}
+
+/** Digits shown and accepted for a wallet's amounts; the formatter's two when absent. */
+const decimalPoint = countOr(2);
+
 /** The member's main wallet (one record). */
-export interface MainWalletBalance {
-  ewallet_type_code: WalletTypeCode;
-  balance: number;
-  available_balance: number;
-  decimal_point: number;
-  currency_code: string;
-}
+export const MainWalletBalance = record({
+  ewallet_type_code: text,
+  balance: money,
+  available_balance: money,
+  decimal_point: decimalPoint,
+  currency_code: text,
+});
+export type MainWalletBalance = v.InferOutput<typeof MainWalletBalance>;
 
-export interface WalletBalanceV2 {
-  ewallet_type_code: WalletTypeCode;
-  ewallet_type_name: string;
-  wallet_type_image_url: string;
-  balance: number;
-  available_balance: number;
-  decimal_point: number;
-  currency_code: string;
-  deposit_status: boolean;
-  transfer_other_status: boolean;
-  swap_status: boolean;
-  withdraw_status: boolean;
-}
+export const WalletBalanceV2 = record({
+  ewallet_type_code: key,
+  ewallet_type_name: text,
+  wallet_type_image_url: text,
+  balance: money,
+  available_balance: money,
+  decimal_point: decimalPoint,
+  currency_code: text,
+  deposit_status: flag,
+  transfer_other_status: flag,
+  swap_status: flag,
+  withdraw_status: flag,
+});
+export type WalletBalanceV2 = v.InferOutput<typeof WalletBalanceV2>;
 
-export interface WalletBalanceEntrySetup {
-  withdraw_status: boolean;
-  app_setting_list: { wallet_type_image_url: string };
-}
+export const WalletBalanceEntrySetup = recordOr({
+  withdraw_status: flag,
+  app_setting_list: recordOr({ wallet_type_image_url: text }),
+});
+export type WalletBalanceEntrySetup = v.InferOutput<typeof WalletBalanceEntrySetup>;
 
-export interface WalletBalanceEntry {
-  ewallet_type_code: WalletTypeCode;
-  ewallet_type_name: string;
-  balance: number;
-  decimal_point: number;
-  currency_code: string;
-  setup: WalletBalanceEntrySetup;
-}
+export const WalletBalanceEntry = record({
+  ewallet_type_code: key,
+  ewallet_type_name: text,
+  balance: money,
+  decimal_point: decimalPoint,
+  currency_code: text,
+  setup: WalletBalanceEntrySetup,
+});
+export type WalletBalanceEntry = v.InferOutput<typeof WalletBalanceEntry>;
 
-export interface WalletBalanceList {
-  wallet_data: WalletBalanceEntry[];
-}
+/** The answer holds nothing but the list, so a record without it is no answer. */
+export const WalletBalanceList = record({ wallet_data: list(WalletBalanceEntry) });
+export type WalletBalanceList = v.InferOutput<typeof WalletBalanceList>;
 
 export interface TransferSetupQuery {
   ewallet_type_code_from: WalletTypeCode;
 }
 
-export interface TransferTarget {
-  ewallet_type_code_to: WalletTypeCode;
-  ewallet_type_name_to: string;
-}
+export const TransferTarget = record({ ewallet_type_code_to: key, ewallet_type_name_to: text });
+export type TransferTarget = v.InferOutput<typeof TransferTarget>;
 
-export interface DepositGateway {
-  name: string;
-  code: string;
-}
+export const DepositGateway = record({ name: text, code: key });
+export type DepositGateway = v.InferOutput<typeof DepositGateway>;
 
 export interface DepositSetupQuery {
   crypto_gateway_code: string;
 }
 
 /** One network of a deposit coin. */
-export interface BlockchainDepositNetwork {
-  ewallet_type_name: string;
-  config_code: string;
+export const BlockchainDepositNetwork = record({
+  ewallet_type_name: text,
+  config_code: key,
   /** The on-ramp's code of the same coin on this network. */
-  changelly_code: string;
-}
+  changelly_code: text,
+});
+export type BlockchainDepositNetwork = v.InferOutput<typeof BlockchainDepositNetwork>;
 
-export interface BlockchainDepositCoin {
-  crypto_code: string;
-  image_url: string;
-  crypto_setup: BlockchainDepositNetwork[];
-}
+export const BlockchainDepositCoin = record({
+  crypto_code: key,
+  image_url: text,
+  crypto_setup: listOr(BlockchainDepositNetwork),
+});
+export type BlockchainDepositCoin = v.InferOutput<typeof BlockchainDepositCoin>;
 
-export interface BlockchainDepositSetup {
-  blockchain_deposit: BlockchainDepositCoin[];
-}
+export const BlockchainDepositSetup = record({ blockchain_deposit: list(BlockchainDepositCoin) });
+export type BlockchainDepositSetup = v.InferOutput<typeof BlockchainDepositSetup>;
 
 export type DepositSetup = BlockchainDepositSetup;
 export type DepositCoin = BlockchainDepositCoin;
@@ -97,9 +108,8 @@ export interface CryptoDetailQuery {
   crypto_gateway_code: string;
 }
 
-export interface CryptoDepositDetail {
-  active_order: { crypto_address: string };
-}
+export const CryptoDepositDetail = record({ active_order: record({ crypto_address: text }) });
+export type CryptoDepositDetail = v.InferOutput<typeof CryptoDepositDetail>;
 
 export type CryptoDetail = CryptoDepositDetail;
 
@@ -108,17 +118,19 @@ export interface WithdrawalSetupQuery {
 }
 
 /** One crypto type of a wallet; `withdraw_address` "" = none locked yet. */
-export interface WithdrawalSetup {
-  ewallet_type_code: string;
-  ewallet_type_name: string;
-  withdraw_address: string;
-  min: number;
-  currency_code: string;
-  admin_fee_perc?: number | null;
-  admin_fee_amount?: number | null;
+export const WithdrawalSetup = record({
+  ewallet_type_code: key,
+  ewallet_type_name: text,
+  withdraw_address: text,
+  min: money,
+  currency_code: text,
+  // each fee applies only when it is a number
+  admin_fee_perc: optionalCount,
+  admin_fee_amount: optionalCount,
   /** Active level-1 downlines -> fee. */
-  admin_fee_perc_setting?: Record<string, string | number>;
-}
+  admin_fee_perc_setting: v.fallback(dict(key), {}),
+});
+export type WithdrawalSetup = v.InferOutput<typeof WithdrawalSetup>;
 
 export interface WalletTransferRequest {
   ewallet_type_code_from: WalletTypeCode;
@@ -147,105 +159,45 @@ export interface LockWithdrawalAddressRequest {
 
 export type WithdrawalLockRequest = LockWithdrawalAddressRequest;
 
-const mainWalletBalance: Narrow<MainWalletBalance> = record((field) => ({
-  ewallet_type_code: field('ewallet_type_code', text),
-  balance: field('balance', numberValue),
-  available_balance: field('available_balance', numberValue),
-  decimal_point: field('decimal_point', numberValue),
-  currency_code: field('currency_code', text),
-}));
-
-const walletBalanceV2: Narrow<WalletBalanceV2> = record((field) => ({
-  ewallet_type_code: field('ewallet_type_code', text),
-  ewallet_type_name: field('ewallet_type_name', text),
-  wallet_type_image_url: field('wallet_type_image_url', text),
-  balance: field('balance', numberValue),
-  available_balance: field('available_balance', numberValue),
-  decimal_point: field('decimal_point', numberValue),
-  currency_code: field('currency_code', text),
-  deposit_status: field('deposit_status', boolean),
-  transfer_other_status: field('transfer_other_status', boolean),
-  swap_status: field('swap_status', boolean),
-  withdraw_status: field('withdraw_status', boolean),
-}));
-
-const walletBalanceEntry: Narrow<WalletBalanceEntry> = record((field) => ({
-  ewallet_type_code: field('ewallet_type_code', text),
-  ewallet_type_name: field('ewallet_type_name', text),
-  balance: field('balance', numberValue),
-  decimal_point: field('decimal_point', numberValue),
-  currency_code: field('currency_code', text),
-  setup: field(
-    'setup',
-    record((setup) => ({
-      withdraw_status: setup('withdraw_status', boolean),
-      app_setting_list: setup('app_setting_list', record((list) => ({ wallet_type_image_url: list('wallet_type_image_url', text) }))),
-    })),
-  ),
-}));
-
-const depositNetwork: Narrow<BlockchainDepositNetwork> = record((field) => ({
-  ewallet_type_name: field('ewallet_type_name', text),
-  config_code: field('config_code', text),
-  changelly_code: field('changelly_code', text),
-}));
-
-const depositCoin: Narrow<BlockchainDepositCoin> = record((field) => ({
-  crypto_code: field('crypto_code', text),
-  image_url: field('image_url', text),
-  crypto_setup: field('crypto_setup', listOf(depositNetwork)),
-}));
-
-const withdrawalSetup: Narrow<WithdrawalSetup> = record((field) => ({
-  ewallet_type_code: field('ewallet_type_code', text),
-  ewallet_type_name: field('ewallet_type_name', text),
-  withdraw_address: field('withdraw_address', text),
-  min: field('min', numberValue),
-  currency_code: field('currency_code', text),
-  admin_fee_perc: field('admin_fee_perc', nullable(numberValue)),
-  admin_fee_amount: field('admin_fee_amount', nullable(numberValue)),
-  admin_fee_perc_setting: field('admin_fee_perc_setting', optional(dictOf(textOrNumber))),
-}));
-
 /** One record although the name says list. */
 export const getBalanceListType = apiRead('getBalanceListType', () =>
-  httpClient.get<ApiEnvelope<MainWalletBalance>>('/wallet/balance'),
-  mainWalletBalance,
+  httpClient.get('/wallet/balance'),
+  MainWalletBalance,
 );
 
 export const getWalletBalance = apiRead('getWalletBalance', () =>
-  httpClient.get<ApiEnvelope<WalletBalanceList>>('/wallet/balance/list'),
-  record((field) => ({ wallet_data: field('wallet_data', listOf(walletBalanceEntry)) })),
+  httpClient.get('/wallet/balance/list'),
+  WalletBalanceList,
 );
 
 export const getWalletBalanceV2 = apiRead('getWalletBalanceV2', () =>
-  httpClient.get<ApiEnvelope<WalletBalanceV2[]>>('/wallet/balances'),
-  listOf(walletBalanceV2),
+  httpClient.get('/wallet/balances'),
+  list(WalletBalanceV2),
 );
 
 export const getTransferSetup = apiRead('getTransferSetup', (params: TransferSetupQuery) =>
-  httpClient.get<ApiEnvelope<TransferTarget[]>>('/wallet/transfer/setup', { params }),
-  listOf(record((field) => ({ ewallet_type_code_to: field('ewallet_type_code_to', text), ewallet_type_name_to: field('ewallet_type_name_to', text) }))),
+  httpClient.get('/wallet/transfer/setup', { params }),
+  list(TransferTarget),
 );
 
 export const getGatewaySetup = apiRead('getGatewaySetup', (params: PassThroughQuery) =>
-  httpClient.get<ApiEnvelope<DepositGateway[]>>('/wallet/setup/deposit-gateway', { params }),
-  listOf(record((field) => ({ name: field('name', text), code: field('code', text) }))),
+  httpClient.get('/wallet/setup/deposit-gateway', { params }),
+  list(DepositGateway),
 );
 
 export const getDepositSetup = apiRead('getDepositSetup', (params: DepositSetupQuery) =>
-  httpClient.get<ApiEnvelope<BlockchainDepositSetup>>('/wallet/setup/deposit-blockchain', { params }),
-  record((field) => ({ blockchain_deposit: field('blockchain_deposit', listOf(depositCoin)) })),
+  httpClient.get('/wallet/setup/deposit-blockchain', { params }),
+  BlockchainDepositSetup,
 );
 
 export const getCryptoDetail = apiRead('getCryptoDetail', (params: CryptoDetailQuery) =>
-  httpClient.get<ApiEnvelope<CryptoDepositDetail>>('/wallet/crypto/get', { params }),
-  record((field) => ({ active_order: field('active_order', record((order) => ({ crypto_address: order('crypto_address', text) }))) })),
+  httpClient.get('/wallet/crypto/get', { params }),
+  CryptoDepositDetail,
 );
 
 export const getWithdrawalSetup = apiRead('getWithdrawalSetup', (params: WithdrawalSetupQuery) =>
-  httpClient.get<ApiEnvelope<WithdrawalSetup[]>>('/wallet/withdrawal/setup', { params }),
-  listOf(withdrawalSetup),
+  httpClient.get('/wallet/withdrawal/setup', { params }),
+  list(WithdrawalSetup),
 );
 
 /** Serves both transfer (same codes, to `member_to`) and swap (different codes). */

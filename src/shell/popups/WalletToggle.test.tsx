@@ -1,7 +1,10 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
+import { api, ok } from '../../../demo/lib/api';
+import { server } from '../../../demo/node';
 import { apiQueryKey } from '../../app/providers/queryHooks';
 import { createQueryClient } from '../../app/providers/queryClient';
 import { renderWithApp } from '../../test/renderWithApp';
@@ -61,6 +64,25 @@ describe('WalletToggle', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Hide balance' }));
     expect(balance).toHaveTextContent('***** USDT');
     expect(window.localStorage.getItem('isVisible')).toBe('false');
+  });
+});
+
+describe('WalletToggle balance figures', () => {
+  it.each([
+    ['a number', 1250.5, '1,250.50 USDT'],
+    ['numeric text', '1250.5', '1,250.50 USDT'],
+    ['a masked figure', '***', '*** USDT'],
+    ['a word', 'pending', 'pending USDT'],
+    ['nothing', null, '0.00 USDT'],
+  ])('draws %s as the formatter gives it', async (_what, figure, shown) => {
+    server.use(
+      http.get(api('/wallet/balance'), () =>
+        ok({ ewallet_type_code: 'USDT', balance: figure, available_balance: figure, decimal_point: 2, currency_code: 'USDT' }),
+      ),
+    );
+    window.localStorage.setItem('isVisible', 'true');
+    renderMember(<WalletToggle />, '/wallet/deposit/');
+    await waitFor(() => expect(screen.getByTestId('wallet-toggle-balance')).toHaveTextContent(shown));
   });
 });
 
