@@ -47,6 +47,9 @@ function SectionHeading({ children, bold = false }: { children: ReactNode; bold?
   );
 }
 
+// an empty rate, or a bare zero sent as a number, shows as "0%"
+const bonusRate = (rate: string): string => (rate === '' || rate === '0' ? '0%' : rate);
+
 const fullWidthImage = { display: 'block', width: '100%', my: 4 } as const;
 
 // The first three cards share a row from medium screens, the fourth and fifth the next.
@@ -197,7 +200,7 @@ export function TeamRewardsPage() {
                   {packages.data?.map((entry, index) => (
                     <TableRow key={`${String(index)}:${entry.name}`}>
                       <TableCell sx={centred}>{entry.name}</TableCell>
-                      <TableCell sx={centred}>{entry.group_bonus_perc || '0%'}</TableCell>
+                      <TableCell sx={centred}>{bonusRate(entry.group_bonus_perc)}</TableCell>
                     </TableRow>
                   ))}
                 </TableBody>
