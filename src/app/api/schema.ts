@@ -208,13 +208,18 @@ function hasControlOrBackslash(address: string): boolean {
   return false;
 }
 
+/** A path inside the app: "/" then not "/" again, with no control character or backslash that parsing would fold away. */
+export function isAppPath(value: string): boolean {
+  return value.startsWith('/') && !value.startsWith('//') && !hasControlOrBackslash(value);
+}
+
 // Scheme-relative ("//host"), `javascript:`, `data:` and other schemes never become a picture or video address.
 /** An address a picture or video may load: absolute http(s), or a path of the app; else "". */
 export function checkedMediaUrl(value: unknown): string {
   if (typeof value !== 'string') return '';
   const address = value.trim();
+  if (address.startsWith('/')) return isAppPath(address) ? address : '';
   if (hasControlOrBackslash(address)) return '';
-  if (address.startsWith('/')) return address.startsWith('//') ? '' : address;
   try {
     const url = new URL(address);
     return url.protocol === 'http:' || url.protocol === 'https:' ? address : '';

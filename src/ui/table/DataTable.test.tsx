@@ -6,10 +6,10 @@ import { Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
-import { useApiInfiniteQuery } from '../../app/providers/queryHooks';
+import { useApiInfiniteQuery, useApiQuery } from '../../app/providers/queryHooks';
 import { renderWithApp } from '../../test/renderWithApp';
 import { logRequests } from '../../test/requestLog';
-import { getTableData } from './api';
+import { getTableData, getTableHeaders } from './api';
 import { DataTable, type DataTableProps } from './DataTable';
 import type { CellRow, PlainRow, TableHeader } from './types';
 
@@ -143,10 +143,17 @@ describe('DataTable cells', () => {
         flattedTableData={[
           [{ code: 'v', value: '', link: '/referral/list' }],
           [{ code: 'v', value: 'Away', link: 'https://example.com' }],
+          // parsing drops a tab or a line break: these would read as "//evil.example"
+          [{ code: 'v', value: 'Tab', link: '/\t/evil.example' }],
+          [{ code: 'v', value: 'Break', link: '/\n/evil.example' }],
+          [{ code: 'v', value: 'Slash', link: '/\\evil.example' }],
         ]}
       />,
     );
-    expect(screen.queryByRole('button', { name: 'Away' })).toBeNull();
+    for (const name of ['Away', 'Tab', 'Break', 'Slash']) {
+      expect(screen.queryByRole('button', { name })).toBeNull();
+      expect(screen.getByText(name)).toBeVisible();
+    }
     await user.click(screen.getByRole('button', { name: '/referral/list' }));
     expect(screen.getByRole('status', { name: 'where' })).toHaveTextContent('/referral/list');
   });
@@ -340,5 +347,24 @@ describe('DataTable export', () => {
     await waitFor(() =>
       expect(snackbar.open).toHaveBeenCalledWith({ message: 'invalid_field: type', color: 'error' }),
     );
+  });
+});
+
+describe('server column headers', () => {
+  function ServerColumns() {
+    const headers = useApiQuery(getTableHeaders, { module: 'sales_list' });
+    return headers.data ? <DataTable header={headers.data} flattedTableData={[[{ code: 'id', value: 'Row one' }]]} /> : null;
+  }
+
+  it('never style the table: a header that would hide the body and head draws them as usual', async () => {
+    const hiding = { display: 'none' };
+    server.use(
+      http.get(api('/table/headers/sales_list'), () =>
+        ok([{ param_name: 'id', label_name: 'No.', headSx: hiding, bodySx: { ...hiding, '&::after': { content: '"Log in again"' } } }]),
+      ),
+    );
+    renderTable(<ServerColumns />);
+    expect(await screen.findByText('Row one')).toBeVisible();
+    expect(screen.getByRole('columnheader', { name: 'No.' })).toBeVisible();
   });
 });

@@ -8,6 +8,7 @@ import Link from '@mui/material/Link';
 import MuiTableCell from '@mui/material/TableCell';
 import TableRow from '@mui/material/TableRow';
 import type { ReactNode } from 'react';
+import { isAppPath } from '../../app/api/schema';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigate } from '../../app/providers/navigation';
 import { cellText, rowKey } from './rows';
@@ -20,10 +21,6 @@ const CHIP_COLORS: readonly CellColor[] = ['success', 'error', 'warning'];
 const chipColor = (code: string | undefined): CellColor | undefined =>
   CHIP_COLORS.find((color) => color === code);
 
-/** Only a path inside the client is followed; anything else stays plain text. */
-const inAppPath = (link: string): boolean =>
-  link.startsWith('/') && !link.startsWith('//') && !link.startsWith('/\\');
-
 function CellContent({ column, cell }: { column: TableHeader; cell: TableCell | undefined }) {
   const navigate = useAppNavigate();
   const value = cell?.value;
@@ -31,7 +28,8 @@ function CellContent({ column, cell }: { column: TableHeader; cell: TableCell | 
   const color = chipColor(cell?.color_code);
   if (color) return <Chip size="small" color={color} label={cellText(value)} />;
   const link = cell?.link;
-  if (link && inAppPath(link)) {
+  // only a path inside the client is followed; anything else stays plain text
+  if (link && isAppPath(link)) {
     const text = value === null || value === undefined || value === '' ? link : String(value);
     return (
       <Link component="button" type="button" onClick={() => navigate(link)} sx={{ cursor: 'pointer' }}>

@@ -42,24 +42,19 @@ export const TableRow = v.union([list(TableCell), v.pipe(anyRecord, v.transform(
 const TABLE_ALIGNS = ['left', 'right', 'center', 'inherit', 'justify'] as const;
 export type TableAlign = (typeof TABLE_ALIGNS)[number];
 
-const isStyleRecord = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const serverStyle = v.fallback(v.optional(v.custom<SxProps<Theme>>(isStyleRecord)), undefined);
-
-/** One column of a server's header list. */
+/** One column of a server's header list; styles are never taken from the server. */
 export const TableHeader = record({
   /** Cell code of the column; also its sort key and the match key of summary values. */
   param_name: key,
   label_name: text,
   align: v.fallback(v.optional(v.picklist(TABLE_ALIGNS)), undefined),
-  headSx: serverStyle,
-  bodySx: serverStyle,
   /** Filter key -> the filter values for which the column shows. */
   condition: v.fallback(v.optional(dict(list(v.union([v.string(), finiteNumber])))), undefined),
 });
-/** A column, from the server's header list or a page's fixed list (which may draw its own cells). */
+/** A column, from the server's header list or a page's fixed list (which alone may style and draw its cells). */
 export type TableHeader = v.InferOutput<typeof TableHeader> & {
+  headSx?: SxProps<Theme>;
+  bodySx?: SxProps<Theme>;
   renderCell?: (value: CellValue) => ReactNode;
 };
 
