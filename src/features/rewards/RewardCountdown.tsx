@@ -1,7 +1,7 @@
 import Countdown, { type CountdownRenderProps } from 'react-countdown';
 import Typography, { type TypographyProps } from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
-import { parseServerDateTime } from './serverDateTime';
+import { parseServerDateTime } from '../../app/utils/dates';
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 

@@ -1,7 +1,7 @@
 import { apiRead } from '../../app/api/apiCall';
 import { httpClient } from '../../app/api/httpClient';
 import { count, flag, listOr, money, record, text, v } from '../../app/api/schema';
-import { parseServerInstant } from '../../app/utils/dates';
+import { parseServerDateTime } from '../../app/utils/dates';
 import { useAuth } from '../../app/providers/AuthProvider';
 import { useApiQuery, type QueryResult } from '../../app/providers/queryHooks';
 
@@ -59,8 +59,8 @@ export function planState(
 ): PlanState {
   const end = setup?.formatted_date_end ?? '';
   if (end === '') return 'never_subscribed';
-  const instant = parseServerInstant(end);
-  return instant && instant.getTime() >= now.getTime() ? 'running' : 'expired';
+  const instant = parseServerDateTime(end);
+  return instant !== undefined && instant >= now.getTime() ? 'running' : 'expired';
 }
 
 /** Any end date at all, whether or not it has passed: what the plan chip shows as "subscribed". */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseServerDateTime } from './serverDateTime';
+import { parseServerDateTime } from './dates';
 
 // the tests run in UTC, so wall-clock texts read as UTC instants
 describe('server date-times', () => {
