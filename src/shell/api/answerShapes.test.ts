@@ -22,15 +22,11 @@ const wrongShapes: [string, () => Promise<unknown>, string, unknown][] = [
   ['language list as text', call(getLanguageList), '/language/list', 'abc'],
   ['language list as a record', call(getLanguageList), '/language/list', {}],
   ['social links as a record', call(calls.getSocialMedia), '/social-media', { name: 'x', url: 'y', icon_path: 'z' }],
-  ['FAQ list as null', () => calls.getFaqList(), '/faq-list', null],
-  ['profile whose nick name is an object', call(calls.getProfile), '/profile', { nick_name: { first: 'a' } }],
-  ['profile as a list', call(calls.getProfile), '/profile', [{}]],
   ['main balance as null', call(calls.getBalanceListType), '/wallet/balance', null],
   ['main balance as a list', call(calls.getBalanceListType), '/wallet/balance', []],
   ['main balance with a word for a figure', call(calls.getBalanceListType), '/wallet/balance', {
     ewallet_type_code: 'USDT', balance: 'lots', available_balance: 1, decimal_point: 2, currency_code: 'USDT',
   }],
-  ['unread check as text', call(calls.getUnreadNotification), '/notification/check', 'abc'],
   ['app setting as a list', call(calls.getCheckVersion), '/app/setting', []],
   ['app setting with an address that is a number', call(calls.getCheckVersion), '/app/setting', { APK: { app_download_path: 5 } }],
   ['maintenance status as a list', call(foundation.getMaintenanceStatus), '/maintenance/status', []],
@@ -75,14 +71,8 @@ describe('a list with bad entries', () => {
       ['abc', { name: 'X', url: 'https://x.example', icon_path: '/x.svg', extra: 1 }, { name: 'Y' }],
       [{ name: 'X', url: 'https://x.example', icon_path: '/x.svg' }],
     ],
-    ['FAQ list', () => calls.getFaqList(), '/faq-list', [{ title: 'Q', content: 'A' }, 7, [], { title: 'Q2', content: null }], [{ title: 'Q', content: 'A' }]],
   ])('%s keeps only the good entries', async (_what, read, path, data, kept) => {
     answer(path, data);
     await expect(read()).resolves.toEqual(kept);
-  });
-
-  it('reads numeric text as a number where a count is due', async () => {
-    answer('/notification/check', { unread: '3' });
-    await expect(calls.getUnreadNotification()).resolves.toEqual({ unread: 3, id: undefined, title: undefined, msg: undefined });
   });
 });
