@@ -378,7 +378,7 @@ describe('an answer record', () => {
   it.each<[string, RecordCase, string, unknown, unknown]>([
     ['a log-in id', records.LoginResult!, 'id', 42, '42'],
     ['a pending sign-up id', records.LoginResult!, 'temp_id', 7, '7'],
-    ['the latest notification id', records.NotificationCheck!, 'id', 11, '11'],
+    ['the latest notification id, kept as sent for the mark request', records.NotificationCheck!, 'id', 11, 11],
     ['a team-tree line value', records.ExtraListEntry!, 'value', 3, '3'],
     ['a downline line value', records.ExtraListEntry!, 'translated_value', 500.5, '500.5'],
     ['a code lifetime sent as text', records.OtpRequestResult!, 'expiry_time_in_second', '90', 90],

@@ -3,7 +3,7 @@ import type { ApiEnvelope } from '../../app/api/envelope';
 import { encryptField } from '../../app/api/encryptField';
 import { httpClient } from '../../app/api/httpClient';
 import {
-  count, countOr, flag, key, list, listOr, money, optionalRecord, optionalText, record, text, textOr, v,
+  count, countOr, flag, id, key, list, listOr, money, optionalRecord, optionalText, record, text, v,
 } from '../../app/api/schema';
 import { toFormData } from '../../app/api/toFormData';
 import type { PassThroughQuery } from './types';
@@ -128,7 +128,8 @@ export interface FriendRewardRequest {
 /** A missing `unread` counts as nothing unread; an empty `id` means no latest notification. */
 export const NotificationCheck = record({
   unread: count,
-  id: textOr(''),
+  // kept as sent: it goes back in the mark-as-read request
+  id: v.fallback(id, ''),
   title: text,
   msg: text,
 });
