@@ -442,16 +442,24 @@ describe('a wrong container', () => {
     await expect(read()).resolves.toEqual({ any: ['shape'] });
   });
 
-  it.each<[string, () => Promise<unknown>, string, unknown]>([
-    ['a log-in', () => shell.postLogin({ username: 'demo', password: 'x' }), '/login', null],
-    ['a sign-up', () => shell.postSignup({ email: 'a@b.c', country_id: 1, mobile_prefix: '60', mobile_no: '1', password: 'x', sponsor_code: '', agree_tnc: true }), '/register/public', null],
-    ['an activation', () => shell.postPublicActivate({ temp_id: 't1', verification_code: '123456' }), '/register/public/activate', null],
-    ['a code request', () => shell.postValidateOtp({ provider: 'EMAIL', type: 'REGISTER' }), '/otp/request', { expiry_time_in_second: undefined }],
-    ['a red-envelope code', () => shell.postClaimRedPack({ code: 'X' }), '/reward/red-envelope/redeem', null],
-  ])('in an accepted write, %s, is not undone: its data reads as none', async (_what, write, path, none) => {
-    answer('post', path, 'done');
-    const envelope = await write();
-    expect(envelope).toEqual({ rst: 1, msg: 'success', data: none });
+  const writes: [string, () => Promise<unknown>, string][] = [
+    ['a log-in', () => shell.postLogin({ username: 'demo', password: 'x' }), '/login'],
+    ['a sign-up', () => shell.postSignup({ email: 'a@b.c', country_id: 1, mobile_prefix: '60', mobile_no: '1', password: 'x', sponsor_code: '', agree_tnc: true }), '/register/public'],
+    ['an activation', () => shell.postPublicActivate({ temp_id: 't1', verification_code: '123456' }), '/register/public/activate'],
+    ['an e-mail confirmation', () => shell.postValidateEmail({ otp: '123456', id: 'u1' }), '/register/otp/validate'],
+    ['a code request', () => shell.postValidateOtp({ provider: 'EMAIL', type: 'REGISTER' }), '/otp/request'],
+    ['a member code request', () => shell.postValidateOtpMember({ provider: 'EMAIL', type: 'LOCK_WITHDRAWAL' }), '/otp/request/member'],
+    ['a red-envelope code', () => shell.postClaimRedPack({ code: 'X' }), '/reward/red-envelope/redeem'],
+  ];
+
+  it.each(writes)('in %s fails the write whose data a screen reads', async (_what, write, path) => {
+    answer('post', path, [{ token: 'x' }]);
+    await expect(write()).rejects.toBeInstanceOf(AnswerShapeError);
+  });
+
+  it.each(writes.filter(([what]) => !what.includes('code request')))('%s without a record reads as none', async (_what, write, path) => {
+    answer('post', path, null);
+    await expect(write()).resolves.toEqual({ rst: 1, msg: 'success', data: null });
   });
 });
 

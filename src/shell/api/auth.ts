@@ -66,10 +66,10 @@ export interface ResetPasswordRequest {
 
 export type LogoutRequest = Record<string, never> | void;
 
-// a write the server accepted is not undone by an odd `data`: it reads as none
+// an accepted write may carry no record: null reads as none
 /* #__NO_SIDE_EFFECTS__ */
 function accepted<S extends AnswerSchema>(schema: S) {
-  return v.fallback(v.nullable(schema), null);
+  return v.nullable(schema);
 }
 
 export const postLogin = apiWrite('postLogin', async (body: LoginRequest) =>

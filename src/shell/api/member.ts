@@ -208,6 +208,5 @@ export const postAllProductReviewAdd = apiWrite('postAllProductReviewAdd', (body
 export const postClaimRedPack = apiWrite(
   'postClaimRedPack',
   (body: ClaimRedPackRequest) => httpClient.post('/reward/red-envelope/redeem', body),
-  // the code is redeemed by now: an odd record only loses the amount shown
-  v.fallback(v.nullable(ClaimRedPackResult), null),
+  v.nullable(ClaimRedPackResult),
 );

@@ -21,17 +21,14 @@ export const OtpRequestResult = record({
 });
 export type OtpRequestResult = v.InferOutput<typeof OtpRequestResult>;
 
-// the code is sent by now: an odd `data` only loses the countdown
-const otpRequestAnswer = v.fallback(OtpRequestResult, { expiry_time_in_second: undefined });
-
 /** Requests a code for a guest purpose or the PIN reset (the name says validate; it requests). */
 export const postValidateOtp = apiWrite('postValidateOtp', (body: OtpRequest) =>
   httpClient.post('/otp/request', body),
-  otpRequestAnswer,
+  OtpRequestResult,
 );
 
 /** Requests a code for a logged-in member (withdrawal-address lock and delete). */
 export const postValidateOtpMember = apiWrite('postValidateOtpMember', (body: OtpRequest) =>
   httpClient.post('/otp/request/member', body),
-  otpRequestAnswer,
+  OtpRequestResult,
 );
