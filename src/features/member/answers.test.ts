@@ -65,6 +65,7 @@ const teamNode = {
   children_status: 1,
   level: 1,
   total_children: 2,
+  icon: '/a.svg',
 };
 const referralNode = { downline_username: 'alice', username: 'alice', extra_list: [extra], children: null, children_status: 1 };
 const summary = { direct_downline: 3, total_downline: 7, total_investment: '4520.00', total_roi: '312.45' };
@@ -215,6 +216,7 @@ const records: Record<string, RecordCase> = {
       children_status: false,
       level: 0,
       total_children: 0,
+      icon: undefined,
     },
     flags: ['have_deposit', 'children_status'],
   },

@@ -37,6 +37,8 @@ export interface TeamTreeNode {
   children_status: boolean;
   level: number;
   total_children: number;
+  /** The member's picture in the tree diagram. */
+  icon?: string | undefined;
 }
 
 export const TeamTreeNode: v.GenericSchema<unknown, TeamTreeNode> = record({
@@ -50,6 +52,7 @@ export const TeamTreeNode: v.GenericSchema<unknown, TeamTreeNode> = record({
   children_status: flag,
   level: count,
   total_children: count,
+  icon: optionalText,
 });
 
 export interface ReferralTreeNode {
