@@ -46,8 +46,8 @@ export function seedProfile(): MemberProfile {
     sponsor_code: 'DEMO2026',
     invitation_link: 'https://orlune.app/auth/register/DEMO2026',
     normal: 1,
-    transfer: true,
-    swap: true,
+    transfer: 1,
+    swap: 1,
     is_show_red: 1,
     is_transaction_pin: 1,
     upline_reward_light: 4,
@@ -193,7 +193,7 @@ function seed(): MemberState {
     profile: seedProfile(),
     // a refused first submission: the member may send again, the front picture is kept
     kyc: {
-      is_kyc_submission: true,
+      is_kyc_submission: 1,
       status_code: 'R',
       status: 'Rejected',
       remark: 'The back of the identity card is not readable.',
@@ -389,7 +389,7 @@ export const memberHandlers: HttpHandler[] = [
     if (fields.refusal) return fields.refusal;
     const kyc: KycStatus = {
       ...state.kyc,
-      is_kyc_submission: false,
+      is_kyc_submission: 0,
       status_code: 'P',
       status: 'Pending',
       full_name: fullName,

@@ -26,9 +26,10 @@ export interface MemberProfile {
   commission_bonus_perc: string;
   sponsor_code: string;
   invitation_link: string;
+  // flags travel as 1/0
   normal: number;
-  transfer: boolean;
-  swap: boolean;
+  transfer: number;
+  swap: number;
   is_show_red: number;
   is_transaction_pin: number;
   upline_reward_light: number;
@@ -51,7 +52,8 @@ export interface MemberProfile {
 }
 
 export interface KycStatus {
-  is_kyc_submission: boolean;
+  /** 1 while the form may be sent. */
+  is_kyc_submission: number;
   status_code: string;
   status: string;
   remark: string;

@@ -5,9 +5,7 @@ import type { ReactNode } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import { vi } from 'vitest';
 import { DEMO_MEMBER_TOKEN } from '../../demo/handlers/auth';
-import { seedProfile } from '../../demo/handlers/member';
-import { apiQueryKey } from '../app/providers/queryHooks';
-import { getProfile, type MemberProfile } from '../shell/api';
+import { cacheProfile, type ProfileAnswer } from './cachedProfile';
 import { createQueryClient } from '../app/providers/queryClient';
 import { LocationProbe } from './guestHarness';
 import { appTestStack } from './renderWithApp';
@@ -20,7 +18,7 @@ export interface SalesRenderOptions {
   before?: string[];
   queryClient?: ReturnType<typeof createQueryClient>;
   /** The cached profile: the seeded member's with these changes; null leaves the cache without one. */
-  profile?: Partial<MemberProfile> | null;
+  profile?: ProfileAnswer | null;
   loggedIn?: boolean;
 }
 
@@ -36,7 +34,7 @@ export function renderSalesScreen(
     loggedIn = true,
   }: SalesRenderOptions = {},
 ) {
-  if (profile) queryClient.setQueryData(apiQueryKey(getProfile), { ...seedProfile(), ...profile });
+  if (profile) cacheProfile(queryClient, profile);
   window.localStorage.setItem('app_token', JSON.stringify(DEMO_MEMBER_TOKEN));
   const snackbar = { open: vi.fn(), close: vi.fn() };
   const auth = {

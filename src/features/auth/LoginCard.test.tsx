@@ -41,6 +41,9 @@ describe('log-in answers', () => {
     ['not activated', { rst: 1, code: 4000, msg: 'x', data: { id: 'A1', token: 'T', temp_id: 'P' } }, '/auth/mobile-verification', { id: 'A1' }],
     ['e-mail not confirmed', { rst: 1, msg: 'x', data: { temp_id: 'P9' } }, '/auth/login-verify', { email: 'someone@example.com', id: 'P9' }],
     ['neither token nor temp id', { rst: 1, msg: 'x', data: {} }, '/auth/login', null],
+    // some servers send the ids as numbers
+    ['not activated, with a numeric id', { rst: 1, code: 4000, msg: 'x', data: { id: 42 } }, '/auth/mobile-verification', { id: '42' }],
+    ['e-mail not confirmed, with a numeric temp id', { rst: 1, msg: 'x', data: { temp_id: 7 } }, '/auth/login-verify', { email: 'someone@example.com', id: '7' }],
   ])('%s: goes where the answer says and logs nobody in', async (_name, answer, path, state) => {
     server.use(http.post(api('/login'), () => HttpResponse.json(answer)));
     const { login, snackbar } = renderGuestScreen(<LoginCard />);

@@ -3,17 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
-import { seedProfile } from '../../../demo/handlers/member';
 import { demoMembership } from '../../../demo/handlers/tasks';
 import { api, ok, refused } from '../../../demo/lib/api';
 import { decryptField } from '../../../demo/lib/decrypt';
 import { server } from '../../../demo/node';
-import { apiQueryKey } from '../../app/providers/queryHooks';
 import { createQueryClient } from '../../app/providers/queryClient';
 import { SecondaryPasswordContext } from '../../app/providers/SecondaryPasswordProvider';
-import { getProfile, type MemberProfile } from '../../shell/api';
 import { captureRequests } from '../../test/callCapture';
 import { deferred } from '../../test/deferred';
+import { cacheProfile, type ProfileAnswer } from '../../test/cachedProfile';
 import { renderWithApp } from '../../test/renderWithApp';
 import { SubscribeAiBotDialog } from './SubscribeAiBotDialog';
 
@@ -34,11 +32,11 @@ const pinThat = (answer: 'enters' | 'closes') => ({
 
 function renderPlan(
   plan: Partial<typeof demoMembership.setup> = {},
-  { profile = {}, pin = pinThat('enters') }: { profile?: Partial<MemberProfile>; pin?: ReturnType<typeof pinThat> } = {},
+  { profile = {}, pin = pinThat('enters') }: { profile?: ProfileAnswer; pin?: ReturnType<typeof pinThat> } = {},
 ) {
   demoMembership.setup = { ...demoMembership.setup, ...plan };
   const queryClient = createQueryClient();
-  queryClient.setQueryData(apiQueryKey(getProfile), { ...seedProfile(), ...profile });
+  cacheProfile(queryClient, profile);
   const snackbar = { open: vi.fn(), close: vi.fn() };
   renderWithApp(
     <SecondaryPasswordContext.Provider value={pin}>

@@ -22,7 +22,7 @@ function NotificationCard({ entry, onOpen }: { entry: NotificationRecord; onOpen
   return (
     <ButtonBase
       onClick={onOpen}
-      data-unread={entry.unread === 1}
+      data-unread={entry.unread}
       sx={{
         display: 'block',
         width: '100%',
@@ -30,7 +30,7 @@ function NotificationCard({ entry, onOpen }: { entry: NotificationRecord; onOpen
         p: 3,
         mb: 2,
         borderRadius: 2,
-        bgcolor: entry.unread === 1 ? 'background.paper' : 'background.default',
+        bgcolor: entry.unread ? 'background.paper' : 'background.default',
       }}
     >
       <Typography variant="caption" color="text.secondary">
@@ -77,7 +77,7 @@ export function NotificationPage() {
 
   const close = () => {
     dialog.close();
-    if (selected && selected.unread !== 0) sendMark({ id: selected.id });
+    if (selected?.unread) sendMark({ id: selected.id });
   };
 
   const onRefresh = () =>

@@ -1,18 +1,16 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { seedProfile } from '../../../demo/handlers/member';
-import { apiQueryKey } from '../../app/providers/queryHooks';
 import { createQueryClient } from '../../app/providers/queryClient';
 import { SecondaryPasswordContext } from '../../app/providers/SecondaryPasswordProvider';
-import { getProfile, type MemberProfile } from '../../shell/api';
+import { cacheProfile, type ProfileAnswer } from '../../test/cachedProfile';
 import { renderWithApp } from '../../test/renderWithApp';
 import { progressPercent } from '../../ui/kit';
 import { ProfilePage } from './ProfilePage';
 
-function renderProfile(overrides: Partial<MemberProfile>, pin = { open: vi.fn() }) {
+function renderProfile(overrides: ProfileAnswer, pin = { open: vi.fn() }) {
   const queryClient = createQueryClient();
-  queryClient.setQueryData(apiQueryKey(getProfile), { ...seedProfile(), ...overrides });
+  cacheProfile(queryClient, overrides);
   renderWithApp(
     <SecondaryPasswordContext.Provider value={pin}>
       <ProfilePage />

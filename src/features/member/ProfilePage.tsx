@@ -124,7 +124,7 @@ function UnlockHalf({
   current?: number;
   goal?: number;
   currentText?: string;
-  final?: number;
+  final: boolean;
   goalText?: string;
 }) {
   return (
@@ -142,7 +142,7 @@ function UnlockHalf({
       <Meter sx={{ my: 2 }} value={progressPercent(current, goal)} label={label} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, flexWrap: 'wrap' }}>
         <Typography variant="body2">{currentText}</Typography>
-        {final === 0 ? (
+        {!final ? (
           <>
             <Box component="img" src={arrowAnimation} alt="" sx={{ width: { xs: 20, md: 40 } }} />
             <Typography variant="body2">{goalText}</Typography>
@@ -179,7 +179,7 @@ function RankColumn({
   const rank: Partial<HighestPackageProgress> = profile.highest_package ?? {};
   const teamLights = profile.team_reward_light || 0;
   const uplineLights = profile.upline_reward_light || 0;
-  const deposits = profile.wallet_address ?? [];
+  const deposits = profile.wallet_address;
   const bound = (withdrawal ?? []).filter((entry) => entry.withdraw_address !== '');
   const canAdd = (withdrawal ?? []).some((entry) => entry.withdraw_address === '');
 
@@ -440,7 +440,7 @@ export function ProfilePage() {
   };
 
   const onTerminate = () => {
-    if (data?.is_transaction_pin !== 1) {
+    if (!data?.is_transaction_pin) {
       setPin.open();
       return;
     }

@@ -2,14 +2,13 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
-import { seedProfile } from '../../../demo/handlers/member';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { decryptField } from '../../../demo/lib/decrypt';
-import { apiQueryKey } from '../../app/providers/queryHooks';
 import { createQueryClient } from '../../app/providers/queryClient';
-import { getProfile, type KycStatus, type MemberProfile } from '../../shell/api';
+import { type KycStatus, } from '../../shell/api';
 import { captureRequests } from '../../test/callCapture';
+import { cacheProfile, type ProfileAnswer } from '../../test/cachedProfile';
 import { renderWithApp } from '../../test/renderWithApp';
 import { ChangeLoginPasswordDialog } from './ChangeLoginPasswordDialog';
 import { ChangeSecondaryPasswordDialog } from './ChangeSecondaryPasswordDialog';
@@ -20,9 +19,9 @@ import { WalletAddressDialog } from './WalletAddressDialog';
 
 const wire = captureRequests();
 
-function renderWith(ui: React.ReactElement, profile: Partial<MemberProfile> = {}, kyc?: KycStatus) {
+function renderWith(ui: React.ReactElement, profile: ProfileAnswer = {}, kyc?: KycStatus) {
   const queryClient = createQueryClient();
-  queryClient.setQueryData(apiQueryKey(getProfile), { ...seedProfile(), ...profile });
+  cacheProfile(queryClient, profile);
   if (kyc) server.use(http.get(api('/kyc/status'), () => ok(kyc)));
   const snackbar = { open: vi.fn(), close: vi.fn() };
   renderWithApp(ui, { route: ['/member/dashboard', '/member/x'], queryClient, snackbar });

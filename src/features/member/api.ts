@@ -1,21 +1,10 @@
 import { apiRead, apiWrite } from '../../app/api/apiCall';
-import type { ApiEnvelope, PageParams, PagedResult } from '../../app/api/envelope';
+import type { ApiEnvelope, PageParams } from '../../app/api/envelope';
 import { encryptField } from '../../app/api/encryptField';
 import { httpClient } from '../../app/api/httpClient';
-import {
-  anyRecord,
-  dictOf,
-  listOf,
-  numberValue,
-  optional,
-  pagedOf,
-  record,
-  text,
-  textOrNumber,
-  type Narrow,
-} from '../../app/api/narrow';
+import { anyRecord, dict, flag, id, key, list, listOr, paged, record, text, v } from '../../app/api/schema';
 import { toFormData } from '../../app/api/toFormData';
-import { pathValue, type ExtraListEntry, type PassThroughQuery, type QueryValue } from '../../shell/api';
+import { ExtraListEntry, pathValue, type PassThroughQuery, type QueryValue } from '../../shell/api';
 
 // The reward catalogue's calls stand with the shared declarations; this module passes them on.
 export {
@@ -41,31 +30,39 @@ export {
 /** The team reads walk the whole downline and may take long. */
 export const DOWNLINE_TIMEOUT_MS = 60_000;
 
-export interface NotificationRecord {
-  id: string | number;
-  title: string;
-  desc: string;
-  msg: string;
-  time: string;
+/** One entry of the notification inbox; `id` keys it and marks it read. */
+export const NotificationRecord = record({
+  id,
+  title: text,
+  desc: text,
+  msg: text,
+  time: text,
   /** "dd/MM/yyyy HH:mm:ss". */
-  created_at: string;
-  unread: number;
-}
+  created_at: text,
+  unread: flag,
+});
+export type NotificationRecord = v.InferOutput<typeof NotificationRecord>;
 
-export interface DownlineCard {
-  profile_img_url: string;
-  downline_username: string;
-  extra_list: ExtraListEntry[];
-}
+export const DownlineCard = record({
+  profile_img_url: text,
+  downline_username: key,
+  extra_list: listOr(ExtraListEntry),
+});
+export type DownlineCard = v.InferOutput<typeof DownlineCard>;
 
-export interface DownlineLayer {
-  layer: number;
-  children: DownlineCard[];
-}
+// a level's cards come as a list or as an object keyed by position
+const downlineCards = v.fallback(
+  v.union([list(DownlineCard), v.pipe(dict(DownlineCard), v.transform((cards) => Object.values(cards)))]),
+  [],
+);
 
-export interface DownlineDetails {
-  list: DownlineLayer[];
-}
+/** One downline level; its number keys the level's toggle. */
+export const DownlineLayer = record({ layer: key, children: downlineCards });
+export type DownlineLayer = v.InferOutput<typeof DownlineLayer>;
+
+/** An answer without `list` has no levels. */
+export const DownlineDetails = record({ list: listOr(DownlineLayer) });
+export type DownlineDetails = v.InferOutput<typeof DownlineDetails>;
 
 export interface DownlineDetailsQuery {
   search_input?: string;
@@ -77,30 +74,31 @@ export interface DownlineDetailsV2Query {
   show?: 0 | 1;
 }
 
-export interface CommunityColumn {
-  /** "" marks the column of reward set-up ids; 0 there disables the row. */
-  label: string;
-  value: (string | number)[];
-}
+// a figure shown as sent, text or a number ("***" while masked)
+const figure = v.fallback(id, '');
 
-export interface TeamSummaryCard {
-  label: string;
-  /** "***" while masked. */
-  value: string | number;
-  code: string;
+export const CommunityColumn = record({
+  /** "" marks the column of reward set-up ids; the number 0 there disables the row. */
+  label: text,
+  value: listOr(figure),
+});
+export type CommunityColumn = v.InferOutput<typeof CommunityColumn>;
+
+export const TeamSummaryCard = record({
+  label: text,
+  value: figure,
+  code: text,
   /** Present when the card has a detail table. */
-  extra?: CommunityColumn[];
-}
+  extra: v.fallback(v.optional(list(CommunityColumn)), undefined),
+});
+export type TeamSummaryCard = v.InferOutput<typeof TeamSummaryCard>;
 
-export interface TeamFigure {
-  label: string;
-  value: string | number;
-}
+export const TeamFigure = record({ label: text, value: figure });
+export type TeamFigure = v.InferOutput<typeof TeamFigure>;
 
-export interface DownlineSummary {
-  list: TeamSummaryCard[];
-  team: TeamFigure[];
-}
+/** A section the server leaves out has no entries. */
+export const DownlineSummary = record({ list: listOr(TeamSummaryCard), team: listOr(TeamFigure) });
+export type DownlineSummary = v.InferOutput<typeof DownlineSummary>;
 
 export interface DownlineSummaryQuery {
   type: 'summary' | 'team';
@@ -150,108 +148,35 @@ export interface PaymentMethodRequest {
 
 export type BeneficiaryRequest = Record<string, string | number | boolean | File[] | null | undefined>;
 
-const optionalText = optional(text);
-
-// a section the server leaves out has no entries
-/* #__NO_SIDE_EFFECTS__ */
-function listOrNone<T>(entry: Narrow<T>): Narrow<T[]> {
-  const list = listOf(entry);
-  return (value, where) => (value == null ? [] : list(value, where));
-}
-
-const extraListEntry: Narrow<ExtraListEntry> = record((field) => ({
-  label: field('label', text),
-  translated_label: field('translated_label', text),
-  value: field('value', text),
-  translated_value: field('translated_value', text),
-  color_code: field('color_code', optionalText),
-}));
-
-const notificationRecord: Narrow<NotificationRecord> = record((field) => ({
-  id: field('id', textOrNumber),
-  title: field('title', text),
-  desc: field('desc', text),
-  msg: field('msg', text),
-  time: field('time', text),
-  created_at: field('created_at', text),
-  unread: field('unread', numberValue),
-}));
-
-const downlineCard: Narrow<DownlineCard> = record((field) => ({
-  profile_img_url: field('profile_img_url', text),
-  downline_username: field('downline_username', text),
-  extra_list: field('extra_list', listOrNone(extraListEntry)),
-}));
-
-// the server sends a level's cards as a list or as an object keyed by position
-const downlineCards: Narrow<DownlineCard[]> = (value, where) =>
-  Array.isArray(value)
-    ? listOf(downlineCard)(value, where)
-    : Object.values(dictOf(downlineCard)(value, where));
-
-const downlineDetails: Narrow<DownlineDetails> = record((field) => ({
-  list: field(
-    'list',
-    listOrNone(
-      record((layer) => ({ layer: layer('layer', numberValue), children: layer('children', downlineCards) })),
-    ),
-  ),
-}));
-
-const communityColumn: Narrow<CommunityColumn> = record((field) => ({
-  label: field('label', text),
-  value: field('value', listOf(textOrNumber)),
-}));
-
-const downlineSummary: Narrow<DownlineSummary> = record((field) => ({
-  list: field(
-    'list',
-    listOrNone(
-      record((card) => ({
-        label: card('label', text),
-        value: card('value', textOrNumber),
-        code: card('code', text),
-        extra: card('extra', optional(listOf(communityColumn))),
-      })),
-    ),
-  ),
-  team: field(
-    'team',
-    listOrNone(record((figure) => ({ label: figure('label', text), value: figure('value', textOrNumber) }))),
-  ),
-}));
-
 const timeout = { timeout: DOWNLINE_TIMEOUT_MS };
 
 export const getNotifications = apiRead(
   'getNotifications',
   (params: PageParams) =>
-    httpClient.get<ApiEnvelope<PagedResult<NotificationRecord>>>('/notification/list', { params }),
-  pagedOf(notificationRecord),
+    httpClient.get('/notification/list', { params }),
+  paged(NotificationRecord),
 );
 
 export const getDownlineDetails = apiRead(
   'getDownlineDetails',
   (params: DownlineDetailsQuery | void) =>
-    httpClient.get<ApiEnvelope<DownlineDetails>>('/friend-list/1d', { params, ...timeout }),
-  downlineDetails,
+    httpClient.get('/friend-list/1d', { params, ...timeout }),
+  DownlineDetails,
 );
 
 export const getDownlineDetailsV2 = apiRead(
   'getDownlineDetailsV2',
   (params: DownlineDetailsV2Query & PageParams) =>
-    httpClient.get<ApiEnvelope<PagedResult<Record<string, unknown>>>>('/friend-list/1d/v2?', {
-      params,
-      ...timeout,
-    }),
-  pagedOf(anyRecord),
+    httpClient.get('/friend-list/1d/v2?', { params, ...timeout }),
+  // its callers read only the paging fields
+  paged(anyRecord),
 );
 
 export const getDownlineSumary = apiRead(
   'getDownlineSumary',
   (params: DownlineSummaryQuery | void) =>
-    httpClient.get<ApiEnvelope<DownlineSummary>>('/friend-list/1d/summary', { params, ...timeout }),
-  downlineSummary,
+    httpClient.get('/friend-list/1d/summary', { params, ...timeout }),
+  DownlineSummary,
 );
 
 export const postRedeemDepositReward = apiWrite(
@@ -304,8 +229,11 @@ export const postVerifyIdentification = apiWrite(
   (body: VerifyIdentificationRequest) => httpClient.post<ApiEnvelope>('verifications', toFormData(body)),
 );
 
-export const getMyBookReviewList = apiRead('getMyBookReviewList', (params: PassThroughQuery) =>
-  httpClient.get<ApiEnvelope>('/product/member', { params }),
+// nothing reads this answer yet: its data passes as sent
+export const getMyBookReviewList = apiRead(
+  'getMyBookReviewList',
+  (params: PassThroughQuery) => httpClient.get('/product/member', { params }),
+  v.unknown(),
 );
 
 export const postDeletePaymentMethod = apiWrite('postDeletePaymentMethod', (body: PaymentMethodRequest) =>

@@ -9,7 +9,7 @@ const notice = (id: number, created_at: string): NotificationRecord => ({
   msg: '',
   time: '',
   created_at,
-  unread: 0,
+  unread: false,
 });
 
 const days = (pages: NotificationRecord[][]) =>

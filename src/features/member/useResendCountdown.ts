@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { numberValue } from '../../app/api/narrow';
+import { count, v } from '../../app/api/schema';
 
 export interface ResendCountdown {
   counting: boolean;
@@ -9,13 +9,7 @@ export interface ResendCountdown {
   start: (lifetime: unknown) => void;
 }
 
-function seconds(lifetime: unknown): number {
-  try {
-    return Math.max(0, Math.floor(numberValue(lifetime, 'expiry_time_in_second')));
-  } catch {
-    return 0;
-  }
-}
+const seconds = (lifetime: unknown): number => Math.max(0, Math.floor(v.parse(count, lifetime)));
 
 /** The wait behind a code-request button. */
 export function useResendCountdown(): ResendCountdown {

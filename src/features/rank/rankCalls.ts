@@ -1,9 +1,6 @@
 import { apiRead } from '../../app/api/apiCall';
-import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
-import type { Narrow } from '../../app/api/narrow';
+import { v } from '../../app/api/schema';
 
-// no screen reads the ranks yet; only their envelope is checked
-const anything: Narrow<unknown> = (value) => value;
-
-export const getRanks = apiRead('getRanks', () => httpClient.get<ApiEnvelope>('/ranks'), anything);
+// no screen reads the ranks yet: their data passes as sent
+export const getRanks = apiRead('getRanks', () => httpClient.get('/ranks'), v.unknown());

@@ -1,16 +1,12 @@
 import { apiRead } from '../../app/api/apiCall';
-import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
-import type { Narrow } from '../../app/api/narrow';
+import { v } from '../../app/api/schema';
 
-// no screen reads the campaign answers yet; only their envelope is checked
-const anything: Narrow<unknown> = (value) => value;
-
-export const getReferralOverview = apiRead('getReferralOverview', () => httpClient.get<ApiEnvelope>('/campaign/overview'), anything);
+// no screen reads the campaign answers yet: their data passes as sent
+export const getReferralOverview = apiRead('getReferralOverview', () => httpClient.get('/campaign/overview'), v.unknown());
 
 export const getReferralList = apiRead(
   'getReferralList',
-  (params: Record<string, string | number | undefined>) => httpClient.get<ApiEnvelope>('/campaign/referral/details', { params }),
-  anything,
+  (params: Record<string, string | number | undefined>) => httpClient.get('/campaign/referral/details', { params }),
+  v.unknown(),
 );
-

@@ -4,7 +4,7 @@ import { getTreeList, type ReferralTreeNode, type TreeListQuery } from '../../sh
 export interface LoadableNode {
   username: string;
   children?: readonly unknown[] | null;
-  children_status?: number;
+  children_status?: boolean;
 }
 
 /**

@@ -6,7 +6,7 @@ import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { setBridgeForTests } from '../../app/bridge';
 import { LoadingOverlayContext } from '../../app/providers/LoadingOverlayProvider';
-import type { MemberProfile } from '../../shell/api';
+import type { ProfileAnswer } from '../../test/cachedProfile';
 import { recordRequestsOfEachTest } from '../../test/guestHarness';
 import { renderSalesScreen } from '../../test/salesHarness';
 import type { ReviewHistoryRecord } from './reviewHistory';
@@ -193,7 +193,7 @@ describe('the commission summary', () => {
       ['Team accumulated commission', 'Upline accumulated bonus'],
     ],
     ['missing figures', { total_team_roi: '38.75' }, ['Team accumulated commission']],
-  ])('draws a card for each present figure: %s', async (_name, profile: Partial<MemberProfile>, labels) => {
+  ])('draws a card for each present figure: %s', async (_name, profile: ProfileAnswer, labels) => {
     answerHistory([row(1)]);
     openPage('summary', {
       profile: {

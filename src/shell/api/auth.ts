@@ -2,7 +2,7 @@ import { apiWrite } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { encryptField } from '../../app/api/encryptField';
 import { httpClient } from '../../app/api/httpClient';
-import { nullable, optional, record, text, type Narrow } from '../../app/api/narrow';
+import { optionalText, record, v, type AnswerSchema } from '../../app/api/schema';
 import type { OtpProvider } from './otp';
 
 export interface LoginRequest {
@@ -11,12 +11,9 @@ export interface LoginRequest {
   password: string;
 }
 
-/** `data` of a log-in or sign-up answer; the envelope's `code` 4000 goes before these. */
-export interface LoginResult {
-  id?: string;
-  token?: string;
-  temp_id?: string;
-}
+/** `data` of a log-in answer; the envelope's `code` 4000 goes before these. Ids may come as numbers. */
+export const LoginResult = record({ id: optionalText, token: optionalText, temp_id: optionalText });
+export type LoginResult = v.InferOutput<typeof LoginResult>;
 
 export interface SignupRequest {
   email: string;
@@ -29,10 +26,8 @@ export interface SignupRequest {
   agree_tnc: boolean;
 }
 
-export interface SignupResult {
-  temp_id?: string;
-  token?: string;
-}
+export const SignupResult = record({ temp_id: optionalText, token: optionalText });
+export type SignupResult = v.InferOutput<typeof SignupResult>;
 
 export interface PublicActivateRequest {
   /** Absent when the verification page was opened without a pending sign-up. */
@@ -45,9 +40,8 @@ export interface ValidateEmailRequest {
   id: string;
 }
 
-export interface ActivationResult {
-  token: string;
-}
+export const ActivationResult = record({ token: optionalText });
+export type ActivationResult = v.InferOutput<typeof ActivationResult>;
 
 export interface ResendOtpRequest {
   id: string;
@@ -72,38 +66,34 @@ export interface ResetPasswordRequest {
 
 export type LogoutRequest = Record<string, never> | void;
 
-const loginResult: Narrow<LoginResult | null> = nullable(
-  record((field) => ({ id: field('id', optional(text)), token: field('token', optional(text)), temp_id: field('temp_id', optional(text)) })),
-);
-
-const signupResult: Narrow<SignupResult | null> = nullable(
-  record((field) => ({ temp_id: field('temp_id', optional(text)), token: field('token', optional(text)) })),
-);
-
-const activationResult: Narrow<ActivationResult | null> = nullable(record((field) => ({ token: field('token', text) })));
+// an accepted write may carry no record: null reads as none
+/* #__NO_SIDE_EFFECTS__ */
+function accepted<S extends AnswerSchema>(schema: S) {
+  return v.nullable(schema);
+}
 
 export const postLogin = apiWrite('postLogin', async (body: LoginRequest) =>
-  httpClient.post<ApiEnvelope<LoginResult | null>>('/login', { ...body, password: await encryptField(body.password) }),
-  loginResult,
+  httpClient.post('/login', { ...body, password: await encryptField(body.password) }),
+  accepted(LoginResult),
 );
 
 export const postSignup = apiWrite('postSignup', async (body: SignupRequest) => {
   const confirmation = body.password_confirmation;
-  return httpClient.post<ApiEnvelope<SignupResult | null>>('/register/public', {
+  return httpClient.post('/register/public', {
     ...body,
     password: await encryptField(body.password),
     ...(typeof confirmation === 'string' && confirmation !== '' ? { password_confirmation: await encryptField(confirmation) } : {}),
   });
-}, signupResult);
+}, accepted(SignupResult));
 
 export const postPublicActivate = apiWrite('postPublicActivate', (body: PublicActivateRequest) =>
-  httpClient.post<ApiEnvelope<ActivationResult | null>>('/register/public/activate', body),
-  activationResult,
+  httpClient.post('/register/public/activate', body),
+  accepted(ActivationResult),
 );
 
 export const postValidateEmail = apiWrite('postValidateEmail', (body: ValidateEmailRequest) =>
-  httpClient.post<ApiEnvelope<ActivationResult | null>>('/register/otp/validate', body),
-  activationResult,
+  httpClient.post('/register/otp/validate', body),
+  accepted(ActivationResult),
 );
 
 export const postResendOtp = apiWrite('postResendOtp', (body: ResendOtpRequest) =>

@@ -444,6 +444,6 @@ describe('demo sessions', () => {
     const token = answer.data?.token ?? '';
     expect(token).not.toBe('');
     window.localStorage.setItem('app_token', JSON.stringify(token));
-    await expect(calls.getProfile()).resolves.toMatchObject({ nick_name: 'demo', normal: 1, transfer: true, swap: true });
+    await expect(calls.getProfile()).resolves.toMatchObject({ nick_name: 'demo', normal: true, transfer: true, swap: true });
   });
 });

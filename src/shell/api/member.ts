@@ -2,91 +2,93 @@ import { apiRead, apiWrite } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { encryptField } from '../../app/api/encryptField';
 import { httpClient } from '../../app/api/httpClient';
-import { boolean, flag, listOf, nullable, numberValue, optional, record, text, textOrNumber, type Narrow } from '../../app/api/narrow';
+import {
+  count, countOr, flag, id, key, list, listOr, money, optionalRecord, optionalText, record, text, v,
+} from '../../app/api/schema';
 import { toFormData } from '../../app/api/toFormData';
 import type { PassThroughQuery } from './types';
 
-export interface MemberPackageFrame {
-  current_package_rank_frame_path: string;
-}
-
-/** Unlock progress towards the next package. */
-export interface HighestPackageProgress {
-  current_package: string;
-  current_package_rank_path: string;
-  current_package_rank_frame_path: string;
-  next_package: string;
-  next_package_rank_path: string;
-  current_downline: number;
-  unlock_downline: number;
-  current_balance: number | string;
-  unlock_balance: number | string;
-}
+/** Unlock progress towards the next package; a goal of 0 or none counts as 1 on the bar. */
+export const HighestPackageProgress = record({
+  current_package: text,
+  current_package_rank_path: text,
+  current_package_rank_frame_path: text,
+  next_package: text,
+  next_package_rank_path: text,
+  current_downline: count,
+  unlock_downline: countOr(1),
+  current_balance: money,
+  unlock_balance: money,
+});
+export type HighestPackageProgress = v.InferOutput<typeof HighestPackageProgress>;
 
 /** The ten fields of the withdrawal-fee and staking-commission unlock bars. */
-export interface UnlockProgress {
-  current_withdraw_fee: number;
-  unlock_withdraw_fee: number;
-  current_withdraw_fee_text: string;
-  unlock_withdraw_fee_text: string;
-  unlock_withdraw_fee_final: number;
-  current_staking_commission: number;
-  unlock_staking_commission: number;
-  current_staking_commission_text: string;
-  unlock_staking_commission_text: string;
-  unlock_staking_commission_final: number;
-}
+const unlockProgress = {
+  current_withdraw_fee: count,
+  unlock_withdraw_fee: countOr(1),
+  current_withdraw_fee_text: text,
+  unlock_withdraw_fee_text: text,
+  unlock_withdraw_fee_final: flag,
+  current_staking_commission: count,
+  unlock_staking_commission: countOr(1),
+  current_staking_commission_text: text,
+  unlock_staking_commission_text: text,
+  unlock_staking_commission_final: flag,
+};
 
-export interface MemberWalletAddress {
-  name: string;
-  address: string;
-}
+export const MemberWalletAddress = record({ name: text, address: key });
+export type MemberWalletAddress = v.InferOutput<typeof MemberWalletAddress>;
 
 /** The member's own account; the client never writes it. */
-export interface MemberProfile extends Partial<UnlockProgress> {
-  nick_name: string;
-  name: string;
-  email: string;
-  mobile: string;
-  mobile_no: string;
-  mobile_prefix: string;
-  avatar: string;
-  package?: MemberPackageFrame | null;
-  highest_package?: HighestPackageProgress | null;
-  highest_package_name?: string;
-  commission_bonus_perc?: string | number;
-  sponsor_code: string;
-  invitation_link: string;
-  /** 1 = the full financial view, 0 = points only. */
-  normal: number | boolean;
-  transfer: boolean | number;
-  swap: boolean | number;
-  is_show_red: number;
-  is_transaction_pin: number;
-  upline_reward_light: number;
-  team_reward_light: number;
-  wallet_address?: MemberWalletAddress[];
-  total_personal_roi?: string | number;
-  total_team_roi?: string | number;
-  total_group_roi?: string | number;
-  total_upline_roi?: string | number;
-}
+export const MemberProfile = record({
+  nick_name: text,
+  name: text,
+  email: text,
+  mobile: text,
+  mobile_no: text,
+  mobile_prefix: text,
+  avatar: text,
+  package: optionalRecord({ current_package_rank_frame_path: text }),
+  highest_package: v.fallback(v.optional(HighestPackageProgress), undefined),
+  highest_package_name: text,
+  commission_bonus_perc: text,
+  sponsor_code: text,
+  invitation_link: text,
+  /** The full financial view; off = points only. */
+  normal: flag,
+  transfer: flag,
+  swap: flag,
+  is_show_red: flag,
+  /** A secondary PIN is set. */
+  is_transaction_pin: flag,
+  upline_reward_light: count,
+  team_reward_light: count,
+  ...unlockProgress,
+  wallet_address: listOr(MemberWalletAddress),
+  total_personal_roi: text,
+  total_team_roi: text,
+  total_group_roi: text,
+  total_upline_roi: text,
+});
+export type MemberProfile = v.InferOutput<typeof MemberProfile>;
 
-export interface KycStatus {
-  is_kyc_submission: boolean;
+export const KycStatus = record({
+  /** The identity form is editable only while set. */
+  is_kyc_submission: flag,
   /** "P" pending, "R" rejected, other non-empty = approved; empty = no banner. */
-  status_code?: string;
-  status?: string;
-  remark?: string;
-  full_name?: string;
-  identity_no?: string;
-  email?: string;
-  wallet_address?: string;
-  front_ic_img?: string;
-  back_ic_img?: string;
-  selfie_ic_img?: string;
-  selfie_bill_img?: string;
-}
+  status_code: text,
+  status: text,
+  remark: text,
+  full_name: text,
+  identity_no: text,
+  email: text,
+  wallet_address: text,
+  front_ic_img: optionalText,
+  back_ic_img: optionalText,
+  selfie_ic_img: optionalText,
+  selfie_bill_img: optionalText,
+});
+export type KycStatus = v.InferOutput<typeof KycStatus>;
 
 /** The identity form's values, sent as multipart form data (one part per chosen file). */
 export interface KycSubmission {
@@ -123,21 +125,23 @@ export interface FriendRewardRequest {
   username: string;
 }
 
-export interface NotificationCheck {
-  unread: number;
-  id?: string | number;
-  title?: string;
-  msg?: string;
-}
+/** A missing `unread` counts as nothing unread; an empty `id` means no latest notification. */
+export const NotificationCheck = record({
+  unread: count,
+  // kept as sent: it goes back in the mark-as-read request
+  id: v.fallback(id, ''),
+  title: text,
+  msg: text,
+});
+export type NotificationCheck = v.InferOutput<typeof NotificationCheck>;
 
 export interface FaqQuery {
   search?: string;
 }
 
-export interface FaqEntry {
-  title: string;
-  content: string;
-}
+/** `title` heads the accordion item and keys it. */
+export const FaqEntry = record({ title: key, content: text });
+export type FaqEntry = v.InferOutput<typeof FaqEntry>;
 
 export interface SimpleReviewAddRequest {
   rate: number;
@@ -149,93 +153,13 @@ export interface ClaimRedPackRequest {
   code: string;
 }
 
-export interface ClaimRedPackResult {
-  amount: string | number;
-}
+/** `data` of a redeemed code: the amount won. */
+export const ClaimRedPackResult = record({ amount: money });
+export type ClaimRedPackResult = v.InferOutput<typeof ClaimRedPackResult>;
 
-const optionalText = optional(text);
-const optionalFigure = optional(textOrNumber);
+export const getProfile = apiRead('getProfile', () => httpClient.get('/profile'), MemberProfile);
 
-const highestPackage: Narrow<HighestPackageProgress> = record((field) => ({
-  current_package: field('current_package', text),
-  current_package_rank_path: field('current_package_rank_path', text),
-  current_package_rank_frame_path: field('current_package_rank_frame_path', text),
-  next_package: field('next_package', text),
-  next_package_rank_path: field('next_package_rank_path', text),
-  current_downline: field('current_downline', numberValue),
-  unlock_downline: field('unlock_downline', numberValue),
-  current_balance: field('current_balance', textOrNumber),
-  unlock_balance: field('unlock_balance', textOrNumber),
-}));
-
-const memberProfile: Narrow<MemberProfile> = record((field) => ({
-  nick_name: field('nick_name', text),
-  name: field('name', text),
-  email: field('email', text),
-  mobile: field('mobile', text),
-  mobile_no: field('mobile_no', text),
-  mobile_prefix: field('mobile_prefix', text),
-  avatar: field('avatar', text),
-  package: field('package', nullable(record((frame) => ({ current_package_rank_frame_path: frame('current_package_rank_frame_path', text) })))),
-  highest_package: field('highest_package', nullable(highestPackage)),
-  highest_package_name: field('highest_package_name', optionalText),
-  commission_bonus_perc: field('commission_bonus_perc', optionalFigure),
-  sponsor_code: field('sponsor_code', text),
-  invitation_link: field('invitation_link', text),
-  normal: field('normal', flag),
-  transfer: field('transfer', flag),
-  swap: field('swap', flag),
-  is_show_red: field('is_show_red', numberValue),
-  is_transaction_pin: field('is_transaction_pin', numberValue),
-  upline_reward_light: field('upline_reward_light', numberValue),
-  team_reward_light: field('team_reward_light', numberValue),
-  wallet_address: field(
-    'wallet_address',
-    optional(listOf(record((entry) => ({ name: entry('name', text), address: entry('address', text) })))),
-  ),
-  total_personal_roi: field('total_personal_roi', optionalFigure),
-  total_team_roi: field('total_team_roi', optionalFigure),
-  total_group_roi: field('total_group_roi', optionalFigure),
-  total_upline_roi: field('total_upline_roi', optionalFigure),
-  current_withdraw_fee: field('current_withdraw_fee', optional(numberValue)),
-  unlock_withdraw_fee: field('unlock_withdraw_fee', optional(numberValue)),
-  current_withdraw_fee_text: field('current_withdraw_fee_text', optionalText),
-  unlock_withdraw_fee_text: field('unlock_withdraw_fee_text', optionalText),
-  unlock_withdraw_fee_final: field('unlock_withdraw_fee_final', optional(numberValue)),
-  current_staking_commission: field('current_staking_commission', optional(numberValue)),
-  unlock_staking_commission: field('unlock_staking_commission', optional(numberValue)),
-  current_staking_commission_text: field('current_staking_commission_text', optionalText),
-  unlock_staking_commission_text: field('unlock_staking_commission_text', optionalText),
-  unlock_staking_commission_final: field('unlock_staking_commission_final', optional(numberValue)),
-}));
-
-const kycStatus: Narrow<KycStatus> = record((field) => ({
-  is_kyc_submission: field('is_kyc_submission', boolean),
-  status_code: field('status_code', optionalText),
-  status: field('status', optionalText),
-  remark: field('remark', optionalText),
-  full_name: field('full_name', optionalText),
-  identity_no: field('identity_no', optionalText),
-  email: field('email', optionalText),
-  wallet_address: field('wallet_address', optionalText),
-  front_ic_img: field('front_ic_img', optionalText),
-  back_ic_img: field('back_ic_img', optionalText),
-  selfie_ic_img: field('selfie_ic_img', optionalText),
-  selfie_bill_img: field('selfie_bill_img', optionalText),
-}));
-
-const notificationCheck: Narrow<NotificationCheck> = record((field) => ({
-  unread: field('unread', numberValue),
-  id: field('id', optional(textOrNumber)),
-  title: field('title', optionalText),
-  msg: field('msg', optionalText),
-}));
-
-const faqEntry: Narrow<FaqEntry> = record((field) => ({ title: field('title', text), content: field('content', text) }));
-
-export const getProfile = apiRead('getProfile', () => httpClient.get<ApiEnvelope<MemberProfile>>('/profile'), memberProfile);
-
-export const getKycStatus = apiRead('getKycStatus', () => httpClient.get<ApiEnvelope<KycStatus>>('/kyc/status'), kycStatus);
+export const getKycStatus = apiRead('getKycStatus', () => httpClient.get('/kyc/status'), KycStatus);
 
 export const postKyc = apiWrite('postKyc', (body: KycSubmission) =>
   httpClient.post<ApiEnvelope>('kyc/save', toFormData(body)),
@@ -260,21 +184,21 @@ export const postFriendListRewards = apiWrite('postFriendListRewards', (body: Fr
 
 export const getUnreadNotification = apiRead(
   'getUnreadNotification',
-  () => httpClient.get<ApiEnvelope<NotificationCheck>>('/notification/check'),
-  notificationCheck,
+  () => httpClient.get('/notification/check'),
+  NotificationCheck,
 );
 
 export const getFaqList = apiRead(
   'getFaqList',
-  (params: FaqQuery | void) => httpClient.get<ApiEnvelope<FaqEntry[]>>('/faq-list', { params }),
-  listOf(faqEntry),
+  (params: FaqQuery | void) => httpClient.get('/faq-list', { params }),
+  list(FaqEntry),
 );
 
 /** Ready-made review phrases. */
 export const getSimpleReviewShortCut = apiRead(
   'getSimpleReviewShortCut',
-  (params: PassThroughQuery) => httpClient.get<ApiEnvelope<string[]>>('/simple-review/shortcut-key', { params }),
-  listOf(text),
+  (params: PassThroughQuery) => httpClient.get('/simple-review/shortcut-key', { params }),
+  list(key),
 );
 
 export const postAllProductReviewAdd = apiWrite('postAllProductReviewAdd', (body: SimpleReviewAddRequest) =>
@@ -283,6 +207,6 @@ export const postAllProductReviewAdd = apiWrite('postAllProductReviewAdd', (body
 
 export const postClaimRedPack = apiWrite(
   'postClaimRedPack',
-  (body: ClaimRedPackRequest) => httpClient.post<ApiEnvelope<ClaimRedPackResult | null>>('/reward/red-envelope/redeem', body),
-  nullable(record((field) => ({ amount: field('amount', textOrNumber) }))),
+  (body: ClaimRedPackRequest) => httpClient.post('/reward/red-envelope/redeem', body),
+  v.nullable(ClaimRedPackResult),
 );

@@ -1,7 +1,6 @@
 import { apiWrite } from '../../app/api/apiCall';
-import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
-import { optional, record, textOrNumber, type Narrow } from '../../app/api/narrow';
+import { optionalCount, record, v } from '../../app/api/schema';
 
 export type OtpProvider = 'EMAIL' | 'MOBILE';
 
@@ -16,23 +15,20 @@ export interface OtpRequest {
   mobile_prefix?: string;
 }
 
-export interface OtpRequestResult {
+export const OtpRequestResult = record({
   /** Seconds until a new code may be asked; may come as text, or not at all (no wait). */
-  expiry_time_in_second?: number | string;
-}
-
-const otpRequestResult: Narrow<OtpRequestResult> = record((field) => ({
-  expiry_time_in_second: field('expiry_time_in_second', optional(textOrNumber)),
-}));
+  expiry_time_in_second: optionalCount,
+});
+export type OtpRequestResult = v.InferOutput<typeof OtpRequestResult>;
 
 /** Requests a code for a guest purpose or the PIN reset (the name says validate; it requests). */
 export const postValidateOtp = apiWrite('postValidateOtp', (body: OtpRequest) =>
-  httpClient.post<ApiEnvelope<OtpRequestResult>>('/otp/request', body),
-  otpRequestResult,
+  httpClient.post('/otp/request', body),
+  OtpRequestResult,
 );
 
 /** Requests a code for a logged-in member (withdrawal-address lock and delete). */
 export const postValidateOtpMember = apiWrite('postValidateOtpMember', (body: OtpRequest) =>
-  httpClient.post<ApiEnvelope<OtpRequestResult>>('/otp/request/member', body),
-  otpRequestResult,
+  httpClient.post('/otp/request/member', body),
+  OtpRequestResult,
 );

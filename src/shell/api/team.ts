@@ -1,54 +1,102 @@
 import { apiRead } from '../../app/api/apiCall';
-import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
-import { listOf, nullable, numberValue, optional, record, text, textOrNumber, type Narrow } from '../../app/api/narrow';
+import {
+  count, flag, key, list, listOr, money, optionalCount, optionalFlag, optionalText, record, text, v,
+} from '../../app/api/schema';
 
-/** One server-labelled line attached to a member. */
-export interface ExtraListEntry {
-  label: string;
-  translated_label: string;
-  value: string;
-  translated_value: string;
-  color_code?: string;
+/** One server-labelled line attached to a member; values may come as numbers. */
+export const ExtraListEntry = record({
+  label: text,
+  translated_label: text,
+  value: text,
+  translated_value: text,
+  color_code: optionalText,
+});
+export type ExtraListEntry = v.InferOutput<typeof ExtraListEntry>;
+
+const extraList = listOr(ExtraListEntry);
+
+// children that came with a node; absent or odd reads as none sent
+/* #__NO_SIDE_EFFECTS__ */
+function childrenOf<T>(node: () => v.GenericSchema<unknown, T>) {
+  return v.fallback(v.nullable(v.lazy(() => list(node()))), null);
 }
 
 export interface TeamTreeNode {
+  /** The member; also the key its children are loaded under. */
   username: string;
   profile_img_url: string;
   node_type: string;
   /** 0 hidden, 1 shown and enabled, 2 shown disabled. */
   reward_btn_status: number;
-  have_deposit: number;
+  have_deposit: boolean;
   extra_list: ExtraListEntry[];
+  /** Children that came with the answer; none sent reads as null. */
   children?: TeamTreeNode[] | null;
-  children_status: number;
+  /** The member has children that were not sent. */
+  children_status: boolean;
   level: number;
   total_children: number;
+  /** The member's picture in the tree diagram. */
+  icon?: string | undefined;
 }
 
+export const TeamTreeNode: v.GenericSchema<unknown, TeamTreeNode> = record({
+  username: key,
+  profile_img_url: text,
+  node_type: text,
+  reward_btn_status: count,
+  have_deposit: flag,
+  extra_list: extraList,
+  children: childrenOf(() => TeamTreeNode),
+  children_status: flag,
+  level: count,
+  total_children: count,
+  icon: optionalText,
+});
+
 export interface ReferralTreeNode {
+  /** The row key. */
   downline_username: string;
+  /** The `parent_code` its own children are asked under. */
   username: string;
   extra_list: ExtraListEntry[];
   children?: ReferralTreeNode[] | null;
-  children_status: number;
+  /** Children not yet loaded. */
+  children_status: boolean;
   /** Present on children loaded under a team-tree node. */
-  profile_img_url?: string;
-  reward_btn_status?: number;
-  have_deposit?: number;
+  profile_img_url?: string | undefined;
+  reward_btn_status?: number | undefined;
+  have_deposit?: boolean | undefined;
 }
 
-export interface FriendListSummary {
-  direct_downline: number;
-  total_downline: number;
-  total_investment: number | string;
-  total_roi: number | string;
-}
+export const ReferralTreeNode: v.GenericSchema<unknown, ReferralTreeNode> = record({
+  downline_username: key,
+  username: text,
+  extra_list: extraList,
+  children: childrenOf(() => ReferralTreeNode),
+  children_status: flag,
+  profile_img_url: optionalText,
+  reward_btn_status: optionalCount,
+  have_deposit: optionalFlag,
+});
 
-export interface FriendListResult {
-  summary: FriendListSummary;
-  list: ReferralTreeNode[];
-}
+/** A missing summary, or a missing figure in it, counts as 0. */
+export const FriendListSummary = record({
+  direct_downline: count,
+  total_downline: count,
+  total_investment: money,
+  total_roi: money,
+});
+export type FriendListSummary = v.InferOutput<typeof FriendListSummary>;
+
+const NO_SUMMARY: FriendListSummary = { direct_downline: 0, total_downline: 0, total_investment: 0, total_roi: 0 };
+
+export const FriendListResult = record({
+  summary: v.fallback(FriendListSummary, NO_SUMMARY),
+  list: list(ReferralTreeNode),
+});
+export type FriendListResult = v.InferOutput<typeof FriendListResult>;
 
 export interface TreeListQuery {
   /** 1 for the root read, 0 for a children read. */
@@ -69,83 +117,30 @@ export interface FriendListDetailsQuery {
   username: string;
 }
 
-export interface DownlineSale {
-  name: string;
-  total_amount: string | number;
-}
+export const DownlineSale = record({ name: text, total_amount: text });
+export type DownlineSale = v.InferOutput<typeof DownlineSale>;
 
-export interface DownlineDetail {
-  username: string;
-  mobile_no: string;
-  total_profit: string | number;
-  total_sales: string | number;
-  sales: DownlineSale[];
-}
-
-const extraListEntry: Narrow<ExtraListEntry> = record((field) => ({
-  label: field('label', text),
-  translated_label: field('translated_label', text),
-  value: field('value', text),
-  translated_value: field('translated_value', text),
-  color_code: field('color_code', optional(text)),
-}));
-
-const teamTreeNode: Narrow<TeamTreeNode> = record((field) => ({
-  username: field('username', text),
-  profile_img_url: field('profile_img_url', text),
-  node_type: field('node_type', text),
-  reward_btn_status: field('reward_btn_status', numberValue),
-  have_deposit: field('have_deposit', numberValue),
-  extra_list: field('extra_list', listOf(extraListEntry)),
-  children: field('children', nullable(listOf(teamTreeNode))),
-  children_status: field('children_status', numberValue),
-  level: field('level', numberValue),
-  total_children: field('total_children', numberValue),
-}));
-
-const referralTreeNode: Narrow<ReferralTreeNode> = record((field) => ({
-  downline_username: field('downline_username', text),
-  username: field('username', text),
-  extra_list: field('extra_list', listOf(extraListEntry)),
-  children: field('children', nullable(listOf(referralTreeNode))),
-  children_status: field('children_status', numberValue),
-  profile_img_url: field('profile_img_url', optional(text)),
-  reward_btn_status: field('reward_btn_status', optional(numberValue)),
-  have_deposit: field('have_deposit', optional(numberValue)),
-}));
-
-const friendListResult: Narrow<FriendListResult> = record((field) => ({
-  summary: field(
-    'summary',
-    record((summary) => ({
-      direct_downline: summary('direct_downline', numberValue),
-      total_downline: summary('total_downline', numberValue),
-      total_investment: summary('total_investment', textOrNumber),
-      total_roi: summary('total_roi', textOrNumber),
-    })),
-  ),
-  list: field('list', listOf(referralTreeNode)),
-}));
-
-const downlineDetail: Narrow<DownlineDetail> = record((field) => ({
-  username: field('username', text),
-  mobile_no: field('mobile_no', text),
-  total_profit: field('total_profit', textOrNumber),
-  total_sales: field('total_sales', textOrNumber),
-  sales: field('sales', listOf(record((sale) => ({ name: sale('name', text), total_amount: sale('total_amount', textOrNumber) })))),
-}));
+/** One downline's figures, shown as sent. */
+export const DownlineDetail = record({
+  username: text,
+  mobile_no: text,
+  total_profit: text,
+  total_sales: text,
+  sales: listOr(DownlineSale),
+});
+export type DownlineDetail = v.InferOutput<typeof DownlineDetail>;
 
 export const getTreeList = apiRead('getTreeList', (params: TreeListQuery | void) =>
-  httpClient.get<ApiEnvelope<FriendListResult>>('/friend-list', { params }),
-  friendListResult,
+  httpClient.get('/friend-list', { params }),
+  FriendListResult,
 );
 
 export const getTeamTreeList = apiRead('getTeamTreeList', (params: TeamTreeQuery) =>
-  httpClient.get<ApiEnvelope<TeamTreeNode[]>>('/friend-list/horizontal', { params }),
-  listOf(teamTreeNode),
+  httpClient.get('/friend-list/horizontal', { params }),
+  list(TeamTreeNode),
 );
 
 export const getFriendListDetails = apiRead('getFriendListDetails', (params: FriendListDetailsQuery) =>
-  httpClient.get<ApiEnvelope<DownlineDetail>>('/friend-list/details', { params }),
-  downlineDetail,
+  httpClient.get('/friend-list/details', { params }),
+  DownlineDetail,
 );

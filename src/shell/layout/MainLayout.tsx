@@ -139,7 +139,7 @@ export function MainLayout({ children, redPackButton }: MainLayoutProps) {
   const { isAuthenticated } = useAuth();
   const profile = useCachedProfile();
   const drawer = useDisclosure(false);
-  const showRedPack = isAuthenticated && isNormalProfile(profile) && profile?.is_show_red === 1;
+  const showRedPack = isAuthenticated && isNormalProfile(profile) && Boolean(profile?.is_show_red);
   const { pathname } = useLocation();
 
   return (

@@ -1,12 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { seedProfile } from '../../../../demo/handlers/member';
 import { LoadingOverlayProvider } from '../../../app/providers/LoadingOverlayProvider';
-import { apiQueryKey } from '../../../app/providers/query';
 import { createQueryClient } from '../../../app/providers/queryClient';
-import { getProfile } from '../../../shell/api/member';
 import { captureRequests } from '../../../test/callCapture';
+import { cacheProfile } from '../../../test/cachedProfile';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { GroupMemberPage } from './GroupMemberPage';
 
@@ -14,7 +12,7 @@ captureRequests();
 
 function renderPage(normal: number) {
   const queryClient = createQueryClient();
-  queryClient.setQueryData(apiQueryKey(getProfile), { ...seedProfile(), normal });
+  cacheProfile(queryClient, { normal });
   renderWithApp(
     <LoadingOverlayProvider>
       <GroupMemberPage />

@@ -2,13 +2,11 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { decryptField } from '../../../../demo/lib/decrypt';
-import { seedProfile } from '../../../../demo/handlers/member';
 import { LoadingOverlayProvider } from '../../../app/providers/LoadingOverlayProvider';
-import { apiQueryKey } from '../../../app/providers/query';
 import { createQueryClient } from '../../../app/providers/queryClient';
 import { SecondaryPasswordProvider } from '../../../app/providers/SecondaryPasswordProvider';
-import { getProfile } from '../../../shell/api/member';
 import { captureRequests } from '../../../test/callCapture';
+import { cacheProfile } from '../../../test/cachedProfile';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { GroupMemberTestPage } from './GroupMemberTestPage';
 
@@ -21,7 +19,7 @@ const summaryReads = (type: string, show: string) =>
 
 function renderPage() {
   const queryClient = createQueryClient();
-  queryClient.setQueryData(apiQueryKey(getProfile), { ...seedProfile(), normal: 1 });
+  cacheProfile(queryClient, { normal: 1 });
   renderWithApp(
     <LoadingOverlayProvider>
       <SecondaryPasswordProvider>

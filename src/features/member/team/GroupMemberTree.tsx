@@ -26,11 +26,11 @@ import { RevealButton, useRevealLock } from './RevealButton';
 export interface TeamNode {
   username: string;
   profile_img_url?: string;
-  reward_btn_status?: number;
-  have_deposit?: number;
+  reward_btn_status?: number | undefined;
+  have_deposit?: boolean | undefined;
   extra_list: ExtraListEntry[];
   children?: TeamNode[] | null;
-  children_status: number;
+  children_status: boolean;
 }
 
 export interface TeamNodeItem extends NodeItem {
@@ -149,7 +149,7 @@ export function TeamTreeItem({ nodeItem, rootNode = false, renderTreeItem, show 
           })}
         </Box>
       </Box>
-      {node.have_deposit === 1 && (
+      {node.have_deposit && (
         <Tooltip title={<SafeHtml html={t('deposit_with_amount_desc')} sx={{ whiteSpace: 'pre-line' }} />}>
           <Box
             role="img"
@@ -190,7 +190,7 @@ export function TeamTreeItem({ nodeItem, rootNode = false, renderTreeItem, show 
 function childNode(item: NodeItem): TeamNode {
   const { node } = item;
   if (isTeamNode(node)) return node;
-  return { username: String(item.id), extra_list: [], children_status: 0 };
+  return { username: String(item.id), extra_list: [], children_status: false };
 }
 
 function isTeamNode(value: unknown): value is TeamNode {

@@ -133,7 +133,7 @@ export function SponsorTreePage() {
               <Box sx={{ flex: 1, display: 'grid', gridTemplateColumns: { xs: '1fr 1fr', md: 'repeat(4, 1fr)' }, gap: 1 }}>
                 <ExtraEntries node={node} />
               </Box>
-              {node.children_status === 1 && (
+              {node.children_status && (
                 <IconButton
                   aria-label={`${t('member_detail')}: ${node.downline_username}`}
                   onClick={() => openFor(node.downline_username)}

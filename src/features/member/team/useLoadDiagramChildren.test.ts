@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { queueReads, type DiagramNode } from './useLoadDiagramChildren';
 
-const node = (username: string, children_status: number, children: DiagramNode[] | null = null): DiagramNode => ({
+const node = (username: string, childrenStatus: 0 | 1, children: DiagramNode[] | null = null): DiagramNode => ({
   username,
-  children_status,
+  children_status: childrenStatus === 1,
   children,
 });
 

@@ -11,7 +11,7 @@ export interface DiagramNode {
   username: string;
   icon?: string;
   node_type?: string;
-  children_status?: number;
+  children_status?: boolean;
   children?: DiagramNode[] | null;
   extra_list?: { label: string; value: string }[];
 }
