@@ -1,6 +1,5 @@
 import type { AxiosResponse } from 'axios';
 import { unwrapData, unwrapEnvelope, type ApiEnvelope } from './envelope';
-import type { Narrow } from './narrow';
 import { parseAnswer, type AnswerSchema } from './schema';
 
 /** An API call function with the stable operation name that keys its cache entries. */
@@ -10,39 +9,28 @@ export interface ApiCall<P, R> {
 }
 
 type Sender<P> = (params: P) => Promise<AxiosResponse<unknown>>;
-type TypedSender<P, T> = (params: P) => Promise<AxiosResponse<ApiEnvelope<T>>>;
-type Reader<T> = AnswerSchema<T> | Narrow<T>;
 
 function named<P, R>(operationName: string, fn: (params: P) => Promise<R>): ApiCall<P, R> {
   return Object.assign((params: P) => fn(params), { operationName });
-}
-
-function read<T>(reader: Reader<T>, data: unknown, operationName: string): T {
-  return typeof reader === 'function' ? reader(data, operationName) : parseAnswer(reader, data, operationName);
 }
 
 // The call declarations are marked free of side effects, so a build drops the calls no screen uses
 // together with their answer schemas.
 
 /** A read: resolves to the envelope's `data`, read through its schema (a wrong container fails the read). */
-export function apiRead<T, P = void>(operationName: string, send: Sender<P>, schema: Reader<T>): ApiCall<P, T>;
-export function apiRead<T, P = void>(operationName: string, send: TypedSender<P, T>): ApiCall<P, T>;
 /* #__NO_SIDE_EFFECTS__ */
-export function apiRead<T, P = void>(operationName: string, send: Sender<P>, schema?: Reader<T>): ApiCall<P, unknown> {
-  return named(operationName, async (params: P) => {
-    const data = unwrapData(await send(params));
-    return schema ? read(schema, data, operationName) : data;
-  });
+export function apiRead<T, P = void>(operationName: string, send: Sender<P>, schema: AnswerSchema<T>): ApiCall<P, T> {
+  return named(operationName, async (params: P) => parseAnswer(schema, unwrapData(await send(params)), operationName));
 }
 
 /** A write: resolves to the whole envelope; with a schema, its `data` is read like a read's. */
-export function apiWrite<T, P = void>(operationName: string, send: Sender<P>, schema: Reader<T>): ApiCall<P, ApiEnvelope<T>>;
-export function apiWrite<T, P = void>(operationName: string, send: TypedSender<P, T>): ApiCall<P, ApiEnvelope<T>>;
+export function apiWrite<T, P = void>(operationName: string, send: Sender<P>, schema: AnswerSchema<T>): ApiCall<P, ApiEnvelope<T>>;
+export function apiWrite<P = void>(operationName: string, send: Sender<P>): ApiCall<P, ApiEnvelope>;
 /* #__NO_SIDE_EFFECTS__ */
-export function apiWrite<T, P = void>(operationName: string, send: Sender<P>, schema?: Reader<T>): ApiCall<P, ApiEnvelope> {
+export function apiWrite<T, P = void>(operationName: string, send: Sender<P>, schema?: AnswerSchema<T>): ApiCall<P, ApiEnvelope> {
   return named(operationName, async (params: P) => {
     const envelope = unwrapEnvelope(await send(params));
-    return schema ? { ...envelope, data: read(schema, envelope.data, operationName) } : envelope;
+    return schema ? { ...envelope, data: parseAnswer(schema, envelope.data, operationName) } : envelope;
   });
 }
 

@@ -4,6 +4,7 @@ import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { appConfig } from '../config';
 import { apiRead, apiWrite } from './apiCall';
+import { count, record } from './schema';
 import { appStorage } from './appStorage';
 import { ApiError, failureCause, type ApiEnvelope } from './envelope';
 import { httpClient, pageLocation, resolveApiBaseUrl } from './httpClient';
@@ -138,7 +139,7 @@ describe('request headers', () => {
 });
 
 describe('answers and failures', () => {
-  const getThing = apiRead('getThing', () => httpClient.get<ApiEnvelope<{ n: number }>>('/thing'));
+  const getThing = apiRead('getThing', () => httpClient.get('/thing'), record({ n: count }));
   const postThing = apiWrite('postThing', (body: { n: number }) => httpClient.post<ApiEnvelope<{ id: number }>>('/thing', body));
 
   const answers = (answer: () => Response) => {

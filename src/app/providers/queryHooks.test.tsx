@@ -6,7 +6,8 @@ import { server } from '../../../demo/node';
 import { apiRead, apiWrite } from '../api/apiCall';
 import { appStorage } from '../api/appStorage';
 import { encryptField } from '../api/encryptField';
-import type { ApiEnvelope, PagedResult, PageParams } from '../api/envelope';
+import type { PageParams } from '../api/envelope';
+import { count, list, paged as pagedOf, record, text } from '../api/schema';
 import { httpClient } from '../api/httpClient';
 import type { AuthContextValue } from './authContext';
 import { apiQueryKey, useApiInfiniteQuery, useApiMutation, useApiQuery, usePagination } from './queryHooks';
@@ -34,14 +35,11 @@ function endpoint(method: 'get' | 'post', path: string, answer: (request: Reques
   return requests;
 }
 
-interface Profile {
-  name: string;
-}
-const getProfile = apiRead('getProfile', () => httpClient.get<ApiEnvelope<Profile>>('/profile'));
-const getPackages = apiRead('getPackageList', () => httpClient.get<ApiEnvelope<string[]>>('/packages'));
-const getSlow = apiRead('getSlow', () => httpClient.get<ApiEnvelope<number>>('/slow'));
-const getList = apiRead('getList', (params: { a?: number; b?: number }) => httpClient.get<ApiEnvelope<number[]>>('/list', { params }));
-const postThing = apiWrite('postThing', (body: { n: number }) => httpClient.post<ApiEnvelope>('/thing', body));
+const getProfile = apiRead('getProfile', () => httpClient.get('/profile'), record({ name: text }));
+const getPackages = apiRead('getPackageList', () => httpClient.get('/packages'), list(text));
+const getSlow = apiRead('getSlow', () => httpClient.get('/slow'), count);
+const getList = apiRead('getList', (params: { a?: number; b?: number }) => httpClient.get('/list', { params }), list(count));
+const postThing = apiWrite('postThing', (body: { n: number }) => httpClient.post('/thing', body));
 
 const FAILED_READ = { timeout: 4000 };
 
@@ -190,7 +188,7 @@ describe('useApiMutation', () => {
   it('a write whose PIN cannot be encrypted is refused with a clear text and nothing is sent', async () => {
     const requests = endpoint('post', '/pin', () => ok(null));
     const postPin = apiWrite('postPin', async (body: { pin: string }) =>
-      httpClient.post<ApiEnvelope>('/pin', { pin: await encryptField(body.pin, 'broken-key') }),
+      httpClient.post('/pin', { pin: await encryptField(body.pin, 'broken-key') }),
     );
     const { wrapper, snackbar } = setup();
     const { result } = renderHook(() => useApiMutation(postPin), { wrapper });
@@ -209,11 +207,9 @@ describe('useApiMutation', () => {
 });
 
 describe('useApiInfiniteQuery', () => {
-  interface Row {
-    id: number;
-  }
-  const rows = (count: number): Row[] => Array.from({ length: count }, (_, i) => ({ id: i + 1 }));
-  const getRows = apiRead('getRows', (params: { type: string } & PageParams) => httpClient.get<ApiEnvelope<PagedResult<Row>>>('/rows', { params }));
+  const Row = record({ id: count });
+  const rows = (total: number) => Array.from({ length: total }, (_, i) => ({ id: i + 1 }));
+  const getRows = apiRead('getRows', (params: { type: string } & PageParams) => httpClient.get('/rows', { params }), pagedOf(Row));
 
   function pagedEndpoint(count: number) {
     return endpoint('get', '/rows', (request) => {

@@ -48,9 +48,9 @@ function DownlineLevelsView({ levels }: { levels: DownlineDetails }) {
   const layers = levels.list;
   // the selection returns to the first level whenever the answer changes
   const [choice, setChoice] = useState<{ answer: DownlineDetails; layer: string } | undefined>(undefined);
-  const first = layers[0] ? String(layers[0].layer) : '';
+  const first = layers[0] ? layers[0].layer : '';
   const selected = choice?.answer === levels ? choice.layer : first;
-  const current = layers.find((layer) => String(layer.layer) === selected);
+  const current = layers.find((layer) => layer.layer === selected);
   return (
     <>
       <ToggleButtonGroup
@@ -62,7 +62,7 @@ function DownlineLevelsView({ levels }: { levels: DownlineDetails }) {
         sx={{ flexWrap: 'wrap', mb: 2 }}
       >
         {layers.map((layer) => (
-          <ToggleButton key={layer.layer} value={String(layer.layer)} size="small">
+          <ToggleButton key={layer.layer} value={layer.layer} size="small">
             {t('level_{{num}}', { num: layer.layer })}
           </ToggleButton>
         ))}
