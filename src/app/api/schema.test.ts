@@ -100,6 +100,10 @@ describe('values that reach a style or a media address', () => {
     expect(read(colour, value)).toBe(expected);
   });
 
+  it('leave a record whole when they are absent', () => {
+    expect(read(record({ code: key, color_code: colour, image: mediaUrl }), { code: 'A' })).toEqual({ code: 'A', image: '' });
+  });
+
   it.each([
     ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
     ['http://cdn.example/a.png', 'http://cdn.example/a.png'],

@@ -197,7 +197,7 @@ export function checkedColour(value: unknown): string | undefined {
 }
 
 /** A server colour: a checked colour, or undefined (the screen draws its default). */
-export const colour = v.pipe(v.unknown(), v.transform(checkedColour));
+export const colour = v.optional(v.pipe(v.unknown(), v.transform(checkedColour)));
 
 // Tabs and line breaks vanish when an address is parsed ("/\t/host" is "//host"); a backslash reads as "/".
 function hasControlOrBackslash(address: string): boolean {
@@ -229,4 +229,4 @@ export function checkedMediaUrl(value: unknown): string {
 }
 
 /** A picture or video address from the server: "" (the placeholder) unless it is safe to load. */
-export const mediaUrl = v.pipe(v.unknown(), v.transform(checkedMediaUrl));
+export const mediaUrl = v.optional(v.pipe(v.unknown(), v.transform(checkedMediaUrl)), '');

@@ -16,6 +16,7 @@ import { useAppNavigate } from '../../app/providers/navigation';
 import { useApiQuery } from '../../app/providers/query';
 import { getTreeList, type ReferralTreeNode, type TreeListQuery } from '../../shell/api/team';
 import { ROUTE_PATHS } from '../../shell/routePaths';
+import { childItemIds } from '../../shell/utils';
 import { AppTreeView, PageContainer, QueryStateBoundary, TreeNodeItem, type AppTreeViewProps, type NodeItem } from '../../ui/kit';
 import { badgeToggleSlots, UsernameSearchField } from './treePieces';
 import { useLoadReferralChildren } from './useLoadReferralChildren';
@@ -64,7 +65,14 @@ export interface ReferralNodeItem extends NodeItem {
 }
 
 // keyed by downline_username, which also keys the node's expansion
-const referralNodeItem = (node: ReferralTreeNode): ReferralNodeItem => ({ id: node.downline_username, node });
+// keyed by the path of usernames, so two members of one name keep ids of their own
+function referralNodeItems(nodes: readonly ReferralTreeNode[], parentId = ''): ReferralNodeItem[] {
+  const ids = childItemIds(
+    parentId,
+    nodes.map((node) => node.downline_username),
+  );
+  return nodes.map((node, index) => ({ id: ids[index] ?? node.downline_username, node }));
+}
 
 const REFERRAL_TOGGLES = badgeToggleSlots(
   { borderRadius: 0.5, backgroundColor: 'info.main', color: 'info.contrastText', borderColor: 'info.main' },
@@ -115,8 +123,8 @@ export function ReferralTreeItem({ nodeItem, rootNode = false, renderTreeItem }:
     <TreeNodeItem
       nodeItem={{ id: nodeItem.id }}
       rootNode={rootNode}
-      renderTreeItem={(child, isRoot) => (isReferralNode(child.node) ? renderTreeItem(referralNodeItem(child.node), isRoot) : <></>)}
-      nodeChildren={children.map(referralNodeItem)}
+      renderTreeItem={(child, isRoot) => (isReferralNode(child.node) ? renderTreeItem({ id: String(child.id), node: child.node }, isRoot) : <></>)}
+      nodeChildren={referralNodeItems(children, nodeItem.id)}
       isLoading={isFirstLoad}
       label={label}
       labelGap={12}
@@ -164,7 +172,7 @@ export function ReferralListPage() {
       </Box>
       <QueryStateBoundary queryResults={[read]}>
         <ReferralTreeView
-          nodeItems={(read.data?.list ?? []).map(referralNodeItem)}
+          nodeItems={referralNodeItems(read.data?.list ?? [])}
           renderTreeItem={renderTreeItem}
           disableSelection
           sx={{ flexGrow: 1, overflowY: 'auto' }}

@@ -1,6 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import { Route, Routes } from 'react-router-dom';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { api, ok } from '../../../demo/lib/api';
+import { server } from '../../../demo/node';
 import { captureRequests } from '../../test/callCapture';
 import { renderWithApp } from '../../test/renderWithApp';
 import { ReferralRoutes } from './ReferralRoutes';
@@ -39,5 +42,16 @@ describe('ReferralRoutes', () => {
     } else {
       expect(container).toBeEmptyDOMElement();
     }
+  });
+});
+
+describe('the referral tree with two members of one name', () => {
+  it('draws both, each with its own entry', async () => {
+    const twin = { downline_username: 'twin', username: 'twin', children: [], children_status: 0, extra_list: [] };
+    server.use(http.get(api('/friend-list'), () => ok({ list: [twin, { ...twin }], summary: {} })));
+    renderAt('/referral/list');
+    await waitFor(() => expect(screen.getAllByText('twin')).toHaveLength(2));
+    const ids = screen.getAllByRole('treeitem').map((item) => item.id);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 });

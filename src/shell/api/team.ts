@@ -1,7 +1,7 @@
 import { apiRead } from '../../app/api/apiCall';
 import { httpClient } from '../../app/api/httpClient';
 import {
-  count, flag, key, list, listOr, money, optionalCount, optionalFlag, optionalText, record, text, v,
+  colour, count, flag, key, list, listOr, money, optionalCount, optionalFlag, optionalText, record, text, v,
 } from '../../app/api/schema';
 
 /** One server-labelled line attached to a member; values may come as numbers. */
@@ -10,7 +10,7 @@ export const ExtraListEntry = record({
   translated_label: text,
   value: text,
   translated_value: text,
-  color_code: optionalText,
+  color_code: colour,
 });
 export type ExtraListEntry = v.InferOutput<typeof ExtraListEntry>;
 

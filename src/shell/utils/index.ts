@@ -1,1 +1,1 @@
-export { filterChildren, makeid, type FilterableNode } from './tree';
+export { childItemIds, filterChildren, makeid, type FilterableNode } from './tree';

@@ -33,3 +33,17 @@ export function filterChildren<T extends FilterableNode>(node: T | null | undefi
   const kept = node.children.filter((child) => child.node_type === 'user').map((child) => filterChildren(child));
   return { ...node, children: kept.length > 0 ? kept : null };
 }
+
+/**
+ * Tree-view ids for one level of members under `parentId`: the path of names from the root, with a
+ * count added where two siblings share a name, so every entry of the tree keeps an id of its own.
+ */
+export function childItemIds(parentId: string, names: readonly string[]): string[] {
+  const seen = new Map<string, number>();
+  return names.map((name) => {
+    const count = seen.get(name) ?? 0;
+    seen.set(name, count + 1);
+    const own = count === 0 ? name : `${name}~${String(count)}`;
+    return parentId === '' ? own : `${parentId}/${own}`;
+  });
+}

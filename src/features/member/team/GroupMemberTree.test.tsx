@@ -120,3 +120,15 @@ describe('GroupMemberTree', () => {
     await waitFor(() => expect(maskedReads()).toBe(before + 1));
   });
 });
+
+describe('GroupMemberTree with two members of one name', () => {
+  it('draws both, each with its own entry', async () => {
+    const twin = { username: 'twin', node_type: 'user', extra_list: [], children_status: 0, children: [] };
+    server.use(http.get(api('/friend-list/horizontal'), () => ok([twin, { ...twin, children: [{ ...twin }, { ...twin }] }])));
+    renderWithApp(<GroupMemberTree />);
+    await waitFor(() => expect(screen.getAllByText('twin', { selector: 'p' })).toHaveLength(2));
+    const ids = screen.getAllByRole('treeitem').map((item) => item.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

@@ -17,7 +17,7 @@ import { useDisclosure } from '../../../app/utils';
 import { postFriendListRewards } from '../../../shell/api/member';
 import { getTeamTreeList, type ExtraListEntry, type TeamTreeQuery } from '../../../shell/api/team';
 import { AnnouncementIcon, ArrowRightIcon, DepositCompleteIcon, noDataAnimation } from '../../../shell/icons';
-import { filterChildren } from '../../../shell/utils';
+import { childItemIds, filterChildren } from '../../../shell/utils';
 import { AppDialog, AppTreeView, QueryStateBoundary, TreeNodeItem, type AppTreeViewProps, type NodeItem } from '../../../ui/kit';
 import { badgeToggleSlots, useLoadReferralChildren, UsernameSearchField } from '../../referral';
 import { RevealButton, useRevealLock } from './RevealButton';
@@ -39,10 +39,14 @@ export interface TeamNodeItem extends NodeItem {
   node: TeamNode;
 }
 
-// Keyed by username: the tree view keys expansion by it, and a stable key keeps each card mounted
-// (with its loaded children) across redraws.
-export function teamNodeItem(node: TeamNode): TeamNodeItem {
-  return { id: node.username, type: 'SPONSOR', node };
+// Keyed by the path of usernames: the tree view keys expansion by it, a stable key keeps each card
+// mounted (with its loaded children) across redraws, and two members of one name keep ids of their own.
+export function teamNodeItems(nodes: readonly TeamNode[], parentId = ''): TeamNodeItem[] {
+  const ids = childItemIds(
+    parentId,
+    nodes.map((node) => node.username),
+  );
+  return nodes.map((node, index) => ({ id: ids[index] ?? node.username, type: 'SPONSOR', node }));
 }
 
 const CARD_COLUMNS = ['join_date', 'today_tasks_completed', 'status'] as const;
@@ -175,8 +179,8 @@ export function TeamTreeItem({ nodeItem, rootNode = false, renderTreeItem, show 
     <TreeNodeItem
       nodeItem={{ ...nodeItem, children: undefined }}
       rootNode={rootNode}
-      renderTreeItem={(child, isRoot) => renderTreeItem(teamNodeItem(childNode(child)), isRoot)}
-      nodeChildren={children.map(teamNodeItem)}
+      renderTreeItem={(child, isRoot) => renderTreeItem({ id: String(child.id), type: 'SPONSOR', node: childNode(child) }, isRoot)}
+      nodeChildren={teamNodeItems(children, nodeItem.id)}
       isLoading={isFirstLoad}
       label={label}
       labelGap={12}
@@ -272,7 +276,7 @@ export function GroupMemberTree() {
           </Box>
         ) : (
           <TeamTreeView
-            nodeItems={roots.map(teamNodeItem)}
+            nodeItems={teamNodeItems(roots)}
             renderTreeItem={renderTreeItem}
             disableSelection
             sx={{ flexGrow: 1, overflowY: 'auto' }}

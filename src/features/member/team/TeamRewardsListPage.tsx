@@ -13,6 +13,7 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { keepPreviousData } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { checkedColour, checkedMediaUrl } from '../../../app/api/schema';
 import { usePagination, useApiQuery } from '../../../app/providers/query';
 import { getReportList, type ReportRow } from '../../../shell/api/general';
 import { noDataAnimation } from '../../../shell/icons';
@@ -46,7 +47,7 @@ const PULL_DELAY_MS = 300;
 const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function RankCell({ row }: { row: ReportRow }) {
-  const image = shown(row.image);
+  const image = checkedMediaUrl(row.image);
   if (image) return <Box component="img" src={image} alt={shown(row.rank)} sx={{ maxWidth: 28, display: 'block', mx: 'auto' }} />;
   return <>{shown(row.rank)}</>;
 }
@@ -124,7 +125,7 @@ export function TeamRewardsListPage() {
                 </TableRow>
               ) : (
                 rows.map((row, index) => {
-                  const color = shown(row.color_code) || 'text.primary';
+                  const color = checkedColour(row.color_code) ?? 'text.primary';
                   return (
                     <TableRow key={shown(row.id) || String(index)}>
                       <TableCell align="center" sx={{ verticalAlign: 'top', color }}>
