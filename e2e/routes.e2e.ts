@@ -195,4 +195,3 @@ test('moving between public and member pages keeps the one layout they are drawn
   await expect(page.getByTestId('sidebar-rail')).toHaveAttribute('data-kept', 'yes');
   expect(pageErrors).toEqual([]);
 });
-

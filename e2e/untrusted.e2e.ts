@@ -348,3 +348,99 @@ test.describe('a path built from a route or server value stays under its endpoin
     });
   }
 });
+
+// Colours and styles a server sends may not become style-sheet code: each one would hide the app or
+// cover it with an outside picture.
+const HOSTILE_COLOURS = [
+  'red}#root{display:none}.x{color:red',
+  'red;position:fixed;inset:0;z-index:99999;background:url(https://outside.example/cover.png)',
+];
+
+interface StylePlace {
+  name: string;
+  address: string;
+  arm: (page: Page, colour: string) => Promise<void>;
+  /** The text drawn in the server's colour or style. */
+  shows: string;
+}
+
+const rankingRow = (colour: string) => ({
+  current_page: 1,
+  last_page: 1,
+  data: [{ id: 1, rank: 1, nick_name: 'Styled member', color_code: colour, agent_level: 'V1', commission_bonus_perc: '3%' }],
+});
+
+const teamNode = (colour: string) => [
+  {
+    username: 'styled_member',
+    node_type: 'user',
+    children_status: 0,
+    children: [],
+    extra_list: [{ label: 'status', translated_label: 'Status', value: 'Styled status', translated_value: 'Styled status', color_code: colour }],
+  },
+];
+
+const STYLE_PLACES: StylePlace[] = [
+  {
+    name: 'team ranking row colour',
+    address: '/member/best-team-glory-ranking-list',
+    arm: (page, colour) => armDemo(page, { answers: { '/report/list': rankingRow(colour) } }),
+    shows: 'Styled member',
+  },
+  {
+    name: 'team tree line colour',
+    address: '/member/group-member',
+    arm: (page, colour) => armDemo(page, { answers: { '/friend-list/horizontal': teamNode(colour) } }),
+    shows: 'Styled status',
+  },
+  {
+    name: 'table header styles',
+    address: '/pre-sales/list',
+    arm: (page, colour) => {
+      const style = { position: 'fixed', inset: 0, zIndex: 99999, background: `url(https://outside.example/${colour.length > 40 ? 'b' : 'h'}.png)`, '&::after': { content: '"Log in again"' } };
+      return armDemo(page, {
+        answers: {
+          '/table/headers/sales_list': [{ param_name: 'product', label_name: 'Styled column', headSx: style, bodySx: { ...style, display: 'none' } }],
+          '/table/data': { current_page: 1, last_page: 1, total_items: 1, data: [[{ code: 'product', value: 'Styled cell' }]] },
+        },
+      });
+    },
+    shows: 'Styled cell',
+  },
+];
+
+test.describe('a server colour or style cannot restyle or cover the app', () => {
+  for (const place of STYLE_PLACES) {
+    for (const [index, colour] of HOSTILE_COLOURS.entries()) {
+      test(`${place.name} (${String(index + 1)})`, async ({ page }) => {
+        const outside: string[] = [];
+        page.on('request', (request) => {
+          if (new URL(request.url()).hostname === 'outside.example') outside.push(request.url());
+        });
+        await seedStorage(page, MEMBER_SESSION);
+        await place.arm(page, colour);
+        await page.goto(place.address);
+        const shown = page.getByText(place.shows).first();
+        await expect(shown).toBeVisible();
+        await expect(page.locator('#root')).toBeVisible();
+        await expect(shown).toHaveCSS('position', 'static');
+        expect(await shown.evaluate((node) => getComputedStyle(node, '::after').content)).toMatch(/^(none|normal)$/);
+        const styleText = await page.evaluate(() => [...document.querySelectorAll('style')].map((node) => node.textContent).join('\n'));
+        expect(styleText).not.toContain('outside.example');
+        expect(styleText).not.toContain('#root{display:none}');
+        await page.waitForLoadState('networkidle');
+        expect(outside).toEqual([]);
+      });
+    }
+  }
+});
+
+test('a server text of one endless word wraps instead of widening the page', async ({ page }) => {
+  const word = 'W'.repeat(10_000);
+  await page.setViewportSize({ width: 375, height: 812 });
+  await armDemo(page, { answers: { '/event-list': [{ id: 1, title: word, file_url: '', view: 1, date_time: '' }] } });
+  await page.goto('/event');
+  await expect(page.getByText(word.slice(0, 50), { exact: false }).first()).toBeAttached();
+  const width = await page.evaluate(() => document.documentElement.scrollWidth);
+  expect(width).toBeLessThanOrEqual(375);
+});
