@@ -88,17 +88,19 @@ test.describe('the earning loop', () => {
     page,
     pageErrors,
   }) => {
-    const flags: unknown[] = [];
+    const flags: unknown[][] = [];
     page.on('response', async (response) => {
       if (!response.url().endsWith('/package/list')) return;
       const body = (await response.json()) as { data: { is_unlocked: unknown }[] };
-      flags.push(...body.data.map((entry) => entry.is_unlocked));
+      flags.push(body.data.map((entry) => entry.is_unlocked));
     });
     await page.goto('/home');
     const bronze = packageCard(page, 'Bronze');
     await expect(bronze.getByRole('button', { name: 'Take a task' })).toBeEnabled();
     await expect(packageCard(page, 'Gold').getByRole('button', { name: 'Boost' })).toBeVisible();
-    expect(flags).toEqual([1, 1, 0]);
+    // each read of the list (the page may read it again once the session is known) sends the flags as numbers
+    expect(flags.length).toBeGreaterThan(0);
+    for (const sent of flags) expect(sent).toEqual([1, 1, 0]);
     await shoot(page, 'home-packages');
 
     const waited = await takeTask(page, () => bronze.getByRole('button', { name: 'Take a task' }).click());

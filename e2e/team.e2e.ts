@@ -7,8 +7,9 @@ const PHONE = { width: 375, height: 812 };
 const DESKTOP = { width: 1280, height: 800 };
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
-// a tree item's id ends with its member's name
-const treeItem = (page: Page, username: string) => page.locator(`li[role="treeitem"][id$="-${username}"]`);
+// an entry's id ends in its username: the root's as "-name", a child's as the path "parent/name"
+const treeItem = (page: Page, username: string) =>
+  page.locator(`li[role="treeitem"][id$="-${username}"], li[role="treeitem"][id$="/${username}"]`);
 
 async function openTeamPage(page: Page) {
   await seedStorage(page, MEMBER_SESSION);

@@ -10,7 +10,8 @@ export interface PageContainerProps extends ContainerProps {
 /** The page's layout container; inside the phone shells it offers pull-to-refresh. */
 export function PageContainer({ onRefresh, children, sx, ...props }: PageContainerProps) {
   const container = (
-    <Container maxWidth="xl" {...props} sx={[{ py: 8 }, ...callerSx(sx)]}>
+    // on a phone the right edge leaves room for the floating side toolbar
+    <Container maxWidth="xl" {...props} sx={[{ py: 8, pr: { xs: 12, md: 3 } }, ...callerSx(sx)]}>
       {children}
     </Container>
   );
