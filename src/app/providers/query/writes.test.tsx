@@ -10,6 +10,7 @@ import { appStorage } from '../../api/appStorage';
 import { httpClient } from '../../api/httpClient';
 import { count, record } from '../../api/schema';
 import type { AuthContextValue } from '../authContext';
+import { deferred } from '../../../test/deferred';
 import { useApiQuery } from './reads';
 import { useApiMutation } from './writes';
 
@@ -21,13 +22,13 @@ function setup() {
   return appTestStack({ auth, snackbar: { open: vi.fn(), close: vi.fn() } });
 }
 
-/** Counts the requests to `path`; the answer waits a little, as a real one does. */
-function endpoint(method: 'get' | 'post', path: string, answer: () => Response) {
+/** Counts the requests to `path`; each answer waits for `held` when given, else a moment. */
+function endpoint(method: 'get' | 'post', path: string, answer: () => Response, held?: Promise<void>) {
   const requests: Request[] = [];
   server.use(
     http[method](api(path), async ({ request }) => {
       requests.push(request);
-      await delay(150);
+      await (held ?? delay(20));
       return answer();
     }),
   );
@@ -54,7 +55,8 @@ describe('a write', () => {
     ['in one tick', 0],
     ['while the answer is on its way', 5],
   ])('sends once however fast the presses come (%s)', async (_when, gapMs) => {
-    const requests = endpoint('post', '/redeem', () => ok(null));
+    const answer = deferred();
+    const requests = endpoint('post', '/redeem', () => ok(null), answer.promise);
     const { wrapper } = setup();
     const onDone = vi.fn();
     render(<RedeemButton onDone={onDone} />, { wrapper });
@@ -64,6 +66,8 @@ describe('a write', () => {
       await user.click(button);
       if (gapMs) await act(() => pause(gapMs));
     }
+    await waitFor(() => expect(requests.length).toBe(1));
+    answer.resolve();
     await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
     expect(requests.length).toBe(1);
     // once settled, the next press sends again
@@ -98,7 +102,7 @@ describe('a write', () => {
     );
     await waitFor(() => expect(result.current.balance.isSuccess && result.current.other.isSuccess).toBe(true));
     await act(() => result.current.redeem.mutateAsync({ id: 1 }).catch(() => undefined));
-    await act(() => pause(200));
+    await act(() => pause(100));
     expect(balance.length).toBe(1 + again);
     expect(other.length).toBe(1);
     expect(queryClient.getQueryState(['getTeam', { show: 1 }])?.isInvalidated).toBe(again === 1);
