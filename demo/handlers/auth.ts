@@ -1,12 +1,13 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, httpFailure, ok, refused } from '../lib/api';
-import { jsonBody, notFound, readFields, type FieldReader } from '../lib/fields';
+import type { HttpHandler } from 'msw';
+import { ok, refused, type Answer, type Refusal, type Reply } from '../lib/api';
+import { endpoint, oneOf } from '../lib/endpoint';
+import { notFound, type FieldReader } from '../lib/fields';
+import { demoSessions } from '../lib/session';
 import { registerReset } from '../state';
-import { isActiveDemoMember } from './kit';
-import type { OtpRequestResult, PendingSignup, SessionResult } from '../wire/member';
+import { isActiveDemoMember } from './general';
+import type { AccountNotActivated, OtpRequestResult, PendingSignup, SessionResult } from '../wire/member';
 
-/** The token a browser test stores under app_token to be the seeded member. */
-export const DEMO_MEMBER_TOKEN = 'demo-member-token';
+export { DEMO_MEMBER_TOKEN } from '../lib/session';
 export const DEMO_USERNAME = 'demo';
 export const DEMO_EMAIL = 'demo@orlune.app';
 export const DEMO_PASSWORD = 'Demo1234';
@@ -37,7 +38,6 @@ interface DemoAccount {
 }
 
 interface AuthState {
-  tokens: Set<string>;
   accounts: DemoAccount[];
   /** Sign-ups waiting for their e-mail code, by temp id: the account id. */
   pendingSignups: Map<string, string>;
@@ -49,7 +49,6 @@ interface AuthState {
 
 function seed(): AuthState {
   return {
-    tokens: new Set([DEMO_MEMBER_TOKEN]),
     accounts: [
       { id: 'member-demo', username: DEMO_USERNAME, email: DEMO_EMAIL, password: DEMO_PASSWORD, status: 'active' },
       { id: DEMO_INACTIVE_ID, username: DEMO_INACTIVE_USERNAME, email: 'inactive@orlune.app', password: DEMO_PASSWORD, status: 'inactive' },
@@ -65,27 +64,9 @@ function seed(): AuthState {
 const state = seed();
 registerReset(() => Object.assign(state, seed()));
 
-/** True when the request carries a live session token. */
-export function hasSession(request: Request): boolean {
-  const token = request.headers.get('Access-Token') ?? '';
-  return token !== '' && state.tokens.has(token);
-}
-
-/** 401 for a request without a live session, else undefined. */
-export function requireSession(request: Request): Response | undefined {
-  return hasSession(request) ? undefined : httpFailure(401, 'Unauthenticated');
-}
-
-function issueToken(): string {
-  state.counter += 1;
-  const token = `demo-session-${state.counter}`;
-  state.tokens.add(token);
-  return token;
-}
-
-const session = (msg: string): Response => ok({ token: issueToken() } satisfies SessionResult, msg);
-const codeSent = (expiry: OtpRequestResult['expiry_time_in_second']): Response =>
-  ok({ expiry_time_in_second: expiry } satisfies OtpRequestResult, 'Verification code sent');
+const session = (msg: string): Answer<SessionResult> => ok({ token: demoSessions.issue() }, msg);
+const codeSent = (expiry: OtpRequestResult['expiry_time_in_second']): Reply<OtpRequestResult> =>
+  ok({ expiry_time_in_second: expiry }, 'Verification code sent');
 
 /** A user name or e-mail, as typed into the log-in card. */
 const accountNamed = (name: string): DemoAccount | undefined =>
@@ -107,7 +88,7 @@ export const demoCredentials = {
 const accountWithId = (id: string): DemoAccount | undefined => state.accounts.find((account) => account.id === id);
 
 /** The refusal of a code that is not the demo's, or undefined when it is. */
-function codeRefusal(code: string): Response | undefined {
+function codeRefusal(code: string): Refusal | undefined {
   if (code === DEMO_EXPIRED_OTP) return refused('The verification code has expired');
   return code === DEMO_OTP ? undefined : refused('Invalid verification code');
 }
@@ -128,99 +109,100 @@ function readAddress(fields: FieldReader, provider: (typeof PROVIDERS)[number] |
 }
 
 export const authHandlers: HttpHandler[] = [
-  http.post(api('/login'), async ({ request }) => {
-    const fields = readFields(await jsonBody(request));
-    const username = fields.text('username');
-    const password = fields.secret('password');
-    if (fields.refusal) return fields.refusal;
-    const account = accountNamed(username);
-    if (!account) return refused('The member does not exist');
-    if (account.password !== password) return refused('Invalid username or password');
-    if (account.status === 'inactive') {
+  endpoint(
+    'post',
+    '/login',
+    { body: { username: 'text', password: 'secret' } },
+    ({ body }): Reply<SessionResult | PendingSignup | AccountNotActivated> => {
+      const account = accountNamed(body.username);
+      if (!account) return refused('The member does not exist');
+      if (account.password !== body.password) return refused('Invalid username or password');
       // the not-activated answer carries a token too: the client must not take it
-      return HttpResponse.json({ rst: 1, msg: 'account_not_activated', data: { id: account.id, token: 'not-a-session' }, code: 4000 });
-    }
-    if (account.status === 'unverified') {
-      const tempId = [...state.pendingSignups].find(([, id]) => id === account.id)?.[0] ?? DEMO_UNVERIFIED_TEMP_ID;
-      return ok({ temp_id: tempId } satisfies PendingSignup, 'email_not_verified');
-    }
-    return session('Login successful');
-  }),
-  http.post(api('/register/public'), async ({ request }) => {
-    const fields = readFields(await jsonBody(request));
-    const email = fields.text('email');
-    fields.id('country_id');
-    fields.text('mobile_prefix');
-    fields.text('mobile_no');
-    const password = fields.secret('password');
-    const confirmation = fields.optionalSecret('password_confirmation');
-    const sponsor = fields.optionalText('sponsor_code');
-    const agreed = fields.boolean('agree_tnc');
-    if (fields.refusal) return fields.refusal;
-    if (!email.includes('@')) return refused('The email must be a valid email address.');
-    if (accountNamed(email)) return refused('The email has already been taken.');
-    if (password.length < 6) return refused('The password must be at least 6 characters.');
-    if (confirmation !== undefined && confirmation !== password) return refused('The password confirmation does not match.');
-    if (sponsor !== '' && !isKnownReferral(sponsor)) return refused('Invalid referral code');
-    if (!agreed) return refused('Please agree to the terms and conditions.');
-    state.counter += 1;
-    const id = `member-${state.counter}`;
-    const tempId = `temp-${state.counter}`;
-    state.accounts.push({ id, username: email, email, password, status: 'unverified' });
-    state.pendingSignups.set(tempId, id);
-    return ok({ temp_id: tempId } satisfies PendingSignup, 'Registration successful, please verify your email');
-  }),
-  http.post(api('/register/public/activate'), async ({ request }) => {
-    const fields = readFields(await jsonBody(request));
-    const tempId = fields.text('temp_id');
-    const code = fields.text('verification_code');
-    if (fields.refusal) return fields.refusal;
-    const account = accountWithId(state.pendingSignups.get(tempId) ?? '');
-    if (!account) return notFound('Registration');
-    const wrongCode = codeRefusal(code);
-    if (wrongCode) return wrongCode;
-    state.pendingSignups.delete(tempId);
-    account.status = 'active';
-    return session('Account activated');
-  }),
-  http.post(api('/register/otp/validate'), async ({ request }) => {
-    const fields = readFields(await jsonBody(request));
-    const code = fields.text('otp');
-    const id = fields.id('id');
-    if (fields.refusal) return fields.refusal;
-    const account = accountWithId(id);
+      if (account.status === 'inactive') return ok({ id: account.id, token: 'not-a-session' }, 'account_not_activated', 4000);
+      if (account.status === 'unverified') {
+        const tempId = [...state.pendingSignups].find(([, id]) => id === account.id)?.[0] ?? DEMO_UNVERIFIED_TEMP_ID;
+        return ok({ temp_id: tempId }, 'email_not_verified');
+      }
+      return session('Login successful');
+    },
+  ),
+  endpoint(
+    'post',
+    '/register/public',
+    {
+      body: {
+        email: 'text',
+        country_id: 'id',
+        mobile_prefix: 'text',
+        mobile_no: 'text',
+        password: 'secret',
+        password_confirmation: 'optionalSecret',
+        sponsor_code: 'optionalText',
+        agree_tnc: 'boolean',
+      },
+    },
+    ({ body }): Reply<PendingSignup> => {
+      const { email, password, password_confirmation: confirmation, sponsor_code: sponsor } = body;
+      if (!email.includes('@')) return refused('The email must be a valid email address.');
+      if (accountNamed(email)) return refused('The email has already been taken.');
+      if (password.length < 6) return refused('The password must be at least 6 characters.');
+      if (confirmation !== undefined && confirmation !== password) return refused('The password confirmation does not match.');
+      if (sponsor !== '' && !isKnownReferral(sponsor)) return refused('Invalid referral code');
+      if (!body.agree_tnc) return refused('Please agree to the terms and conditions.');
+      state.counter += 1;
+      const id = `member-${String(state.counter)}`;
+      const tempId = `temp-${String(state.counter)}`;
+      state.accounts.push({ id, username: email, email, password, status: 'unverified' });
+      state.pendingSignups.set(tempId, id);
+      return ok({ temp_id: tempId }, 'Registration successful, please verify your email');
+    },
+  ),
+  endpoint(
+    'post',
+    '/register/public/activate',
+    { body: { temp_id: 'text', verification_code: 'text' } },
+    ({ body }): Reply<SessionResult> => {
+      const account = accountWithId(state.pendingSignups.get(body.temp_id) ?? '');
+      if (!account) return notFound('Registration');
+      const wrongCode = codeRefusal(body.verification_code);
+      if (wrongCode) return wrongCode;
+      state.pendingSignups.delete(body.temp_id);
+      account.status = 'active';
+      return session('Account activated');
+    },
+  ),
+  endpoint('post', '/register/otp/validate', { body: { otp: 'text', id: 'id' } }, ({ body }): Reply<SessionResult> => {
+    const account = accountWithId(body.id);
     if (account?.status !== 'inactive') return notFound('Account');
-    const wrongCode = codeRefusal(code);
+    const wrongCode = codeRefusal(body.otp);
     if (wrongCode) return wrongCode;
     account.status = 'active';
     return session('Email verified');
   }),
-  http.post(api('/register/otp'), async ({ request }) => {
-    const fields = readFields(await jsonBody(request));
-    const id = fields.id('id');
-    if (fields.refusal) return fields.refusal;
-    return accountWithId(id)?.status === 'inactive' ? ok(null, 'A new code has been sent') : notFound('Account');
-  }),
-  http.post(api('/otp/request'), async ({ request }) => {
-    const fields = readFields(await jsonBody(request));
-    const provider = fields.oneOf('provider', PROVIDERS);
-    const purpose = fields.oneOf('type', GUEST_PURPOSES);
-    // the PIN reset names the member by its session, the other purposes by an address
-    if (purpose !== 'FORGOT_SECONDARY_PIN') readAddress(fields, provider);
-    return fields.refusal ?? codeSent(60);
-  }),
-  http.post(api('/otp/request/member'), async ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(await jsonBody(request));
-    const provider = fields.oneOf('provider', PROVIDERS);
-    const purpose = fields.oneOf('type', MEMBER_PURPOSES);
-    if (purpose === 'DELETE_WITHDRAWAL') readAddress(fields, provider);
-    return fields.refusal ?? codeSent('60');
-  }),
-  http.post(api('/reset/password'), async ({ request }) => {
-    const fields = readFields(await jsonBody(request));
-    const provider = fields.oneOf('provider', PROVIDERS);
+  endpoint('post', '/register/otp', { body: { id: 'id' } }, ({ body }): Reply<null> =>
+    accountWithId(body.id)?.status === 'inactive' ? ok(null, 'A new code has been sent') : notFound('Account'),
+  ),
+  endpoint(
+    'post',
+    '/otp/request',
+    { body: { provider: oneOf(PROVIDERS), type: oneOf(GUEST_PURPOSES) } },
+    ({ body, fields }): Reply<OtpRequestResult> => {
+      // the PIN reset names the member by its session, the other purposes by an address
+      if (body.type !== 'FORGOT_SECONDARY_PIN') readAddress(fields, body.provider);
+      return fields.refusal ?? codeSent(60);
+    },
+  ),
+  endpoint(
+    'post',
+    '/otp/request/member',
+    { session: 'member', body: { provider: oneOf(PROVIDERS), type: oneOf(MEMBER_PURPOSES) } },
+    ({ body, fields }): Reply<OtpRequestResult> => {
+      if (body.type === 'DELETE_WITHDRAWAL') readAddress(fields, body.provider);
+      return fields.refusal ?? codeSent('60');
+    },
+  ),
+  endpoint('post', '/reset/password', { body: { provider: oneOf(PROVIDERS) } }, ({ body, fields }): Reply<null> => {
+    const { provider } = body;
     const email = provider === 'EMAIL' ? fields.text('email') : '';
     if (provider === 'MOBILE') readAddress(fields, provider);
     const code = fields.text('verification_code');
@@ -236,24 +218,23 @@ export const authHandlers: HttpHandler[] = [
     account.password = password;
     return ok(null, 'Password has been reset');
   }),
-  http.post(api('/password/forget/submit'), async ({ request }) => {
-    const fields = readFields(await jsonBody(request));
-    const password = fields.secret('password');
-    const confirmation = fields.secret('password_confirmation');
-    const token = fields.text('token');
-    if (fields.refusal) return fields.refusal;
-    if (state.usedResetTokens.has(token)) return refused('This reset link has already been used');
-    if (token !== DEMO_RESET_TOKEN) return refused('This reset link is not valid');
-    if (password !== confirmation) return refused('The password confirmation does not match.');
-    state.usedResetTokens.add(token);
-    const account = accountNamed(DEMO_USERNAME);
-    if (account) account.password = password;
-    return ok(null, 'Password has been reset');
-  }),
-  http.post(api('/logout'), ({ request }) => {
-    const token = request.headers.get('Access-Token') ?? '';
-    // The seeded token stays valid so browser tests can log in again by storing it.
-    if (token !== DEMO_MEMBER_TOKEN) state.tokens.delete(token);
+  endpoint(
+    'post',
+    '/password/forget/submit',
+    { body: { password: 'secret', password_confirmation: 'secret', token: 'text' } },
+    ({ body }): Reply<null> => {
+      const { password, token } = body;
+      if (state.usedResetTokens.has(token)) return refused('This reset link has already been used');
+      if (token !== DEMO_RESET_TOKEN) return refused('This reset link is not valid');
+      if (password !== body.password_confirmation) return refused('The password confirmation does not match.');
+      state.usedResetTokens.add(token);
+      const account = accountNamed(DEMO_USERNAME);
+      if (account) account.password = password;
+      return ok(null, 'Password has been reset');
+    },
+  ),
+  endpoint('post', '/logout', {}, ({ request }): Reply<null> => {
+    demoSessions.end(request.headers.get('Access-Token') ?? '');
     return ok(null, 'Logged out');
   }),
 ];

@@ -1,38 +1,32 @@
 import { faultHandler } from '../lib/faults';
 import { authHandlers } from './auth';
-import { contentHandlers } from './content';
-import { coreHandlers } from './core';
+import { gameHandlers } from './games';
 import { generalHandlers } from './general';
-import { homeHandlers } from './home';
-import { i18nHandlers } from './i18n';
-import { kitHandlers } from './kit';
 import { memberHandlers } from './member';
 import { planHandlers } from './plan';
+import { productHandlers } from './products';
+import { reportHandlers } from './reports';
+import { reviewHandlers } from './reviews';
 import { rewardsHandlers } from './rewards';
-import { sharedHandlers } from './shared';
-import { shellHandlers } from './shell';
 import { tableHandlers } from './table';
-import { teamHandlers } from './team';
 import { taskHandlers } from './tasks';
+import { teamHandlers } from './team';
 import { walletHandlers } from './wallet';
 
 /** Every demo endpoint; the fault injector answers first. Each area keeps its handlers in its own file. */
 export const handlers = [
   faultHandler,
-  ...coreHandlers,
+  ...generalHandlers,
   ...authHandlers,
-  ...i18nHandlers,
-  ...kitHandlers,
   ...tableHandlers,
-  ...sharedHandlers,
+  ...productHandlers,
+  ...reportHandlers,
   ...memberHandlers,
   ...teamHandlers,
   ...walletHandlers,
-  ...shellHandlers,
-  ...generalHandlers,
-  ...contentHandlers,
   ...planHandlers,
+  ...gameHandlers,
   ...taskHandlers,
+  ...reviewHandlers,
   ...rewardsHandlers,
-  ...homeHandlers,
 ];

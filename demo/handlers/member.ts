@@ -1,24 +1,23 @@
-import { http, type HttpHandler } from 'msw';
-import { api, ok, paged, pageParams, refused } from '../lib/api';
-import { formTextFields, invalidField, jsonBody, notFound, queryFields, readFields } from '../lib/fields';
+import type { HttpHandler } from 'msw';
+import { ok, paged, pageParams, refused, type Page, type Reply } from '../lib/api';
+import { endpoint, oneOf } from '../lib/endpoint';
+import { invalidField, notFound } from '../lib/fields';
 import { registerReset } from '../state';
+import type { GameType } from '../wire/plan';
 import type {
-  DownlineDetail,
-  ExtraListEntry,
-  FaqEntry,
-  FriendListResult,
-  KycStatus,
   AvatarPreset,
+  FaqEntry,
+  KycStatus,
   MemberProfile,
   MemberSettingStatus,
   NotificationCheck,
   NotificationRecord,
+  RedEnvelopeResult,
   SettingAsset,
-  ReferralTreeNode,
-  TeamTreeNode,
 } from '../wire/member';
-import { DEMO_EMAIL, DEMO_OTP, DEMO_USERNAME, demoCredentials, requireSession } from './auth';
-import { demoGameTypes } from './plan';
+import { DEMO_EMAIL, DEMO_OTP, DEMO_USERNAME, demoCredentials } from './auth';
+import { demoGameTypes } from './games';
+import { isDemoDownline } from './team';
 
 export function seedProfile(): MemberProfile {
   return {
@@ -71,67 +70,6 @@ export function seedProfile(): MemberProfile {
     total_group_roi: '12.00',
     total_upline_roi: '',
   };
-}
-
-const extra = (label: string, value: string, color_code?: string): ExtraListEntry => ({
-  label,
-  translated_label: label.replace(/_/g, ' '),
-  value,
-  translated_value: value,
-  ...(color_code ? { color_code } : {}),
-});
-
-function member(
-  username: string,
-  level: number,
-  children: TeamTreeNode[] | null,
-  nodeType = 'user',
-): TeamTreeNode {
-  return {
-    username,
-    profile_img_url: '/images/demo/avatar.svg',
-    node_type: nodeType,
-    reward_btn_status: level === 1 ? 1 : 2,
-    have_deposit: level === 1 ? 1 : 0,
-    extra_list: [
-      extra('join_date', '2026-01-15'),
-      extra('today_tasks_completed', '3/5'),
-      extra('status', 'Active', '#00ba0e'),
-    ],
-    children,
-    children_status: children === null ? 1 : 0,
-    level,
-    total_children: children?.length ?? 2,
-  };
-}
-
-function teamTree(): TeamTreeNode[] {
-  return [
-    member('alice', 1, [member('alice_1', 2, null), member('placeholder', 2, [], 'empty')]),
-    member('bob', 1, null),
-  ];
-}
-
-function referral(username: string, childrenStatus: number): ReferralTreeNode {
-  return {
-    downline_username: username,
-    username,
-    extra_list: [extra('join_date', '2026-01-15'), extra('total_sales', '500.00')],
-    children: null,
-    children_status: childrenStatus,
-  };
-}
-
-const MASK = '***';
-
-function masked(nodes: TeamTreeNode[]): TeamTreeNode[] {
-  return nodes.map((node) => ({
-    ...node,
-    extra_list: node.extra_list.map((entry) =>
-      entry.label === 'join_date' ? entry : { ...entry, value: MASK, translated_value: MASK },
-    ),
-    children: node.children ? masked(node.children) : node.children,
-  }));
 }
 
 const faqs: FaqEntry[] = [
@@ -232,21 +170,6 @@ export const demoMember = {
   },
 };
 
-const REFERRAL_ROOTS = ['alice', 'bob', 'carol'];
-
-function memberNames(nodes: readonly TeamTreeNode[]): string[] {
-  return nodes.flatMap((node) => [
-    ...(node.node_type === 'user' ? [node.username] : []),
-    ...memberNames(node.children ?? []),
-  ]);
-}
-
-/** A member of the team tree or the referral list, or a child loaded under one (`<parent>_a`, `<parent>_b`). */
-function isDemoDownline(username: string): boolean {
-  const parent = username.replace(/(_[ab])+$/, '');
-  return memberNames(teamTree()).includes(parent) || REFERRAL_ROOTS.includes(parent);
-}
-
 const KYC_PICTURES = [
   ['front_id', 'front_ic_img', '/images/demo/kyc-front.svg'],
   ['back_id', 'back_ic_img', '/images/demo/kyc-back.svg'],
@@ -255,66 +178,49 @@ const KYC_PICTURES = [
 ] as const;
 
 export const memberHandlers: HttpHandler[] = [
-  http.get(
-    api('/profile'),
-    ({ request }) =>
-      requireSession(request) ??
-      ok({ ...state.profile, is_transaction_pin: demoCredentials.hasPin() ? 1 : 0 }),
+  endpoint('get', '/profile', { session: 'member' }, (): Reply<MemberProfile> =>
+    ok({ ...state.profile, is_transaction_pin: demoCredentials.hasPin() ? 1 : 0 }),
   ),
-  http.post(api('/password/update'), async ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(await jsonBody(request));
-    const current = fields.secret('current_password');
-    const password = fields.secret('password');
-    const confirmation = fields.secret('password_confirmation');
-    if (fields.refusal) return fields.refusal;
-    if (!demoCredentials.isPassword(current)) return refused('The current password is incorrect.');
-    if (!/^(?=.*[A-Z]).{8,16}$/.test(password))
-      return refused('The password must be 8 to 16 characters with an upper-case letter.');
-    if (password !== confirmation) return refused('The password confirmation does not match.');
-    demoCredentials.setPassword(password);
-    return ok(null, 'Password updated');
-  }),
-  http.post(api('/secondary-pin/update'), async ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(await jsonBody(request));
+  endpoint(
+    'post',
+    '/password/update',
+    { session: 'member', body: { current_password: 'secret', password: 'secret', password_confirmation: 'secret' } },
+    ({ body }): Reply<null> => {
+      const { password } = body;
+      if (!demoCredentials.isPassword(body.current_password)) return refused('The current password is incorrect.');
+      if (!/^(?=.*[A-Z]).{8,16}$/.test(password)) return refused('The password must be 8 to 16 characters with an upper-case letter.');
+      if (password !== body.password_confirmation) return refused('The password confirmation does not match.');
+      demoCredentials.setPassword(password);
+      return ok(null, 'Password updated');
+    },
+  ),
+  endpoint('post', '/secondary-pin/update', { session: 'member', body: {} }, ({ fields }): Reply<null> => {
     // a member with a PIN proves it, one without proves the login password
-    const current = demoCredentials.hasPin()
-      ? fields.secret('current_secondary_pin')
-      : fields.secret('current_password');
+    const current = demoCredentials.hasPin() ? fields.secret('current_secondary_pin') : fields.secret('current_password');
     const pin = fields.secret('secondary_pin');
     const confirmation = fields.secret('secondary_pin_confirmation');
     if (fields.refusal) return fields.refusal;
     if (demoCredentials.hasPin() ? !demoCredentials.isPin(current) : !demoCredentials.isPassword(current))
-      return refused(
-        demoCredentials.hasPin() ? 'Invalid secondary PIN' : 'The current password is incorrect.',
-      );
+      return refused(demoCredentials.hasPin() ? 'Invalid secondary PIN' : 'The current password is incorrect.');
     if (!/^\d{4}$/.test(pin)) return refused('The secondary PIN must be 4 digits.');
     if (pin !== confirmation) return refused('The PIN confirmation does not match.');
     demoCredentials.setPin(pin);
     return ok(null, 'Secondary PIN updated');
   }),
-  http.post(api('/reset/secondary-pin'), async ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(await jsonBody(request));
-    fields.oneOf('provider', ['EMAIL', 'MOBILE'] as const);
-    const code = fields.text('verification_code');
-    const pin = fields.secret('secondary_pin');
-    if (fields.refusal) return fields.refusal;
-    if (code !== DEMO_OTP) return refused('Invalid verification code');
-    if (!/^\d{4}$/.test(pin)) return refused('The secondary PIN must be 4 digits.');
-    demoCredentials.setPin(pin);
-    return ok(null, 'Secondary PIN reset');
-  }),
-  http.get(api('/avatar'), ({ request }) => requireSession(request) ?? ok(AVATARS)),
-  http.post(api('/profile/picture'), async ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const form = await request.formData().catch(() => undefined);
-    if (!form) return invalidField('body');
+  endpoint(
+    'post',
+    '/reset/secondary-pin',
+    { session: 'member', body: { provider: oneOf(['EMAIL', 'MOBILE'] as const), verification_code: 'text', secondary_pin: 'secret' } },
+    ({ body }): Reply<null> => {
+      const pin = body.secondary_pin;
+      if (body.verification_code !== DEMO_OTP) return refused('Invalid verification code');
+      if (!/^\d{4}$/.test(pin)) return refused('The secondary PIN must be 4 digits.');
+      demoCredentials.setPin(pin);
+      return ok(null, 'Secondary PIN reset');
+    },
+  ),
+  endpoint('get', '/avatar', { session: 'member' }, (): Reply<AvatarPreset[]> => ok(AVATARS)),
+  endpoint('post', '/profile/picture', { session: 'member', form: true }, ({ form }): Reply<null> => {
     const image = form.get('image');
     if (image === null) return refused('missing_field: image');
     if (typeof image === 'string') {
@@ -325,230 +231,130 @@ export const memberHandlers: HttpHandler[] = [
     }
     return ok(null, 'Avatar updated');
   }),
-  http.get(api('/settings/:type'), ({ request, params }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
+  endpoint('get', '/settings/:type', { session: 'member' }, ({ params }): Reply<GameType[] | SettingAsset[]> => {
     if (params.type === 'game_type') return ok(demoGameTypes);
     return params.type === 'asset' ? ok(ASSETS) : ok([]);
   }),
-  http.get(
-    api('/setting/status'),
-    ({ request }) =>
-      requireSession(request) ??
-      ok({ is_checkin_popup: 0, is_lottery_available: 1 } satisfies MemberSettingStatus),
+  endpoint('get', '/setting/status', { session: 'member' }, (): Reply<MemberSettingStatus> =>
+    ok({ is_checkin_popup: 0, is_lottery_available: 1 }),
   ),
-  http.post(api('/verifications'), async ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const form = await request.formData().catch(() => undefined);
-    if (!form) return invalidField('body');
-    const fields = readFields(formTextFields(form));
-    fields.optionalText('fullname');
-    return fields.refusal ?? ok(null, 'Documents received');
-  }),
-  http.get(api('/notification/list'), ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
+  endpoint('post', '/verifications', { session: 'member', form: true, body: { fullname: 'optionalText' } }, (): Reply<null> =>
+    ok(null, 'Documents received'),
+  ),
+  endpoint('get', '/notification/list', { session: 'member' }, ({ request }): Reply<Page<NotificationRecord>> => {
     const { page, limit } = pageParams(request.url);
     return ok(paged(state.notifications, page, limit));
   }),
-  http.post(api('/notification/list/mark-as-read'), async ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const body = await jsonBody(request);
-    const params = body.params;
-    if (typeof params !== 'object' || params === null || Array.isArray(params))
-      return refused('missing_field: params');
+  // the notice to mark travels nested: { params: { id } }, no id marks every notice
+  endpoint('post', '/notification/list/mark-as-read', { session: 'member', body: {} }, ({ sent }): Reply<null> => {
+    const params = sent.params;
+    if (typeof params !== 'object' || params === null || Array.isArray(params)) return refused('missing_field: params');
     const raw: unknown = Reflect.get(params, 'id');
     if (raw !== undefined && typeof raw !== 'string' && typeof raw !== 'number') return invalidField('params.id');
     const id = raw === undefined ? undefined : String(raw);
     if (id === undefined) {
       state.notifications = state.notifications.map((notice) => ({ ...notice, unread: 0 }));
     } else {
-      if (!state.notifications.some((notice) => String(notice.id) === id))
-        return notFound('Notification');
-      state.notifications = state.notifications.map((notice) =>
-        String(notice.id) === id ? { ...notice, unread: 0 } : notice,
-      );
+      if (!state.notifications.some((notice) => String(notice.id) === id)) return notFound('Notification');
+      state.notifications = state.notifications.map((notice) => (String(notice.id) === id ? { ...notice, unread: 0 } : notice));
     }
     const unread = state.notifications.filter((notice) => notice.unread !== 0).length;
     state.notification = { ...state.notification, unread };
     return ok(null, 'Marked as read');
   }),
-  http.get(api('/kyc/status'), ({ request }) => requireSession(request) ?? ok(state.kyc)),
-  http.post(api('/kyc/save'), async ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const form = await request.formData().catch(() => undefined);
-    if (!form) return invalidField('body');
-    const fields = readFields(formTextFields(form));
-    const fullName = fields.text('full_name');
-    const identityNo = fields.text('identity_no');
-    const email = fields.text('email');
-    const walletAddress = fields.text('wallet_address');
-    if (fields.refusal) return fields.refusal;
-    const kyc: KycStatus = {
-      ...state.kyc,
-      is_kyc_submission: 0,
-      status_code: 'P',
-      status: 'Pending',
-      full_name: fullName,
-      identity_no: identityNo,
-      email,
-      wallet_address: walletAddress,
-    };
-    for (const [part, field, picture] of KYC_PICTURES) {
-      if (form.getAll(part).some((entry) => typeof entry !== 'string')) kyc[field] = picture;
-    }
-    state.kyc = kyc;
-    return ok(null, 'Submitted for review');
-  }),
-  http.post(api('/register/downline'), async ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(await jsonBody(request));
-    fields.text('username');
-    fields.text('email');
-    fields.text('first_name');
-    fields.id('country_id');
-    fields.text('mobile_prefix');
-    fields.text('mobile_no');
-    const password = fields.secret('password');
-    const confirmation = fields.secret('password_confirmation');
-    // the new account's PIN travels as typed
-    const pin = fields.text('transaction_pin');
-    fields.text('sponsor_code');
-    if (fields.refusal) return fields.refusal;
-    if (password !== confirmation) return refused('The password confirmation does not match.');
-    if (!/^\d{4}$/.test(pin)) return refused('The transaction pin must be 4 digits.');
-    return ok(null, 'Downline registered');
-  }),
-  http.post(api('/terminate'), async ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(await jsonBody(request));
-    const pin = fields.secret('secondary_pin');
-    if (fields.refusal) return fields.refusal;
-    return demoCredentials.isPin(pin) ? ok(null, 'Account terminated') : refused('Invalid secondary PIN');
-  }),
-  http.post(api('/friend-list/1d/reward'), async ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(await jsonBody(request));
-    const username = fields.text('username');
-    if (fields.refusal) return fields.refusal;
-    return isDemoDownline(username) ? ok(null, 'Reminder sent') : notFound('Member');
-  }),
-  http.get(api('/notification/check'), ({ request }) => requireSession(request) ?? ok(state.notification)),
-  http.get(api('/faq-list'), ({ request }) => {
-    const fields = readFields(queryFields(request));
-    const search = fields.optionalText('search').toLowerCase();
-    if (fields.refusal) return fields.refusal;
-    return ok(
-      search ? faqs.filter((faq) => `${faq.title} ${faq.content}`.toLowerCase().includes(search)) : faqs,
-    );
-  }),
-  http.get(
-    api('/simple-review/shortcut-key'),
-    ({ request }) =>
-      requireSession(request) ??
-      ok(['Great service', 'Fast and reliable', 'Friendly support', 'Would recommend']),
+  endpoint('get', '/kyc/status', { session: 'member' }, (): Reply<KycStatus> => ok(state.kyc)),
+  endpoint(
+    'post',
+    '/kyc/save',
+    { session: 'member', form: true, body: { full_name: 'text', identity_no: 'text', email: 'text', wallet_address: 'text' } },
+    ({ body, form }): Reply<null> => {
+      const kyc: KycStatus = {
+        ...state.kyc,
+        is_kyc_submission: 0,
+        status_code: 'P',
+        status: 'Pending',
+        full_name: body.full_name,
+        identity_no: body.identity_no,
+        email: body.email,
+        wallet_address: body.wallet_address,
+      };
+      for (const [part, field, picture] of KYC_PICTURES) {
+        if (form.getAll(part).some((entry) => typeof entry !== 'string')) kyc[field] = picture;
+      }
+      state.kyc = kyc;
+      return ok(null, 'Submitted for review');
+    },
   ),
-  http.post(api('/simple-review/add'), async ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(await jsonBody(request));
-    const rate = fields.number('rate');
-    fields.text('review');
-    fields.id('prd_id');
-    if (fields.refusal) return fields.refusal;
-    return rate < 4 ? refused('The rate must be at least 4.') : ok(null, 'Thank you for your review');
+  endpoint(
+    'post',
+    '/register/downline',
+    {
+      session: 'member',
+      body: {
+        username: 'text',
+        email: 'text',
+        first_name: 'text',
+        country_id: 'id',
+        mobile_prefix: 'text',
+        mobile_no: 'text',
+        password: 'secret',
+        password_confirmation: 'secret',
+        // the new account's PIN travels as typed
+        transaction_pin: 'text',
+        sponsor_code: 'text',
+      },
+    },
+    ({ body }): Reply<null> => {
+      if (body.password !== body.password_confirmation) return refused('The password confirmation does not match.');
+      if (!/^\d{4}$/.test(body.transaction_pin)) return refused('The transaction pin must be 4 digits.');
+      return ok(null, 'Downline registered');
+    },
+  ),
+  endpoint('post', '/terminate', { session: 'member', body: { secondary_pin: 'secret' } }, ({ body }): Reply<null> =>
+    demoCredentials.isPin(body.secondary_pin) ? ok(null, 'Account terminated') : refused('Invalid secondary PIN'),
+  ),
+  endpoint('get', '/notification/check', { session: 'member' }, (): Reply<NotificationCheck> => ok(state.notification)),
+  endpoint('get', '/faq-list', { query: { search: 'optionalText' } }, ({ query }): Reply<FaqEntry[]> => {
+    const search = query.search.toLowerCase();
+    return ok(search ? faqs.filter((faq) => `${faq.title} ${faq.content}`.toLowerCase().includes(search)) : faqs);
   }),
-  http.post(api('/reward/red-envelope/redeem'), async ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(await jsonBody(request));
-    const code = fields.text('code');
-    if (fields.refusal) return fields.refusal;
-    if (state.redeemed.has(code)) return refused('This code has already been redeemed');
-    state.redeemed.add(code);
+  endpoint('post', '/reward/red-envelope/redeem', { session: 'member', body: { code: 'text' } }, ({ body }): Reply<RedEnvelopeResult> => {
+    if (state.redeemed.has(body.code)) return refused('This code has already been redeemed');
+    state.redeemed.add(body.code);
     return ok({ amount: '8.88' }, 'Congratulations!');
   }),
-  http.get(api('/friend-list'), ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(queryFields(request));
-    const parent = fields.optionalText('parent_code');
-    const search = fields.optionalText('username');
-    if (fields.refusal) return fields.refusal;
-    if (parent !== '' && !isDemoDownline(parent)) return notFound('Member');
-    const children = [referral(`${parent}_a`, 0), referral(`${parent}_b`, 1)];
-    const roots = REFERRAL_ROOTS.map((name) => referral(name, name === 'carol' ? 0 : 1));
-    const result: FriendListResult = {
-      summary: { direct_downline: 3, total_downline: 7, total_investment: '4520.00', total_roi: '312.45' },
-      list: parent ? children : search ? roots.filter((node) => node.username.includes(search)) : roots,
-    };
-    return ok(result);
-  }),
-  http.get(api('/friend-list/horizontal'), ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(queryFields(request));
-    fields.oneOf('type', ['SPONSOR'] as const);
-    const search = fields.optionalText('username');
-    const show = fields.optionalText('show');
-    if (fields.refusal) return fields.refusal;
-    const roots = teamTree().filter((node) => search === '' || node.username.includes(search));
-    return ok(show === '1' ? roots : masked(roots));
-  }),
-  http.get(api('/friend-list/details'), ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(queryFields(request));
-    const username = fields.text('username');
-    if (fields.refusal) return fields.refusal;
-    if (!isDemoDownline(username)) return notFound('Member');
-    const detail: DownlineDetail = {
-      username,
-      mobile_no: '+60 12-000 1111',
-      total_profit: '120.50',
-      total_sales: '1500.00',
-      sales: [
-        { name: 'Green Library Fund', total_amount: '1000.00' },
-        { name: 'Reading Hub', total_amount: '500.00' },
-      ],
-    };
-    return ok(detail);
-  }),
-  http.post(api('/partners'), async ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(await jsonBody(request));
-    const username = fields.text('username');
-    const quantity = fields.number('quantity');
-    if (fields.refusal) return fields.refusal;
-    if (!(quantity > 0)) return refused('The quantity must be at least 1.');
-    if (!isDemoDownline(username)) return notFound('Member');
-    state.partners.push(state.partners.length + 1);
-    return ok(null, 'Partner added');
-  }),
-  http.delete(api('/partners/:id'), ({ request, params }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
+  endpoint(
+    'post',
+    '/partners',
+    { session: 'member', body: { username: 'text', quantity: 'number' } },
+    ({ body }): Reply<null> => {
+      if (!(body.quantity > 0)) return refused('The quantity must be at least 1.');
+      if (!isDemoDownline(body.username)) return notFound('Member');
+      state.partners.push(state.partners.length + 1);
+      return ok(null, 'Partner added');
+    },
+  ),
+  endpoint('delete', '/partners/:id', { session: 'member' }, ({ params }): Reply<null> => {
     const id = Number(params.id);
     if (!state.partners.includes(id)) return notFound('Partner');
     state.partners = state.partners.filter((partner) => partner !== id);
     return ok(null, 'Partner removed');
   }),
-  http.post(api('/agents/register'), async ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(await jsonBody(request));
-    fields.text('fullname');
-    fields.text('phone_prefix');
-    fields.text('mobile_no');
-    fields.text('address');
-    for (const contact of ['contact_1', 'contact_2', 'contact_3']) fields.optionalText(contact);
-    return fields.refusal ?? ok(null, 'Application received');
-  }),
+  endpoint(
+    'post',
+    '/agents/register',
+    {
+      session: 'member',
+      body: {
+        fullname: 'text',
+        phone_prefix: 'text',
+        mobile_no: 'text',
+        address: 'text',
+        contact_1: 'optionalText',
+        contact_2: 'optionalText',
+        contact_3: 'optionalText',
+      },
+    },
+    (): Reply<null> => ok(null, 'Application received'),
+  ),
 ];

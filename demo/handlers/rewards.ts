@@ -1,9 +1,9 @@
-import { http, type HttpHandler } from 'msw';
-import { api, ok, refused } from '../lib/api';
-import { jsonBody, notFound, readFields } from '../lib/fields';
+import type { HttpHandler } from 'msw';
+import { ok, refused, type Reply } from '../lib/api';
+import { endpoint } from '../lib/endpoint';
+import { notFound } from '../lib/fields';
 import { registerReset } from '../state';
-import type { CheckInDayWire, CheckInRewardWire } from '../wire/rewards';
-import { requireSession } from './auth';
+import type { CheckInDayWire, CheckInRewardWire, RewardCatalogueWire } from '../wire/rewards';
 
 const POINTS = 'PT';
 const CHECK_IN_POINTS = 5;
@@ -81,24 +81,19 @@ function checkInDays(): CheckInDayWire[] {
 }
 
 export const rewardsHandlers: HttpHandler[] = [
-  http.get(api('/checkin/list'), ({ request }) => requireSession(request) ?? ok(checkInDays())),
-  http.post(api('/checkin'), ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
+  endpoint('get', '/checkin/list', { session: 'member' }, (): Reply<CheckInDayWire[]> => ok(checkInDays())),
+  endpoint('post', '/checkin', { session: 'member' }, (): Reply<null> => {
     if (state.claimedToday || state.claimed >= DAYS) return refused('You have checked in today');
     state.claimed += 1;
     state.claimedToday = true;
     state.points += CHECK_IN_POINTS;
     return ok(null, 'Checked in: 5 points');
   }),
-  http.get(api('/checkin/reward/list'), ({ request }) => requireSession(request) ?? ok({ balance: state.points, list: state.rewards })),
-  http.post(api('/checkin/reward/redeem'), async ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(await jsonBody(request));
-    const code = fields.text('code');
-    if (fields.refusal) return fields.refusal;
-    const reward = state.rewards.find((entry) => entry.code === code);
+  endpoint('get', '/checkin/reward/list', { session: 'member' }, (): Reply<RewardCatalogueWire> =>
+    ok({ balance: state.points, list: state.rewards }),
+  ),
+  endpoint('post', '/checkin/reward/redeem', { session: 'member', body: { code: 'text' } }, ({ body }): Reply<null> => {
+    const reward = state.rewards.find((entry) => entry.code === body.code);
     if (!reward) return notFound('Reward');
     const price = Number(reward.price);
     if (reward.is_redeemable !== 1 || state.points < price) return refused('Not enough reward points');

@@ -1,9 +1,9 @@
-import { http, type HttpHandler } from 'msw';
-import { api, ok, pageParams, paged } from '../lib/api';
-import { jsonBody, notFound, queryFields, readFields } from '../lib/fields';
+import type { HttpHandler } from 'msw';
+import { ok, pageParams, paged, type Page, type Reply } from '../lib/api';
+import { endpoint, oneOf } from '../lib/endpoint';
+import { notFound } from '../lib/fields';
 import type { MemberRow, TableHeader, TableRow } from '../wire/table';
-import { requireSession } from './auth';
-import { betHistoryHeaders, betHistoryRows } from './plan';
+import { betHistoryHeaders, betHistoryRows } from './games';
 
 const TABLE_MODULES = ['sales_list', 'partner_list', 'bet_history'] as const;
 type TableModule = (typeof TABLE_MODULES)[number];
@@ -68,37 +68,27 @@ const moduleOf = (value: string): TableModule | undefined => TABLE_MODULES.find(
 
 export const tableHandlers: HttpHandler[] = [
   // Column lists are no secret: visitors get them too.
-  http.get(api('/table/headers/:module'), ({ params }) => {
+  endpoint('get', '/table/headers/:module', {}, ({ params }): Reply<TableHeader[]> => {
     const found = moduleOf(String(params.module));
     return found ? ok(headers[found]) : notFound('Table');
   }),
-  http.get(api('/table/data'), ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(queryFields(request));
-    const type = fields.oneOf('type', TABLE_MODULES);
-    fields.id('page');
-    fields.id('limit');
-    // the bets are read per game type
-    const gameType = type === 'bet_history' ? fields.text('game_type') : '';
-    if (fields.refusal || !type) return fields.refusal ?? notFound('Table');
-    const { page, limit } = pageParams(request.url);
-    return ok(paged(type === 'bet_history' ? betHistoryRows(gameType) : rows[type], page, limit));
-  }),
-  http.post(api('/reports/export'), async ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(await jsonBody(request));
-    fields.oneOf('type', TABLE_MODULES);
-    return fields.refusal ?? ok(null, 'The report is being prepared and will be sent to your e-mail.');
-  }),
-  http.get(api('/members'), ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(queryFields(request));
-    fields.id('page');
-    fields.id('limit');
-    if (fields.refusal) return fields.refusal;
+  endpoint(
+    'get',
+    '/table/data',
+    { session: 'member', query: { type: oneOf(TABLE_MODULES), page: 'id', limit: 'id' } },
+    ({ request, query, fields }): Reply<Page<TableRow>> => {
+      const { type } = query;
+      // the bets are read per game type
+      const gameType = type === 'bet_history' ? fields.text('game_type') : '';
+      if (fields.refusal) return fields.refusal;
+      const { page, limit } = pageParams(request.url);
+      return ok(paged(type === 'bet_history' ? betHistoryRows(gameType) : rows[type], page, limit));
+    },
+  ),
+  endpoint('post', '/reports/export', { session: 'member', body: { type: oneOf(TABLE_MODULES) } }, (): Reply<null> =>
+    ok(null, 'The report is being prepared and will be sent to your e-mail.'),
+  ),
+  endpoint('get', '/members', { session: 'member', query: { page: 'id', limit: 'id' } }, ({ request }): Reply<Page<MemberRow>> => {
     const { page, limit } = pageParams(request.url);
     return ok(paged(members, page, limit));
   }),

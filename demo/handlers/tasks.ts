@@ -1,40 +1,11 @@
 import Decimal from 'decimal.js';
-import { http, type HttpHandler } from 'msw';
-import { api, ok, refused } from '../lib/api';
-import { jsonBody, notFound, queryFields, readFields } from '../lib/fields';
+import type { HttpHandler } from 'msw';
+import { ok, refused, type Reply } from '../lib/api';
+import { endpoint } from '../lib/endpoint';
+import { notFound } from '../lib/fields';
 import { registerReset } from '../state';
 import type { TaskPackage } from '../wire/products';
-import type { MembershipSetup, ProductReviewTask, ReviewHistoryRow, TodaySummaryItem } from '../wire/tasks';
-import { hasSession, requireSession } from './auth';
-import { moveDemoMoney } from './wallet';
-
-const MEMBERSHIP_TYPES = ['AUTO_TASK'] as const;
-
-function seedMembership(): MembershipSetup {
-  return {
-    formatted_date_end: '',
-    date_start: '',
-    date_end: '',
-    auto_subscribe_at: '',
-    is_subscribed: 0,
-    is_auto_staking: 0,
-    referral_price_tiers: [
-      { required_valid_downline: 0, discounted_price: '30.00' },
-      { required_valid_downline: 5, discounted_price: '25.00' },
-      { required_valid_downline: 10, discounted_price: '' },
-    ],
-    list: [
-      {
-        name: 'AI Auto Task',
-        code: 'AI_AUTO_TASK_M1',
-        unit_price: '30.00',
-        currency_code: 'USDT',
-        description:
-          'Takes and writes your daily review tasks for you.\nRenews every month until you turn it off.',
-      },
-    ],
-  };
-}
+import type { ProductReviewTask, TodaySummaryItem } from '../wire/tasks';
 
 interface PackageSeed {
   id: number;
@@ -91,7 +62,7 @@ const forVisitor = (entry: TaskPackage): TaskPackage => ({
   available_task: 0,
 });
 
-interface DemoProduct {
+export interface DemoProduct {
   product_name: string;
   category_name: string;
   icon: string;
@@ -128,7 +99,7 @@ const products: DemoProduct[] = [
 ];
 
 /** A review task the member took: pending until its review arrives. */
-interface DemoTask {
+export interface DemoTask {
   id: number;
   order_no: string;
   order_time: string;
@@ -163,48 +134,16 @@ function seedTasks(): DemoTask[] {
 }
 
 /** Commission a finished review pays into the main wallet. */
-const REVIEW_COMMISSION = new Decimal('0.50');
+export const REVIEW_COMMISSION = new Decimal('0.50');
 
-const state = { membership: seedMembership(), packages: seedPackages(), tasks: seedTasks() };
-
-/** The member's AI-plan record; the plan dialog's writes change it through this object. */
-export const demoMembership = {
-  get setup(): MembershipSetup {
-    return state.membership;
-  },
-  set setup(setup: MembershipSetup) {
-    state.membership = setup;
-  },
-};
+const state = { packages: seedPackages(), tasks: seedTasks() };
 
 /** The member's packages as the list answers them; the package page reads one of them in full. */
 export const demoPackages = (): readonly TaskPackage[] => state.packages;
 
 registerReset(() => {
-  Object.assign(state, { membership: seedMembership(), packages: seedPackages(), tasks: seedTasks() });
+  Object.assign(state, { packages: seedPackages(), tasks: seedTasks() });
 });
-
-function historyRow(task: DemoTask): ReviewHistoryRow {
-  return {
-    id: task.id,
-    name: task.product.product_name,
-    status: task.completed ? 'Completed' : 'Pending',
-    status_code: task.completed ? 'C' : 'P',
-    image_path: task.product.icon,
-    category: task.product.category_name,
-    rating: task.rating,
-    created_at: task.order_time,
-    remark: task.remark,
-    package_id: task.package_id,
-  };
-}
-
-/** The review-task history of the seeded member, filtered by status ("ALL", "PENDING", "COMPLETED"). */
-export function demoReviewHistory(status: string): ReviewHistoryRow[] {
-  return state.tasks
-    .filter((task) => status === '' || status === 'ALL' || (status === 'PENDING') === !task.completed)
-    .map(historyRow);
-}
 
 function jobOf(task: DemoTask): ProductReviewTask {
   return {
@@ -250,58 +189,40 @@ function todaySummary(): TodaySummaryItem[] {
   ];
 }
 
+/** The member's review tasks, newest first. */
+export const demoTasks = (): readonly DemoTask[] => state.tasks;
+
+/** Marks the task reviewed: it leads the history and counts against its package's day. */
+export function finishTask(task: DemoTask, rate: number, review: string): void {
+  Object.assign(task, {
+    completed: true,
+    rating: Math.min(5, Math.trunc(rate)),
+    remark: review,
+    order_time: '2026-12-27 10:00:00',
+  });
+  state.tasks = [task, ...state.tasks.filter((entry) => entry !== task)];
+  const pkg = state.packages.find((entry) => entry.id === task.package_id);
+  if (pkg) {
+    pkg.daily_task_completed = pkg.daily_task_completed + 1;
+    pkg.available_task = Math.max(0, pkg.available_task - 1);
+  }
+}
+
 export const taskHandlers: HttpHandler[] = [
-  http.get(api('/membership/setup'), ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(queryFields(request));
-    fields.oneOf('type', MEMBERSHIP_TYPES);
-    return fields.refusal ?? ok(state.membership);
-  }),
   // the team-rewards page shows the packages' bonus rates to visitors too
-  http.get(api('/package/list'), ({ request }) =>
-    ok(hasSession(request) ? state.packages : state.packages.map(forVisitor)),
+  endpoint('get', '/package/list', {}, ({ member }): Reply<TaskPackage[]> =>
+    ok(member ? state.packages : state.packages.map(forVisitor)),
   ),
-  http.get(api('/today/summary'), ({ request }) => requireSession(request) ?? ok(todaySummary())),
-  http.get(api('/product/review'), ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(queryFields(request));
-    const id = fields.id('package_id');
-    if (fields.refusal) return fields.refusal;
-    const pkg = state.packages.find((entry) => String(entry.id) === id);
+  endpoint('get', '/package/:id', { session: 'member' }, ({ params }): Reply<TaskPackage> => {
+    const found = state.packages.find((entry) => String(entry.id) === params.id);
+    return found ? ok(found) : notFound('Package');
+  }),
+  endpoint('get', '/today/summary', { session: 'member' }, (): Reply<TodaySummaryItem[]> => ok(todaySummary())),
+  endpoint('get', '/product/review', { session: 'member', query: { package_id: 'id' } }, ({ query }): Reply<ProductReviewTask> => {
+    const pkg = state.packages.find((entry) => String(entry.id) === query.package_id);
     if (!pkg) return notFound('Package');
     if (pkg.is_unlocked !== 1) return refused('This package is still locked');
     if (!pkg.available_task) return refused('No review task left in this package today');
     return ok(jobOf(nextTask(pkg)));
-  }),
-  http.post(api('/product/review/add'), async ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(await jsonBody(request));
-    const rate = fields.number('rate');
-    const review = fields.text('review');
-    const orderNo = fields.text('order_no');
-    if (fields.refusal) return fields.refusal;
-    if (rate < 4) return refused('The rate must be at least 4.');
-    const task = state.tasks.find((entry) => entry.order_no === orderNo);
-    if (!task) return notFound('Order');
-    if (task.completed) return refused('This order has been reviewed already');
-    const pkg = state.packages.find((entry) => entry.id === task.package_id);
-    const refusal = moveDemoMoney([{ code: 'USDT', amount: REVIEW_COMMISSION }]);
-    if (refusal) return refusal;
-    Object.assign(task, {
-      completed: true,
-      rating: Math.min(5, Math.trunc(rate)),
-      remark: review,
-      order_time: '2026-12-27 10:00:00',
-    });
-    // the latest review leads the history
-    state.tasks = [task, ...state.tasks.filter((entry) => entry !== task)];
-    if (pkg) {
-      pkg.daily_task_completed = pkg.daily_task_completed + 1;
-      pkg.available_task = Math.max(0, pkg.available_task - 1);
-    }
-    return ok(null, 'Review submitted');
   }),
 ];

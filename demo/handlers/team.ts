@@ -1,10 +1,12 @@
 import Decimal from 'decimal.js';
-import { http, type HttpHandler } from 'msw';
-import { api, ok, paged, pageParams, refused } from '../lib/api';
-import { jsonBody, notFound, queryFields, readFields } from '../lib/fields';
+import type { HttpHandler } from 'msw';
+import { ok, paged, pageParams, refused, type Page, type Reply } from '../lib/api';
+import { endpoint, maybeOneOf, oneOf } from '../lib/endpoint';
+import { notFound } from '../lib/fields';
 import { registerReset } from '../state';
+import type { DownlineDetail, ExtraListEntry, FriendListResult, ReferralTreeNode, TeamTreeNode } from '../wire/member';
 import type { CommunityColumn, DownlineCard, DownlineLayer, DownlineSummary, TeamFigure, TeamSummaryCard } from '../wire/team';
-import { DEMO_PIN, requireSession } from './auth';
+import { DEMO_PIN } from './auth';
 import { moveDemoMoney } from './wallet';
 
 const MASK = '***';
@@ -104,54 +106,158 @@ function search(layer: DownlineLayer, term: string): DownlineLayer {
   return { ...layer, children: entries.filter((card) => card.downline_username.includes(term)) };
 }
 
+const extra = (label: string, value: string, color_code?: string): ExtraListEntry => ({
+  label,
+  translated_label: label.replace(/_/g, ' '),
+  value,
+  translated_value: value,
+  ...(color_code ? { color_code } : {}),
+});
+
+function member(
+  username: string,
+  level: number,
+  children: TeamTreeNode[] | null,
+  nodeType = 'user',
+): TeamTreeNode {
+  return {
+    username,
+    profile_img_url: '/images/demo/avatar.svg',
+    node_type: nodeType,
+    reward_btn_status: level === 1 ? 1 : 2,
+    have_deposit: level === 1 ? 1 : 0,
+    extra_list: [
+      extra('join_date', '2026-01-15'),
+      extra('today_tasks_completed', '3/5'),
+      extra('status', 'Active', '#00ba0e'),
+    ],
+    children,
+    children_status: children === null ? 1 : 0,
+    level,
+    total_children: children?.length ?? 2,
+  };
+}
+
+function teamTree(): TeamTreeNode[] {
+  return [
+    member('alice', 1, [member('alice_1', 2, null), member('placeholder', 2, [], 'empty')]),
+    member('bob', 1, null),
+  ];
+}
+
+function referral(username: string, childrenStatus: number): ReferralTreeNode {
+  return {
+    downline_username: username,
+    username,
+    extra_list: [extra('join_date', '2026-01-15'), extra('total_sales', '500.00')],
+    children: null,
+    children_status: childrenStatus,
+  };
+}
+
+function masked(nodes: TeamTreeNode[]): TeamTreeNode[] {
+  return nodes.map((node) => ({
+    ...node,
+    extra_list: node.extra_list.map((entry) =>
+      entry.label === 'join_date' ? entry : { ...entry, value: MASK, translated_value: MASK },
+    ),
+    children: node.children ? masked(node.children) : node.children,
+  }));
+}
+
+const REFERRAL_ROOTS = ['alice', 'bob', 'carol'];
+
+function memberNames(nodes: readonly TeamTreeNode[]): string[] {
+  return nodes.flatMap((node) => [
+    ...(node.node_type === 'user' ? [node.username] : []),
+    ...memberNames(node.children ?? []),
+  ]);
+}
+
+/** A member of the team tree or the referral list, or a child loaded under one (`<parent>_a`, `<parent>_b`). */
+export function isDemoDownline(username: string): boolean {
+  const parent = username.replace(/(_[ab])+$/, '');
+  return memberNames(teamTree()).includes(parent) || REFERRAL_ROOTS.includes(parent);
+}
+
 export const teamHandlers: HttpHandler[] = [
-  http.get(api('/friend-list/1d/summary'), ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(queryFields(request));
-    const type = fields.has('type') ? fields.oneOf('type', ['summary', 'team'] as const) : undefined;
-    const show = fields.has('show') ? fields.oneOf('show', ['0', '1'] as const) : '1';
-    if (fields.refusal) return fields.refusal;
-    const masked = show === '0';
-    const summary: DownlineSummary = {
-      ...(type !== 'team' ? { list: masked ? summaryCards().map(maskMoney) : summaryCards() } : {}),
-      ...(type !== 'summary' ? { team: masked ? teamFigures().map(maskMoney) : teamFigures() } : {}),
-    };
-    return ok(summary);
-  }),
-  http.get(api('/friend-list/1d'), ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(queryFields(request));
-    const term = fields.optionalText('search_input');
-    if (fields.refusal) return fields.refusal;
+  endpoint(
+    'get',
+    '/friend-list/1d/summary',
+    { session: 'member', query: { type: maybeOneOf(['summary', 'team'] as const), show: maybeOneOf(['0', '1'] as const) } },
+    ({ query }): Reply<DownlineSummary> => {
+      const { type } = query;
+      const masked = query.show === '0';
+      return ok({
+        ...(type !== 'team' ? { list: masked ? summaryCards().map(maskMoney) : summaryCards() } : {}),
+        ...(type !== 'summary' ? { team: masked ? teamFigures().map(maskMoney) : teamFigures() } : {}),
+      });
+    },
+  ),
+  endpoint('get', '/friend-list/1d', { session: 'member', query: { search_input: 'optionalText' } }, ({ query }): Reply<{ list: DownlineLayer[] }> => {
+    const term = query.search_input;
     return ok({ list: term ? layers().map((layer) => search(layer, term)) : layers() });
   }),
-  http.get(api('/friend-list/1d/v2'), ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(queryFields(request));
-    fields.text('level');
-    if (fields.refusal) return fields.refusal;
+  endpoint('get', '/friend-list/1d/v2', { session: 'member', query: { level: 'text' } }, ({ request }): Reply<Page<DownlineCard>> => {
     const { page, limit } = pageParams(request.url);
     return ok(paged(levelOne(), page, limit));
   }),
-  http.post(api('/reward/deposit/team/redeem'), async ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(await jsonBody(request));
-    const setupId = fields.id('setup_id');
-    const pin = fields.secret('secondary_pin');
-    if (fields.refusal) return fields.refusal;
-    if (pin !== DEMO_PIN) return refused('Invalid secondary PIN');
-    const setup = state.setups.find((entry) => String(entry.id) === setupId);
-    if (!setup) return notFound('Reward');
-    if (setup.redeemed) return refused('This reward has already been redeemed');
-    // the set-up is marked only once the reward reached the wallet
-    const refusal = moveDemoMoney([{ code: REWARD_WALLET, amount: new Decimal(setup.reward) }]);
-    if (refusal) return refusal;
-    setup.redeemed = true;
-    state.rewarded = state.rewarded.plus(setup.reward);
-    return ok(null, `Reward of ${setup.reward} redeemed`);
+  endpoint(
+    'post',
+    '/reward/deposit/team/redeem',
+    { session: 'member', body: { setup_id: 'id', secondary_pin: 'secret' } },
+    ({ body }): Reply<null> => {
+      if (body.secondary_pin !== DEMO_PIN) return refused('Invalid secondary PIN');
+      const setup = state.setups.find((entry) => String(entry.id) === body.setup_id);
+      if (!setup) return notFound('Reward');
+      if (setup.redeemed) return refused('This reward has already been redeemed');
+      // the set-up is marked only once the reward reached the wallet
+      const refusal = moveDemoMoney([{ code: REWARD_WALLET, amount: new Decimal(setup.reward) }]);
+      if (refusal) return refusal;
+      setup.redeemed = true;
+      state.rewarded = state.rewarded.plus(setup.reward);
+      return ok(null, `Reward of ${setup.reward} redeemed`);
+    },
+  ),
+  endpoint('post', '/friend-list/1d/reward', { session: 'member', body: { username: 'text' } }, ({ body }): Reply<null> =>
+    isDemoDownline(body.username) ? ok(null, 'Reminder sent') : notFound('Member'),
+  ),
+  endpoint(
+    'get',
+    '/friend-list',
+    { session: 'member', query: { parent_code: 'optionalText', username: 'optionalText' } },
+    ({ query }): Reply<FriendListResult> => {
+      const { parent_code: parent, username: search } = query;
+      if (parent !== '' && !isDemoDownline(parent)) return notFound('Member');
+      const children = [referral(`${parent}_a`, 0), referral(`${parent}_b`, 1)];
+      const roots = REFERRAL_ROOTS.map((name) => referral(name, name === 'carol' ? 0 : 1));
+      return ok({
+        summary: { direct_downline: 3, total_downline: 7, total_investment: '4520.00', total_roi: '312.45' },
+        list: parent ? children : search ? roots.filter((node) => node.username.includes(search)) : roots,
+      });
+    },
+  ),
+  endpoint(
+    'get',
+    '/friend-list/horizontal',
+    { session: 'member', query: { type: oneOf(['SPONSOR'] as const), username: 'optionalText', show: 'optionalText' } },
+    ({ query }): Reply<TeamTreeNode[]> => {
+      const roots = teamTree().filter((node) => query.username === '' || node.username.includes(query.username));
+      return ok(query.show === '1' ? roots : masked(roots));
+    },
+  ),
+  endpoint('get', '/friend-list/details', { session: 'member', query: { username: 'text' } }, ({ query }): Reply<DownlineDetail> => {
+    const { username } = query;
+    if (!isDemoDownline(username)) return notFound('Member');
+    return ok({
+      username,
+      mobile_no: '+60 12-000 1111',
+      total_profit: '120.50',
+      total_sales: '1500.00',
+      sales: [
+        { name: 'Green Library Fund', total_amount: '1000.00' },
+        { name: 'Reading Hub', total_amount: '500.00' },
+      ],
+    });
   }),
 ];

@@ -1,7 +1,8 @@
 import Decimal from 'decimal.js';
-import { http, type HttpHandler } from 'msw';
-import { api, ok, refused } from '../lib/api';
-import { jsonBody, notFound, queryFields, readFields } from '../lib/fields';
+import type { HttpHandler } from 'msw';
+import { ok, refused, type Refusal, type Reply } from '../lib/api';
+import { endpoint, oneOf } from '../lib/endpoint';
+import { notFound } from '../lib/fields';
 import { registerReset } from '../state';
 import type {
   BlockchainDepositSetup,
@@ -19,8 +20,8 @@ import type {
   WalletBalanceV2,
   WithdrawalSetup,
 } from '../wire/wallet';
-import { DEMO_OTP, demoCredentials, requireSession } from './auth';
-import { isActiveDemoMember } from './kit';
+import { DEMO_OTP, demoCredentials } from './auth';
+import { isActiveDemoMember } from './general';
 
 function seedWallets(): WalletBalanceV2[] {
   const wallet = (
@@ -172,7 +173,7 @@ export interface WalletMove {
  * Applies every move or none: an unknown wallet or a balance that would go below zero refuses the
  * whole set before any wallet changes. Moves on one wallet add up.
  */
-export function moveDemoMoney(moves: readonly WalletMove[]): Response | undefined {
+export function moveDemoMoney(moves: readonly WalletMove[]): Refusal | undefined {
   const totals = new Map<string, Decimal>();
   for (const move of moves) totals.set(move.code, (totals.get(move.code) ?? new Decimal(0)).plus(move.amount));
   for (const [code, amount] of totals) {
@@ -199,120 +200,116 @@ function activeTransaction(): OnRampSetup['active_transaction'] {
 }
 
 export const walletHandlers: HttpHandler[] = [
-  http.get(api('/wallet/balance'), ({ request }) => requireSession(request) ?? ok(mainWallet())),
-  http.get(api('/wallet/balance/list'), ({ request }) => requireSession(request) ?? ok({ wallet_data: balanceList() })),
-  http.get(api('/wallet/balances'), ({ request }) => requireSession(request) ?? ok(state.wallets)),
-  http.get(api('/wallet/transfer/setup'), ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(queryFields(request));
-    const from = fields.text('ewallet_type_code_from');
-    if (fields.refusal) return fields.refusal;
-    const source = findWallet(from);
-    if (!source) return notFound('Wallet');
-    const targets: TransferTarget[] = [
-      ...(source.transfer_other_status === 1 ? [{ ewallet_type_code_to: from, ewallet_type_name_to: source.ewallet_type_name }] : []),
-      ...(source.swap_status === 1
-        ? state.wallets
-            .filter((wallet) => wallet.ewallet_type_code !== from && wallet.swap_status === 1)
-            .map((wallet) => ({ ewallet_type_code_to: wallet.ewallet_type_code, ewallet_type_name_to: wallet.ewallet_type_name }))
-        : []),
-    ];
-    return ok(targets);
-  }),
-  http.get(api('/wallet/setup/deposit-gateway'), ({ request }) => requireSession(request) ?? ok(gateways)),
-  http.get(api('/wallet/setup/deposit-blockchain'), ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(queryFields(request));
-    const gateway = fields.text('crypto_gateway_code');
-    if (fields.refusal) return fields.refusal;
-    return gateways.some((entry) => entry.code === gateway) ? ok(depositSetup) : notFound('Gateway');
-  }),
-  http.get(api('/wallet/crypto/get'), ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(queryFields(request));
-    const wallet = fields.text('ewallet_type_code');
-    const coin = fields.text('crypto_code');
-    const config = fields.text('config_code');
-    const gateway = fields.text('crypto_gateway_code');
-    if (fields.refusal) return fields.refusal;
-    if (!findWallet(wallet)) return notFound('Wallet');
-    if (!gateways.some((entry) => entry.code === gateway)) return notFound('Gateway');
-    if (!networks.some((network) => network.coin === coin && network.config_code === config)) return notFound('Network');
-    const address = config.startsWith('USDT-TRC') ? 'TDepositDemo4kq8mZ2nR5aLXd9d3Q2b6hV' : `0xDemo${config.replace(/[^A-Za-z0-9]/g, '')}DepositAddress000000`;
-    return ok({ active_order: { crypto_address: address } } satisfies CryptoDepositDetail);
-  }),
-  http.get(api('/wallet/withdrawal/setup'), ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(queryFields(request));
-    const code = fields.text('ewallet_type_code');
-    if (fields.refusal) return fields.refusal;
-    if (!findWallet(code)) return notFound('Wallet');
-    return ok(state.withdrawal[code] ?? []);
-  }),
-  http.post(api('/wallet/transfer/add'), async ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(await jsonBody(request));
-    const from = fields.text('ewallet_type_code_from');
-    const to = fields.text('ewallet_type_code_to');
-    const amount = fields.amount('transfer_amount');
-    // a transfer keeps the wallet and names the member; a swap names the other wallet
-    const member = from === to ? fields.text('member_to') : fields.optionalText('member_to');
-    const pin = fields.secret('secondary_pin');
-    if (fields.refusal) return fields.refusal;
-    if (!demoCredentials.isPin(pin)) return refused('Invalid secondary PIN');
-    if (from === to) {
-      if (!isActiveDemoMember(member)) return notFound('Member');
-      return moveDemoMoney([{ code: from, amount: amount.negated() }]) ?? ok(null, 'Transfer successful');
-    }
-    const target = findWallet(to);
-    if (!target) return notFound('Wallet');
-    return moveDemoMoney([
-      { code: from, amount: amount.negated() },
-      { code: to, amount: credited(amount, target) },
-    ]) ?? ok(null, 'Swap successful');
-  }),
-  http.post(api('/wallet/converts'), async ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(await jsonBody(request));
-    const from = fields.text('wallet_from');
-    const to = fields.text('wallet_to');
-    const amount = fields.amount('amount');
-    fields.optionalText('remark');
-    const pin = fields.secret('secondary_pin');
-    if (fields.refusal) return fields.refusal;
-    if (!demoCredentials.isPin(pin)) return refused('Invalid secondary PIN');
-    const target = findWallet(to);
-    if (!target || from === to) return notFound('Wallet');
-    return moveDemoMoney([
-      { code: from, amount: amount.negated() },
-      { code: to, amount: credited(amount, target) },
-    ]) ?? ok(null, 'Conversion successful');
-  }),
-  http.post(api('/wallet/withdrawal/lock'), async ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(await jsonBody(request));
-    fields.oneOf('provider', ['EMAIL', 'MOBILE'] as const);
-    const code = fields.text('verification_code');
-    const address = fields.text('crypto_address');
-    const type = fields.text('crypto_type_code');
-    if (fields.refusal) return fields.refusal;
-    if (code !== DEMO_OTP) return refused('Invalid verification code');
-    const entry = Object.values(state.withdrawal)
-      .flat()
-      .find((setup) => setup.ewallet_type_code === type);
-    if (!entry) return notFound('Crypto type');
-    entry.withdraw_address = address;
-    return ok(null, 'Withdrawal address locked');
-  }),
-  http.get(api('/changelly/setup'), ({ request }) =>
-    requireSession(request) ??
+  endpoint('get', '/wallet/balance', { session: 'member' }, (): Reply<MainWalletBalance> => ok(mainWallet())),
+  endpoint('get', '/wallet/balance/list', { session: 'member' }, (): Reply<{ wallet_data: WalletBalanceEntry[] }> =>
+    ok({ wallet_data: balanceList() }),
+  ),
+  endpoint('get', '/wallet/balances', { session: 'member' }, (): Reply<WalletBalanceV2[]> => ok(state.wallets)),
+  endpoint(
+    'get',
+    '/wallet/transfer/setup',
+    { session: 'member', query: { ewallet_type_code_from: 'text' } },
+    ({ query }): Reply<TransferTarget[]> => {
+      const from = query.ewallet_type_code_from;
+      const source = findWallet(from);
+      if (!source) return notFound('Wallet');
+      return ok([
+        ...(source.transfer_other_status === 1 ? [{ ewallet_type_code_to: from, ewallet_type_name_to: source.ewallet_type_name }] : []),
+        ...(source.swap_status === 1
+          ? state.wallets
+              .filter((wallet) => wallet.ewallet_type_code !== from && wallet.swap_status === 1)
+              .map((wallet) => ({ ewallet_type_code_to: wallet.ewallet_type_code, ewallet_type_name_to: wallet.ewallet_type_name }))
+          : []),
+      ]);
+    },
+  ),
+  endpoint('get', '/wallet/setup/deposit-gateway', { session: 'member' }, (): Reply<DepositGateway[]> => ok(gateways)),
+  endpoint(
+    'get',
+    '/wallet/setup/deposit-blockchain',
+    { session: 'member', query: { crypto_gateway_code: 'text' } },
+    ({ query }): Reply<BlockchainDepositSetup> =>
+      gateways.some((entry) => entry.code === query.crypto_gateway_code) ? ok(depositSetup) : notFound('Gateway'),
+  ),
+  endpoint(
+    'get',
+    '/wallet/crypto/get',
+    { session: 'member', query: { ewallet_type_code: 'text', crypto_code: 'text', config_code: 'text', crypto_gateway_code: 'text' } },
+    ({ query }): Reply<CryptoDepositDetail> => {
+      const { crypto_code: coin, config_code: config } = query;
+      if (!findWallet(query.ewallet_type_code)) return notFound('Wallet');
+      if (!gateways.some((entry) => entry.code === query.crypto_gateway_code)) return notFound('Gateway');
+      if (!networks.some((network) => network.coin === coin && network.config_code === config)) return notFound('Network');
+      const address = config.startsWith('USDT-TRC') ? 'TDepositDemo4kq8mZ2nR5aLXd9d3Q2b6hV' : `0xDemo${config.replace(/[^A-Za-z0-9]/g, '')}DepositAddress000000`;
+      return ok({ active_order: { crypto_address: address } });
+    },
+  ),
+  endpoint(
+    'get',
+    '/wallet/withdrawal/setup',
+    { session: 'member', query: { ewallet_type_code: 'text' } },
+    ({ query }): Reply<WithdrawalSetup[]> => {
+      const code = query.ewallet_type_code;
+      if (!findWallet(code)) return notFound('Wallet');
+      return ok(state.withdrawal[code] ?? []);
+    },
+  ),
+  endpoint(
+    'post',
+    '/wallet/transfer/add',
+    { session: 'member', body: { ewallet_type_code_from: 'text', ewallet_type_code_to: 'text', transfer_amount: 'amount' } },
+    ({ body, fields }): Reply<null> => {
+      const { ewallet_type_code_from: from, ewallet_type_code_to: to, transfer_amount: amount } = body;
+      // a transfer keeps the wallet and names the member; a swap names the other wallet
+      const member = from === to ? fields.text('member_to') : fields.optionalText('member_to');
+      const pin = fields.secret('secondary_pin');
+      if (fields.refusal) return fields.refusal;
+      if (!demoCredentials.isPin(pin)) return refused('Invalid secondary PIN');
+      if (from === to) {
+        if (!isActiveDemoMember(member)) return notFound('Member');
+        return moveDemoMoney([{ code: from, amount: amount.negated() }]) ?? ok(null, 'Transfer successful');
+      }
+      const target = findWallet(to);
+      if (!target) return notFound('Wallet');
+      return moveDemoMoney([
+        { code: from, amount: amount.negated() },
+        { code: to, amount: credited(amount, target) },
+      ]) ?? ok(null, 'Swap successful');
+    },
+  ),
+  endpoint(
+    'post',
+    '/wallet/converts',
+    { session: 'member', body: { wallet_from: 'text', wallet_to: 'text', amount: 'amount', remark: 'optionalText', secondary_pin: 'secret' } },
+    ({ body }): Reply<null> => {
+      const { wallet_from: from, wallet_to: to, amount } = body;
+      if (!demoCredentials.isPin(body.secondary_pin)) return refused('Invalid secondary PIN');
+      const target = findWallet(to);
+      if (!target || from === to) return notFound('Wallet');
+      return moveDemoMoney([
+        { code: from, amount: amount.negated() },
+        { code: to, amount: credited(amount, target) },
+      ]) ?? ok(null, 'Conversion successful');
+    },
+  ),
+  endpoint(
+    'post',
+    '/wallet/withdrawal/lock',
+    {
+      session: 'member',
+      body: { provider: oneOf(['EMAIL', 'MOBILE'] as const), verification_code: 'text', crypto_address: 'text', crypto_type_code: 'text' },
+    },
+    ({ body }): Reply<null> => {
+      if (body.verification_code !== DEMO_OTP) return refused('Invalid verification code');
+      const entry = Object.values(state.withdrawal)
+        .flat()
+        .find((setup) => setup.ewallet_type_code === body.crypto_type_code);
+      if (!entry) return notFound('Crypto type');
+      entry.withdraw_address = body.crypto_address;
+      return ok(null, 'Withdrawal address locked');
+    },
+  ),
+  endpoint('get', '/changelly/setup', { session: 'member' }, (): Reply<OnRampSetup> =>
     ok({
       active_transaction: activeTransaction(),
       documents: [
@@ -320,92 +317,83 @@ export const walletHandlers: HttpHandler[] = [
         { value: 'https://orlune.app/legal/privacy' },
         { value: 'https://orlune.app/legal/aml' },
       ],
-    } satisfies OnRampSetup),
+    }),
   ),
-  http.get(api('/changelly/currencies/:type'), ({ request, params }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
+  endpoint('get', '/changelly/currencies/:type', { session: 'member' }, ({ params }): Reply<FiatCurrency[]> => {
     const type = CURRENCY_TYPES.find((entry) => entry === params.type);
     if (!type) return notFound('Currency type');
     return ok(type === 'fiat' ? currencies : []);
   }),
-  http.get(api('/changelly/payment_methods'), ({ request }) => requireSession(request) ?? ok(paymentMethods)),
-  http.get(api('/changelly/offers/fiat-to-crypto'), ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(queryFields(request));
-    const from = fields.text('currency_from');
-    const to = fields.text('currency_to');
-    const value = fields.amount('amount');
-    if (fields.refusal) return fields.refusal;
-    if (!currencies.some((currency) => currency.ticker === from)) return notFound('Currency');
-    if (!networks.some((network) => network.changelly_code === to)) return notFound('Currency');
-    const offers: OnRampOffer[] = [
-      {
-        provider_code: 'moonpay',
-        icon_path: '/images/demo/provider-a.svg',
-        error: value.lessThan(30) ? { reason: 'min', value: '30', message: 'Minimum amount is 30' } : null,
-        payment_method_offer: paymentMethods.map((method) => ({
-          method: method.code,
-          amount_expected_to: value.times('0.98').toFixed(2),
-          rate: '0.98000000',
-          fee: value.times('0.02').toFixed(2),
-        })),
-      },
-      {
-        provider_code: 'banxa',
-        icon_path: '/images/demo/provider-b.svg',
-        error: value.greaterThan(5000) ? { reason: 'max', value: '5000', message: 'Maximum amount is 5000' } : null,
-        payment_method_offer: [{ method: 'card', amount_expected_to: value.times('0.97').toFixed(2), rate: '0.97000000' }],
-      },
-    ];
-    return ok(offers);
-  }),
-  http.get(api('/changelly/orders/get/:orderId'), ({ request, params }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
+  endpoint('get', '/changelly/payment_methods', { session: 'member' }, (): Reply<OnRampPaymentMethod[]> => ok(paymentMethods)),
+  endpoint(
+    'get',
+    '/changelly/offers/fiat-to-crypto',
+    { session: 'member', query: { currency_from: 'text', currency_to: 'text', amount: 'amount' } },
+    ({ query }): Reply<OnRampOffer[]> => {
+      const { currency_from: from, currency_to: to, amount: value } = query;
+      if (!currencies.some((currency) => currency.ticker === from)) return notFound('Currency');
+      if (!networks.some((network) => network.changelly_code === to)) return notFound('Currency');
+      return ok([
+        {
+          provider_code: 'moonpay',
+          icon_path: '/images/demo/provider-a.svg',
+          error: value.lessThan(30) ? { reason: 'min', value: '30', message: 'Minimum amount is 30' } : null,
+          payment_method_offer: paymentMethods.map((method) => ({
+            method: method.code,
+            amount_expected_to: value.times('0.98').toFixed(2),
+            rate: '0.98000000',
+            fee: value.times('0.02').toFixed(2),
+          })),
+        },
+        {
+          provider_code: 'banxa',
+          icon_path: '/images/demo/provider-b.svg',
+          error: value.greaterThan(5000) ? { reason: 'max', value: '5000', message: 'Maximum amount is 5000' } : null,
+          payment_method_offer: [{ method: 'card', amount_expected_to: value.times('0.97').toFixed(2), rate: '0.97000000' }],
+        },
+      ]);
+    },
+  ),
+  endpoint('get', '/changelly/orders/get/:orderId', { session: 'member' }, ({ params }): Reply<CryptoOrder> => {
     const order = state.orders.get(String(params.orderId));
     return order ? ok(order) : notFound('Order');
   }),
-  http.post(api('/changelly/orders/fiat-to-crypto/create'), async ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(await jsonBody(request));
-    const method = fields.text('payment_method');
-    const from = fields.text('currency_from');
-    const to = fields.text('currency_to');
-    const amount = fields.amount('amount');
-    const provider = fields.text('provider_code');
-    const gateway = fields.text('crypto_gateway_code');
-    if (fields.refusal) return fields.refusal;
-    if (!paymentMethods.some((entry) => entry.code === method)) return notFound('Payment method');
-    if (!PROVIDERS.some((entry) => entry === provider)) return notFound('Provider');
-    if (!gateways.some((entry) => entry.code === gateway)) return notFound('Gateway');
-    if (!currencies.some((currency) => currency.ticker === from) || !networks.some((network) => network.changelly_code === to)) {
-      return notFound('Currency');
-    }
-    if (state.activeOrder) return refused('You already have an open order');
-    state.counter += 1;
-    const orderNo = `CO${String(202600 + state.counter)}`;
-    state.orders.set(orderNo, {
-      status: 'PENDING',
-      created_at: '2026-12-26 10:00:00',
-      amount: amount.toString(),
-      currency_from: from,
-      amount_received: amount.times('0.98').toFixed(2),
-      currency_to: to,
-      rate: '0.98000000',
-      payment_method_icon_path: '/images/demo/pay-card.svg',
-      provider_icon_path: '/images/demo/provider-a.svg',
-      processing_fee: amount.times('0.02').toFixed(2),
-      hash: '',
-    });
-    state.activeOrder = orderNo;
-    return ok({ order_no: orderNo, redirect_url: 'https://orlune.app/demo/pay' } satisfies CryptoCreateOrderResult, 'Order created');
-  }),
-  http.post(api('/changelly/orders/cancel/:orderNo'), ({ request, params }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
+  endpoint(
+    'post',
+    '/changelly/orders/fiat-to-crypto/create',
+    {
+      session: 'member',
+      body: { payment_method: 'text', currency_from: 'text', currency_to: 'text', amount: 'amount', provider_code: 'text', crypto_gateway_code: 'text' },
+    },
+    ({ body }): Reply<CryptoCreateOrderResult> => {
+      const { payment_method: method, currency_from: from, currency_to: to, amount, provider_code: provider } = body;
+      if (!paymentMethods.some((entry) => entry.code === method)) return notFound('Payment method');
+      if (!PROVIDERS.some((entry) => entry === provider)) return notFound('Provider');
+      if (!gateways.some((entry) => entry.code === body.crypto_gateway_code)) return notFound('Gateway');
+      if (!currencies.some((currency) => currency.ticker === from) || !networks.some((network) => network.changelly_code === to)) {
+        return notFound('Currency');
+      }
+      if (state.activeOrder) return refused('You already have an open order');
+      state.counter += 1;
+      const orderNo = `CO${String(202600 + state.counter)}`;
+      state.orders.set(orderNo, {
+        status: 'PENDING',
+        created_at: '2026-12-26 10:00:00',
+        amount: amount.toString(),
+        currency_from: from,
+        amount_received: amount.times('0.98').toFixed(2),
+        currency_to: to,
+        rate: '0.98000000',
+        payment_method_icon_path: '/images/demo/pay-card.svg',
+        provider_icon_path: '/images/demo/provider-a.svg',
+        processing_fee: amount.times('0.02').toFixed(2),
+        hash: '',
+      });
+      state.activeOrder = orderNo;
+      return ok({ order_no: orderNo, redirect_url: 'https://orlune.app/demo/pay' }, 'Order created');
+    },
+  ),
+  endpoint('post', '/changelly/orders/cancel/:orderNo', { session: 'member' }, ({ params }): Reply<null> => {
     const orderNo = String(params.orderNo);
     if (!state.orders.has(orderNo)) return notFound('Order');
     state.orders.delete(orderNo);

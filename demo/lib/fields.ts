@@ -1,15 +1,15 @@
 import Decimal from 'decimal.js';
-import { refused } from './api';
+import { refused, type Refusal } from './api';
 import { decryptField } from './decrypt';
 
 /** The fields a request carries: its JSON body, its query string or the text parts of a form. */
 export type Fields = Record<string, unknown>;
 
 // Every field fault names the field in `msg`, so a client test can tell which one the server wanted.
-export const missingField = (name: string): Response => refused(`missing_field: ${name}`);
-export const invalidField = (name: string): Response => refused(`invalid_field: ${name}`);
-export const invalidEncryption = (): Response => refused('invalid_encryption');
-export const notFound = (what: string): Response => refused(`${what} not found`);
+export const missingField = (name: string): Refusal => refused(`missing_field: ${name}`);
+export const invalidField = (name: string): Refusal => refused(`invalid_field: ${name}`);
+export const invalidEncryption = (): Refusal => refused('invalid_encryption');
+export const notFound = (what: string): Refusal => refused(`${what} not found`);
 export const INVALID_AMOUNT = 'Please enter a valid amount';
 
 export async function jsonBody(request: Request): Promise<Fields> {
@@ -35,17 +35,17 @@ const isPlainAmount = (value: string): boolean => /^\d+(\.\d+)?$/.test(value) &&
  * the wrong kind and keeps the first fault, which `refusal` turns into the refused envelope.
  */
 export class FieldReader {
-  private fault: Response | undefined;
+  private fault: Refusal | undefined;
 
   constructor(private readonly fields: Fields) {}
 
   /** The refused envelope of the first faulty field; undefined when every field read was sound. */
-  get refusal(): Response | undefined {
+  get refusal(): Refusal | undefined {
     return this.fault;
   }
 
   /** Refuses with `response` unless an earlier field already failed. */
-  refuse(response: Response): void {
+  refuse(response: Refusal): void {
     this.fault ??= response;
   }
 

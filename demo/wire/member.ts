@@ -157,3 +157,13 @@ export interface MemberSettingStatus {
   is_checkin_popup: number;
   is_lottery_available: number;
 }
+
+/** The log-in answer (code 4000) of an account that is not activated yet. */
+export interface AccountNotActivated {
+  id: string;
+  token: string;
+}
+
+export interface RedEnvelopeResult {
+  amount: string;
+}

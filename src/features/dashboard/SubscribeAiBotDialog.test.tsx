@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
-import { demoMembership } from '../../../demo/handlers/tasks';
+import { demoMembership } from '../../../demo/handlers/plan';
 import { api, ok, refused } from '../../../demo/lib/api';
 import { decryptField } from '../../../demo/lib/decrypt';
 import { server } from '../../../demo/node';

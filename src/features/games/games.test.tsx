@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_GAME_PROVIDER } from '../../../demo/handlers/plan';
+import { DEMO_GAME_PROVIDER } from '../../../demo/handlers/games';
 import { api, ok, refused } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { captureRequests } from '../../test/callCapture';

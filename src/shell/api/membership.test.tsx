@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
-import { demoMembership } from '../../../demo/handlers/tasks';
+import { demoMembership } from '../../../demo/handlers/plan';
 import { server } from '../../../demo/node';
 import { captureRequests } from '../../test/callCapture';
 import { renderWithApp } from '../../test/renderWithApp';

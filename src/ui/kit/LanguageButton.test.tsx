@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
-import { demoLanguages } from '../../../demo/handlers/kit';
+import { demoLanguages } from '../../../demo/handlers/general';
 import { server } from '../../../demo/node';
 import { renderWithApp } from '../../test/renderWithApp';
 import { LanguageButton } from './LanguageButton';

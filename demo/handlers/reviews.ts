@@ -1,6 +1,7 @@
-import { http, type HttpHandler } from 'msw';
-import { api, ok, paged, pageParams } from '../lib/api';
-import { notFound, queryFields, readFields } from '../lib/fields';
+import type { HttpHandler } from 'msw';
+import { ok, paged, pageParams, refused, type Page, type Reply } from '../lib/api';
+import { endpoint } from '../lib/endpoint';
+import { notFound } from '../lib/fields';
 import type {
   BookDetail,
   BookReviewEntry,
@@ -11,8 +12,13 @@ import type {
   RecommendedBook,
   ReviewCategoryOptions,
 } from '../wire/home';
-import { requireSession } from './auth';
-import { demoPackages } from './tasks';
+import type { ReviewHistoryRow } from '../wire/tasks';
+import { demoTasks, finishTask, REVIEW_COMMISSION, type DemoTask } from './tasks';
+import { moveDemoMoney } from './wallet';
+
+/** The lowest rate a review may give. */
+export const REVIEW_MIN_RATE = 4;
+const LOW_RATE = `The rate must be at least ${String(REVIEW_MIN_RATE)}.`;
 
 const COVERS = [
   '/images/book-1-d1451662.png',
@@ -140,50 +146,84 @@ function companyReviews(countryId: string, categoryCode: string): CompanyReviewE
   }));
 }
 
-export const homeHandlers: HttpHandler[] = [
-  http.get(api('/product/review/recent/list'), () => ok(recentReviews)),
-  http.get(api('/product/list/recommend'), () => ok(recommended)),
-  http.get(api('/product/list/all'), ({ request }) => {
+function historyRow(task: DemoTask): ReviewHistoryRow {
+  return {
+    id: task.id,
+    name: task.product.product_name,
+    status: task.completed ? 'Completed' : 'Pending',
+    status_code: task.completed ? 'C' : 'P',
+    image_path: task.product.icon,
+    category: task.product.category_name,
+    rating: task.rating,
+    created_at: task.order_time,
+    remark: task.remark,
+    package_id: task.package_id,
+  };
+}
+
+/** The review-task history of the seeded member, filtered by status ("ALL", "PENDING", "COMPLETED"). */
+export function demoReviewHistory(status: string): ReviewHistoryRow[] {
+  return demoTasks()
+    .filter((task) => status === '' || status === 'ALL' || (status === 'PENDING') === !task.completed)
+    .map(historyRow);
+}
+
+export const reviewHandlers: HttpHandler[] = [
+  endpoint(
+    'post',
+    '/product/review/add',
+    { session: 'member', body: { rate: 'number', review: 'text', order_no: 'text' } },
+    ({ body }): Reply<null> => {
+      if (body.rate < REVIEW_MIN_RATE) return refused(LOW_RATE);
+      const task = demoTasks().find((entry) => entry.order_no === body.order_no);
+      if (!task) return notFound('Order');
+      if (task.completed) return refused('This order has been reviewed already');
+      const refusal = moveDemoMoney([{ code: 'USDT', amount: REVIEW_COMMISSION }]);
+      if (refusal) return refusal;
+      finishTask(task, body.rate, body.review);
+      return ok(null, 'Review submitted');
+    },
+  ),
+  endpoint(
+    'post',
+    '/simple-review/add',
+    { session: 'member', body: { rate: 'number', review: 'text', prd_id: 'id' } },
+    ({ body }): Reply<null> => (body.rate < REVIEW_MIN_RATE ? refused(LOW_RATE) : ok(null, 'Thank you for your review')),
+  ),
+  endpoint('get', '/simple-review/shortcut-key', { session: 'member' }, (): Reply<string[]> =>
+    ok(['Great service', 'Fast and reliable', 'Friendly support', 'Would recommend']),
+  ),
+  endpoint('get', '/product/review/recent/list', {}, (): Reply<RecentReview[]> => ok(recentReviews)),
+  endpoint('get', '/product/list/recommend', {}, (): Reply<RecommendedBook[]> => ok(recommended)),
+  endpoint('get', '/product/list/all', {}, ({ request }): Reply<Page<BookSummary>> => {
     const { page, limit } = pageParams(request.url);
     return ok(paged(books, page, limit));
   }),
-  http.get(api('/product/detail'), ({ request }) => {
-    const fields = readFields(queryFields(request));
-    const id = fields.id('id');
-    if (fields.refusal) return fields.refusal;
-    const book = books.find((entry) => String(entry.id) === id);
+  endpoint('get', '/product/detail', { query: { id: 'id' } }, ({ query }): Reply<BookDetail> => {
+    const book = books.find((entry) => String(entry.id) === query.id);
     return book ? ok(bookDetail(book)) : notFound('Book');
   }),
-  http.get(api('/product/review/list'), ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(queryFields(request));
-    const id = fields.id('id');
-    if (fields.refusal) return fields.refusal;
-    const { page, limit } = pageParams(request.url);
-    return ok(paged(bookReviews(Number(id)), page, limit));
-  }),
-  http.get(api('/simple-review/member'), ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
+  endpoint(
+    'get',
+    '/product/review/list',
+    { session: 'member', query: { id: 'id' } },
+    ({ request, query }): Reply<Page<BookReviewEntry>> => {
+      const { page, limit } = pageParams(request.url);
+      return ok(paged(bookReviews(Number(query.id)), page, limit));
+    },
+  ),
+  endpoint('get', '/simple-review/member', { session: 'member' }, ({ request }): Reply<Page<OwnReviewEntry>> => {
     const { page, limit } = pageParams(request.url);
     return ok(paged(ownReviews, page, limit));
   }),
-  http.get(api('/territory/category/list'), ({ request }) => requireSession(request) ?? ok(reviewOptions)),
-  http.get(api('/simple-review/list'), ({ request }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const fields = readFields(queryFields(request));
-    const countryId = fields.id('country_id');
-    const categoryCode = fields.text('category_code');
-    if (fields.refusal) return fields.refusal;
-    const { page, limit } = pageParams(request.url);
-    return ok(paged(companyReviews(countryId, categoryCode), page, limit));
-  }),
-  http.get(api('/package/:id'), ({ request, params }) => {
-    const denied = requireSession(request);
-    if (denied) return denied;
-    const found = demoPackages().find((entry) => String(entry.id) === params.id);
-    return found ? ok(found) : notFound('Package');
-  }),
+  endpoint('get', '/territory/category/list', { session: 'member' }, (): Reply<ReviewCategoryOptions> => ok(reviewOptions)),
+  endpoint(
+    'get',
+    '/simple-review/list',
+    { session: 'member', query: { country_id: 'id', category_code: 'text' } },
+    ({ request, query }): Reply<Page<CompanyReviewEntry>> => {
+      const { page, limit } = pageParams(request.url);
+      return ok(paged(companyReviews(query.country_id, query.category_code), page, limit));
+    },
+  ),
 ];

@@ -1,0 +1,135 @@
+import type { HttpHandler } from 'msw';
+import { ok, paged, pageParams, type Page, type Reply } from '../lib/api';
+import { endpoint } from '../lib/endpoint';
+import { notFound } from '../lib/fields';
+import type { ReportModule, ReportRow, ReportSetup } from '../wire/products';
+import { demoReviewHistory } from './reviews';
+
+const reportSetup: ReportSetup = {
+  filter_param: [
+    {
+      type: 'tabs',
+      field_name: 'bonus_type',
+      label: 'bonus_type',
+      options: [
+        { value: 'ALL', name: 'All' },
+        { value: 'PERSONAL', name: 'Personal commission' },
+        { value: 'TEAM', name: 'Team commission' },
+      ],
+    },
+    {
+      type: 'select',
+      field_name: 'wallet',
+      label: 'Wallet',
+      options: [
+        { value: 'USDT', name: 'USDT' },
+        { value: 'POINT', name: 'Points', condition: { bonus_type: ['ALL', 'PERSONAL'] } },
+      ],
+    },
+    { type: 'date_range', field_name: 'date', label: 'Period' },
+    { type: 'search', field_name: 'username', label: 'Search member' },
+  ],
+  header: [
+    { param_name: 'date', label_name: 'Date', align: 'left' },
+    { param_name: 'bonus_type', label_name: 'Type', align: 'left' },
+    { param_name: 'downline_name', label_name: 'Downline', align: 'left', condition: { bonus_type: ['TEAM'] } },
+    { param_name: 'amount', label_name: 'Amount', align: 'right' },
+  ],
+};
+
+function rows(module: ReportModule, url: URL): ReportRow[] {
+  const q = (name: string): string => url.searchParams.get(name) ?? '';
+  const count = 23;
+  const list = Array.from({ length: count }, (_, index) => index + 1);
+  switch (module) {
+    case 'TRANS_HISTORY':
+      return list.map((id) => ({
+        id,
+        date: `2026-12-${String((id % 28) + 1).padStart(2, '0')} 10:00:00`,
+        type: q('transaction_type') || 'TOPUP',
+        package: id % 3 === 0 ? 'Silver' : '',
+        reward: '',
+        remark: id % 5 === 0 ? 'Address mismatch' : '',
+        downline_name: '',
+        upline_name: '',
+        commission_perc: '',
+        doc_no: `TX${String(100000 + id)}`,
+        address: '',
+        amount: id % 2 === 0 ? `-${String(id)}.00` : `+${String(id)}.50`,
+        amount_color_code: id % 2 === 0 ? 'error' : 'success',
+        status: id % 5 === 0 ? 'Rejected' : 'Completed',
+        status_code: id % 5 === 0 ? 'R' : 'C',
+        status_color_code: id % 5 === 0 ? 'error' : 'success',
+      }));
+    case 'STAKING_HISTORY':
+      return list.slice(0, 4).map((id) => ({
+        id,
+        doc_no: `ST${String(5000 + id)}`,
+        amount: `${String(id * 100)}.00`,
+        created_at: '2026-12-01 09:00:00',
+        formated_expired_at: '2027-01-15T09:00:00Z',
+        expired_at: '2027-01-15 09:00',
+        commission: `${String(id)}.25`,
+        status: q('type') === 'TRANSFER_OUT' ? 'Released' : 'Staking',
+        status_color_code: q('type') === 'TRANSFER_OUT' ? 'success' : 'warning',
+        transfer_out_date: q('type') === 'TRANSFER_OUT' ? '2026-12-20' : '',
+      }));
+    case 'REVIEW_HISTORY':
+      return demoReviewHistory(q('status'));
+    case 'REDEEM_HISTORY':
+      return list.slice(0, 12).map((id) => ({
+        name: id % 2 === 0 ? 'Daily check-in' : 'Gift card',
+        status: id % 3 === 0 ? 'Rejected' : 'Completed',
+        date: '2026-12-18 08:00:00',
+        checkin_day: id % 2 === 0 ? id : 0,
+        checkin_reward_amount: id % 2 === 0 ? '5' : '',
+        currency_code: 'PT',
+      }));
+    case 'LOTTERY_HISTORY':
+      return list.slice(0, 6).map((id) => ({ date: `2026-12-${String(10 + id)} 20:00`, prize: id % 2 === 0 ? '5 USDT' : 'Thank you' }));
+    case 'TEAM_RANKING':
+      return list.map((id) => ({
+        id,
+        rank: id,
+        ...(id <= 3 ? { image: `/images/demo/medal-${String(id)}.svg` } : {}),
+        nick_name: `member_${String(id)}`,
+        ...(id === 5 ? { color_code: '#ff6035' } : {}),
+        agent_level: `V${String(Math.max(1, 6 - Math.ceil(id / 5)))}`,
+        commission_bonus_perc: `${String(Math.max(1, 10 - id))}%`,
+        active_member: 100 - id,
+        yesterday_active_member: 95 - id,
+        total_member_unlock: 50 - id,
+      }));
+    case 'BONUS_STATEMENT':
+      return list
+        .map((id) => ({
+          date: `2026-12-${String((id % 28) + 1).padStart(2, '0')}`,
+          bonus_type: id % 2 === 0 ? 'TEAM' : 'PERSONAL',
+          downline_name: id % 2 === 0 ? `member_${String(id)}` : '',
+          amount: `${String(id)}.75`,
+        }))
+        .filter((row) => q('bonus_type') === '' || q('bonus_type') === 'ALL' || row.bonus_type === q('bonus_type'));
+  }
+}
+
+const REPORT_MODULES: readonly ReportModule[] = [
+  'TRANS_HISTORY',
+  'STAKING_HISTORY',
+  'REVIEW_HISTORY',
+  'REDEEM_HISTORY',
+  'LOTTERY_HISTORY',
+  'TEAM_RANKING',
+  'BONUS_STATEMENT',
+];
+const isReportModule = (value: string): value is ReportModule => REPORT_MODULES.some((module) => module === value);
+
+export const reportHandlers: HttpHandler[] = [
+  endpoint('get', '/report/list', { session: 'member', query: { module: 'text' } }, ({ request, query }): Reply<Page<ReportRow>> => {
+    if (!isReportModule(query.module)) return notFound('Report module');
+    const { page, limit } = pageParams(request.url);
+    return ok(paged(rows(query.module, new URL(request.url)), page, limit));
+  }),
+  endpoint('get', '/report/setup', { session: 'member', query: { module: 'text' } }, ({ query }): Reply<ReportSetup> =>
+    query.module === 'BONUS_STATEMENT' ? ok(reportSetup) : notFound('Report module'),
+  ),
+];
