@@ -17,14 +17,16 @@ import { ShareIcon } from '../../shell/icons';
 import { isNormalProfile, useCachedProfile } from '../../shell/layout/cachedProfile';
 import { TitlePage } from '../../shell/popups';
 import { ROUTE_PATHS } from '../../shell/routePaths';
+import { sharePicture, shareWayOfHost } from '../../shell/utils';
 import { EyeOpenIcon, LoadingImage, PageContainer } from '../../ui/kit';
 import { getProductReview } from './api';
 import { getPackageDetail } from './bookApi';
 import { canStartTask, revealedFigures } from './packageFigures';
 import { SearchJobOverlay } from './SearchJobOverlay';
-import { HIDE_IN_CAPTURE, shareFigures } from './shareFigures';
 
 const REFRESH_DELAY_MS = 300;
+// marks what the shared picture leaves out
+const HIDE_IN_CAPTURE = 'data-capture-hidden';
 const hidden = { [HIDE_IN_CAPTURE]: true };
 
 /** One task package: today's figures (masked until asked for), the task progress and the way to a task. */
@@ -62,15 +64,16 @@ export function PackagePage() {
       }, REFRESH_DELAY_MS);
     });
 
-  const share = async () => {
-    if (!area.current) return;
-    loader.add();
-    try {
-      await shareFigures(area.current);
-    } finally {
-      loader.sub();
-    }
-  };
+  const share = () =>
+    sharePicture({
+      area: area.current,
+      fileName: 'Today Summary.png',
+      downloadName: 'earn.png',
+      way: shareWayOfHost(),
+      leaveOut: (node) => node.hasAttribute(HIDE_IN_CAPTURE),
+      captureStyle: { browser: { paddingBottom: '2rem', paddingRight: '2rem' } },
+      loader,
+    });
 
   // the job goes to the review form of the take-a-task procedure, like every other grab
   const startTask = async () => {
