@@ -10,7 +10,7 @@ import { useDisclosure } from '../../app/utils';
 import { getUnreadNotification, getWithdrawalSetup } from '../../shell/api';
 import { PopUpDialog, PopUpDrawer, TitlePage, type PopUpDrawerType } from '../../shell/popups';
 import { ROUTE_PATHS } from '../../shell/routePaths';
-import { PageContainer, QueryStateBoundary } from '../../ui/kit';
+import { PageContainer, QueryStateBoundary, refetchAfterPause } from '../../ui/kit';
 import { PackageInfoDrawer } from './PackageInfoDrawer';
 import { ActionRow, useProfileActions } from './ProfileActions';
 import { ProfileCard } from './ProfileCard';
@@ -19,7 +19,6 @@ import { ProfileRankColumn } from './ProfileRankColumn';
 import { useProfile } from './useProfile';
 
 const UNREAD_STALE_MS = 1_800_000;
-const REFRESH_DELAY_MS = 300;
 // dark enough for the error-coloured rows to read
 const LEFT_COLUMN_BACKGROUND = '#1A1A1A';
 
@@ -61,16 +60,6 @@ export function ProfilePage() {
     explain.open();
   };
 
-  const onRefresh = () =>
-    new Promise<void>((resolve) => {
-      window.setTimeout(() => {
-        void profile.refetch();
-        void withdrawal.refetch();
-        void unread.refetch();
-        resolve();
-      }, REFRESH_DELAY_MS);
-    });
-
   return (
     <>
       <QueryStateBoundary queryResults={[profile]}>
@@ -88,7 +77,7 @@ export function ProfilePage() {
             </Grid>
             {normal ? (
               <Grid size={{ xs: 12, md: 8 }}>
-                <PageContainer onRefresh={onRefresh}>
+                <PageContainer onRefresh={refetchAfterPause(profile, withdrawal, unread)}>
                   <ProfileRankColumn
                     profile={data}
                     withdrawal={withdrawal.data}

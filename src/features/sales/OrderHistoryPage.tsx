@@ -13,8 +13,7 @@ import { InfoIcon } from '../../shell/icons';
 import { isNormalProfile, useMainBalance } from '../../shell/layout/cachedProfile';
 import { PopUpDrawer, TitlePage, type PopUpDrawerType } from '../../shell/popups';
 import { sharePicture, shareWayOfHost } from '../../shell/utils';
-import { PageContainer, QueryStateBoundary } from '../../ui/kit';
-import { pauseThenRefetch } from './refresh';
+import { PageContainer, QueryStateBoundary, refetchAfterPause } from '../../ui/kit';
 import { ReviewHistory, useReviewHistory } from './ReviewHistory';
 import { SearchJobOverlay } from './SearchJobOverlay';
 import { useTakeTask } from './useTakeTask';
@@ -44,7 +43,7 @@ function useHistoryPage() {
   const takeTask = useTakeTask();
   const reads = [profile, packages, history.read, balance];
   const refresh =
-    takeTask.chosenId === undefined ? pauseThenRefetch(...reads) : pauseThenRefetch(...reads, takeTask.job);
+    takeTask.chosenId === undefined ? refetchAfterPause(...reads) : refetchAfterPause(...reads, takeTask.job);
   return { profile, history, takeTask, refresh };
 }
 

@@ -18,13 +18,12 @@ import { isNormalProfile, useCachedProfile } from '../../shell/layout/cachedProf
 import { TitlePage } from '../../shell/popups';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { sharePicture, shareWayOfHost } from '../../shell/utils';
-import { EyeOpenIcon, LoadingImage, PageContainer } from '../../ui/kit';
+import { EyeOpenIcon, LoadingImage, PageContainer, refetchAfterPause } from '../../ui/kit';
 import { getProductReview } from './api';
 import { getPackageDetail } from './bookApi';
 import { canStartTask, revealedFigures } from './packageFigures';
 import { SearchJobOverlay } from './SearchJobOverlay';
 
-const REFRESH_DELAY_MS = 300;
 // marks what the shared picture leaves out
 const HIDE_IN_CAPTURE = 'data-capture-hidden';
 const hidden = { [HIDE_IN_CAPTURE]: true };
@@ -54,16 +53,6 @@ export function PackagePage() {
   }, [missing, navigate]);
   if (missing) return null;
 
-  const onRefresh = () =>
-    new Promise<void>((resolve) => {
-      window.setTimeout(() => {
-        void packages.refetch();
-        void balance.refetch();
-        void job.refetch();
-        resolve();
-      }, REFRESH_DELAY_MS);
-    });
-
   const share = () =>
     sharePicture({
       area: area.current,
@@ -88,7 +77,7 @@ export function PackagePage() {
   const figures = revealedFigures(pack?.details ?? [], detail.data?.details);
 
   return (
-    <PageContainer onRefresh={onRefresh}>
+    <PageContainer onRefresh={refetchAfterPause(packages, balance, job)}>
       <TitlePage title={pack?.name ?? ''} />
       <Box ref={area} id="downloadable-area">
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, mb: 3 }}>
