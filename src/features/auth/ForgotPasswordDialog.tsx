@@ -13,9 +13,9 @@ import { postForgetPassword } from '../../shell/api/auth';
 import { postValidateOtp, type OtpProvider, type OtpRequest } from '../../shell/api/otp';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { FloatingSideToolbar } from '../../shell/widgets/FloatingSideToolbar';
-import { Form } from '../../ui/form';
+import { Form, NewPasswordFields } from '../../ui/form';
 import { AppDialog } from '../../ui/kit';
-import { NewPasswordFields, OutlinedField } from './AuthFields';
+import { OutlinedField } from './AuthFields';
 import { LightTheme } from './AuthFrame';
 import { OtpResendCountdown, useOtpResendCountdown } from './OtpResendCountdown';
 import { forgotPasswordSchema } from './schemas';
@@ -119,7 +119,7 @@ export function ForgotPasswordDialog() {
               </Typography>
               <OtpResendCountdown countdown={countdown} />
             </Box>
-            <NewPasswordFields />
+            <NewPasswordFields outlined />
             <Button type="submit" variant="contained" size="large" sx={{ alignSelf: 'center', minWidth: 200 }}>
               {t('update_and_login')}
             </Button>

@@ -16,8 +16,8 @@ import { useApiMutation, useApiQuery } from '../../app/providers/queryHooks';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { postSignup } from '../../shell/api/auth';
 import { ROUTE_PATHS } from '../../shell/routePaths';
-import { Form, getTerritoryList, type TerritoryItem } from '../../ui/form';
-import { NewPasswordFields, OutlinedField } from './AuthFields';
+import { Form, getTerritoryList, NewPasswordFields, type TerritoryItem } from '../../ui/form';
+import { OutlinedField } from './AuthFields';
 import { AuthColumns, AuthPanel, CardLanguageButton } from './AuthFrame';
 import { registerSchema } from './schemas';
 import { useSinglePress } from './useSinglePress';
@@ -157,7 +157,7 @@ export function RegisterPage() {
         <Form methods={methods} onSubmit={submit}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
             <OutlinedField name="email" type="email" required autoComplete="email" placeholder={t('please_enter_email')} label={t('email')} />
-            <NewPasswordFields />
+            <NewPasswordFields outlined />
             <Box component="label" htmlFor={PREFIX_INPUT_ID} sx={visuallyHidden}>
               {t('mobile_prefix')}
             </Box>

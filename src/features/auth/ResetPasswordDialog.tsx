@@ -11,9 +11,8 @@ import { useApiMutation } from '../../app/providers/queryHooks';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { postResetPassword } from '../../shell/api/auth';
 import { ROUTE_PATHS } from '../../shell/routePaths';
-import { Form } from '../../ui/form';
+import { Form, NewPasswordFields } from '../../ui/form';
 import { AppDialog } from '../../ui/kit';
-import { NewPasswordFields } from './AuthFields';
 import { LightTheme } from './AuthFrame';
 import { resetPasswordSchema } from './schemas';
 import { useSinglePress } from './useSinglePress';
@@ -51,7 +50,7 @@ function ResetPasswordForm({ token }: { token: string }) {
       <LightTheme>
         <Form methods={methods} onSubmit={(values) => send({ ...values, token })}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3, pt: 1 }}>
-            <NewPasswordFields labelled confirmPlaceholder={t('please_enter_re-type_password')} />
+            <NewPasswordFields confirmation={{ placeholder: t('please_enter_re-type_password') }} />
             <Button type="submit" variant="contained" size="large" sx={{ alignSelf: 'center', minWidth: 200 }}>
               {t('submit')}
             </Button>

@@ -10,7 +10,7 @@ import {
 import { isNormalProfile, useCachedProfile } from '../../shell/layout/cachedProfile';
 import { UNREAD_STALE_TIME } from '../../shell/layout';
 import { lazyNamed } from '../../app/utils';
-import { PageContainer, QueryStateBoundary } from '../../ui/kit';
+import { PageContainer, QueryStateBoundary, refetchAfterPause } from '../../ui/kit';
 import { getRecentReviewList } from '../sales';
 import { useJustLoginMarker } from './justLoginMarker';
 import { VisitorPanel } from './VisitorPanel';
@@ -28,7 +28,6 @@ const { NotificationPopUpDialog } = lazyNamed(
 const { OriReviewList } = lazyNamed(() => import('./OriReviewList'), 'OriReviewList');
 const { RecommendBookList } = lazyNamed(() => import('./RecommendBookList'), 'RecommendBookList');
 
-const REFRESH_DELAY_MS = 300;
 const IMAGE_BANNERS = { type: 'IMAGE' } as const;
 const TEXT_BANNERS = { type: 'TEXT' } as const;
 
@@ -53,18 +52,8 @@ export function DashboardPage() {
   const pictures = (imageBanners.data ?? []).map((banner) => banner.img_link ?? '');
   const showLottery = isAuthenticated && settings.data?.is_lottery_available === true;
 
-  const onRefresh = () =>
-    new Promise<void>((resolve) => {
-      window.setTimeout(() => {
-        void packages.refetch();
-        void recent.refetch();
-        if (isAuthenticated) {
-          void settings.refetch();
-          void unread.refetch();
-        }
-        resolve();
-      }, REFRESH_DELAY_MS);
-    });
+  // the settings and unread reads belong to a session
+  const onRefresh = refetchAfterPause(packages, recent, ...(isAuthenticated ? [settings, unread] : []));
 
   return (
     <Box sx={{ display: 'flex', flexDirection: { xs: 'column', lg: 'row' }, minHeight: '100%' }}>

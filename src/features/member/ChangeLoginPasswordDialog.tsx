@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useRouteDialog } from '../../app/providers/navigation';
-import { Form } from '../../ui/form';
+import { Form, NewPasswordFields } from '../../ui/form';
 import { AppDialog } from '../../ui/kit';
 import { postLoginPassword } from './api';
 import { loginPasswordSchema } from './schemas';
@@ -51,28 +50,9 @@ export function ChangeLoginPasswordDialog() {
             placeholder={t('please_enter_current_password')}
             msgLabel={t('current_password')}
           />
-          <Form.TextField
-            name="password"
-            type="password"
-            fullWidth
-            required
-            label={t('new_password')}
-            placeholder={t('please_enter_new_password')}
-            helperText={t('password_helper_text')}
-            msgLabel={t('new_password')}
-          />
-          {/* on the dialog's light paper the field's own hint colour is too faint */}
-          <Typography variant="caption" sx={{ mt: -3, color: 'grey.700' }}>
-            {t('password_helper_text')}
-          </Typography>
-          <Form.TextField
-            name="password_confirmation"
-            type="password"
-            fullWidth
-            required
-            label={t('confirm_password')}
-            placeholder={t('please_confirm_new_password')}
-            msgLabel={t('confirm_password')}
+          <NewPasswordFields
+            password={{ label: t('new_password'), placeholder: t('please_enter_new_password') }}
+            confirmation={{ label: t('confirm_password'), placeholder: t('please_confirm_new_password') }}
           />
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <Button type="submit" variant="contained" disabled={mutation.isLoading}>

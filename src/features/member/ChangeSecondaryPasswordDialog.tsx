@@ -6,7 +6,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { InferType } from 'yup';
 import { useRouteDialog } from '../../app/providers/navigation';
-import { Form } from '../../ui/form';
+import { Form, PinPairFields } from '../../ui/form';
 import { AppDialog } from '../../ui/kit';
 import { postSecondaryPassword } from './api';
 import { secondaryPasswordSchema } from './schemas';
@@ -87,16 +87,7 @@ export function ChangeSecondaryPasswordDialog() {
               slotProps={{ htmlInput: { style: { textAlign: 'center' } } }}
             />
           )}
-          <Form.PinInput
-            name="secondary_pin"
-            label={t('choose_4-digit_passcode')}
-            msgLabel={t('choose_4-digit_passcode')}
-          />
-          <Form.PinInput
-            name="secondary_pin_confirmation"
-            label={t('re-enter_4-digit_passcode')}
-            msgLabel={t('re-enter_4-digit_passcode')}
-          />
+          <PinPairFields />
           <Button type="submit" variant="contained" disabled={mutation.isLoading}>
             {t('submit')}
           </Button>

@@ -9,7 +9,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useApiQuery } from '../../app/providers/queryHooks';
 import { postRegisterDownline } from '../../shell/api';
-import { Form, getTerritoryList, type TerritoryItem } from '../../ui/form';
+import { Form, getTerritoryList, NewPasswordFields, type TerritoryItem } from '../../ui/form';
 import { PageContainer } from '../../ui/kit';
 import { downlineRegisterSchema } from './schemas';
 import { useAccountWrite } from './useAccountWrite';
@@ -117,22 +117,7 @@ export function NewRegisterPage() {
                   required
                   fullWidth
                 />
-                <Form.TextField
-                  name="password"
-                  type="password"
-                  label={t('password')}
-                  placeholder={t('please_enter_password')}
-                  required
-                  fullWidth
-                />
-                <Form.TextField
-                  name="password_confirmation"
-                  type="password"
-                  label={t('re-type_password')}
-                  placeholder={t('please_enter_re-type_password')}
-                  required
-                  fullWidth
-                />
+                <NewPasswordFields hint={false} confirmation={{ placeholder: t('please_enter_re-type_password') }} />
                 <Form.TextField
                   name="transaction_pin"
                   type="password"

@@ -9,14 +9,13 @@ import { useApiInfiniteQuery, useApiMutation, useApiQuery } from '../../app/prov
 import { useDisclosure } from '../../app/utils';
 import { getUnreadNotification } from '../../shell/api';
 import { TitlePage } from '../../shell/popups';
-import { InfiniteScrollTrigger, PageContainer, QueryStateBoundary } from '../../ui/kit';
+import { InfiniteScrollTrigger, PageContainer, QueryStateBoundary, refetchAfterPause } from '../../ui/kit';
 import { postMaskAsRead } from '../dashboard';
 import { getNotifications, type NotificationRecord } from './api';
 import { NotificationDialog } from './NotificationDialog';
 import { groupNotifications } from './notificationGroups';
 
 const UNREAD_STALE_MS = 1_800_000;
-const REFRESH_DELAY_MS = 300;
 
 function NotificationCard({ entry, onOpen }: { entry: NotificationRecord; onOpen: () => void }) {
   return (
@@ -80,16 +79,8 @@ export function NotificationPage() {
     if (selected?.unread) sendMark({ id: selected.id });
   };
 
-  const onRefresh = () =>
-    new Promise<void>((resolve) => {
-      window.setTimeout(() => {
-        refresh();
-        resolve();
-      }, REFRESH_DELAY_MS);
-    });
-
   return (
-    <PageContainer onRefresh={onRefresh}>
+    <PageContainer onRefresh={refetchAfterPause(list, unread)}>
       <TitlePage title={t('notification')} />
       <QueryStateBoundary queryResults={[list]}>
         {groups.map((group, index) => (

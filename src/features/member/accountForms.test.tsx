@@ -32,6 +32,14 @@ const posted = (path: string) =>
   wire.sent().filter((request) => request.method === 'POST' && request.path === path);
 
 describe('the login-password dialog', () => {
+  it('draws the password rules once, under the new password', async () => {
+    renderWith(<ChangeLoginPasswordDialog />);
+    const form = await screen.findByRole('dialog');
+    const rules = within(form).getAllByText('8 to 16 characters, with at least one upper-case letter');
+    expect(rules).toHaveLength(1);
+    expect(within(form).getByLabelText(/^New password/)).toHaveAccessibleDescription(rules[0]!.textContent);
+  });
+
   it.each([
     [
       'a new password equal to the current one',
@@ -85,6 +93,18 @@ describe('the PIN dialog', () => {
       .slice(row * 4, row * 4 + 4);
     for (const [index, digit] of pin.split('').entries()) await userEvent.type(boxes[index]!, digit);
   }
+
+  it.each([
+    ['with a PIN', 1, ['Current secondary password', 'Choose a 4-digit passcode', 'Re-enter the 4-digit passcode']],
+    ['without a PIN', 0, ['Choose a 4-digit passcode', 'Re-enter the 4-digit passcode']],
+  ])('%s each row label points at the first box of its own row', async (_name, pin, labels) => {
+    renderWith(<ChangeSecondaryPasswordDialog />, { is_transaction_pin: pin });
+    const form = await screen.findByRole('dialog');
+    const boxes = within(form).getAllByLabelText(/\/ 4$/);
+    expect(boxes).toHaveLength(labels.length * 4);
+    expect(new Set(boxes.map((box) => box.id)).size).toBe(boxes.length);
+    labels.forEach((label, row) => expect(within(form).getByLabelText(label)).toBe(boxes[row * 4]));
+  });
 
   it('without a PIN asks for the login password and sends it, not a current PIN', async () => {
     renderWith(<ChangeSecondaryPasswordDialog />, { is_transaction_pin: 0 });

@@ -2,14 +2,13 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { useAppNavigate } from '../../app/providers/navigation';
 import { ROUTE_PATHS } from '../../shell/routePaths';
-import { NoDataView, QueryStateBoundary } from '../../ui/kit';
+import { NoDataView, QueryStateBoundary, refetchAfterPause } from '../../ui/kit';
 import { DashboardCheckIn } from '../dashboard';
 import { useRewardCatalogue } from './catalogue';
 import { RewardCard } from './RewardCard';
 import { RewardsFrame } from './RewardsActionSection';
 import { useRedeemReward } from './useRedeemReward';
 
-const REFRESH_DELAY_MS = 300;
 const noop = (): void => undefined;
 
 /** The reward catalogue: one card per reward, with its countdown, "redeem" and "details". */
@@ -32,18 +31,10 @@ export function RewardsPage() {
     void catalogue.refetch();
   };
 
-  const onRefresh = () =>
-    new Promise<void>((resolve) => {
-      window.setTimeout(() => {
-        void catalogue.refetch();
-        resolve();
-      }, REFRESH_DELAY_MS);
-    });
-
   return (
     <>
       <QueryStateBoundary queryResults={[catalogue]}>
-        <RewardsFrame onRefresh={onRefresh}>
+        <RewardsFrame onRefresh={refetchAfterPause(catalogue)}>
           {list.length === 0 ? (
             <NoDataView onRetry={retry} />
           ) : (

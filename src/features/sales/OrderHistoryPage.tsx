@@ -12,11 +12,10 @@ import { getPackageList, getProfile, type MemberProfile } from '../../shell/api'
 import { InfoIcon } from '../../shell/icons';
 import { isNormalProfile, useMainBalance } from '../../shell/layout/cachedProfile';
 import { PopUpDrawer, TitlePage, type PopUpDrawerType } from '../../shell/popups';
-import { PageContainer, QueryStateBoundary } from '../../ui/kit';
-import { pauseThenRefetch } from './refresh';
+import { sharePicture, shareWayOfHost } from '../../shell/utils';
+import { PageContainer, QueryStateBoundary, refetchAfterPause } from '../../ui/kit';
 import { ReviewHistory, useReviewHistory } from './ReviewHistory';
 import { SearchJobOverlay } from './SearchJobOverlay';
-import { shareImage, shareWayOfHost } from './shareImage';
 import { useTakeTask } from './useTakeTask';
 
 export const COMMISSION_SUMMARY_FILE = 'Commission Summary.png';
@@ -44,7 +43,7 @@ function useHistoryPage() {
   const takeTask = useTakeTask();
   const reads = [profile, packages, history.read, balance];
   const refresh =
-    takeTask.chosenId === undefined ? pauseThenRefetch(...reads) : pauseThenRefetch(...reads, takeTask.job);
+    takeTask.chosenId === undefined ? refetchAfterPause(...reads) : refetchAfterPause(...reads, takeTask.job);
   return { profile, history, takeTask, refresh };
 }
 
@@ -59,11 +58,13 @@ export function OrderHistoryPage() {
   const [explained, setExplained] = useState<PopUpDrawerType>('total_team_roi');
 
   const share = () =>
-    void shareImage({
+    void sharePicture({
       area: summaryArea.current,
       fileName: COMMISSION_SUMMARY_FILE,
       way: shareWay,
       backgroundColor: SHARE_BACKGROUND,
+      // inside the shell the sheet opens without asking first
+      askShell: false,
       loader,
     });
 

@@ -11,11 +11,10 @@ import { getPackageList } from '../../shell/api';
 import { useMembership } from '../../shell/api/membership';
 import { isNormalProfile, useCachedProfile, useMainBalance } from '../../shell/layout/cachedProfile';
 import { PopUpDialog, PopUpDrawer, TitlePage, type PopUpDrawerType } from '../../shell/popups';
-import { PageContainer, QueryStateBoundary } from '../../ui/kit';
+import { PageContainer, QueryStateBoundary, refetchAfterPause } from '../../ui/kit';
 import { AiBotBanner } from './AiBotBanner';
 import { getTodaySummary } from './api';
 import { DashPackagePack } from './DashPackagePack';
-import { pauseThenRefetch } from './refresh';
 import { SearchJobOverlay } from './SearchJobOverlay';
 import { useTakeTask } from './useTakeTask';
 
@@ -35,7 +34,7 @@ export function PackageListPage() {
   const offer = plan.data?.list[0];
 
   return (
-    <PageContainer onRefresh={pauseThenRefetch(packages, balance)}>
+    <PageContainer onRefresh={refetchAfterPause(packages, balance)}>
       <TitlePage title={t('today_summary')} />
       <QueryStateBoundary queryResults={[summary]}>
         <Grid container spacing={2} sx={{ mb: 4 }}>

@@ -17,14 +17,15 @@ import { ShareIcon } from '../../shell/icons';
 import { isNormalProfile, useCachedProfile } from '../../shell/layout/cachedProfile';
 import { TitlePage } from '../../shell/popups';
 import { ROUTE_PATHS } from '../../shell/routePaths';
-import { EyeOpenIcon, LoadingImage, PageContainer } from '../../ui/kit';
+import { sharePicture, shareWayOfHost } from '../../shell/utils';
+import { EyeOpenIcon, LoadingImage, PageContainer, refetchAfterPause } from '../../ui/kit';
 import { getProductReview } from './api';
 import { getPackageDetail } from './bookApi';
 import { canStartTask, revealedFigures } from './packageFigures';
 import { SearchJobOverlay } from './SearchJobOverlay';
-import { HIDE_IN_CAPTURE, shareFigures } from './shareFigures';
 
-const REFRESH_DELAY_MS = 300;
+// marks what the shared picture leaves out
+const HIDE_IN_CAPTURE = 'data-capture-hidden';
 const hidden = { [HIDE_IN_CAPTURE]: true };
 
 /** One task package: today's figures (masked until asked for), the task progress and the way to a task. */
@@ -52,25 +53,16 @@ export function PackagePage() {
   }, [missing, navigate]);
   if (missing) return null;
 
-  const onRefresh = () =>
-    new Promise<void>((resolve) => {
-      window.setTimeout(() => {
-        void packages.refetch();
-        void balance.refetch();
-        void job.refetch();
-        resolve();
-      }, REFRESH_DELAY_MS);
+  const share = () =>
+    sharePicture({
+      area: area.current,
+      fileName: 'Today Summary.png',
+      downloadName: 'earn.png',
+      way: shareWayOfHost(),
+      leaveOut: (node) => node.hasAttribute(HIDE_IN_CAPTURE),
+      captureStyle: { browser: { paddingBottom: '2rem', paddingRight: '2rem' } },
+      loader,
     });
-
-  const share = async () => {
-    if (!area.current) return;
-    loader.add();
-    try {
-      await shareFigures(area.current);
-    } finally {
-      loader.sub();
-    }
-  };
 
   // the job goes to the review form of the take-a-task procedure, like every other grab
   const startTask = async () => {
@@ -85,7 +77,7 @@ export function PackagePage() {
   const figures = revealedFigures(pack?.details ?? [], detail.data?.details);
 
   return (
-    <PageContainer onRefresh={onRefresh}>
+    <PageContainer onRefresh={refetchAfterPause(packages, balance, job)}>
       <TitlePage title={pack?.name ?? ''} />
       <Box ref={area} id="downloadable-area">
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, mb: 3 }}>

@@ -19,8 +19,7 @@ import { TitlePage } from '../../shell/popups';
 import { MIN_REVIEW_RATE, productReviewSchema, type ProductReviewValues } from '../../shell/schemas/review';
 // the bound text field alone: the whole form kit would bring the date pickers with it
 import { TextFieldKind } from '../../ui/form/kinds/textKinds';
-import { PageContainer } from '../../ui/kit';
-import { REFRESH_PAUSE_MS } from './refresh';
+import { PageContainer, REFRESH_PAUSE_MS } from '../../ui/kit';
 import { jobOfState, type WritableJob } from './reviewJob';
 
 const pauseOnly = () => new Promise<void>((resolve) => setTimeout(resolve, REFRESH_PAUSE_MS));

@@ -9,6 +9,8 @@ export const PIN_INPUT_ID = 'pin-input';
 export type PinBoxesFieldProps = Omit<FormControlProps, 'children' | 'onChange'> & {
   label?: ReactNode;
   helperText?: ReactNode;
+  /** Id of the first box, which the label points at; give each row of one form its own. */
+  inputId?: string;
   fieldProps?: Partial<MuiOtpInputProps>;
   inputLength?: number;
   inputType?: string;
@@ -25,6 +27,7 @@ const isDigit = (character: string) => /^[0-9]$/.test(character);
 export function PinBoxesField({
   label,
   helperText,
+  inputId = PIN_INPUT_ID,
   fieldProps = {},
   inputLength = 4,
   inputType = 'password',
@@ -36,13 +39,13 @@ export function PinBoxesField({
   const gaps = 8 * (inputLength - 1);
   return (
     <FormControl fullWidth {...props}>
-      {label ? <FormLabel htmlFor={PIN_INPUT_ID}>{label}</FormLabel> : null}
+      {label ? <FormLabel htmlFor={inputId}>{label}</FormLabel> : null}
       <MuiOtpInput
         length={inputLength}
         validateChar={isDigit}
         {...fieldProps}
         TextFieldsProps={(index): OtpBoxProps => ({
-          id: index === 0 ? PIN_INPUT_ID : `${PIN_INPUT_ID}-${String(index)}`,
+          id: index === 0 ? inputId : `${inputId}-${String(index)}`,
           type: inputType,
           slotProps: { htmlInput: { inputMode: 'numeric', 'aria-label': `${String(index + 1)} / ${String(inputLength)}` } },
           sx: {

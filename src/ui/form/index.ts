@@ -16,6 +16,8 @@ export { SortableImageGrid, type SortableImageGridProps } from './SortableImageG
 export { NumberStepper, stepDown, stepUp, type NumberStepperProps } from './NumberStepper';
 export { NumberRangeField, type NumberRangeFieldProps } from './NumberRangeField';
 export { PinBoxesField, type PinBoxesFieldProps } from './PinBoxesField';
+export { NewPasswordFields, type NewPasswordFieldsProps, type PasswordFieldTexts } from './NewPasswordFields';
+export { PinPairFields, type PinPairFieldsProps } from './PinPairFields';
 export { CheckboxField, type CheckboxFieldProps } from './CheckboxField';
 export { SwitchField, type SwitchFieldProps } from './SwitchField';
 export { getMemberList, getTerritoryList, type MemberListItem, type MemberListQuery, type TerritoryItem } from './api';

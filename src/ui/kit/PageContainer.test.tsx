@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bridge } from '../../app/bridge';
-import { PageContainer } from './PageContainer';
+import { PageContainer, refetchAfterPause } from './PageContainer';
 import { PullToRefreshWrapper } from './PullToRefreshWrapper';
 
 const refresh = () => Promise.resolve();
@@ -29,5 +29,23 @@ describe('page container', () => {
       </PullToRefreshWrapper>,
     );
     expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe('refetchAfterPause', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('starts every read after 300 ms and ends without waiting for them', async () => {
+    vi.useFakeTimers();
+    // reads that never answer: the pull must end anyway
+    const reads = [{ refetch: vi.fn(() => new Promise(() => undefined)) }, { refetch: vi.fn(() => new Promise(() => undefined)) }];
+    let ended = false;
+    void refetchAfterPause(...reads)().then(() => {
+      ended = true;
+    });
+    await vi.advanceTimersByTimeAsync(299);
+    expect([ended, ...reads.map((read) => read.refetch.mock.calls.length)]).toEqual([false, 0, 0]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([ended, ...reads.map((read) => read.refetch.mock.calls.length)]).toEqual([true, 1, 1]);
   });
 });

@@ -3,6 +3,20 @@ import Container, { type ContainerProps } from '@mui/material/Container';
 import { bridge } from '../../app/bridge';
 import { PullToRefreshWrapper } from './PullToRefreshWrapper';
 
+/** How long a pull-to-refresh waits before its reads start. */
+export const REFRESH_PAUSE_MS = 300;
+
+/** A pull-to-refresh for `onRefresh`: waits, starts the given re-reads and ends without waiting for them. */
+export function refetchAfterPause(...reads: { refetch: () => unknown }[]): () => Promise<void> {
+  return () =>
+    new Promise((resolve) => {
+      setTimeout(() => {
+        for (const read of reads) void read.refetch();
+        resolve();
+      }, REFRESH_PAUSE_MS);
+    });
+}
+
 export interface PageContainerProps extends ContainerProps {
   onRefresh?: () => Promise<unknown>;
 }

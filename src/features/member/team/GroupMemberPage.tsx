@@ -12,11 +12,12 @@ import { useLoadingOverlay } from '../../../app/providers/LoadingOverlayProvider
 import { useApiQuery } from '../../../app/providers/query';
 import { ShareIcon } from '../../../shell/icons';
 import { TitlePage } from '../../../shell/popups';
+import { shareWayOfHost } from '../../../shell/utils';
 import { PageContainer, QueryStateBoundary } from '../../../ui/kit';
 import { UsernameSearchField } from '../../referral';
 import { RankingBanner } from './GroupMemberTestPage';
 import { InviteFriendsBanner } from './InviteFriendsBanner';
-import { CAPTURE_AREA_ID, hostShareWay, shareSummaryImage } from './shareSummaryImage';
+import { CAPTURE_AREA_ID, shareSummaryImage } from './shareSummaryImage';
 import { SummaryCardGrid, useFigureCaption, useNormalMember } from './summaryCards';
 import { getDownlineDetails, getDownlineSumary, type DownlineCard, type DownlineDetails } from '../api';
 
@@ -86,7 +87,7 @@ function DownlineLevelsView({ levels }: { levels: DownlineDetails }) {
 export function GroupMemberPage() {
   const { t } = useTranslation();
   const loader = useLoadingOverlay();
-  const [shareWay] = useState(hostShareWay);
+  const [shareWay] = useState(shareWayOfHost);
   const caption = useFigureCaption();
   const [text, setText] = useState('');
   const [applied, setApplied] = useState<string | undefined>(undefined);

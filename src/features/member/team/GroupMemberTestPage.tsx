@@ -9,10 +9,11 @@ import { useAppNavigate } from '../../../app/providers/navigation';
 import { useApiQuery } from '../../../app/providers/query';
 import { TitlePage } from '../../../shell/popups';
 import { ROUTE_PATHS } from '../../../shell/routePaths';
+import { shareWayOfHost } from '../../../shell/utils';
 import { PageContainer, QueryStateBoundary } from '../../../ui/kit';
 import { GroupMemberTree } from './GroupMemberTree';
 import { RevealButton, useRevealLock } from './RevealButton';
-import { CAPTURE_AREA_ID, hostShareWay, shareSummaryImage } from './shareSummaryImage';
+import { CAPTURE_AREA_ID, shareSummaryImage } from './shareSummaryImage';
 import { revealValue, SummaryCardGrid, useFigureCaption, ValueSkeleton } from './summaryCards';
 import type { PageParams } from '../../../app/api/envelope';
 import { getDownlineDetailsV2, getDownlineSumary, type DownlineDetailsV2Query } from '../api';
@@ -50,7 +51,7 @@ export function RankingBanner() {
 export function GroupMemberTestPage() {
   const { t } = useTranslation();
   const loader = useLoadingOverlay();
-  const [shareWay] = useState(hostShareWay);
+  const [shareWay] = useState(shareWayOfHost);
   const caption = useFigureCaption();
   const summary = useMaskedSection('summary');
   const team = useMaskedSection('team');
