@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import Avatar from '@mui/material/Avatar';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -105,7 +106,7 @@ function RankBadge({ picture, name }: { picture: string; name: string }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
       <Box sx={{ position: 'relative', width: { xs: 100, md: 150 }, display: 'grid', placeItems: 'center' }}>
         <Box component="img" src={agentProfileBackground} alt="" sx={{ width: '100%' }} />
-        <Box component="img" src={picture} alt="" sx={{ position: 'absolute', width: { xs: 80, md: 120 } }} />
+        {picture !== '' && <Box component="img" src={picture} alt="" sx={{ position: 'absolute', width: { xs: 80, md: 120 } }} />}
       </Box>
       <Typography sx={{ fontWeight: 700 }}>{name}</Typography>
     </Box>
@@ -488,13 +489,17 @@ export function ProfilePage() {
                   onClick={() => openModal(ROUTE_PATHS.member.change_avatar)}
                   sx={{ position: 'relative', width: 140, height: 140 }}
                 >
-                  <Box
-                    component="img"
-                    src={data.avatar}
-                    alt=""
-                    data-testid="profile-avatar"
-                    sx={{ width: 130, height: 130, borderRadius: '50%', objectFit: 'cover' }}
-                  />
+                  {data.avatar === '' ? (
+                    <Avatar alt="" sx={{ width: 130, height: 130 }} />
+                  ) : (
+                    <Box
+                      component="img"
+                      src={data.avatar}
+                      alt=""
+                      data-testid="profile-avatar"
+                      sx={{ width: 130, height: 130, borderRadius: '50%', objectFit: 'cover' }}
+                    />
+                  )}
                   {data.highest_package?.current_package_rank_frame_path ? (
                     <Box
                       component="img"
