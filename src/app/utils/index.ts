@@ -6,7 +6,7 @@ export {
   toDateRangeParams,
 } from './dates';
 export type { DateRange, DateRangeParams } from './dates';
-export { formatAmount, formatNumber } from './format';
+export { formatAmount, formatCount, formatNumber } from './format';
 export type { AmountFormatOptions, NumericValue } from './format';
 export { copyToClipboard } from './clipboard';
 export { downloadViaLink, safeDownloadAddress } from './download';
