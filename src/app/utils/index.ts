@@ -16,6 +16,7 @@ export type { QueryResultLike } from './queryResults';
 export { DEFAULT_DEBOUNCE_MS, useArmedDisclosure, useDebounce, useDisclosure } from './hooks';
 export type { ArmedDisclosure, Disclosure } from './hooks';
 export { lazyNamed, ModuleLoadError } from './lazyNamed';
+export { useSecondClock } from './secondClock';
 export { appStartMoment, configureUtilities } from './startMoment';
 
 /** Default of the file field's floating-label option. */
