@@ -12,7 +12,7 @@ test('switching the language to zh reloads the texts and re-sends the reads with
   await page.goto('/home');
   const button = page.getByRole('button', { name: 'Change language' }).locator('visible=true').first();
   await expect(button).toBeVisible();
-  await expect(button.locator('img')).toHaveAttribute('src', /data-flag%3D%22gb%22/);
+  await expect(button.locator('img')).toHaveAttribute('src', '/images/demo/flag-gb.svg');
   // the home page's own reads (in English) are all sent before the switch is counted
   await page.waitForLoadState('networkidle');
 

@@ -41,19 +41,8 @@ interface DemoMember {
   status_code: string;
 }
 
-// Small inline flags, so the demo needs no picture files.
-const FLAG_ART: Record<string, string> = {
-  us: '<rect width="30" height="20" fill="#fff"/><path d="M0 2h30M0 6h30M0 10h30M0 14h30M0 18h30" stroke="#b22234" stroke-width="2"/><rect width="12" height="10" fill="#3c3b6e"/>',
-  my: '<rect width="30" height="20" fill="#fff"/><path d="M0 1.5h30M0 6.5h30M0 11.5h30M0 16.5h30" stroke="#cc0001" stroke-width="2.5"/><rect width="15" height="11" fill="#010066"/><circle cx="6" cy="5.5" r="3.5" fill="#fc0"/>',
-  sg: '<rect width="30" height="10" fill="#ef3340"/><rect y="10" width="30" height="10" fill="#fff"/><circle cx="6" cy="5" r="3" fill="#fff"/>',
-  th: '<rect width="30" height="20" fill="#a51931"/><rect y="3.3" width="30" height="13.4" fill="#f4f5f8"/><rect y="6.7" width="30" height="6.6" fill="#2d2a4a"/>',
-  cn: '<rect width="30" height="20" fill="#de2910"/><circle cx="6" cy="6" r="3" fill="#ffde00"/>',
-  hk: '<rect width="30" height="20" fill="#de2910"/><circle cx="15" cy="10" r="4.5" fill="#fff"/>',
-  gb: '<rect width="30" height="20" fill="#012169"/><path d="M0 0l30 20M30 0L0 20" stroke="#fff" stroke-width="4"/><path d="M15 0v20M0 10h30" stroke="#fff" stroke-width="6"/><path d="M15 0v20M0 10h30" stroke="#c8102e" stroke-width="3"/>',
-};
-
-const flag = (code: string) =>
-  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" data-flag="${code}" viewBox="0 0 30 20" preserveAspectRatio="xMidYMid slice">${FLAG_ART[code] ?? ''}</svg>`)}`;
+// Flag pictures of the demo, served from the app's own folder.
+const flag = (code: string) => `/images/demo/flag-${code}.svg`;
 
 export const demoTerritories: DemoTerritory[] = [
   { code: 1, prefix_code: '+1', name: 'United States', avatar: flag('us'), default: 0 },

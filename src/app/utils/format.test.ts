@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import { formatAmount, formatNumber } from './format';
+import { formatAmount, formatCount, formatNumber } from './format';
 
 describe('formatNumber', () => {
   it.each([
@@ -87,5 +87,28 @@ describe('formatAmount', () => {
     [{ value: '-1e300000000', currencyCode: '$' }, '-'],
   ])('%j gives %s', (options, expected) => {
     expect(formatAmount(options)).toBe(expected);
+  });
+});
+
+describe('formatCount', () => {
+  it.each([
+    [12, '12'],
+    [0, '0'],
+    ['7', '7'],
+    [' 3 ', '3'],
+    ['Gold', 'Gold'],
+    ['***', '***'],
+    ['1e100000', '-'],
+    ['-1e400', '-'],
+    ['NaN', '-'],
+    ['Infinity', '-'],
+    ['-inf', '-'],
+    [Number.POSITIVE_INFINITY, '-'],
+    [Number.NaN, '-'],
+    [undefined, '-'],
+    [null, '-'],
+    [{ level: 1 }, '-'],
+  ])('%j draws as %j', (value, shown) => {
+    expect(formatCount(value)).toBe(shown);
   });
 });

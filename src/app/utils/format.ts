@@ -93,3 +93,19 @@ export function formatAmount({
   else if (currencyCode) body = `${text} ${currencyCode}`;
   return `${sign}${body}`;
 }
+
+const NUMBER_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+const NOT_A_NUMBER_TEXT = /^[+-]?(nan|inf|infinity)$/i;
+
+/**
+ * A count or level as drawn: a finite number as its digits; numeric text that reads as no finite
+ * number ("1e100000", "NaN") or anything absent gives "-"; other text (a level name, "***") as given.
+ */
+export function formatCount(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : NOT_SHOWN;
+  if (typeof value !== 'string') return NOT_SHOWN;
+  const shown = value.trim();
+  if (NOT_A_NUMBER_TEXT.test(shown)) return NOT_SHOWN;
+  if (NUMBER_TEXT.test(shown)) return Number.isFinite(Number(shown)) ? shown : NOT_SHOWN;
+  return shown;
+}

@@ -6,7 +6,7 @@ export {
   toDateRangeParams,
 } from './dates';
 export type { DateRange, DateRangeParams } from './dates';
-export { formatAmount, formatNumber } from './format';
+export { formatAmount, formatCount, formatNumber } from './format';
 export type { AmountFormatOptions, NumericValue } from './format';
 export { copyToClipboard } from './clipboard';
 export { downloadViaLink, safeDownloadAddress } from './download';
@@ -16,6 +16,7 @@ export type { QueryResultLike } from './queryResults';
 export { DEFAULT_DEBOUNCE_MS, useArmedDisclosure, useDebounce, useDisclosure } from './hooks';
 export type { ArmedDisclosure, Disclosure } from './hooks';
 export { lazyNamed, ModuleLoadError } from './lazyNamed';
+export { useSecondClock } from './secondClock';
 export { appStartMoment, configureUtilities } from './startMoment';
 
 /** Default of the file field's floating-label option. */

@@ -33,7 +33,7 @@ function DayCell({ entry, checked }: { entry: CheckInDay; checked: boolean }) {
           justifyContent: 'center',
         }}
       >
-        <Box component="img" src={entry.icon_path} alt="" sx={{ maxWidth: '70%', maxHeight: 70 }} />
+        {entry.icon_path !== '' && <Box component="img" src={entry.icon_path} alt="" sx={{ maxWidth: '70%', maxHeight: 70 }} />}
         {checked && (
           <Box sx={{ position: 'absolute', right: 4, bottom: 4, color: 'primary.main', display: 'flex' }}>
             <DailyCheckInIcon width={24} height={24} title={t('checked_in')} />

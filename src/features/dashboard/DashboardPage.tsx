@@ -49,7 +49,7 @@ export function DashboardPage() {
   const textBanners = useApiQuery(getDashboardBanner, TEXT_BANNERS, { enabled: isAuthenticated });
 
   const messages = (textBanners.data ?? []).map((banner) => banner.message ?? '');
-  const pictures = (imageBanners.data ?? []).map((banner) => banner.img_link ?? '');
+  const pictures = (imageBanners.data ?? []).map((banner) => banner.img_link);
   const showLottery = isAuthenticated && settings.data?.is_lottery_available === true;
 
   // the settings and unread reads belong to a session

@@ -22,12 +22,14 @@ export default function ImageBannerCarousel({ pictures }: { pictures: readonly s
         {pictures.map((picture, index) => (
           <SwiperSlide key={`${picture}-${String(index)}`}>
             <AspectRatioBox ratio={32 / 15}>
-              <Box
-                component="img"
-                src={picture}
-                alt={`Banner ${String(index)}`}
-                sx={{ width: '100%', height: '100%', objectFit: 'contain', borderRadius: 2 }}
-              />
+              {picture !== '' && (
+                <Box
+                  component="img"
+                  src={picture}
+                  alt={`Banner ${String(index)}`}
+                  sx={{ width: '100%', height: '100%', objectFit: 'contain', borderRadius: 2 }}
+                />
+              )}
             </AspectRatioBox>
           </SwiperSlide>
         ))}

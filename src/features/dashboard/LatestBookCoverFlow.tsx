@@ -47,7 +47,7 @@ export default function LatestBookCoverFlow({ books }: { books: readonly LatestP
               <AspectRatioBox ratio={2 / 3}>
                 <Box
                   component="img"
-                  src={book.image_path}
+                  src={book.image_path === '' ? undefined : book.image_path}
                   alt={book.name}
                   sx={{
                     width: '100%',

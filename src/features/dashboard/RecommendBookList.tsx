@@ -37,7 +37,7 @@ export function RecommendBookList() {
           >
             <Box
               component="img"
-              src={book.image_path}
+              src={book.image_path === '' ? undefined : book.image_path}
               alt={book.name}
               sx={{
                 width: { xs: 80, lg: 100 },

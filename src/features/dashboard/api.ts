@@ -1,7 +1,7 @@
 import { apiRead, apiWrite } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
-import { count, id, list, record, text, v } from '../../app/api/schema';
+import { count, id, list, mediaUrl, record, text, v } from '../../app/api/schema';
 
 /** {id} marks one notice read; an empty record marks them all. */
 export interface MaskAsReadRequest {
@@ -16,7 +16,7 @@ export const postMaskAsRead = apiWrite('postMaskAsRead', (params: MaskAsReadRequ
 export const RecommendedBook = record({
   /** Handed to the book page as it came. */
   id,
-  image_path: text,
+  image_path: mediaUrl,
   name: text,
   category: text,
   long_desc: text,

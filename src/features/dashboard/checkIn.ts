@@ -1,13 +1,13 @@
 import { apiRead, apiWrite } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
-import { flag, list, record, text, v } from '../../app/api/schema';
+import { flag, list, mediaUrl, record, text, v } from '../../app/api/schema';
 
 /** One day of the check-in run, in the order of the run. */
 export const CheckInDay = record({
   /** The day's number or name as display text. */
   day: text,
-  icon_path: text,
+  icon_path: mediaUrl,
   /** This day can be claimed now. */
   is_redeemable: flag,
 });

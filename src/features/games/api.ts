@@ -1,7 +1,7 @@
 import { apiRead, apiWrite } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
-import { flag, key, list, record, text, v } from '../../app/api/schema';
+import { flag, key, list, mediaUrl, record, text, v } from '../../app/api/schema';
 import { pathValue, type PassThroughQuery } from '../../shell/api';
 
 /** The provider record a provider page is opened with; the page reads only the transfer flag. */
@@ -13,7 +13,7 @@ export const ProviderGame = record({
   game_code: key,
   game_name: text,
   /** A picture, or an MP4 video. */
-  avatar: text,
+  avatar: mediaUrl,
   is_featured: flag,
   /** Non-empty while the game is under maintenance. */
   is_maintenance_msg: text,

@@ -26,12 +26,14 @@ export function EventDetailsPage() {
     <PageContainer onRefresh={pauseThenRefetch(detail)}>
       <TitlePage title={t('news_and_event')} />
       <QueryStateBoundary queryResults={[detail]}>
-        <Box
-          component="img"
-          src={detail.data?.image_url}
-          alt="Descriptive Alt Text"
-          sx={{ display: 'block', mx: 'auto', maxWidth: '100%', borderRadius: 2, mb: 8 }}
-        />
+        {detail.data?.image_url ? (
+          <Box
+            component="img"
+            src={detail.data.image_url}
+            alt="Descriptive Alt Text"
+            sx={{ display: 'block', mx: 'auto', maxWidth: '100%', borderRadius: 2, mb: 8 }}
+          />
+        ) : null}
         <Typography variant="h4" component="h2" sx={{ mb: 4 }}>
           {detail.data?.title}
         </Typography>

@@ -31,13 +31,15 @@ function EventCard({ event }: { event: EventListItem }) {
     >
       <AspectRatioBox ratio={2} sx={{ bgcolor: 'background.paper', borderRadius: 2 }}>
         <Box>
-          <Box
-            component="img"
-            src={event.file_url}
-            alt="Event Image"
-            draggable={false}
-            sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
-          />
+          {event.file_url !== '' && (
+            <Box
+              component="img"
+              src={event.file_url}
+              alt="Event Image"
+              draggable={false}
+              sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+            />
+          )}
         </Box>
       </AspectRatioBox>
       <Typography component="h2" sx={{ fontWeight: 600 }}>

@@ -155,12 +155,14 @@ export function TutorialSteps({ detail }: { detail: TutorialDetail }) {
             alignItems: { xs: 'center', md: 'flex-start' },
           }}
         >
-          <Box
-            component="img"
-            src={step.image_url}
-            alt="Event Image"
-            sx={{ width: '100%', maxWidth: 250, objectFit: 'cover', flexShrink: 0 }}
-          />
+          {step.image_url !== '' && (
+            <Box
+              component="img"
+              src={step.image_url}
+              alt="Event Image"
+              sx={{ width: '100%', maxWidth: 250, objectFit: 'cover', flexShrink: 0 }}
+            />
+          )}
           <SafeHtml
             html={step.description}
             sx={{ ...htmlBlockImagesSx, flex: 1, minWidth: 0, width: '100%' }}

@@ -183,7 +183,7 @@ const cases: Record<string, ReadCase> = {
     container: LIST,
     sent: { type: 'IMAGE', img_link: '/banner.png', message: 'Welcome' },
     read_as: { type: 'IMAGE', img_link: '/banner.png', message: 'Welcome' },
-    fallbacks: none('type', 'img_link', 'message'),
+    fallbacks: { ...none('type', 'message'), img_link: '' },
   },
   getHomeScreenShortcut: {
     read: () => shell.getHomeScreenShortcut({ type: 'IOS' }),

@@ -2,7 +2,7 @@ import { apiRead, apiWrite } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
 import { MaintenanceStatus } from '../../app/api/maintenanceCalls';
-import { id, list, listOr, optionalRecord, optionalText, record, text, v } from '../../app/api/schema';
+import { id, list, listOr, mediaUrl, optionalRecord, optionalText, record, text, v } from '../../app/api/schema';
 import { pathValue, type PassThroughQuery } from '../../shell/api';
 
 export {
@@ -53,7 +53,7 @@ export type ContactUsList = v.InferOutput<typeof ContactUsList>;
 export const EventListItem = record({
   id,
   title: text,
-  file_url: text,
+  file_url: mediaUrl,
   /** View count, shown as it comes. */
   view: text,
   /** Shown as it comes. */
@@ -67,7 +67,7 @@ export interface EventDescriptionQuery {
 }
 
 export const EventDetail = record({
-  image_url: text,
+  image_url: mediaUrl,
   title: text,
   /** HTML. */
   description: text,
@@ -86,7 +86,7 @@ export type TutorialListItem = v.InferOutput<typeof TutorialListItem>;
 export const TutorialStep = record({
   /** Unique within the tutorial. */
   seq_no: id,
-  image_url: text,
+  image_url: mediaUrl,
   /** HTML. */
   description: text,
 });
@@ -97,7 +97,7 @@ export const TutorialDetail = record({
   /** Without a title the tutorial has no heading and no share action. */
   title: text,
   list: listOr(TutorialStep),
-  video_link: text,
+  video_link: mediaUrl,
 });
 export type TutorialDetail = v.InferOutput<typeof TutorialDetail>;
 

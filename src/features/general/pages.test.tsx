@@ -121,6 +121,25 @@ describe('EventPage and EventDetailsPage', () => {
     expect(screen.getByRole('status', { name: 'where' })).toHaveTextContent('/event-details {"itemId":1}');
   });
 
+  it('a card whose picture may not load keeps its empty frame and draws no picture', async () => {
+    server.use(
+      http.get(api('/event-list'), () =>
+        ok([
+          { id: 1, title: 'Script', file_url: 'javascript:alert(1)' },
+          { id: 2, title: 'Elsewhere', file_url: '//evil.example/x.png' },
+          { id: 3, title: 'Launch', file_url: '/event.png' },
+        ]),
+      ),
+    );
+    renderPage(<EventPage />);
+    const cards = await screen.findAllByRole('article');
+    const pictures = cards.map((card) => {
+      const picture = within(card).queryByRole('img', { name: 'Event Image' });
+      return picture === null ? 'none' : picture.getAttribute('src');
+    });
+    expect(pictures).toEqual(['none', 'none', '/event.png']);
+  });
+
   it('"read more" on the second card opens the details with its id', async () => {
     const { user } = renderPage(<EventPage />);
     const cards = await screen.findAllByRole('article');

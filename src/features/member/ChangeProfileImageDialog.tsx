@@ -1,3 +1,4 @@
+import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTranslation } from 'react-i18next';
@@ -27,12 +28,7 @@ export function ChangeProfileImageDialog() {
           {profile.isFetching || !profile.data ? (
             <LoadingImage style={{ width: 90, height: 90, margin: 5 }} />
           ) : (
-            <Box
-              component="img"
-              src={profile.data.avatar}
-              alt={t('avatar')}
-              sx={{ ...round, width: 90, height: 90, m: '5px' }}
-            />
+            <Avatar src={profile.data.avatar || undefined} alt={t('avatar')} sx={{ width: 90, height: 90, m: '5px' }} />
           )}
           {frame ? (
             <Box

@@ -7,7 +7,7 @@ export type ImageDialogProps = AppDialogProps & { src: string };
 export function ImageDialog({ src, ...props }: ImageDialogProps) {
   return (
     <AppDialog maxWidth="md" {...props}>
-      <Box component="img" src={src} alt="" sx={{ width: '100%', height: 'auto', display: 'block' }} />
+      {src !== '' && <Box component="img" src={src} alt="" sx={{ width: '100%', height: 'auto', display: 'block' }} />}
     </AppDialog>
   );
 }

@@ -55,7 +55,7 @@ export function PackageInfoDrawer({ open, onClose, ...props }: PackageInfoDrawer
               <TableRow key={entry.id}>
                 <TableCell>
                   <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-                    <Box component="img" src={entry.rank_path} alt="" sx={{ width: 60 }} />
+                    {entry.rank_path !== '' && <Box component="img" src={entry.rank_path} alt="" sx={{ width: 60 }} />}
                     {entry.name}
                   </Box>
                 </TableCell>

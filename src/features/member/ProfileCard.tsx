@@ -1,3 +1,4 @@
+import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -22,13 +23,17 @@ export function ProfileCard({ profile }: { profile: MemberProfile }) {
           onClick={() => openModal(ROUTE_PATHS.member.change_avatar)}
           sx={{ position: 'relative', width: 140, height: 140 }}
         >
-          <Box
-            component="img"
-            src={profile.avatar}
-            alt=""
-            data-testid="profile-avatar"
-            sx={{ width: 130, height: 130, borderRadius: '50%', objectFit: 'cover' }}
-          />
+          {profile.avatar === '' ? (
+            <Avatar alt="" sx={{ width: 130, height: 130 }} />
+          ) : (
+            <Box
+              component="img"
+              src={profile.avatar}
+              alt=""
+              data-testid="profile-avatar"
+              sx={{ width: 130, height: 130, borderRadius: '50%', objectFit: 'cover' }}
+            />
+          )}
           {frame ? (
             <Box
               component="img"

@@ -20,7 +20,7 @@ function RankBadge({ picture, name }: { picture: string; name: string }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
       <Box sx={{ position: 'relative', width: { xs: 100, md: 150 }, display: 'grid', placeItems: 'center' }}>
         <Box component="img" src={agentProfileBackground} alt="" sx={{ width: '100%' }} />
-        <Box component="img" src={picture} alt="" sx={{ position: 'absolute', width: { xs: 80, md: 120 } }} />
+        {picture !== '' && <Box component="img" src={picture} alt="" sx={{ position: 'absolute', width: { xs: 80, md: 120 } }} />}
       </Box>
       <Typography sx={{ fontWeight: 700 }}>{name}</Typography>
     </Box>

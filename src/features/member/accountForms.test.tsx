@@ -240,7 +240,7 @@ describe('the identity page', () => {
     renderWith(
       <KycPage />,
       {},
-      { ...held, back_ic_img: undefined, selfie_ic_img: undefined, selfie_bill_img: undefined },
+      { ...held, back_ic_img: '', selfie_ic_img: '', selfie_bill_img: '' },
     );
     await waitFor(() => expect(screen.getByLabelText(/^Full name/)).toHaveValue('Ann'));
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));

@@ -2,7 +2,7 @@ import { apiRead, apiWrite } from '../../app/api/apiCall';
 import type { ApiEnvelope, PageParams } from '../../app/api/envelope';
 import { encryptField } from '../../app/api/encryptField';
 import { httpClient } from '../../app/api/httpClient';
-import { anyRecord, dict, flag, id, key, list, listOr, paged, record, text, v } from '../../app/api/schema';
+import { anyRecord, dict, flag, id, key, list, listOr, mediaUrl, paged, record, text, v } from '../../app/api/schema';
 import { toFormData } from '../../app/api/toFormData';
 import { ExtraListEntry, pathValue, type PassThroughQuery, type QueryValue } from '../../shell/api';
 
@@ -44,7 +44,7 @@ export const NotificationRecord = record({
 export type NotificationRecord = v.InferOutput<typeof NotificationRecord>;
 
 export const DownlineCard = record({
-  profile_img_url: text,
+  profile_img_url: mediaUrl,
   downline_username: key,
   extra_list: listOr(ExtraListEntry),
 });

@@ -2,7 +2,7 @@ import { apiRead, apiWrite } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { encryptField } from '../../app/api/encryptField';
 import { httpClient } from '../../app/api/httpClient';
-import { count, flag, key, listOr, optionalRecord, record, text, v } from '../../app/api/schema';
+import { count, flag, key, listOr, mediaUrl, optionalRecord, record, text, v } from '../../app/api/schema';
 
 /** The order lists, one per contract state. */
 export type SalesListCode = 'ONGOING' | 'CANCEL' | 'COMPLETE';
@@ -20,7 +20,7 @@ export type PledgingProfitSummary = v.InferOutput<typeof PledgingProfitSummary>;
 export const PledgingOrder = record({
   doc_no: key,
   product_name: text,
-  thumbnail: text,
+  thumbnail: mediaUrl,
   /** Trading days of the contract. */
   contract_period: count,
   contract_current_period: count,

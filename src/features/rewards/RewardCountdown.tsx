@@ -1,12 +1,14 @@
-import Countdown, { type CountdownRenderProps } from 'react-countdown';
+import { calcTimeDelta, type CountdownTimeDelta } from 'react-countdown';
 import Typography, { type TypographyProps } from '@mui/material/Typography';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { parseServerDateTime } from '../../app/utils/dates';
+import { useSecondClock } from '../../app/utils/secondClock';
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
 /** "03 days 01:02:03": two-digit days, the word, then hours, minutes and seconds. */
-export function rewardCountdownText({ days, hours, minutes, seconds }: Pick<CountdownRenderProps, 'days' | 'hours' | 'minutes' | 'seconds'>, daysWord: string): string {
+export function rewardCountdownText({ days, hours, minutes, seconds }: Pick<CountdownTimeDelta, 'days' | 'hours' | 'minutes' | 'seconds'>, daysWord: string): string {
   return `${pad2(days)} ${daysWord} ${pad2(hours)}:${pad2(minutes)}:${pad2(seconds)}`;
 }
 
@@ -14,24 +16,36 @@ export interface ServerCountdownProps extends Omit<TypographyProps, 'children'> 
   /** The server's date-time text of the end. */
   until: string | undefined;
   onComplete: () => void;
-  format: (parts: CountdownRenderProps) => string;
+  format: (parts: CountdownTimeDelta) => string;
+}
+
+function LiveCountdown({ end, onComplete, format, ...props }: Omit<ServerCountdownProps, 'until'> & { end: number }) {
+  const parts = calcTimeDelta(end);
+  useSecondClock(!parts.completed);
+  const latest = useRef(onComplete);
+  const completedFor = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    latest.current = onComplete;
+  });
+  useEffect(() => {
+    // once per end, also when the end had passed before it was drawn
+    if (parts.completed && completedFor.current !== end) {
+      completedFor.current = end;
+      latest.current();
+    }
+  }, [parts.completed, end]);
+  return (
+    <Typography component="span" role="timer" {...props}>
+      {format(parts)}
+    </Typography>
+  );
 }
 
 /** A live countdown to a server date-time; nothing at all when the text names no instant. */
-export function ServerCountdown({ until, onComplete, format, ...props }: ServerCountdownProps) {
+export function ServerCountdown({ until, ...props }: ServerCountdownProps) {
   const end = parseServerDateTime(until);
   if (end === undefined) return null;
-  return (
-    <Countdown
-      date={end}
-      onComplete={onComplete}
-      renderer={(parts) => (
-        <Typography component="span" role="timer" {...props}>
-          {format(parts)}
-        </Typography>
-      )}
-    />
-  );
+  return <LiveCountdown end={end} {...props} />;
 }
 
 /** The reward card's countdown in its days-and-clock form. */

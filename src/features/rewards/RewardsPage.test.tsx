@@ -161,6 +161,24 @@ describe('reward countdowns', () => {
     expect(listReads()).toBe(1);
   });
 
+  it('all the cards draw from one shared clock, which stops when the last countdown ends', async () => {
+    vi.useFakeTimers({ now: start, toFake: ['Date', 'setInterval', 'clearInterval'] });
+    const started = vi.spyOn(globalThis, 'setInterval');
+    const stopped = vi.spyOn(globalThis, 'clearInterval');
+    serveCatalogues(Array.from({ length: 40 }, (_, index) => reward(`R${String(index)}`, { formated_expired_at: endingIn(2 + (index % 3)) })));
+    renderPage();
+    expect(await screen.findAllByRole('timer')).toHaveLength(40);
+    const clocks = () => started.mock.calls.filter(([, delay]) => delay === 1000).length;
+    expect(clocks()).toBe(1);
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(within(card('Reward R0')).getByRole('timer')).toHaveTextContent('00 days 00:00:01');
+    expect(within(card('Reward R2')).getByRole('timer')).toHaveTextContent('00 days 00:00:03');
+    await act(() => vi.advanceTimersByTimeAsync(4_000));
+    await waitFor(() => expect(screen.queryAllByRole('timer')).toHaveLength(0));
+    expect(clocks()).toBe(1);
+    expect(stopped).toHaveBeenCalled();
+  });
+
   it('days are padded to two digits before the word', async () => {
     vi.useFakeTimers({ now: start, toFake: ['Date', 'setInterval', 'clearInterval'] });
     serveCatalogues([reward('LONG', { formated_expired_at: endingIn(3 * 86_400 + 3_723) })]);

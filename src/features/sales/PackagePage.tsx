@@ -101,12 +101,14 @@ export function PackagePage() {
               color: theme.palette.primary.contrastText,
             })}
           >
-            <Box
-              component="img"
-              src={pack.image_path}
-              alt={pack.name}
-              sx={{ maxWidth: 180, width: '100%' }}
-            />
+            {pack.image_path !== '' && (
+              <Box
+                component="img"
+                src={pack.image_path}
+                alt={pack.name}
+                sx={{ maxWidth: 180, width: '100%' }}
+              />
+            )}
             <LinearProgress
               variant="determinate"
               value={Math.min((completed / limit) * 100, 100)}

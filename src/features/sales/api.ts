@@ -1,12 +1,12 @@
 import { apiCustom, apiRead } from '../../app/api/apiCall';
 import { httpClient } from '../../app/api/httpClient';
-import { key, list, listOr, record, text, v } from '../../app/api/schema';
+import { key, list, listOr, mediaUrl, record, text, v } from '../../app/api/schema';
 
 /** The product and order a review job names; without its order number there is nothing to write. */
 export const ReviewJobProduct = record({
   order_no: key,
   order_time: text,
-  icon: text,
+  icon: mediaUrl,
   category_name: text,
   product_name: text,
 });

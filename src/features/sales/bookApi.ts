@@ -1,7 +1,7 @@
 import { apiRead } from '../../app/api/apiCall';
 import type { PageParams } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
-import { count, dict, id, list, paged, record, text, v } from '../../app/api/schema';
+import { count, dict, id, list, mediaUrl, paged, record, text, v } from '../../app/api/schema';
 import { pathValue, TaskPackage, type PassThroughQuery } from '../../shell/api';
 
 /** One entry of the book catalogue, keyed by its `id`. */
@@ -9,7 +9,7 @@ export const BookSummary = record({
   id,
   name: text,
   category: text,
-  image_path: text,
+  image_path: mediaUrl,
 });
 export type BookSummary = v.InferOutput<typeof BookSummary>;
 
@@ -22,7 +22,7 @@ export const BookDetail = record({
   short_desc: text,
   category: text,
   long_desc: text,
-  image_path: text,
+  image_path: mediaUrl,
   rate: v.fallback(BookRateCounts, {}),
   // both shown as they come
   average_rate: text,

@@ -1,4 +1,4 @@
-import { count, id, list, optionalId, record, text, v } from '../../app/api/schema';
+import { count, id, list, mediaUrl, optionalId, record, text, v } from '../../app/api/schema';
 
 /** A review task the member took (a "REVIEW_HISTORY" report row): pending ("P") until its review is written. */
 export const ReviewHistoryRecord = record({
@@ -6,7 +6,7 @@ export const ReviewHistoryRecord = record({
   name: text,
   status: text,
   status_code: text,
-  image_path: text,
+  image_path: mediaUrl,
   category: text,
   rating: count,
   created_at: text,

@@ -2,7 +2,7 @@ import { apiRead } from '../../app/api/apiCall';
 import type { PagedResult } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
 import { OnlineChat } from '../../app/api/maintenanceCalls';
-import { anyRecord, dict, key, list, listOr, optionalText, paged, record, text, v } from '../../app/api/schema';
+import { anyRecord, dict, key, list, listOr, mediaUrl, optionalText, paged, record, text, v } from '../../app/api/schema';
 import { TableHeader } from '../../ui/table/api';
 import type { PassThroughQuery, QueryValue } from './types';
 
@@ -33,7 +33,7 @@ export type DashboardBannerType = (typeof DASHBOARD_BANNER_TYPES)[number];
 export const DashboardBanner = record({
   type: v.fallback(v.optional(v.picklist(DASHBOARD_BANNER_TYPES)), undefined),
   /** Carousel picture of an IMAGE banner. */
-  img_link: optionalText,
+  img_link: mediaUrl,
   /** Text of a TEXT banner. */
   message: optionalText,
 });
@@ -50,14 +50,14 @@ export interface HomeScreenShortcutQuery {
   type: HomeScreenDeviceType;
 }
 
-export const HomeScreenShortcut = record({ image_url: text });
+export const HomeScreenShortcut = record({ image_url: mediaUrl });
 export type HomeScreenShortcut = v.InferOutput<typeof HomeScreenShortcut>;
 
 /** A social link; its name is also its key. */
 export const SocialMediaLink = record({
   name: key,
   url: text,
-  icon_path: text,
+  icon_path: mediaUrl,
 });
 export type SocialMediaLink = v.InferOutput<typeof SocialMediaLink>;
 

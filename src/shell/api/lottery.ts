@@ -1,6 +1,6 @@
 import { apiRead, apiWrite } from '../../app/api/apiCall';
 import { httpClient } from '../../app/api/httpClient';
-import { count, id, list, optionalMoney, optionalText, record, text, v } from '../../app/api/schema';
+import { count, id, list, mediaUrl, optionalMoney, optionalText, record, text, v } from '../../app/api/schema';
 import type { PassThroughQuery } from './types';
 
 // The wheel-of-fortune calls: the general module passes them on, the reward screens draw them.
@@ -16,7 +16,7 @@ export const LotteryWheelSetup = record({
 export type LotteryWheelSetup = v.InferOutput<typeof LotteryWheelSetup>;
 
 /** One segment of the wheel; a spin result names its `id`. */
-export const LotteryWheelSegment = record({ id, icon: text });
+export const LotteryWheelSegment = record({ id, icon: mediaUrl });
 export type LotteryWheelSegment = v.InferOutput<typeof LotteryWheelSegment>;
 
 export const WheelSpinResult = record({ prize_id: id, prize: text });

@@ -2,19 +2,17 @@ import { apiRead, apiWrite } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { encryptField } from '../../app/api/encryptField';
 import { httpClient } from '../../app/api/httpClient';
-import {
-  count, countOr, flag, id, key, list, listOr, money, optionalRecord, optionalText, record, text, v,
-} from '../../app/api/schema';
+import { count, countOr, flag, id, key, list, listOr, mediaUrl, money, optionalRecord, record, text, v } from '../../app/api/schema';
 import { toFormData } from '../../app/api/toFormData';
 import type { PassThroughQuery } from './types';
 
 /** Unlock progress towards the next package; a goal of 0 or none counts as 1 on the bar. */
 export const HighestPackageProgress = record({
   current_package: text,
-  current_package_rank_path: text,
-  current_package_rank_frame_path: text,
+  current_package_rank_path: mediaUrl,
+  current_package_rank_frame_path: mediaUrl,
   next_package: text,
-  next_package_rank_path: text,
+  next_package_rank_path: mediaUrl,
   current_downline: count,
   unlock_downline: countOr(1),
   current_balance: money,
@@ -47,8 +45,8 @@ export const MemberProfile = record({
   mobile: text,
   mobile_no: text,
   mobile_prefix: text,
-  avatar: text,
-  package: optionalRecord({ current_package_rank_frame_path: text }),
+  avatar: mediaUrl,
+  package: optionalRecord({ current_package_rank_frame_path: mediaUrl }),
   highest_package: v.fallback(v.optional(HighestPackageProgress), undefined),
   highest_package_name: text,
   commission_bonus_perc: text,
@@ -83,10 +81,10 @@ export const KycStatus = record({
   identity_no: text,
   email: text,
   wallet_address: text,
-  front_ic_img: optionalText,
-  back_ic_img: optionalText,
-  selfie_ic_img: optionalText,
-  selfie_bill_img: optionalText,
+  front_ic_img: mediaUrl,
+  back_ic_img: mediaUrl,
+  selfie_ic_img: mediaUrl,
+  selfie_bill_img: mediaUrl,
 });
 export type KycStatus = v.InferOutput<typeof KycStatus>;
 

@@ -1,6 +1,6 @@
 import { apiRead, apiWrite } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
-import { key, list, listOr, money, optionalMoney, optionalText, record, text, v } from '../../app/api/schema';
+import { key, list, listOr, mediaUrl, money, optionalMoney, optionalText, record, text, v } from '../../app/api/schema';
 import { httpClient } from '../../app/api/httpClient';
 import { pathValue, type PassThroughQuery } from './types';
 
@@ -23,10 +23,10 @@ export interface CurrenciesQuery {
   type: string;
 }
 
-export const FiatCurrency = record({ ticker: key, name: text, icon_path: text });
+export const FiatCurrency = record({ ticker: key, name: text, icon_path: mediaUrl });
 export type FiatCurrency = v.InferOutput<typeof FiatCurrency>;
 
-export const OnRampPaymentMethod = record({ code: key, name: text, icon_path: text });
+export const OnRampPaymentMethod = record({ code: key, name: text, icon_path: mediaUrl });
 export type OnRampPaymentMethod = v.InferOutput<typeof OnRampPaymentMethod>;
 
 export type CryptoPaymentMethod = OnRampPaymentMethod;
@@ -57,7 +57,7 @@ export type CryptoMethodOffer = OnRampMethodOffer;
 
 export const OnRampOffer = record({
   provider_code: key,
-  icon_path: text,
+  icon_path: mediaUrl,
   /** Present: the offer is unusable for this amount. */
   error: v.fallback(v.optional(OnRampOfferError), undefined),
   payment_method_offer: listOr(OnRampMethodOffer),
@@ -79,8 +79,8 @@ export const CryptoOrder = record({
   amount_received: money,
   currency_to: text,
   rate: money,
-  payment_method_icon_path: text,
-  provider_icon_path: text,
+  payment_method_icon_path: mediaUrl,
+  provider_icon_path: mediaUrl,
   processing_fee: optionalMoney,
   hash: text,
 });

@@ -1,6 +1,6 @@
 import { apiRead } from '../../app/api/apiCall';
 import { httpClient } from '../../app/api/httpClient';
-import { count, flag, id, key, list, listOr, money, optionalCount, record, text, v } from '../../app/api/schema';
+import { count, flag, id, key, list, listOr, mediaUrl, money, optionalCount, record, text, v } from '../../app/api/schema';
 import type { PassThroughQuery, QueryValue } from './types';
 
 /** "PRODUCT": pledging projects (the default); "STAKING": staking products. */
@@ -26,8 +26,8 @@ export const ProductItem = record({
   /** PRODUCT fields. */
   name: text,
   short_desc: text,
-  thumbnail: text,
-  image: text,
+  thumbnail: mediaUrl,
+  image: mediaUrl,
   date_start: text,
   date_end: text,
   pdf: text,
@@ -47,7 +47,7 @@ export type ProductPaymentWallet = v.InferOutput<typeof ProductPaymentWallet>;
 export const LatestProduct = record({
   /** Handed to the book page as it came. */
   id,
-  image_path: text,
+  image_path: mediaUrl,
   name: text,
   category: text,
 });
@@ -60,8 +60,8 @@ export type TaskPackageDetail = v.InferOutput<typeof TaskPackageDetail>;
 export const TaskPackage = record({
   id: numericId,
   name: text,
-  rank_path: text,
-  image_path: text,
+  rank_path: mediaUrl,
+  image_path: mediaUrl,
   is_unlocked: flag,
   unlock_balance: count,
   current_balance: count,

@@ -1,7 +1,7 @@
 import { apiRead } from '../../app/api/apiCall';
 import type { PageParams } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
-import { count, id, key, listOr, paged, record, text, v } from '../../app/api/schema';
+import { count, id, key, listOr, mediaUrl, paged, record, text, v } from '../../app/api/schema';
 import type { PassThroughQuery } from './types';
 
 // The book-review and company-review reads: the member module and the review pages both use them.
@@ -18,7 +18,7 @@ export interface SimpleReviewQuery {
 /** One review of a book, keyed by its `id`. */
 export const BookReviewEntry = record({
   id,
-  avatar: text,
+  avatar: mediaUrl,
   username: text,
   review: text,
   rating: count,
@@ -34,7 +34,7 @@ export type CompanyReviewEntry = v.InferOutput<typeof CompanyReviewEntry>;
 
 /** One of the member's own reviews. */
 export const OwnReviewEntry = record({
-  image_path: text,
+  image_path: mediaUrl,
   name: text,
   category: text,
   review: text,

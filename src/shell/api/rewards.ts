@@ -1,7 +1,7 @@
 import { apiRead, apiWrite } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
-import { flagOr, key, listOr, record, text, v } from '../../app/api/schema';
+import { flagOr, key, listOr, mediaUrl, record, text, v } from '../../app/api/schema';
 import type { PassThroughQuery } from './types';
 
 // The reward catalogue: the member module passes these on; the reward screens draw them.
@@ -10,7 +10,7 @@ import type { PassThroughQuery } from './types';
 export const CheckInReward = record({
   code: key,
   name: text,
-  image_path: text,
+  image_path: mediaUrl,
   // shown as it comes
   price: text,
   currency_code: text,

@@ -1,8 +1,6 @@
 import { apiRead } from '../../app/api/apiCall';
 import { httpClient } from '../../app/api/httpClient';
-import {
-  colour, count, flag, key, list, listOr, money, optionalCount, optionalFlag, optionalText, record, text, v,
-} from '../../app/api/schema';
+import { colour, count, flag, key, list, listOr, mediaUrl, money, optionalCount, optionalFlag, record, text, v } from '../../app/api/schema';
 
 /** One server-labelled line attached to a member; values may come as numbers. */
 export const ExtraListEntry = record({
@@ -43,7 +41,7 @@ export interface TeamTreeNode {
 
 export const TeamTreeNode: v.GenericSchema<unknown, TeamTreeNode> = record({
   username: key,
-  profile_img_url: text,
+  profile_img_url: mediaUrl,
   node_type: text,
   reward_btn_status: count,
   have_deposit: flag,
@@ -52,7 +50,7 @@ export const TeamTreeNode: v.GenericSchema<unknown, TeamTreeNode> = record({
   children_status: flag,
   level: count,
   total_children: count,
-  icon: optionalText,
+  icon: mediaUrl,
 });
 
 export interface ReferralTreeNode {
@@ -76,7 +74,7 @@ export const ReferralTreeNode: v.GenericSchema<unknown, ReferralTreeNode> = reco
   extra_list: extraList,
   children: childrenOf(() => ReferralTreeNode),
   children_status: flag,
-  profile_img_url: optionalText,
+  profile_img_url: mediaUrl,
   reward_btn_status: optionalCount,
   have_deposit: optionalFlag,
 });

@@ -2,7 +2,7 @@ import { apiRead, apiWrite } from '../../app/api/apiCall';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { encryptField } from '../../app/api/encryptField';
 import { httpClient } from '../../app/api/httpClient';
-import { countOr, dict, flag, key, list, listOr, money, optionalCount, record, text, v } from '../../app/api/schema';
+import { countOr, dict, flag, key, list, listOr, mediaUrl, money, optionalCount, record, text, v } from '../../app/api/schema';
 import type { OtpProvider } from './otp';
 import type { PassThroughQuery } from './types';
 
@@ -32,7 +32,7 @@ export type MainWalletBalance = v.InferOutput<typeof MainWalletBalance>;
 export const WalletBalanceV2 = record({
   ewallet_type_code: key,
   ewallet_type_name: text,
-  wallet_type_image_url: text,
+  wallet_type_image_url: mediaUrl,
   balance: money,
   available_balance: money,
   decimal_point: decimalPoint,
@@ -46,7 +46,7 @@ export type WalletBalanceV2 = v.InferOutput<typeof WalletBalanceV2>;
 
 export const WalletBalanceEntrySetup = recordOr({
   withdraw_status: flag,
-  app_setting_list: recordOr({ wallet_type_image_url: text }),
+  app_setting_list: recordOr({ wallet_type_image_url: mediaUrl }),
 });
 export type WalletBalanceEntrySetup = v.InferOutput<typeof WalletBalanceEntrySetup>;
 
@@ -89,7 +89,7 @@ export type BlockchainDepositNetwork = v.InferOutput<typeof BlockchainDepositNet
 
 export const BlockchainDepositCoin = record({
   crypto_code: key,
-  image_url: text,
+  image_url: mediaUrl,
   crypto_setup: listOr(BlockchainDepositNetwork),
 });
 export type BlockchainDepositCoin = v.InferOutput<typeof BlockchainDepositCoin>;

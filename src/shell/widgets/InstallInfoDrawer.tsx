@@ -20,12 +20,14 @@ export function InstallInfoDrawer({ theopen, theonClose, type }: InstallInfoDraw
   return (
     <AppDialog open={theopen} onClose={theonClose} title={t('tutorial_of_add_to_homescreen')} maxWidth="xs">
       <QueryStateBoundary queryResults={[shortcut]}>
-        <Box
-          component="img"
-          src={shortcut.data?.image_url}
-          alt="Install Image"
-          sx={{ width: '100%', objectFit: 'contain', borderRadius: 2, display: 'block' }}
-        />
+        {shortcut.data?.image_url ? (
+          <Box
+            component="img"
+            src={shortcut.data.image_url}
+            alt="Install Image"
+            sx={{ width: '100%', objectFit: 'contain', borderRadius: 2, display: 'block' }}
+          />
+        ) : null}
       </QueryStateBoundary>
     </AppDialog>
   );

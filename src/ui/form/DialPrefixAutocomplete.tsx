@@ -102,7 +102,7 @@ export function DialPrefixAutocomplete({ value, onPrefixChange, autocompleteProp
       }}
       renderOption={({ key, ...optionProps }, entry) => (
         <Box component="li" key={key} {...optionProps} sx={{ display: 'flex', gap: '8px' }}>
-          <Box component="img" src={entry.avatar} alt="" sx={FLAG} />
+          {entry.avatar !== '' && <Box component="img" src={entry.avatar} alt="" sx={FLAG} />}
           {entry.prefix_code}
         </Box>
       )}
@@ -120,7 +120,7 @@ export function DialPrefixAutocomplete({ value, onPrefixChange, autocompleteProp
         <AppTextField
           {...autocompleteInput(params, textFieldProps, {
             input: {
-              startAdornment: selected ? (
+              startAdornment: selected && selected.avatar !== '' ? (
                 <InputAdornment position="start">
                   <Box component="img" src={selected.avatar} alt="" sx={FLAG} />
                 </InputAdornment>

@@ -12,7 +12,7 @@ export function MobilePrefixSelect({ slotProps, sx, ...props }: MobilePrefixSele
   const options = list.map((territory) => ({
     value: territory.prefix_code,
     title: territory.prefix_code,
-    icon: <Box component="img" src={territory.avatar} alt="" sx={{ width: 20, height: 20 }} />,
+    icon: territory.avatar === '' ? undefined : <Box component="img" src={territory.avatar} alt="" sx={{ width: 20, height: 20 }} />,
   }));
   const selectSlot = typeof slotProps?.select === 'object' ? slotProps.select : {};
   const inputSlot = typeof slotProps?.input === 'object' ? slotProps.input : {};
@@ -32,7 +32,7 @@ export function MobilePrefixSelect({ slotProps, sx, ...props }: MobilePrefixSele
             const territory = list.find((entry) => entry.prefix_code === value);
             return territory ? (
               <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-                <Box component="img" src={territory.avatar} alt="" sx={{ width: 20, height: 20 }} />
+                {territory.avatar !== '' && <Box component="img" src={territory.avatar} alt="" sx={{ width: 20, height: 20 }} />}
                 {territory.prefix_code}
               </Box>
             ) : null;

@@ -1,6 +1,6 @@
 import { apiRead } from '../../app/api/apiCall';
 import { httpClient } from '../../app/api/httpClient';
-import { flag, id, key, list, record, text, v } from '../../app/api/schema';
+import { flag, id, key, list, mediaUrl, record, text, v } from '../../app/api/schema';
 
 /** One entry of the territory list; the prefix fields find entries by `prefix_code`. */
 export const TerritoryItem = record({
@@ -10,7 +10,7 @@ export const TerritoryItem = record({
   prefix_code: key,
   name: text,
   /** Address of the flag picture. */
-  avatar: text,
+  avatar: mediaUrl,
   /** Marks the entry to preselect. */
   default: flag,
 });

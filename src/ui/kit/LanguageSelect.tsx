@@ -38,7 +38,7 @@ export function LanguageSelect({ languages = [], slotProps, sx, ...props }: Lang
       {languages.map((language) => (
         <MenuItem key={language.locale} value={language.locale} onClick={() => void choose(language.locale)}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px' }}>
-            <Box component="img" src={language.avatar} alt="" sx={{ width: 24, height: 24 }} />
+            {language.avatar !== '' && <Box component="img" src={language.avatar} alt="" sx={{ width: 24, height: 24 }} />}
             {language.name}
           </Box>
         </MenuItem>

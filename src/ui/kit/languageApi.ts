@@ -1,11 +1,11 @@
 import { apiRead } from '../../app/api/apiCall';
 import { httpClient } from '../../app/api/httpClient';
-import { key, list, record, text, v } from '../../app/api/schema';
+import { key, list, mediaUrl, record, text, v } from '../../app/api/schema';
 
 /** One entry of the server's language list. */
 export const LanguageItem = record({
   /** Address of the language's flag picture. */
-  avatar: text,
+  avatar: mediaUrl,
   /** The language's name as shown. */
   name: text,
   /** The code the translation catalogue uses, such as "en"; the option's value. */

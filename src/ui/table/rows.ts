@@ -1,3 +1,4 @@
+import { formatCount } from '../../app/utils/format';
 import { toCellRow } from './api';
 import type { CellRow, CellValue, FilterValues, LoadedPages, PlainRow, TableHeader } from './types';
 
@@ -43,9 +44,8 @@ export function rowKey(row: CellRow, uniqueKey: string): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-/** What a plain cell shows: its value, or "-" when empty, zero or missing. */
+/** What a plain cell shows: its value, or "-" when empty, zero, missing or a number past reading ("NaN", "1e100000"). */
 export function cellText(value: CellValue): string {
-  return value === null || value === undefined || value === '' || value === 0 || value === false
-    ? '-'
-    : String(value);
+  if (value === null || value === undefined || value === '' || value === 0 || value === false) return '-';
+  return typeof value === 'number' || typeof value === 'string' ? formatCount(value) : String(value);
 }

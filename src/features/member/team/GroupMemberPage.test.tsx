@@ -1,6 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { api, ok } from '../../../../demo/lib/api';
+import { server } from '../../../../demo/node';
 import { LoadingOverlayProvider } from '../../../app/providers/LoadingOverlayProvider';
 import { createQueryClient } from '../../../app/providers/queryClient';
 import { captureRequests } from '../../../test/callCapture';
@@ -56,5 +59,18 @@ describe('GroupMemberPage', () => {
     expect(await screen.findByRole('button', { name: 'Level 1', pressed: true })).toBeInTheDocument();
     expect(screen.getByText('alice')).toBeInTheDocument();
     expect(screen.queryByText('carol')).not.toBeInTheDocument();
+  });
+
+  it.each(['1e100000', 'NaN', 'Infinity'])('a level or figure sent as %s draws "-"', async (sent) => {
+    server.use(
+      http.get(api('/friend-list/1d/summary'), () =>
+        ok({ list: [{ label: 'total_member', value: sent, code: 'TOTAL' }], team: [{ label: 'active_member', value: sent }] }),
+      ),
+      http.get(api('/friend-list/1d'), () => ok({ list: [{ layer: sent, children: [] }] })),
+    );
+    renderPage(1);
+    expect(await screen.findByRole('button', { name: 'Level -' })).toBeInTheDocument();
+    expect(await screen.findAllByText('-', { exact: true })).toHaveLength(2);
+    expect(screen.queryByText(new RegExp(`${sent}|Infinity|NaN`))).not.toBeInTheDocument();
   });
 });

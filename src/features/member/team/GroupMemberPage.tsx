@@ -10,6 +10,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLoadingOverlay } from '../../../app/providers/LoadingOverlayProvider';
 import { useApiQuery } from '../../../app/providers/query';
+import { formatCount } from '../../../app/utils';
 import { ShareIcon } from '../../../shell/icons';
 import { TitlePage } from '../../../shell/popups';
 import { shareWayOfHost } from '../../../shell/utils';
@@ -64,7 +65,7 @@ function DownlineLevelsView({ levels }: { levels: DownlineDetails }) {
       >
         {layers.map((layer) => (
           <ToggleButton key={layer.layer} value={layer.layer} size="small">
-            {t('level_{{num}}', { num: layer.layer })}
+            {t('level_{{num}}', { num: formatCount(layer.layer) })}
           </ToggleButton>
         ))}
       </ToggleButtonGroup>
@@ -109,7 +110,7 @@ export function GroupMemberPage() {
       <RankingBanner />
       <Box id={CAPTURE_AREA_ID}>
         <QueryStateBoundary queryResults={[summary]}>
-          <SummaryCardGrid cards={summary.data?.list ?? []} columns={{ xs: 2, sm: 2, md: 4 }} valueOf={(card) => card.value} />
+          <SummaryCardGrid cards={summary.data?.list ?? []} columns={{ xs: 2, sm: 2, md: 4 }} valueOf={(card) => formatCount(card.value)} />
         </QueryStateBoundary>
         <InviteFriendsBanner />
         <Typography variant="h6" component="h2" sx={{ fontWeight: 700, mt: 3, mb: 1 }}>
@@ -121,7 +122,7 @@ export function GroupMemberPage() {
               <Typography variant="caption" sx={{ color: 'text.secondary' }}>
                 {caption(figure.label)}
               </Typography>
-              <Box sx={{ fontWeight: 700, fontSize: 18 }}>{figure.value === '' ? '0.00' : figure.value}</Box>
+              <Box sx={{ fontWeight: 700, fontSize: 18 }}>{figure.value === '' ? '0.00' : formatCount(figure.value)}</Box>
             </Card>
           ))}
         </Box>

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useLoadingOverlay } from '../../../app/providers/LoadingOverlayProvider';
 import { useAppNavigate } from '../../../app/providers/navigation';
 import { useApiQuery } from '../../../app/providers/query';
+import { formatCount } from '../../../app/utils';
 import { TitlePage } from '../../../shell/popups';
 import { ROUTE_PATHS } from '../../../shell/routePaths';
 import { shareWayOfHost } from '../../../shell/utils';
@@ -82,7 +83,7 @@ export function GroupMemberTestPage() {
               columns={{ xs: 1, sm: 2, md: 1 }}
               dialogTitle={t('detail')}
               valueOf={(card, index) =>
-                summary.revealed.isFetching ? <ValueSkeleton /> : revealValue(card.value, index, summary.revealed.data?.list)
+                summary.revealed.isFetching ? <ValueSkeleton /> : formatCount(revealValue(card.value, index, summary.revealed.data?.list))
               }
             />
           </QueryStateBoundary>
@@ -100,7 +101,7 @@ export function GroupMemberTestPage() {
                 {caption(figure.label)}
               </Typography>
               <Box sx={{ fontWeight: 700, fontSize: 18 }}>
-                {team.revealed.isFetching ? <ValueSkeleton /> : revealValue(figure.value, index, team.revealed.data?.team)}
+                {team.revealed.isFetching ? <ValueSkeleton /> : formatCount(revealValue(figure.value, index, team.revealed.data?.team))}
               </Box>
             </Card>
           ))}

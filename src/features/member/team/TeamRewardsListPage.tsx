@@ -15,6 +15,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { checkedColour, checkedMediaUrl } from '../../../app/api/schema';
 import { usePagination, useApiQuery } from '../../../app/providers/query';
+import { formatCount } from '../../../app/utils';
 import { getReportList, type ReportRow } from '../../../shell/api/general';
 import { noDataAnimation } from '../../../shell/icons';
 import { TitlePage } from '../../../shell/popups';
@@ -48,8 +49,8 @@ const shown = (value: unknown): string => (typeof value === 'string' || typeof v
 
 function RankCell({ row }: { row: ReportRow }) {
   const image = checkedMediaUrl(row.image);
-  if (image) return <Box component="img" src={image} alt={shown(row.rank)} sx={{ maxWidth: 28, display: 'block', mx: 'auto' }} />;
-  return <>{shown(row.rank)}</>;
+  if (image) return <Box component="img" src={image} alt={formatCount(row.rank)} sx={{ maxWidth: 28, display: 'block', mx: 'auto' }} />;
+  return <>{formatCount(row.rank)}</>;
 }
 
 /** The team ranking in three views, a page at a time. */
@@ -136,7 +137,7 @@ export function TeamRewardsListPage() {
                       </TableCell>
                       {figures.map(([heading, field]) => (
                         <TableCell key={heading} align="center" sx={{ verticalAlign: 'top', color }}>
-                          {shown(row[field])}
+                          {formatCount(row[field])}
                         </TableCell>
                       ))}
                     </TableRow>

@@ -17,7 +17,9 @@ export function SocialLinks() {
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }} data-testid="drawer-social">
         {(social.data ?? []).map((link) => (
           <IconButton key={link.name} aria-label={link.name} onClick={() => openExternal(link.url)} sx={{ width: 35, height: 35, p: 0 }}>
-            <Box component="img" src={link.icon_path} alt={link.name} sx={{ width: 35, height: 35, objectFit: 'contain' }} />
+            {link.icon_path !== '' && (
+              <Box component="img" src={link.icon_path} alt={link.name} sx={{ width: 35, height: 35, objectFit: 'contain' }} />
+            )}
           </IconButton>
         ))}
       </Box>
