@@ -19,7 +19,6 @@ import { NewPasswordFields, OutlinedField } from './AuthFields';
 import { LightTheme } from './AuthFrame';
 import { OtpResendCountdown, useOtpResendCountdown } from './OtpResendCountdown';
 import { forgotPasswordSchema } from './schemas';
-import { useSinglePress } from './useSinglePress';
 
 type ForgotValues = InferType<typeof forgotPasswordSchema>;
 
@@ -59,11 +58,9 @@ export function ForgotPasswordDialog() {
       if (envelope.msg) snackbar.open({ message: envelope.msg, color: 'success' });
     },
   });
-  const sendCode = useSinglePress(codeRequest);
-  const sendRecovery = useSinglePress(recovery);
 
   const submit = ({ provider, email, mobile_no, mobile_prefix, verification_code, password, password_confirmation }: ForgotValues) =>
-    sendRecovery({
+    recovery.mutate({
       provider: provider === 'MOBILE' ? 'MOBILE' : 'EMAIL',
       ...(provider === 'MOBILE' ? { mobile_no, mobile_prefix } : { email }),
       verification_code,
@@ -107,7 +104,7 @@ export function ForgotPasswordDialog() {
                 variant="contained"
                 color={countdown.counting ? 'secondary' : 'primary'}
                 disabled={countdown.counting}
-                onClick={() => sendCode(forgotPasswordCodeRequest(methods.getValues()))}
+                onClick={() => codeRequest.mutate(forgotPasswordCodeRequest(methods.getValues()))}
                 sx={{ height: 47, whiteSpace: 'nowrap', flexShrink: 0, mt: '28px' }}
               >
                 {t('send_code')}

@@ -42,16 +42,7 @@ export function LoginVerifyPage() {
     requestOnOpen();
   }, []);
 
-  const busy = useRef(false);
-  const activate = async (code: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await activation.mutateAsync({ temp_id: id, verification_code: code });
-    } finally {
-      busy.current = false;
-    }
-  };
+  const activate = (code: string) => activation.mutateAsync({ temp_id: id, verification_code: code });
 
   return (
     <AuthColumns gapMinHeight={80}>

@@ -20,7 +20,6 @@ import { Form, getTerritoryList, type TerritoryItem } from '../../ui/form';
 import { NewPasswordFields, OutlinedField } from './AuthFields';
 import { AuthColumns, AuthPanel, CardLanguageButton } from './AuthFrame';
 import { registerSchema } from './schemas';
-import { useSinglePress } from './useSinglePress';
 
 type RegisterValues = InferType<typeof registerSchema>;
 
@@ -112,7 +111,6 @@ export function RegisterPage() {
       else navigate(ROUTE_PATHS.auth.login);
     },
   });
-  const send = useSinglePress(signup);
 
   const submit = ({
     email,
@@ -123,7 +121,7 @@ export function RegisterPage() {
     sponsor_code,
     agree_tnc,
   }: RegisterValues) =>
-    send({
+    signup.mutate({
       email,
       password,
       mobile_prefix: mobile_prefix ?? '',

@@ -16,7 +16,6 @@ import { AppDialog } from '../../ui/kit';
 import { NewPasswordFields } from './AuthFields';
 import { LightTheme } from './AuthFrame';
 import { resetPasswordSchema } from './schemas';
-import { useSinglePress } from './useSinglePress';
 
 type ResetValues = InferType<typeof resetPasswordSchema>;
 
@@ -44,12 +43,11 @@ function ResetPasswordForm({ token }: { token: string }) {
       navigate(ROUTE_PATHS.auth.login);
     },
   });
-  const send = useSinglePress(reset);
 
   return (
     <AppDialog open={dialog.isOpen} onClose={dialog.close} title={t('reset_password')} maxWidth="sm">
       <LightTheme>
-        <Form methods={methods} onSubmit={(values) => send({ ...values, token })}>
+        <Form methods={methods} onSubmit={(values) => reset.mutate({ ...values, token })}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3, pt: 1 }}>
             <NewPasswordFields labelled confirmPlaceholder={t('please_enter_re-type_password')} />
             <Button type="submit" variant="contained" size="large" sx={{ alignSelf: 'center', minWidth: 200 }}>

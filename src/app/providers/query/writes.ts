@@ -52,8 +52,9 @@ export function useApiMutation<P, R>(call: ApiCall<P, R>, options: ApiMutationOp
     onSuccess: async (...args) => {
       if (leavesOnSuccess) inFlight.current = Promise.resolve(args[0]);
       if (message) snackbar.open({ message: answerMessage(args[0]), color: 'success' });
+      // the screen's own step first (a log-in stores its token), then the stale reads are read again
+      await onSuccess?.(...args);
       await Promise.all(invalidates.map((read) => client.invalidateQueries({ queryKey: [read.operationName] })));
-      return onSuccess?.(...args);
     },
     onError: (error, ...more) => {
       handleFailure(error);
