@@ -62,7 +62,6 @@ export function CheckInFace({ open, onClose, onCheckedIn }: CheckInFaceProps) {
   const checked = checkedInFlags(days);
 
   const send = () => {
-    if (checkIn.isLoading) return;
     checkIn.mutate(
       {},
       {

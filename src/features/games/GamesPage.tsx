@@ -35,16 +35,13 @@ function CreditTransferCard({ providerId }: { providerId: string }) {
   const snackbar = useSnackbar();
   const [amount, setAmount] = useState('0');
   const balance = useApiQuery(getCreditBalance, { provider_id: providerId });
-  const transfer = useApiMutation(postCreditTransfer);
+  const transfer = useApiMutation(postCreditTransfer, { invalidates: [getCreditBalance] });
 
   const send = (type: CreditTransferType) =>
     transfer.mutate(
       { type, provider_id: providerId, amount },
       {
-        onSuccess: (envelope) => {
-          snackbar.open({ message: envelope.msg ?? '', color: 'success' });
-          void balance.refetch();
-        },
+        onSuccess: (envelope) => snackbar.open({ message: envelope.msg ?? '', color: 'success' }),
       },
     );
 

@@ -72,7 +72,7 @@ export function AddPledgingDialog() {
   const preselected = prdCodeOf(useLocation().state);
   const projects = useApiQuery(getProductList);
   const wallets = useApiQuery(getProductPaymentList);
-  const order = useApiMutation(postAddSales);
+  const order = useApiMutation(postAddSales, { invalidates: [getProductPaymentList] });
   const [result, setResult] = useState<PledgingOrderResult | undefined>(undefined);
   const [resultOpen, setResultOpen] = useState(false);
 
@@ -117,7 +117,6 @@ export function AddPledgingDialog() {
         snackbar.open({ message: envelope.msg ?? '', color: 'success' });
         setResult(envelope.data);
         setResultOpen(true);
-        void wallets.refetch();
         const startPrice = projects.data?.find((project) => project.code === startCode)?.unit_price;
         reset(startValues({ prdCode: startCode, walletCode, unitPrice: startPrice }));
       },
