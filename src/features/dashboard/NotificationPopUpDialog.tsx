@@ -22,7 +22,7 @@ export function NotificationPopUpDialog() {
     // the bell reads this first: a check that failed there (retry included) is not sent again as this draws
     retryOnMount: false,
   });
-  const mark = useApiMutation(postMaskAsRead);
+  const mark = useApiMutation(postMaskAsRead, { invalidates: [getUnreadNotification] });
   // each new check answer may open the notice again; closing dismisses only the answer it showed
   const [dismissed, setDismissed] = useState<NotificationCheck | undefined>();
   const notice = check.data;
@@ -31,7 +31,7 @@ export function NotificationPopUpDialog() {
   const close = () => {
     setDismissed(notice);
     if (!hasNotice(notice) || notice.unread === 0) return;
-    mark.mutate({ id: notice.id }, { onSuccess: () => void check.refetch() });
+    mark.mutate({ id: notice.id });
   };
 
   return (

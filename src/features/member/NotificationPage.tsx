@@ -61,7 +61,7 @@ export function NotificationPage() {
     enabled: isAuthenticated,
     staleTime: UNREAD_STALE_MS,
   });
-  const mark = useApiMutation(postMaskAsRead);
+  const mark = useApiMutation(postMaskAsRead, { invalidates: [getNotifications, getUnreadNotification] });
   const dialog = useDisclosure();
   const [selected, setSelected] = useState<NotificationRecord | null>(null);
   const groups = useMemo(() => groupNotifications(list.data?.pages ?? []), [list.data]);
@@ -70,14 +70,9 @@ export function NotificationPage() {
     void list.refetch();
     void unread.refetch();
   };
-  const sendMark = (params: { id?: string | number }) => {
-    if (mark.isLoading) return;
-    mark.mutate(params, { onSuccess: refresh });
-  };
-
   const close = () => {
     dialog.close();
-    if (selected?.unread) sendMark({ id: selected.id });
+    if (selected?.unread) mark.mutate({ id: selected.id });
   };
 
   const onRefresh = () =>
@@ -99,7 +94,7 @@ export function NotificationPage() {
                 {group.day}
               </Typography>
               {index === 0 && unread.data?.unread !== 0 ? (
-                <Button variant="text" onClick={() => sendMark({})}>
+                <Button variant="text" onClick={() => mark.mutate({})}>
                   {t('mark_all_as_read')}
                 </Button>
               ) : null}
