@@ -5,7 +5,7 @@ import { appStorage } from '../api/appStorage';
 import { getMaintenanceStatus } from '../api/maintenanceCalls';
 import { AuthContext, type AuthContextValue } from './authContext';
 import { lazyNamed } from '../utils/lazyNamed';
-import { useApiQuery } from './queryHooks';
+import { useApiQuery } from './query';
 import { LoadingBoundary } from '../utils/LoadingBoundary';
 
 // loaded only when the gate is closed

@@ -7,7 +7,7 @@ import type { InferType } from 'yup';
 import { RESPONSE_CODES } from '../../app/api/envelope';
 import { useAuth } from '../../app/providers/authContext';
 import { useAppNavigate } from '../../app/providers/navigation';
-import { useApiMutation } from '../../app/providers/queryHooks';
+import { useApiMutation } from '../../app/providers/query';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { getDashboardBanner } from '../../shell/api/general';
 import { postLogin } from '../../shell/api/auth';

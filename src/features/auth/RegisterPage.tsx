@@ -12,7 +12,7 @@ import type { InferType } from 'yup';
 import { bridge } from '../../app/bridge';
 import { useAuth } from '../../app/providers/authContext';
 import { useAppNavigate } from '../../app/providers/navigation';
-import { useApiMutation, useApiQuery } from '../../app/providers/queryHooks';
+import { useApiMutation, useApiQuery } from '../../app/providers/query';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { postSignup } from '../../shell/api/auth';
 import { ROUTE_PATHS } from '../../shell/routePaths';

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router-dom';
 import type { InferType } from 'yup';
 import { useAppNavigate, useRouteDialog } from '../../app/providers/navigation';
-import { useApiMutation } from '../../app/providers/queryHooks';
+import { useApiMutation } from '../../app/providers/query';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { postResetPassword } from '../../shell/api/auth';
 import { ROUTE_PATHS } from '../../shell/routePaths';

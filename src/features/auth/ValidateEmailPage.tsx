@@ -9,7 +9,7 @@ import { useLocation } from 'react-router-dom';
 import type { InferType } from 'yup';
 import { useAuth } from '../../app/providers/authContext';
 import { useAppNavigate } from '../../app/providers/navigation';
-import { useApiMutation } from '../../app/providers/queryHooks';
+import { useApiMutation } from '../../app/providers/query';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { postResendOtp, postValidateEmail } from '../../shell/api/auth';
 import { Form } from '../../ui/form';

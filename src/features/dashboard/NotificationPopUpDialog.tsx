@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../app/providers/AuthProvider';
-import { useApiMutation, useApiQuery } from '../../app/providers/queryHooks';
+import { useApiMutation, useApiQuery } from '../../app/providers/query';
 import { getUnreadNotification, type NotificationCheck } from '../../shell/api';
 import { UNREAD_STALE_TIME } from '../../shell/layout';
 import { AppDialog } from '../../ui/kit';

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { useAuth } from '../../app/providers/AuthProvider';
 import { useRouteDialog } from '../../app/providers/navigation';
-import { useApiMutation, useApiQuery } from '../../app/providers/queryHooks';
+import { useApiMutation, useApiQuery } from '../../app/providers/query';
 import { useSecondaryPassword } from '../../app/providers/SecondaryPasswordProvider';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { getBalanceListType, getProfile } from '../../shell/api';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTranslation } from 'react-i18next';
 import { useRouteDialog } from '../../app/providers/navigation';
-import { useApiMutation, useApiQuery } from '../../app/providers/queryHooks';
+import { useApiMutation, useApiQuery } from '../../app/providers/query';
 import { AppDialog, LoadingImage, QueryStateBoundary } from '../../ui/kit';
 import { postUploadProfilePicture } from './api';
 import { getAvatar, getProfile } from '../../shell/api';

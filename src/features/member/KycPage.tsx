@@ -9,7 +9,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { mixed, object } from '../../app/validation/yup';
 import { useAppNavigate } from '../../app/providers/navigation';
-import { useApiMutation, useApiQuery } from '../../app/providers/queryHooks';
+import { useApiMutation, useApiQuery } from '../../app/providers/query';
 import { getKycStatus, postKyc, type KycStatus } from '../../shell/api';
 import { requiredMessage, requiredText } from '../../shell/schemas/fields';
 import { ROUTE_PATHS } from '../../shell/routePaths';

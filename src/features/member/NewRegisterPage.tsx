@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { useApiMutation, useApiQuery } from '../../app/providers/queryHooks';
+import { useApiMutation, useApiQuery } from '../../app/providers/query';
 import { postRegisterDownline } from '../../shell/api';
 import { Form, getTerritoryList, type TerritoryItem } from '../../ui/form';
 import { PageContainer } from '../../ui/kit';

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../app/providers/AuthProvider';
-import { useApiInfiniteQuery, useApiMutation, useApiQuery } from '../../app/providers/queryHooks';
+import { useApiInfiniteQuery, useApiMutation, useApiQuery } from '../../app/providers/query';
 import { useDisclosure } from '../../app/utils';
 import { getUnreadNotification } from '../../shell/api';
 import { TitlePage } from '../../shell/popups';

@@ -1,17 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { api, ok, paged } from '../../../demo/lib/api';
-import { server } from '../../../demo/node';
-import { apiRead, apiWrite } from '../api/apiCall';
-import { appStorage } from '../api/appStorage';
-import { encryptField } from '../api/encryptField';
-import type { PageParams } from '../api/envelope';
-import { count, list, paged as pagedOf, record, text } from '../api/schema';
-import { httpClient } from '../api/httpClient';
-import type { AuthContextValue } from './authContext';
-import { apiQueryKey, useApiInfiniteQuery, useApiMutation, useApiQuery, usePagination } from './queryHooks';
-import { appTestStack } from '../../test/renderWithApp';
+import { api, ok, paged } from '../../../../demo/lib/api';
+import { server } from '../../../../demo/node';
+import { apiRead, apiWrite } from '../../api/apiCall';
+import { appStorage } from '../../api/appStorage';
+import { encryptField } from '../../api/encryptField';
+import type { PageParams } from '../../api/envelope';
+import { count, list, paged as pagedOf, record, text } from '../../api/schema';
+import { httpClient } from '../../api/httpClient';
+import type { AuthContextValue } from '../authContext';
+import { apiQueryKey, useApiInfiniteQuery, useApiMutation, useApiQuery, usePagination } from '.';
+import { appTestStack } from '../../../test/renderWithApp';
 
 function setup() {
   // a member session, so a 401 has a session to end
