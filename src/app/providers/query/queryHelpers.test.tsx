@@ -72,17 +72,26 @@ describe('useApiQuery', () => {
     ['HTTP 500', () => HttpResponse.json({ rst: 0, msg: 'Server down' }, { status: 500 }), 'Server down'],
     ['a refused envelope', () => HttpResponse.json({ rst: 0, msg: 'Not now', data: null }), 'Not now'],
     ['no answer', () => HttpResponse.error(), 'Something went wrong. Please try again.'],
-  ])('a read failing with %s is sent twice, then shows one error snackbar and calls onError', async (_label, answer, text) => {
+  ])('a read failing with %s is sent twice, then shows one error snackbar though two screens read it, and calls each onError', async (_label, answer, text) => {
     const requests = endpoint('get', '/profile', answer);
     const { wrapper, snackbar, logout } = setup();
     const onError = vi.fn(() => expect(snackbar).toHaveBeenCalledTimes(1));
-    const { result } = renderHook(() => useApiQuery(getProfile, undefined, { onError }), { wrapper });
+    const otherOnError = vi.fn();
+    const { result } = renderHook(
+      () => {
+        const shown = useApiQuery(getProfile, undefined, { onError });
+        useApiQuery(getProfile, undefined, { onError: otherOnError });
+        return shown;
+      },
+      { wrapper },
+    );
 
     await waitFor(() => expect(result.current.isError).toBe(true), FAILED_READ);
     expect(requests).toHaveLength(2);
     expect(snackbar).toHaveBeenCalledTimes(1);
     expect(snackbar).toHaveBeenCalledWith({ message: text, color: 'error' });
     expect(onError).toHaveBeenCalledTimes(1);
+    expect(otherOnError).toHaveBeenCalledTimes(1);
     expect(logout).not.toHaveBeenCalled();
   });
 
