@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { seedProfile } from '../../demo/handlers/member';
 import type { MemberProfile as ProfileWire } from '../../demo/wire/member';
 import { parseAnswer } from '../app/api/schema';
-import { apiQueryKey } from '../app/providers/queryHooks';
+import { apiQueryKey } from '../app/providers/query';
 import { getProfile, MemberProfile } from '../shell/api';
 
 /** Changes to the seeded member's answer, of any kind a server might send. */

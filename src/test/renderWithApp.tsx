@@ -9,6 +9,7 @@ import { localeTexts } from '../../demo/locales';
 import { i18nConfig, NAMESPACES } from '../app/i18n';
 import { AuthContext, AuthProvider, type AuthContextValue } from '../app/providers/AuthProvider';
 import { DateLocalizationProvider } from '../app/providers/DateLocalizationProvider';
+import { ReadFailureReports } from '../app/providers/query';
 import { createQueryClient } from '../app/providers/queryClient';
 import { SnackbarContext, SnackbarProvider, type SnackbarContextValue } from '../app/providers/SnackbarProvider';
 import { ThemeModeProvider } from '../app/providers/ThemeModeProvider';
@@ -78,7 +79,10 @@ export function appTestStack({ route = '/', language = 'en', queryClient = creat
             <DateLocalizationProvider>
               <QueryClientProvider client={queryClient}>
                 <Feedback>
-                  <Session>{children}</Session>
+                  <Session>
+                    <ReadFailureReports />
+                    {children}
+                  </Session>
                 </Feedback>
               </QueryClientProvider>
             </DateLocalizationProvider>

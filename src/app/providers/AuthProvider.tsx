@@ -5,7 +5,7 @@ import { appStorage } from '../api/appStorage';
 import { getMaintenanceStatus } from '../api/maintenanceCalls';
 import { AuthContext, type AuthContextValue } from './authContext';
 import { lazyNamed } from '../utils/lazyNamed';
-import { useApiQuery } from './queryHooks';
+import { SESSION_READ_META, useApiQuery } from './query';
 import { LoadingBoundary } from '../utils/LoadingBoundary';
 
 // loaded only when the gate is closed
@@ -55,7 +55,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   // Read outside the context: a 401 here does not log the member out.
-  const status = useApiQuery(getMaintenanceStatus);
+  const status = useApiQuery(getMaintenanceStatus, undefined, { meta: SESSION_READ_META });
   const underMaintenance = Boolean(status.data?.maintenance);
   if (underMaintenance && !state.bypassMaintenance && !GATEWAY_PATH.test(pathname)) {
     return (

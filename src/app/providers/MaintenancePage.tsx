@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { getMaintenanceStatus, getOnlineChat } from '../api/maintenanceCalls';
 import { openExternal } from '../safety/openExternal';
 import { SafeHtml } from '../safety/SafeHtml';
-import { useApiQuery } from './queryHooks';
+import { useApiQuery } from './query';
 
 export interface MaintenanceScreenProps {
   /** The server's message (HTML); the standard texts while there is none. */

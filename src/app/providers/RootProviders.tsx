@@ -4,6 +4,7 @@ import { AuthProvider } from './AuthProvider';
 import { FailureBoundary } from './feedback/FailureBoundary';
 import { ConfirmDialogProvider } from './ConfirmDialogProvider';
 import { LoadingOverlayProvider } from './LoadingOverlayProvider';
+import { ReadFailureReports } from './query';
 import { queryClient } from './queryClient';
 import { SecondaryPasswordProvider } from './SecondaryPasswordProvider';
 import { SnackbarProvider } from './SnackbarProvider';
@@ -17,6 +18,7 @@ export function RootProviders({ children }: { children: ReactNode }) {
         <LoadingOverlayProvider>
           <SnackbarProvider>
             <AuthProvider>
+              <ReadFailureReports />
               <SecondaryPasswordProvider>
                 <ConfirmDialogProvider>
                   <FailureBoundary place="root">{children}</FailureBoundary>

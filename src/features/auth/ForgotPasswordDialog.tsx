@@ -7,7 +7,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { InferType } from 'yup';
 import { useAppNavigate, useRouteDialog } from '../../app/providers/navigation';
-import { useApiMutation } from '../../app/providers/queryHooks';
+import { useApiMutation } from '../../app/providers/query';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { postForgetPassword } from '../../shell/api/auth';
 import { postValidateOtp, type OtpProvider, type OtpRequest } from '../../shell/api/otp';
@@ -19,7 +19,6 @@ import { OutlinedField } from './AuthFields';
 import { LightTheme } from './AuthFrame';
 import { OtpResendCountdown, useOtpResendCountdown } from './OtpResendCountdown';
 import { forgotPasswordSchema } from './schemas';
-import { useSinglePress } from './useSinglePress';
 
 type ForgotValues = InferType<typeof forgotPasswordSchema>;
 
@@ -59,11 +58,9 @@ export function ForgotPasswordDialog() {
       if (envelope.msg) snackbar.open({ message: envelope.msg, color: 'success' });
     },
   });
-  const sendCode = useSinglePress(codeRequest);
-  const sendRecovery = useSinglePress(recovery);
 
   const submit = ({ provider, email, mobile_no, mobile_prefix, verification_code, password, password_confirmation }: ForgotValues) =>
-    sendRecovery({
+    recovery.mutate({
       provider: provider === 'MOBILE' ? 'MOBILE' : 'EMAIL',
       ...(provider === 'MOBILE' ? { mobile_no, mobile_prefix } : { email }),
       verification_code,
@@ -107,7 +104,7 @@ export function ForgotPasswordDialog() {
                 variant="contained"
                 color={countdown.counting ? 'secondary' : 'primary'}
                 disabled={countdown.counting}
-                onClick={() => sendCode(forgotPasswordCodeRequest(methods.getValues()))}
+                onClick={() => codeRequest.mutate(forgotPasswordCodeRequest(methods.getValues()))}
                 sx={{ height: 47, whiteSpace: 'nowrap', flexShrink: 0, mt: '28px' }}
               >
                 {t('send_code')}

@@ -7,7 +7,7 @@ import type { InferType } from 'yup';
 import { RESPONSE_CODES } from '../../app/api/envelope';
 import { useAuth } from '../../app/providers/authContext';
 import { useAppNavigate } from '../../app/providers/navigation';
-import { useApiMutation, useApiQuery } from '../../app/providers/queryHooks';
+import { useApiMutation } from '../../app/providers/query';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { getDashboardBanner } from '../../shell/api/general';
 import { postLogin } from '../../shell/api/auth';
@@ -15,7 +15,6 @@ import { ROUTE_PATHS } from '../../shell/routePaths';
 import { LoginInput, type FieldMessages } from './LoginFields';
 import type { loginSchema } from './loginSchema';
 import { loadOnce } from '../../app/utils/loadOnce';
-import { useSinglePress } from './useSinglePress';
 
 type LoginValues = InferType<typeof loginSchema>;
 type LoginField = keyof LoginValues;
@@ -24,8 +23,6 @@ export interface LoginCardProps {
   /** "primaryBorder" outlines both inputs in the dark primary colour. */
   color?: 'primaryBorder';
 }
-
-const BANNERS = { type: 'IMAGE' } as const;
 
 type LoginCheck = typeof import('./loginSchema');
 /** The schema check, fetched on the first submit; a failed fetch is tried again on the next. */
@@ -41,22 +38,20 @@ export function LoginCard({ color }: LoginCardProps) {
   const [messages, setMessages] = useState<FieldMessages<LoginField>>({});
   // after a refused submission each change checks the form again, as the kit's forms do
   const [submitted, setSubmitted] = useState(false);
-  // the dashboard's picture banners differ for members: refreshed after a log-in, never read here
-  const banners = useApiQuery(getDashboardBanner, BANNERS, { enabled: false });
+  // the dashboard's picture banners differ for members: stale after a log-in
   const loginCall = useApiMutation(postLogin, {
+    invalidates: [getDashboardBanner],
     onSuccess: (envelope, sent) => {
       const data = envelope.data;
       if (envelope.code === RESPONSE_CODES.inactivate) {
         navigate(ROUTE_PATHS.auth.mobile_verification, { state: { id: data?.id } });
       } else if (data?.token) {
         login(data.token);
-        void banners.refetch();
       } else if (data?.temp_id) {
         navigate(ROUTE_PATHS.auth.login_verify, { state: { email: sent.username, id: data.temp_id } });
       }
     },
   });
-  const send = useSinglePress(loginCall);
 
   const check = async (next: LoginValues) => {
     const { checkWithSchema, loginSchema } = await loadLoginCheck();
@@ -82,7 +77,7 @@ export function LoginCard({ color }: LoginCardProps) {
       snackbar.open({ message: t('unknown_error'), color: 'error' });
       return;
     }
-    if (checked) send(checked);
+    if (checked) loginCall.mutate(checked);
   };
 
   const outline: SxProps<Theme> = color === 'primaryBorder' ? { '& .MuiOutlinedInput-notchedOutline': { borderColor: 'primary.dark' } } : [];

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useAuth } from '../../app/providers/authContext';
-import { useApiMutation } from '../../app/providers/queryHooks';
+import { useApiMutation } from '../../app/providers/query';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { postPublicActivate } from '../../shell/api/auth';
 import { postValidateOtp } from '../../shell/api/otp';
@@ -42,16 +42,7 @@ export function LoginVerifyPage() {
     requestOnOpen();
   }, []);
 
-  const busy = useRef(false);
-  const activate = async (code: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await activation.mutateAsync({ temp_id: id, verification_code: code });
-    } finally {
-      busy.current = false;
-    }
-  };
+  const activate = (code: string) => activation.mutateAsync({ temp_id: id, verification_code: code });
 
   return (
     <AuthColumns gapMinHeight={80}>

@@ -12,7 +12,7 @@ import type { InferType } from 'yup';
 import { bridge } from '../../app/bridge';
 import { useAuth } from '../../app/providers/authContext';
 import { useAppNavigate } from '../../app/providers/navigation';
-import { useApiMutation, useApiQuery } from '../../app/providers/queryHooks';
+import { useApiMutation, useApiQuery } from '../../app/providers/query';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { postSignup } from '../../shell/api/auth';
 import { ROUTE_PATHS } from '../../shell/routePaths';
@@ -20,7 +20,6 @@ import { Form, getTerritoryList, NewPasswordFields, type TerritoryItem } from '.
 import { OutlinedField } from './AuthFields';
 import { AuthColumns, AuthPanel, CardLanguageButton } from './AuthFrame';
 import { registerSchema } from './schemas';
-import { useSinglePress } from './useSinglePress';
 
 type RegisterValues = InferType<typeof registerSchema>;
 
@@ -112,7 +111,6 @@ export function RegisterPage() {
       else navigate(ROUTE_PATHS.auth.login);
     },
   });
-  const send = useSinglePress(signup);
 
   const submit = ({
     email,
@@ -123,7 +121,7 @@ export function RegisterPage() {
     sponsor_code,
     agree_tnc,
   }: RegisterValues) =>
-    send({
+    signup.mutate({
       email,
       password,
       mobile_prefix: mobile_prefix ?? '',

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router-dom';
 import type { InferType } from 'yup';
 import { useAppNavigate, useRouteDialog } from '../../app/providers/navigation';
-import { useApiMutation } from '../../app/providers/queryHooks';
+import { useApiMutation } from '../../app/providers/query';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { postResetPassword } from '../../shell/api/auth';
 import { ROUTE_PATHS } from '../../shell/routePaths';
@@ -15,7 +15,6 @@ import { Form, NewPasswordFields } from '../../ui/form';
 import { AppDialog } from '../../ui/kit';
 import { LightTheme } from './AuthFrame';
 import { resetPasswordSchema } from './schemas';
-import { useSinglePress } from './useSinglePress';
 
 type ResetValues = InferType<typeof resetPasswordSchema>;
 
@@ -43,12 +42,11 @@ function ResetPasswordForm({ token }: { token: string }) {
       navigate(ROUTE_PATHS.auth.login);
     },
   });
-  const send = useSinglePress(reset);
 
   return (
     <AppDialog open={dialog.isOpen} onClose={dialog.close} title={t('reset_password')} maxWidth="sm">
       <LightTheme>
-        <Form methods={methods} onSubmit={(values) => send({ ...values, token })}>
+        <Form methods={methods} onSubmit={(values) => reset.mutate({ ...values, token })}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3, pt: 1 }}>
             <NewPasswordFields confirmation={{ placeholder: t('please_enter_re-type_password') }} />
             <Button type="submit" variant="contained" size="large" sx={{ alignSelf: 'center', minWidth: 200 }}>

@@ -9,14 +9,13 @@ import { useLocation } from 'react-router-dom';
 import type { InferType } from 'yup';
 import { useAuth } from '../../app/providers/authContext';
 import { useAppNavigate } from '../../app/providers/navigation';
-import { useApiMutation } from '../../app/providers/queryHooks';
+import { useApiMutation } from '../../app/providers/query';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { postResendOtp, postValidateEmail } from '../../shell/api/auth';
 import { Form } from '../../ui/form';
 import { AuthPanel } from './AuthFrame';
 import { readHandOver } from './navigationState';
 import { otpSchema } from './schemas';
-import { useSinglePress } from './useSinglePress';
 
 type OtpValues = InferType<typeof otpSchema>;
 
@@ -41,8 +40,6 @@ export function ValidateEmailPage() {
       if (envelope.msg) snackbar.open({ message: envelope.msg, color: 'success' });
     },
   });
-  const sendConfirmation = useSinglePress(confirmation);
-  const sendResend = useSinglePress(resend);
 
   const leave = useEffectEvent(() => navigate(-1));
   useEffect(() => {
@@ -62,7 +59,7 @@ export function ValidateEmailPage() {
           {id}
         </Box>
       </Typography>
-      <Form methods={methods} onSubmit={({ otp }) => sendConfirmation({ otp, id }, () => methods.setValue('otp', ''))}>
+      <Form methods={methods} onSubmit={({ otp }) => confirmation.mutate({ otp, id }, { onError: () => methods.setValue('otp', '') })}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
           <Form.PinInput
             name="otp"
@@ -78,7 +75,7 @@ export function ValidateEmailPage() {
           </Button>
         </Box>
       </Form>
-      <Button variant="text" onClick={() => sendResend({ id })} sx={{ textDecoration: 'underline', alignSelf: 'center' }}>
+      <Button variant="text" onClick={() => resend.mutate({ id })} sx={{ textDecoration: 'underline', alignSelf: 'center' }}>
         {t('request_verification_code_again')}
       </Button>
       <Typography variant="caption" sx={{ color: 'text.secondary' }}>

@@ -7,7 +7,7 @@ import type { Theme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { Outlet, useLocation } from 'react-router-dom';
 import { useAppNavigate } from '../../app/providers/navigation';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { AppDialog, CloseIconButton, getLanguageList, LanguageSelect, PageContainer } from '../../ui/kit';
 

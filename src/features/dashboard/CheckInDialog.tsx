@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { readStoredValue, writeStoredValue } from '../../app/api/appStorage';
 import { useAuth } from '../../app/providers/AuthProvider';
 import { useQueryClient } from '@tanstack/react-query';
-import { apiQueryKey, useApiQuery } from '../../app/providers/queryHooks';
+import { apiQueryKey, useApiQuery } from '../../app/providers/query';
 import { getMemberSettingStatus, type MemberSettingStatus } from '../../shell/api';
 import { deviceTypeOf } from '../../shell/widgets/deviceType';
 import { CheckInFace, useCheckInList } from './CheckInFace';

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../app/providers/AuthProvider';
-import { useApiMutation, useApiQuery } from '../../app/providers/queryHooks';
+import { useApiMutation, useApiQuery } from '../../app/providers/query';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { DailyCheckInIcon } from '../../shell/icons';
 import { AppDialog, QueryStateBoundary } from '../../ui/kit';
@@ -62,7 +62,6 @@ export function CheckInFace({ open, onClose, onCheckedIn }: CheckInFaceProps) {
   const checked = checkedInFlags(days);
 
   const send = () => {
-    if (checkIn.isLoading) return;
     checkIn.mutate(
       {},
       {

@@ -1,5 +1,5 @@
 import { useAuth } from '../../app/providers/AuthProvider';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { getMemberSettingStatus } from '../../shell/api';
 import { CheckInFace } from './CheckInFace';
 

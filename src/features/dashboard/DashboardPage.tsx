@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useAuth } from '../../app/providers/AuthProvider';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import {
   getDashboardBanner,
   getMemberSettingStatus,

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTranslation } from 'react-i18next';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { getProductLatestList } from '../../shell/api';
 import { TitlePage } from '../../shell/popups';
 import { LoadingImage, QueryStateBoundary } from '../../ui/kit';

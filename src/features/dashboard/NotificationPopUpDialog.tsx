@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../app/providers/AuthProvider';
-import { useApiMutation, useApiQuery } from '../../app/providers/queryHooks';
+import { useApiMutation, useApiQuery } from '../../app/providers/query';
 import { getUnreadNotification, type NotificationCheck } from '../../shell/api';
 import { UNREAD_STALE_TIME } from '../../shell/layout';
 import { AppDialog } from '../../ui/kit';
@@ -22,7 +22,7 @@ export function NotificationPopUpDialog() {
     // the bell reads this first: a check that failed there (retry included) is not sent again as this draws
     retryOnMount: false,
   });
-  const mark = useApiMutation(postMaskAsRead);
+  const mark = useApiMutation(postMaskAsRead, { invalidates: [getUnreadNotification] });
   // each new check answer may open the notice again; closing dismisses only the answer it showed
   const [dismissed, setDismissed] = useState<NotificationCheck | undefined>();
   const notice = check.data;
@@ -31,7 +31,7 @@ export function NotificationPopUpDialog() {
   const close = () => {
     setDismissed(notice);
     if (!hasNotice(notice) || notice.unread === 0) return;
-    mark.mutate({ id: notice.id }, { onSuccess: () => void check.refetch() });
+    mark.mutate({ id: notice.id });
   };
 
   return (

@@ -4,7 +4,7 @@ import Rating from '@mui/material/Rating';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { TitlePage } from '../../shell/popups';
 import { QueryStateBoundary } from '../../ui/kit';
 import { getRecentReviewList } from '../sales';

@@ -4,7 +4,7 @@ import Rating from '@mui/material/Rating';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigate } from '../../app/providers/navigation';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { TitlePage } from '../../shell/popups';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { QueryStateBoundary } from '../../ui/kit';

@@ -8,11 +8,11 @@ import { useTranslation } from 'react-i18next';
 import type { ApiEnvelope } from '../../app/api/envelope';
 import { useAuth } from '../../app/providers/AuthProvider';
 import { useRouteDialog } from '../../app/providers/navigation';
-import { useApiMutation, useApiQuery } from '../../app/providers/queryHooks';
+import { useApiMutation, useApiQuery } from '../../app/providers/query';
 import { useSecondaryPassword } from '../../app/providers/SecondaryPasswordProvider';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { getBalanceListType, getProfile } from '../../shell/api';
-import { planState, useMembership, type MembershipSetup } from '../../shell/api/membership';
+import { getMembership, planState, useMembership, type MembershipSetup } from '../../shell/api/membership';
 import { PopUpDrawer } from '../../shell/popups';
 import { CloseIconButton, QueryStateBoundary } from '../../ui/kit';
 import { AibotReciptDialog } from './AibotReciptDialog';
@@ -43,9 +43,10 @@ export function SubscribeAiBotDialog() {
   const profile = useApiQuery(getProfile, undefined, { enabled: isAuthenticated, staleTime: Infinity });
   const plan = useMembership({ neverStale: true });
   const wallet = useApiQuery(getBalanceListType, undefined, { enabled: isAuthenticated });
-  const subscribe = useApiMutation(postSubscribe);
-  const unsubscribe = useApiMutation(postUnSubscribe);
-  const autoStake = useApiMutation(postAutoStake);
+  // the receipt after a subscription reads the plan itself
+  const subscribe = useApiMutation(postSubscribe, { invalidates: [getProfile, getBalanceListType] });
+  const unsubscribe = useApiMutation(postUnSubscribe, { invalidates: [getProfile, getBalanceListType, getMembership] });
+  const autoStake = useApiMutation(postAutoStake, { invalidates: [getProfile, getBalanceListType, getMembership] });
   const [receipt, setReceipt] = useState<MembershipSetup | undefined>(undefined);
   const [receiptOpen, setReceiptOpen] = useState(false);
   const [tiersOpen, setTiersOpen] = useState(false);
@@ -57,26 +58,20 @@ export function SubscribeAiBotDialog() {
   const currency = profile.data?.normal ? (wallet.data?.currency_code ?? '') : t('point');
   const balanceText = planBalanceText(wallet.data?.available_balance, wallet.data?.decimal_point, currency);
 
-  const refetchOthers = () => {
-    void profile.refetch();
-    void wallet.refetch();
-  };
-
   /** Asks for the PIN, then sends; closing the prompt sends nothing. */
-  const withPin = <P,>(call: { mutate: (params: P, options: { onSuccess: (envelope: ApiEnvelope) => void }) => void }, params: (pin: string) => P, done: () => void) =>
+  const withPin = <P,>(call: { mutate: (params: P, options: { onSuccess: (envelope: ApiEnvelope) => void }) => void }, params: (pin: string) => P, done?: () => void) =>
     pinPrompt.open({
       onSuccess: (pin) =>
         call.mutate(params(pin), {
           onSuccess: (envelope) => {
             snackbar.open({ message: envelope.msg ?? '', color: 'success' });
-            done();
+            done?.();
           },
         }),
     });
 
   const startSubscribe = () =>
     withPin(subscribe, (pin) => ({ code: offerCode, secondary_pin: pin }), () => {
-      refetchOthers();
       // the receipt shows the record as it stands after the subscription
       void plan.refetch().then((result) => {
         if (result.isError || !result.data) return;
@@ -90,18 +85,10 @@ export function SubscribeAiBotDialog() {
       startSubscribe();
       return;
     }
-    withPin(unsubscribe, (pin) => ({ code: offerCode, secondary_pin: pin }), () => {
-      refetchOthers();
-      void plan.refetch();
-      dialog.close();
-    });
+    withPin(unsubscribe, (pin) => ({ code: offerCode, secondary_pin: pin }), dialog.close);
   };
 
-  const toggleAutoStaking = () =>
-    withPin(autoStake, (pin) => ({ secondary_pin: pin }), () => {
-      refetchOthers();
-      void plan.refetch();
-    });
+  const toggleAutoStaking = () => withPin(autoStake, (pin) => ({ secondary_pin: pin }));
 
   const state = planState(setup);
   const title = offer ? t('subscribe_{{bot}}', { bot: offer.name }) : undefined;

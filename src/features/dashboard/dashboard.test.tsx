@@ -7,7 +7,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../../demo/node';
 import { seedProfile } from '../../../demo/handlers/member';
 import { api, httpFailure, ok } from '../../../demo/lib/api';
-import { apiQueryKey } from '../../app/providers/queryHooks';
+import { apiQueryKey } from '../../app/providers/query';
 import { createQueryClient } from '../../app/providers/queryClient';
 import { getProfile } from '../../shell/api';
 import { NotificationDropdown } from '../../shell/layout/NotificationDropdown';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import SearchIcon from '@mui/icons-material/Search';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { useApiInfiniteQuery, useApiQuery } from '../../app/providers/queryHooks';
+import { useApiInfiniteQuery, useApiQuery } from '../../app/providers/query';
 import { defaultDateRange, toDateRangeParams } from '../../app/utils';
 import { Form } from '../../ui/form';
 import { PageContainer, PageHeading, QueryStateBoundary, RoundIconButton } from '../../ui/kit';

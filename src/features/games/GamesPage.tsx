@@ -11,7 +11,7 @@ import { useTranslation } from 'react-i18next';
 import { useLocation, useParams } from 'react-router-dom';
 import { useAuth } from '../../app/providers/AuthProvider';
 import { useAppNavigate } from '../../app/providers/navigation';
-import { useApiMutation, useApiQuery } from '../../app/providers/queryHooks';
+import { useApiMutation, useApiQuery } from '../../app/providers/query';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { openPendingWindow } from '../../app/safety/openExternal';
 import { ROUTE_PATHS } from '../../shell/routePaths';
@@ -35,16 +35,13 @@ function CreditTransferCard({ providerId }: { providerId: string }) {
   const snackbar = useSnackbar();
   const [amount, setAmount] = useState('0');
   const balance = useApiQuery(getCreditBalance, { provider_id: providerId });
-  const transfer = useApiMutation(postCreditTransfer);
+  const transfer = useApiMutation(postCreditTransfer, { invalidates: [getCreditBalance] });
 
   const send = (type: CreditTransferType) =>
     transfer.mutate(
       { type, provider_id: providerId, amount },
       {
-        onSuccess: (envelope) => {
-          snackbar.open({ message: envelope.msg ?? '', color: 'success' });
-          void balance.refetch();
-        },
+        onSuccess: (envelope) => snackbar.open({ message: envelope.msg ?? '', color: 'success' }),
       },
     );
 

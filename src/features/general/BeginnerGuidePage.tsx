@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { SafeHtml } from '../../app/safety/SafeHtml';
 import { TitlePage } from '../../shell/popups/TitlePage';
 import { PageContainer, QueryStateBoundary } from '../../ui/kit';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { TitlePage } from '../../shell/popups/TitlePage';
 import { PageContainer } from '../../ui/kit';
 import { getConatctUs, type ContactUsList } from './api';

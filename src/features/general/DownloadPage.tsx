@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { QRCodeCanvas } from 'qrcode.react';
 import { useTranslation } from 'react-i18next';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { openExternal } from '../../app/safety/openExternal';
 import { getCheckVersion, type AppSetting } from '../../shell/api';
 import { TitlePage } from '../../shell/popups/TitlePage';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { leaveAppFor } from '../../app/safety/openExternal';
 import { getCheckVersion, type AppSetting } from '../../shell/api';
 

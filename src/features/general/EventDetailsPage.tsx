@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { SafeHtml } from '../../app/safety/SafeHtml';
 import { TitlePage } from '../../shell/popups/TitlePage';
 import { PageContainer, QueryStateBoundary } from '../../ui/kit';

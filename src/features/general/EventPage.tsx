@@ -5,7 +5,7 @@ import Grid from '@mui/material/Grid';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigate } from '../../app/providers/navigation';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { ShowEyeIcon } from '../../shell/icons';
 import { TitlePage } from '../../shell/popups/TitlePage';
 import { ROUTE_PATHS } from '../../shell/routePaths';

@@ -12,7 +12,7 @@ import Typography from '@mui/material/Typography';
 import { createContext, useContext, useMemo, useState, type ReactNode, type SyntheticEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCopyToClipboard } from '../../app/providers/feedback';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { getFaqList, type FaqEntry, type FaqQuery } from '../../shell/api';
 import { CopyLargeIcon } from '../../shell/icons';
 import { TitlePage } from '../../shell/popups/TitlePage';

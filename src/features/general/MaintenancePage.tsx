@@ -1,5 +1,5 @@
 import { MaintenanceScreen } from '../../app/providers/MaintenancePage';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { getOnlineChat } from '../../shell/api';
 import { OnlineSupportIcon } from '../../shell/icons';
 import { getMaintenanceStatus } from './api';

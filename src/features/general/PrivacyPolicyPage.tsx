@@ -1,4 +1,4 @@
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { SafeHtml } from '../../app/safety/SafeHtml';
 import { PageContainer } from '../../ui/kit';
 import { getPrivacyPolicy } from './api';

@@ -8,7 +8,7 @@ import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { getPackageList } from '../../shell/api';
 import { teamCommissionImage, uplineBonusImage } from '../../shell/icons';
 import { TitlePage } from '../../shell/popups/TitlePage';

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { TutorialVideoIcon } from '../../shell/icons';
 import { getQuickCoachDesc, getQuickCoachList } from './api';
 import { TutorialLayout, TutorialVideo } from './TutorialLayout';

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import type { ApiCall } from '../../app/api/apiCall';
 import { appConfig } from '../../app/config';
 import { useCopyToClipboard } from '../../app/providers/feedback';
-import { useApiQuery, type QueryResult } from '../../app/providers/queryHooks';
+import { useApiQuery, type QueryResult } from '../../app/providers/query';
 import { SafeHtml } from '../../app/safety/SafeHtml';
 import { safeHttpUrl } from '../../app/safety/openExternal';
 import { CopyLargeIcon, type IconComponent } from '../../shell/icons';

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { TutorialImageIcon } from '../../shell/icons';
 import { getTutorialDesc, getTutorialList } from './api';
 import { TutorialLayout, TutorialSteps } from './TutorialLayout';

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useApiMutation } from '../../app/providers/query';
 import Button from '@mui/material/Button';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
@@ -8,7 +9,6 @@ import { Form, NewPasswordFields } from '../../ui/form';
 import { AppDialog } from '../../ui/kit';
 import { postLoginPassword } from './api';
 import { loginPasswordSchema } from './schemas';
-import { useAccountWrite } from './useAccountWrite';
 
 interface LoginPasswordValues {
   current_password: string;
@@ -27,11 +27,11 @@ export function ChangeLoginPasswordDialog() {
     mode: 'onChange',
     defaultValues: EMPTY,
   });
-  const { send, mutation } = useAccountWrite(postLoginPassword, { once: true });
+  const change = useApiMutation(postLoginPassword, { message: true, leavesOnSuccess: true });
 
   return (
     <AppDialog open={dialog.isOpen} onClose={dialog.close} title={t('reset_login_password')} maxWidth="xs">
-      <Form methods={methods} onSubmit={(values) => send({ ...values }, dialog.close)}>
+      <Form methods={methods} onSubmit={(values) => change.mutate({ ...values }, { onSuccess: dialog.close })}>
         <Box
           sx={{
             display: 'flex',
@@ -55,7 +55,7 @@ export function ChangeLoginPasswordDialog() {
             confirmation={{ label: t('confirm_password'), placeholder: t('please_confirm_new_password') }}
           />
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <Button type="submit" variant="contained" disabled={mutation.isLoading}>
+            <Button type="submit" variant="contained" disabled={change.isLoading}>
               {t('save_and_update')}
             </Button>
           </Box>

@@ -3,11 +3,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTranslation } from 'react-i18next';
 import { useRouteDialog } from '../../app/providers/navigation';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiMutation, useApiQuery } from '../../app/providers/query';
 import { AppDialog, LoadingImage, QueryStateBoundary } from '../../ui/kit';
 import { postUploadProfilePicture } from './api';
-import { getAvatar } from '../../shell/api';
-import { useAccountWrite } from './useAccountWrite';
+import { getAvatar, getProfile } from '../../shell/api';
 import { useProfile } from './useProfile';
 
 const round = { borderRadius: '50%', objectFit: 'cover' } as const;
@@ -18,7 +17,7 @@ export function ChangeProfileImageDialog() {
   const dialog = useRouteDialog();
   const profile = useProfile();
   const avatars = useApiQuery(getAvatar, undefined);
-  const { send } = useAccountWrite(postUploadProfilePicture);
+  const choose = useApiMutation(postUploadProfilePicture, { message: true, invalidates: [getProfile] });
   const frame = profile.data?.package?.current_package_rank_frame_path;
 
   return (
@@ -46,7 +45,7 @@ export function ChangeProfileImageDialog() {
             <ButtonBase
               key={preset.img_url}
               aria-label={t('choose_avatar', { number: index + 1 })}
-              onClick={() => send({ image: preset.img_url }, () => void profile.refetch())}
+              onClick={() => choose.mutate({ image: preset.img_url })}
               sx={{ borderRadius: '50%' }}
             >
               <Box

@@ -6,11 +6,12 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { InferType } from 'yup';
 import { useRouteDialog } from '../../app/providers/navigation';
+import { useApiMutation } from '../../app/providers/query';
+import { getProfile } from '../../shell/api';
 import { Form, PinPairFields } from '../../ui/form';
 import { AppDialog } from '../../ui/kit';
 import { postSecondaryPassword } from './api';
 import { secondaryPasswordSchema } from './schemas';
-import { useAccountWrite } from './useAccountWrite';
 import { useProfile } from './useProfile';
 
 type PinValues = InferType<ReturnType<typeof secondaryPasswordSchema>>;
@@ -30,10 +31,10 @@ export function ChangeSecondaryPasswordDialog() {
   const hasPin = Boolean(profile.data?.is_transaction_pin);
   const resolver = useMemo(() => yupResolver(secondaryPasswordSchema(hasPin, t)), [hasPin, t]);
   const methods = useForm({ resolver, defaultValues: EMPTY });
-  const { send, mutation } = useAccountWrite(postSecondaryPassword, { once: true });
+  const change = useApiMutation(postSecondaryPassword, { message: true, leavesOnSuccess: true, invalidates: [getProfile] });
 
   const submit = (values: PinValues) =>
-    send(
+    change.mutate(
       hasPin
         ? {
             current_secondary_pin: values.current_secondary_pin,
@@ -45,10 +46,7 @@ export function ChangeSecondaryPasswordDialog() {
             secondary_pin: values.secondary_pin,
             secondary_pin_confirmation: values.secondary_pin_confirmation,
           },
-      () => {
-        void profile.refetch();
-        dialog.close();
-      },
+      { onSuccess: dialog.close },
     );
 
   return (
@@ -88,7 +86,7 @@ export function ChangeSecondaryPasswordDialog() {
             />
           )}
           <PinPairFields />
-          <Button type="submit" variant="contained" disabled={mutation.isLoading}>
+          <Button type="submit" variant="contained" disabled={change.isLoading}>
             {t('submit')}
           </Button>
         </Box>

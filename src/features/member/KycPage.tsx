@@ -9,7 +9,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { mixed, object } from '../../app/validation/yup';
 import { useAppNavigate } from '../../app/providers/navigation';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiMutation, useApiQuery } from '../../app/providers/query';
 import { getKycStatus, postKyc, type KycStatus } from '../../shell/api';
 import { requiredMessage, requiredText } from '../../shell/schemas/fields';
 import { ROUTE_PATHS } from '../../shell/routePaths';
@@ -17,7 +17,6 @@ import { Form } from '../../ui/form';
 import { PageContainer, QueryStateBoundary } from '../../ui/kit';
 import { CardBackSketch, CardFrontSketch } from './cardSketches';
 import { kycSelfieImage, kycUtilitiesBillImage } from './pictures';
-import { useAccountWrite } from './useAccountWrite';
 
 type Tint = 'warning' | 'error' | 'success';
 
@@ -133,7 +132,7 @@ export function KycPage() {
   const status = useApiQuery(getKycStatus, undefined);
   const resolver = useMemo(() => yupResolver(kycSchema(status.data)), [status.data]);
   const methods = useForm<KycValues>({ resolver, defaultValues: valuesOf(undefined) });
-  const { send, mutation } = useAccountWrite(postKyc, { once: true });
+  const kyc = useApiMutation(postKyc, { message: true, leavesOnSuccess: true, invalidates: [getKycStatus] });
   const { reset } = methods;
 
   useEffect(() => {
@@ -146,7 +145,7 @@ export function KycPage() {
 
   // the form's own fields, not the status record it was filled from
   const submit = (values: KycValues) =>
-    send(
+    kyc.mutate(
       {
         full_name: values.full_name,
         identity_no: values.identity_no,
@@ -157,11 +156,7 @@ export function KycPage() {
         selfie_id: asFiles(values.selfie_id),
         selfie_bill: asFiles(values.selfie_bill),
       },
-      () => {
-        // the page reads the status again when it is opened next
-        void status.refetch();
-        navigate(ROUTE_PATHS.member.profile, { replace: true });
-      },
+      { onSuccess: () => navigate(ROUTE_PATHS.member.profile, { replace: true }) },
     );
 
   const slot = (entry: (typeof SLOTS)[number]) => (
@@ -231,7 +226,7 @@ export function KycPage() {
                 fullWidth
                 disabled={!open}
               />
-              <Button type="submit" variant="contained" size="large" disabled={!open || mutation.isLoading}>
+              <Button type="submit" variant="contained" size="large" disabled={!open || kyc.isLoading}>
                 {t('submit')}
               </Button>
             </Box>

@@ -7,12 +7,11 @@ import Typography from '@mui/material/Typography';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiMutation, useApiQuery } from '../../app/providers/query';
 import { postRegisterDownline } from '../../shell/api';
 import { Form, getTerritoryList, NewPasswordFields, type TerritoryItem } from '../../ui/form';
 import { PageContainer } from '../../ui/kit';
 import { downlineRegisterSchema } from './schemas';
-import { useAccountWrite } from './useAccountWrite';
 import { useProfile } from './useProfile';
 
 const visuallyHidden = {
@@ -59,7 +58,7 @@ export function NewRegisterPage() {
     resolver: yupResolver(downlineRegisterSchema(t)),
     defaultValues: DOWNLINE_START,
   });
-  const { send, mutation } = useAccountWrite(postRegisterDownline);
+  const register = useApiMutation(postRegisterDownline, { message: true });
   const { setValue, reset, control, setFocus } = methods;
   const prefix = useWatch({ control, name: 'mobile_prefix' });
   const sponsor = profile.data?.nick_name;
@@ -77,14 +76,18 @@ export function NewRegisterPage() {
   }, [prefix, territories.data, setValue]);
 
   const submit = (values: typeof DOWNLINE_START) =>
-    send({ ...values }, () => {
-      // filled again at once: the member's own sponsor code and the default prefix's country
-      reset({
-        ...DOWNLINE_START,
-        sponsor_code: sponsor ?? '',
-        country_id: countryOfPrefix(DOWNLINE_START.mobile_prefix, territories.data) ?? '',
-      });
-    });
+    register.mutate(
+      { ...values },
+      {
+        onSuccess: () =>
+          // filled again at once: the member's own sponsor code and the default prefix's country
+          reset({
+            ...DOWNLINE_START,
+            sponsor_code: sponsor ?? '',
+            country_id: countryOfPrefix(DOWNLINE_START.mobile_prefix, territories.data) ?? '',
+          }),
+      },
+    );
 
   return (
     <PageContainer>
@@ -144,7 +147,7 @@ export function NewRegisterPage() {
                     {t('no_country_for_prefix')}
                   </Typography>
                 ) : null}
-                <Button type="submit" variant="contained" size="large" disabled={mutation.isLoading}>
+                <Button type="submit" variant="contained" size="large" disabled={register.isLoading}>
                   {t('submit')}
                 </Button>
               </Box>

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../app/providers/AuthProvider';
-import { useApiInfiniteQuery, useApiMutation, useApiQuery } from '../../app/providers/queryHooks';
+import { useApiInfiniteQuery, useApiMutation, useApiQuery } from '../../app/providers/query';
 import { useDisclosure } from '../../app/utils';
 import { getUnreadNotification } from '../../shell/api';
 import { TitlePage } from '../../shell/popups';
@@ -60,23 +60,14 @@ export function NotificationPage() {
     enabled: isAuthenticated,
     staleTime: UNREAD_STALE_MS,
   });
-  const mark = useApiMutation(postMaskAsRead);
+  const mark = useApiMutation(postMaskAsRead, { invalidates: [getNotifications, getUnreadNotification] });
   const dialog = useDisclosure();
   const [selected, setSelected] = useState<NotificationRecord | null>(null);
   const groups = useMemo(() => groupNotifications(list.data?.pages ?? []), [list.data]);
 
-  const refresh = () => {
-    void list.refetch();
-    void unread.refetch();
-  };
-  const sendMark = (params: { id?: string | number }) => {
-    if (mark.isLoading) return;
-    mark.mutate(params, { onSuccess: refresh });
-  };
-
   const close = () => {
     dialog.close();
-    if (selected?.unread) sendMark({ id: selected.id });
+    if (selected?.unread) mark.mutate({ id: selected.id });
   };
 
   return (
@@ -90,7 +81,7 @@ export function NotificationPage() {
                 {group.day}
               </Typography>
               {index === 0 && unread.data?.unread !== 0 ? (
-                <Button variant="text" onClick={() => sendMark({})}>
+                <Button variant="text" onClick={() => mark.mutate({})}>
                   {t('mark_all_as_read')}
                 </Button>
               ) : null}

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useAuth } from '../../app/providers/AuthProvider';
-import { useApiMutation } from '../../app/providers/queryHooks';
+import { useApiMutation } from '../../app/providers/query';
 import { useSecondaryPassword } from '../../app/providers/SecondaryPasswordProvider';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { postLogout, postTerminate, type MemberProfile } from '../../shell/api';

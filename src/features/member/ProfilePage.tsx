@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { useAuth } from '../../app/providers/AuthProvider';
 import { useAppNavigate } from '../../app/providers/navigation';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { useDisclosure } from '../../app/utils';
 import { getUnreadNotification, getWithdrawalSetup } from '../../shell/api';
 import { PopUpDialog, PopUpDrawer, TitlePage, type PopUpDrawerType } from '../../shell/popups';

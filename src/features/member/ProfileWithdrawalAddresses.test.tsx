@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
 import { seedProfile } from '../../../demo/handlers/member';
 import { server } from '../../../demo/node';
-import { apiQueryKey } from '../../app/providers/queryHooks';
+import { apiQueryKey } from '../../app/providers/query';
 import { createQueryClient } from '../../app/providers/queryClient';
 import { SecondaryPasswordContext } from '../../app/providers/SecondaryPasswordProvider';
 import { getProfile } from '../../shell/api';

@@ -7,7 +7,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigate, useRouteDialog } from '../../app/providers/navigation';
-import { useApiMutation } from '../../app/providers/queryHooks';
+import { useApiMutation } from '../../app/providers/query';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { postValidateOtp, type OtpProvider } from '../../shell/api';
 import { VerifyCodeIcon } from '../../shell/icons';
@@ -16,7 +16,6 @@ import { Form } from '../../ui/form';
 import { CloseIconButton } from '../../ui/kit';
 import { postResetSecondaryPassword } from './api';
 import { resetSecondaryPasswordSchema } from './schemas';
-import { useAccountWrite } from './useAccountWrite';
 import { useProfile } from './useProfile';
 import { useResendCountdown } from './useResendCountdown';
 
@@ -41,7 +40,7 @@ export function ResetSecondaryPasswordPage() {
       countdown.start(envelope.data.expiry_time_in_second);
     },
   });
-  const { send, mutation } = useAccountWrite(postResetSecondaryPassword, { once: true });
+  const resetPin = useApiMutation(postResetSecondaryPassword, { message: true, leavesOnSuccess: true });
   const address = PROVIDER === 'EMAIL' ? profile.data?.email : profile.data?.mobile;
 
   return (
@@ -64,9 +63,7 @@ export function ResetSecondaryPasswordPage() {
       <Form
         methods={methods}
         onSubmit={(values) =>
-          send({ ...values, provider: PROVIDER }, () =>
-            navigate(ROUTE_PATHS.member.profile, { replace: true }),
-          )
+          resetPin.mutate({ ...values, provider: PROVIDER }, { onSuccess: () => navigate(ROUTE_PATHS.member.profile, { replace: true }) })
         }
       >
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
@@ -118,7 +115,7 @@ export function ResetSecondaryPasswordPage() {
             msgLabel={t('re-enter_4-digit_passcode')}
             required
           />
-          <Button type="submit" variant="contained" disabled={mutation.isLoading}>
+          <Button type="submit" variant="contained" disabled={resetPin.isLoading}>
             {t('submit')}
           </Button>
         </Box>

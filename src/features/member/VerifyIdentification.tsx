@@ -1,4 +1,5 @@
 import { useMemo, useRef } from 'react';
+import { useApiMutation } from '../../app/providers/query';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -13,7 +14,6 @@ import { Form } from '../../ui/form';
 import { useObjectUrls } from '../../ui/form/useObjectUrls';
 import { PageContainer } from '../../ui/kit';
 import { postVerifyIdentification } from './api';
-import { useAccountWrite } from './useAccountWrite';
 
 interface VerifyValues {
   fullname: string;
@@ -84,16 +84,16 @@ export function VerifyIdentification() {
   const methods = useForm<VerifyValues>({
     defaultValues: { fullname: '', card_avatar: null, bank_statement_avatar: null },
   });
-  const { send, mutation } = useAccountWrite(postVerifyIdentification, { once: true });
+  const verify = useApiMutation(postVerifyIdentification, { message: true, leavesOnSuccess: true });
 
   const submit = (values: VerifyValues) =>
-    send(
+    verify.mutate(
       {
         fullname: values.fullname,
         card_avatar: values.card_avatar ? [values.card_avatar] : undefined,
         bank_statement_avatar: values.bank_statement_avatar ? [values.bank_statement_avatar] : undefined,
       },
-      () => navigate(ROUTE_PATHS.member.profile),
+      { onSuccess: () => navigate(ROUTE_PATHS.member.profile) },
     );
 
   return (
@@ -129,7 +129,7 @@ export function VerifyIdentification() {
               <DocumentSlot name="bank_statement_avatar" label={t('prove_of_bank_statement')} />
             </Box>
             <Box>
-              <Button type="submit" variant="contained" disabled={mutation.isLoading}>
+              <Button type="submit" variant="contained" disabled={verify.isLoading}>
                 {`${t('confirm')} & ${t('save')}`}
               </Button>
             </Box>

@@ -8,7 +8,7 @@ import { seedProfile } from '../../../demo/handlers/member';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { LoadingOverlayProvider } from '../../app/providers/LoadingOverlayProvider';
-import { apiQueryKey } from '../../app/providers/queryHooks';
+import { apiQueryKey } from '../../app/providers/query';
 import { createQueryClient } from '../../app/providers/queryClient';
 import { SecondaryPasswordContext } from '../../app/providers/SecondaryPasswordProvider';
 import { getProfile, getUnreadNotification } from '../../shell/api';

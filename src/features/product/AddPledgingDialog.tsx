@@ -12,7 +12,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { useRouteDialog } from '../../app/providers/navigation';
-import { useApiMutation, useApiQuery } from '../../app/providers/queryHooks';
+import { useApiMutation, useApiQuery } from '../../app/providers/query';
 import { useSecondaryPassword } from '../../app/providers/SecondaryPasswordProvider';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { formatAmount } from '../../app/utils';
@@ -72,7 +72,7 @@ export function AddPledgingDialog() {
   const preselected = prdCodeOf(useLocation().state);
   const projects = useApiQuery(getProductList);
   const wallets = useApiQuery(getProductPaymentList);
-  const order = useApiMutation(postAddSales);
+  const order = useApiMutation(postAddSales, { invalidates: [getProductPaymentList] });
   const [result, setResult] = useState<PledgingOrderResult | undefined>(undefined);
   const [resultOpen, setResultOpen] = useState(false);
 
@@ -117,7 +117,6 @@ export function AddPledgingDialog() {
         snackbar.open({ message: envelope.msg ?? '', color: 'success' });
         setResult(envelope.data);
         setResultOpen(true);
-        void wallets.refetch();
         const startPrice = projects.data?.find((project) => project.code === startCode)?.unit_price;
         reset(startValues({ prdCode: startCode, walletCode, unitPrice: startPrice }));
       },

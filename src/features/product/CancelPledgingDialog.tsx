@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
-import { useApiMutation } from '../../app/providers/queryHooks';
+import { useApiMutation } from '../../app/providers/query';
 import { useSecondaryPassword } from '../../app/providers/SecondaryPasswordProvider';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { AppDialog } from '../../ui/kit';

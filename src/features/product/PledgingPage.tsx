@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import SearchIcon from '@mui/icons-material/Search';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigate } from '../../app/providers/navigation';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { PageContainer, PageHeading, QueryStateBoundary } from '../../ui/kit';
 import { getSalesList, type PledgingOrder, type SalesListCode } from './api';

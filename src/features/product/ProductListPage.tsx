@@ -1,6 +1,6 @@
 import Grid from '@mui/material/Grid';
 import { useTranslation } from 'react-i18next';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { getProductList } from '../../shell/api';
 import { PageContainer, PageHeading, QueryStateBoundary } from '../../ui/kit';
 import { ProductCard } from './ProductCard';

@@ -3,7 +3,7 @@ import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
-import type { InfiniteQueryResult } from '../../app/providers/queryHooks';
+import type { InfiniteQueryResult } from '../../app/providers/query';
 import type { ReportRow } from '../../shell/api';
 import { CloseIconButton, InfiniteScrollTrigger, NoDataView } from '../../ui/kit';
 import { lotteryRecordRows } from './redeemHistory';

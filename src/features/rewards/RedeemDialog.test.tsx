@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { captureRequests } from '../../test/callCapture';
+import { useMainBalance } from '../../shell/layout/cachedProfile';
 import { renderWithApp } from '../../test/renderWithApp';
 import { LuckyDrawPage } from './LuckyDrawPage';
 
@@ -10,9 +11,21 @@ const wire = captureRequests();
 const codeField = () => screen.getByRole('textbox', { name: 'Enter a code to redeem' });
 const redeemNow = () => screen.getByRole('button', { name: 'Redeem now' });
 
+/** The wallet balance the layout shows beside the page. */
+function ShownBalance() {
+  useMainBalance();
+  return null;
+}
+
 function renderLuckyDraw() {
   const snackbar = { open: vi.fn(), close: vi.fn() };
-  renderWithApp(<LuckyDrawPage />, { route: '/member/lucky-draw', snackbar });
+  renderWithApp(
+    <>
+      <LuckyDrawPage />
+      <ShownBalance />
+    </>,
+    { route: '/member/lucky-draw', snackbar },
+  );
   return snackbar;
 }
 
@@ -35,6 +48,8 @@ describe('the red-envelope dialog', () => {
 
   it('sends the code as typed and shows the amount; reopened, it starts empty', async () => {
     const snackbar = renderLuckyDraw();
+    const balanceReads = () => wire.sent().filter((request) => request.path === '/wallet/balance').length;
+    await waitFor(() => expect(balanceReads()).toBe(1));
     await openDialog();
     await userEvent.type(codeField(), ' LUCKY ');
     await userEvent.click(redeemNow());
@@ -44,7 +59,7 @@ describe('the red-envelope dialog', () => {
     expect(snackbar.open).toHaveBeenCalledWith({ message: 'Congratulations!', color: 'success' });
     const posted = wire.sent().filter((request) => request.method === 'POST');
     expect(posted.map((request) => [request.path, request.text])).toEqual([['/reward/red-envelope/redeem', '{"code":" LUCKY "}']]);
-    await waitFor(() => expect(wire.sent().filter((request) => request.path === '/wallet/balance').length).toBeGreaterThan(0));
+    await waitFor(() => expect(balanceReads()).toBe(2));
 
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

@@ -8,13 +8,11 @@ import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
 import CloseIcon from '@mui/icons-material/Close';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
-import { apiQueryKey, useApiMutation } from '../../app/providers/queryHooks';
+import { useApiMutation } from '../../app/providers/query';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { createAppTheme } from '../../app/theme';
-import { getProfile, postClaimRedPack } from '../../shell/api';
-import { useMainBalance } from '../../shell/layout/cachedProfile';
+import { getBalanceListType, getProfile, postClaimRedPack } from '../../shell/api';
 import { PopUpDialog } from '../../shell/popups';
 
 export const LUCKY_DRAW_PICTURE = '/images/img-lucky-draw.svg';
@@ -31,13 +29,12 @@ export interface RedeemDialogProps {
 function CodeForm({ onClaimed }: { onClaimed: (amount: string) => void }) {
   const { t } = useTranslation();
   const snackbar = useSnackbar();
-  const balance = useMainBalance();
-  const claim = useApiMutation(postClaimRedPack);
+  const claim = useApiMutation(postClaimRedPack, { invalidates: [getBalanceListType, getProfile] });
   const [code, setCode] = useState('');
   const blank = code.trim() === '';
 
   const send = () => {
-    if (blank || claim.isLoading) return;
+    if (blank) return;
     // sent exactly as typed: the server owns what a code may contain
     claim.mutate(
       { code },
@@ -49,7 +46,6 @@ function CodeForm({ onClaimed }: { onClaimed: (amount: string) => void }) {
             return;
           }
           snackbar.open({ message: envelope.msg ?? '', color: 'success' });
-          void balance.refetch();
           onClaimed(String(envelope.data.amount));
           setCode('');
         },
@@ -89,14 +85,12 @@ function CodeForm({ onClaimed }: { onClaimed: (amount: string) => void }) {
 /** The red-envelope dialog: a code goes in, the amount it brought comes out. */
 export function RedeemDialog({ open, onClose }: RedeemDialogProps) {
   const { t } = useTranslation();
-  const queryClient = useQueryClient();
   const [amount, setAmount] = useState<string | undefined>(undefined);
   const [termsOpen, setTermsOpen] = useState(false);
   const headingId = useId();
 
   const close = () => {
     setAmount(undefined);
-    void queryClient.invalidateQueries({ queryKey: apiQueryKey(getProfile), exact: true });
     onClose();
   };
 

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useTheme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
-import { useApiQuery, usePagination } from '../../app/providers/queryHooks';
+import { useApiQuery, usePagination } from '../../app/providers/query';
 import { getReportList } from '../../shell/api';
 import { TitlePage } from '../../shell/popups';
 import { NoDataView, QueryStateBoundary } from '../../ui/kit';

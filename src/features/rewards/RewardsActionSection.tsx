@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigate } from '../../app/providers/navigation';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { ArrowRightIcon } from '../../shell/icons';
 import { isNormalProfile, useCachedProfile } from '../../shell/layout/cachedProfile';
 import { TitlePage } from '../../shell/popups';

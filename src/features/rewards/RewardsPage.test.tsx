@@ -7,7 +7,7 @@ import { serverDateTime } from '../../../demo/handlers/rewards';
 import { api, ok, refused } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import type { CheckInRewardWire } from '../../../demo/wire/rewards';
-import { apiQueryKey } from '../../app/providers/queryHooks';
+import { apiQueryKey } from '../../app/providers/query';
 import { createQueryClient } from '../../app/providers/queryClient';
 import { getProfile } from '../../shell/api';
 import { captureRequests } from '../../test/callCapture';

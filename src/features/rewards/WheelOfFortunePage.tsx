@@ -8,7 +8,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { Trans, useTranslation } from 'react-i18next';
 import { useAuth } from '../../app/providers/AuthProvider';
 import { useAppNavigate } from '../../app/providers/navigation';
-import { useApiInfiniteQuery, useApiMutation, useApiQuery } from '../../app/providers/queryHooks';
+import { useApiInfiniteQuery, useApiMutation, useApiQuery } from '../../app/providers/query';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { SafeHtml } from '../../app/safety/SafeHtml';
 import { formatAmount } from '../../app/utils';

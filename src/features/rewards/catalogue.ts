@@ -1,5 +1,5 @@
 import { v } from '../../app/api/schema';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { CheckInReward, getRewardList } from '../../shell/api/rewards';
 
 /** The one cached catalogue read that the reward pages and the side panel share. */

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigate } from '../../app/providers/navigation';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { TitlePage } from '../../shell/popups';
 import { PageContainer, QueryStateBoundary } from '../../ui/kit';

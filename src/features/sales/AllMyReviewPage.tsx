@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
-import { useApiInfiniteQuery } from '../../app/providers/queryHooks';
+import { useApiInfiniteQuery } from '../../app/providers/query';
 import { getMySimpleReviewList, type OwnReviewEntry } from '../../shell/api';
 import { TitlePage } from '../../shell/popups';
 import { InfiniteScrollTrigger, PageContainer, QueryStateBoundary } from '../../ui/kit';

@@ -11,7 +11,7 @@ import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { v } from '../../app/api/schema';
 import { useAppNavigate } from '../../app/providers/navigation';
-import { useApiMutation, useApiQuery } from '../../app/providers/queryHooks';
+import { useApiMutation, useApiQuery } from '../../app/providers/query';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { getSimpleReviewShortCut, postAllProductReviewAdd } from '../../shell/api';
 import { ROUTE_PATHS } from '../../shell/routePaths';

@@ -8,7 +8,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigate } from '../../app/providers/navigation';
-import { useApiInfiniteQuery, useApiQuery } from '../../app/providers/queryHooks';
+import { useApiInfiniteQuery, useApiQuery } from '../../app/providers/query';
 import { getSimpleReviewCat, getSimpleReviewList, type CompanyReviewEntry } from '../../shell/api';
 import { TitlePage } from '../../shell/popups';
 import { ROUTE_PATHS } from '../../shell/routePaths';

@@ -10,7 +10,7 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import type { Theme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigate } from '../../app/providers/navigation';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { getBookReviewList, type BookReviewEntry } from '../../shell/api';
 import { isNormalProfile, useCachedProfile } from '../../shell/layout/cachedProfile';
 import { TitlePage } from '../../shell/popups';

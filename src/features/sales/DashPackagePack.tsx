@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../app/providers/AuthProvider';
 import { useAppNavigate } from '../../app/providers/navigation';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { formatAmount } from '../../app/utils';
 import { getPackageList, type TaskPackage } from '../../shell/api';
 import { ArrowCircleIcon, InfoIcon, LockIcon, TickVerifyIcon, UnlockPackagesIcon } from '../../shell/icons';

@@ -5,7 +5,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { useLoadingOverlay } from '../../app/providers/LoadingOverlayProvider';
 import { useDisclosure } from '../../app/utils';
 import { getPackageList, getProfile, type MemberProfile } from '../../shell/api';

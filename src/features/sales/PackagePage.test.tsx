@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../demo/node';
 import { demoPackages } from '../../../demo/handlers/tasks';
 import { api, ok } from '../../../demo/lib/api';
-import { apiQueryKey } from '../../app/providers/queryHooks';
+import { apiQueryKey } from '../../app/providers/query';
 import { createQueryClient } from '../../app/providers/queryClient';
 import { getBalanceListType } from '../../shell/api';
 import { renderSalesScreen } from '../../test/salesHarness';

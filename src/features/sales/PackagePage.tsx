@@ -10,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router-dom';
 import { useLoadingOverlay } from '../../app/providers/LoadingOverlayProvider';
 import { useAppNavigate } from '../../app/providers/navigation';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { useDisclosure } from '../../app/utils';
 import { getBalanceListType, getPackageList } from '../../shell/api';
 import { ShareIcon } from '../../shell/icons';

@@ -3,7 +3,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { useApiInfiniteQuery, useApiQuery } from '../../app/providers/queryHooks';
+import { useApiInfiniteQuery, useApiQuery } from '../../app/providers/query';
 import { defaultDateRange, toDateRangeParams, type DateRange } from '../../app/utils';
 import { TitlePage } from '../../shell/popups';
 import { Form } from '../../ui/form';

@@ -5,6 +5,9 @@ import { describe, expect, it } from 'vitest';
 import { api, refused } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { answerSlowly, recordRequestsOfEachTest, snackTexts } from '../../test/guestHarness';
+import { apiQueryKey } from '../../app/providers/query';
+import { createQueryClient } from '../../app/providers/queryClient';
+import { getPackageList, getProfile, getWalletBalanceV2 } from '../../shell/api';
 import { renderSalesScreen } from '../../test/salesHarness';
 import type { ProductReviewTask } from './api';
 import { ReviewDrawer } from './ReviewDrawer';
@@ -24,12 +27,13 @@ const job: ProductReviewTask = {
   review_shortcut_key: ['Calm and clear.', 'Worth the wait.'],
 };
 
-const openForm = (state: unknown = { productReview: job }) =>
+const openForm = (state: unknown = { productReview: job }, queryClient = createQueryClient()) =>
   renderSalesScreen(<ReviewDrawer />, {
     at: '/sales/package/1',
     route: '/sales/package/:id',
     state,
     before: ['/sales/package-list'],
+    queryClient,
   });
 
 const location = () => screen.getByTestId('location');
@@ -91,9 +95,15 @@ describe('the review form', () => {
     expect(chip('Worth the wait.')).toHaveAttribute('aria-pressed', 'false');
   });
 
-  it('sends four stars and a phrase once, then goes back with the message and reads the counts again', async () => {
+  it('sends four stars and a phrase once, then goes back with the message and marks the counts behind it stale', async () => {
     answerSlowly('post', '/product/review/add');
-    const { snackbar } = openForm();
+    const queryClient = createQueryClient();
+    // the counts the pages behind read (the profile is cached by the harness)
+    queryClient.setQueryData(apiQueryKey(getPackageList), []);
+    queryClient.setQueryData(apiQueryKey(getWalletBalanceV2), []);
+    const counts = [getPackageList, getWalletBalanceV2, getProfile].map((call) => apiQueryKey(call));
+    const { snackbar } = openForm(undefined, queryClient);
+    expect(counts.map((key) => queryClient.getQueryState(key)?.isInvalidated)).toEqual([false, false, false]);
     chooseStars(4);
     await userEvent.click(chip('Calm and clear.'));
     await userEvent.click(submit());
@@ -107,11 +117,8 @@ describe('the review form', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]?.body).toEqual({ rate: 4, review: 'Calm and clear.', order_no: ORDER });
     expect(snackTexts(snackbar)).toEqual([['Review submitted', 'success']]);
-    await waitFor(() =>
-      expect(requests.sent.map((request) => request.path)).toEqual(
-        expect.arrayContaining(['/package/list', '/wallet/balances', '/profile']),
-      ),
-    );
+    // read again as soon as a page shows them
+    expect(counts.map((key) => queryClient.getQueryState(key)?.isInvalidated)).toEqual([true, true, true]);
   });
 
   it('keeps the member and the values on the page when the review is refused', async () => {

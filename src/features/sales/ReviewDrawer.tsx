@@ -12,7 +12,7 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { useAppNavigate } from '../../app/providers/navigation';
-import { useApiMutation, useApiQuery } from '../../app/providers/queryHooks';
+import { useApiMutation } from '../../app/providers/query';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { getPackageList, getProfile, getWalletBalanceV2, postProductReviewAdd } from '../../shell/api';
 import { TitlePage } from '../../shell/popups';
@@ -53,20 +53,14 @@ function ReviewPage({ job }: { job: WritableJob }) {
   const [chosenPhrase, setChosenPhrase] = useState<string>();
   const review = useWatch({ control, name: 'review' });
   const rate = useWatch({ control, name: 'rate' });
-  // kept only to be read again after a review: the pages behind show their new counts
-  const packages = useApiQuery(getPackageList, undefined, { enabled: false });
-  const wallets = useApiQuery(getWalletBalanceV2, undefined, { enabled: false });
-  const profile = useApiQuery(getProfile, undefined, { enabled: false });
-  const write = useApiMutation(postProductReviewAdd);
-  const sending = useRef(false);
+  // the pages behind show their new counts
+  const write = useApiMutation(postProductReviewAdd, { invalidates: [getPackageList, getWalletBalanceV2, getProfile] });
 
   useEffect(() => {
     setValue('order_no', job.product.order_no);
   }, [job.product.order_no, setValue]);
 
   const submit = (values: ProductReviewValues) => {
-    if (sending.current) return;
-    sending.current = true;
     write.mutate(
       { rate: values.rate, review: values.review, order_no: values.order_no },
       {
@@ -74,12 +68,6 @@ function ReviewPage({ job }: { job: WritableJob }) {
           navigate(-1);
           methods.reset();
           if (envelope.msg) snackbar.open({ message: envelope.msg });
-          void packages.refetch();
-          void wallets.refetch();
-          void profile.refetch();
-        },
-        onSettled: () => {
-          sending.current = false;
         },
       },
     );

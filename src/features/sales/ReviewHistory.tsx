@@ -12,7 +12,7 @@ import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useApiQuery, usePagination, type QueryResult } from '../../app/providers/queryHooks';
+import { useApiQuery, usePagination, type QueryResult } from '../../app/providers/query';
 import { stylePresets } from '../../app/theme';
 import { getReportList, type ReportListPage } from '../../shell/api';
 import { QueryStateBoundary } from '../../ui/kit';

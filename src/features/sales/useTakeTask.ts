@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { apiQueryKey, useApiQuery, type QueryResult } from '../../app/providers/queryHooks';
+import { apiQueryKey, useApiQuery, type QueryResult } from '../../app/providers/query';
 import { useAppNavigate } from '../../app/providers/navigation';
 import { useDisclosure, type Disclosure } from '../../app/utils';
 import { ROUTE_PATHS } from '../../shell/routePaths';

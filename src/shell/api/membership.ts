@@ -3,7 +3,7 @@ import { httpClient } from '../../app/api/httpClient';
 import { count, flag, listOr, money, record, text, v } from '../../app/api/schema';
 import { parseServerDateTime } from '../../app/utils/dates';
 import { useAuth } from '../../app/providers/AuthProvider';
-import { useApiQuery, type QueryResult } from '../../app/providers/queryHooks';
+import { useApiQuery, type QueryResult } from '../../app/providers/query';
 
 /** The only membership set-up the client reads: the AI auto-task plan. */
 export interface MembershipQuery {

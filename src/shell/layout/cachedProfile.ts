@@ -1,5 +1,5 @@
 import { useAuth } from '../../app/providers/AuthProvider';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { getBalanceListType, getProfile, type MemberProfile } from '../api';
 
 /** The member profile from the cache only; the menu model is what fetches it. */

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { apiQueryKey } from '../../app/providers/queryHooks';
+import { apiQueryKey } from '../../app/providers/query';
 import { createQueryClient } from '../../app/providers/queryClient';
 import { renderWithApp } from '../../test/renderWithApp';
 import { getPackageList } from '../api';

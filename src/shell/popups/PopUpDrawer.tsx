@@ -6,7 +6,7 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { AppDialog } from '../../ui/kit/AppDialog';
 import { getPackageList } from '../api';
 import { teamCommissionImage, uplineBonusImage } from '../icons';

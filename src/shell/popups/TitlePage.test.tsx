@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
-import { apiQueryKey } from '../../app/providers/queryHooks';
+import { apiQueryKey } from '../../app/providers/query';
 import { createQueryClient } from '../../app/providers/queryClient';
 import { renderWithApp } from '../../test/renderWithApp';
 import { getProfile } from '../api';

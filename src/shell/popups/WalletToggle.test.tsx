@@ -5,7 +5,7 @@ import { Route, Routes, useLocation } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
-import { apiQueryKey } from '../../app/providers/queryHooks';
+import { apiQueryKey } from '../../app/providers/query';
 import { createQueryClient } from '../../app/providers/queryClient';
 import { renderWithApp } from '../../test/renderWithApp';
 import { getProfile } from '../api';

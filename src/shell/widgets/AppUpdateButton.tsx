@@ -8,7 +8,7 @@ import { bridge } from '../../app/bridge';
 import { lazyNamed } from '../../app/utils/lazyNamed';
 import { useAuth } from '../../app/providers/AuthProvider';
 import { useLoadingOverlay } from '../../app/providers/LoadingOverlayProvider';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { getCheckVersion } from '../api/general';
 import { ROUTE_PATHS } from '../routePaths';

@@ -7,7 +7,7 @@ import { readFlagMarker, writeFlagMarker } from '../../app/api/appStorage';
 import { bridge } from '../../app/bridge';
 import { useAuth } from '../../app/providers/AuthProvider';
 import { FailureBoundary } from '../../app/providers/feedback';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { openExternal } from '../../app/safety/openExternal';
 import { getOnlineChat, type HomeScreenDeviceType } from '../api/general';
 import { SideAddIcon, SideLiveChatIcon, SideQrCodeIcon } from '../icons/sideToolbarIcons';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTranslation } from 'react-i18next';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { AppDialog } from '../../ui/kit/AppDialog';
 import { QueryStateBoundary } from '../../ui/kit/QueryStateBoundary';
 import { getHomeScreenShortcut, type HomeScreenDeviceType } from '../api';

@@ -6,7 +6,7 @@ import { bridge } from '../../app/bridge';
 import { appConfig } from '../../app/config';
 import { useAuth } from '../../app/providers/AuthProvider';
 import { useCopyToClipboard } from '../../app/providers/feedback';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { lazyNamed } from '../../app/utils/lazyNamed';
 import { AppDialog } from '../../ui/kit/AppDialog';
 import { getProfile } from '../api';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { QueryClient } from '@tanstack/react-query';
 import { describe, expect, it, vi } from 'vitest';
-import { apiQueryKey } from '../../app/providers/queryHooks';
+import { apiQueryKey } from '../../app/providers/query';
 import { renderWithApp } from '../../test/renderWithApp';
 import { getTerritoryList, type TerritoryItem } from './api';
 import { DialPrefixAutocomplete } from './DialPrefixAutocomplete';

@@ -3,7 +3,7 @@ import Autocomplete, { type AutocompleteProps } from '@mui/material/Autocomplete
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import { bridge } from '../../app/bridge';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { AppTextField, type AppTextFieldProps } from './AppTextField';
 import { autocompleteInput } from './autocompleteInput';
 import { getTerritoryList, type TerritoryItem } from './api';

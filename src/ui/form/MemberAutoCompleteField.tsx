@@ -7,7 +7,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { LoadingImage } from '../../app/providers/feedback';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { useDebounce } from '../../app/utils';
 import { AppTextField, type AppTextFieldProps } from './AppTextField';
 import { autocompleteInput } from './autocompleteInput';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { getTerritoryList } from './api';
 import { SelectField, type SelectFieldProps } from './SelectField';
 

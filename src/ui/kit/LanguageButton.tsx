@@ -4,7 +4,7 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button, { type ButtonProps } from '@mui/material/Button';
 import { useTranslation } from 'react-i18next';
-import { useApiQuery } from '../../app/providers/queryHooks';
+import { useApiQuery } from '../../app/providers/query';
 import { callerSx, stylePresets } from '../../app/theme';
 import { getLanguageList } from './languageApi';
 import { LoadingBoundary } from '../../app/utils/LoadingBoundary';

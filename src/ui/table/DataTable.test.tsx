@@ -6,7 +6,7 @@ import { Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
-import { useApiInfiniteQuery, useApiQuery } from '../../app/providers/queryHooks';
+import { useApiInfiniteQuery, useApiQuery } from '../../app/providers/query';
 import { renderWithApp } from '../../test/renderWithApp';
 import { logRequests } from '../../test/requestLog';
 import { getTableData, getTableHeaders } from './api';

@@ -5,7 +5,7 @@ import TableContainer, { type TableContainerProps } from '@mui/material/TableCon
 import TablePagination, { type TablePaginationProps } from '@mui/material/TablePagination';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useApiMutation } from '../../app/providers/queryHooks';
+import { useApiMutation } from '../../app/providers/query';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { callerSx } from '../../app/theme';
 import { InfiniteScrollTrigger } from '../kit/InfiniteScrollTrigger';

@@ -13,3 +13,4 @@ export {
 } from './pagedReads';
 export { useApiMutation, type ApiMutationOptions, type MutationResult } from './writes';
 export { usePagination, type Pagination } from './pagination';
+export { ReadFailureReports, SESSION_READ_META } from './failurePolicy';

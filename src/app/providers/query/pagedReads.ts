@@ -1,7 +1,7 @@
 import { useInfiniteQuery, useQueryClient, type InfiniteData, type UseInfiniteQueryOptions, type UseInfiniteQueryResult } from '@tanstack/react-query';
 import type { ApiCall } from '../../api/apiCall';
 import type { PagedResult, PageParams } from '../../api/envelope';
-import { useReadEvents } from './failurePolicy';
+import { PAGED_READ_META, useReadEvents } from './failurePolicy';
 import { apiQueryKey, type ApiQueryKey } from './keys';
 import { readState, removeEntry, type QueryResult } from './reads';
 
@@ -45,12 +45,13 @@ export function useApiInfiniteQuery<Q extends object, Row>(
   const queryKey = apiQueryKey<Q>(call, params);
   const query = useInfiniteQuery({
     ...cacheOptions,
+    meta: { ...cacheOptions.meta, ...PAGED_READ_META },
     queryKey,
     initialPageParam: 1,
     queryFn: ({ pageParam }) => call({ ...params, page: params.page ?? pageParam, limit: params.limit ?? DEFAULT_PAGE_LIMIT }),
     getNextPageParam: nextPageOf,
   });
-  useReadEvents(client, queryKey, 'pagedOrWrite', { onSuccess, onError });
+  useReadEvents(client, queryKey, { onSuccess, onError });
   return {
     ...readState(query),
     refetch: query.refetch,

@@ -72,6 +72,6 @@ export function useApiQuery<P, R>(call: ApiCall<P, R>, params: P, options: ApiQu
   const client = useQueryClient();
   const queryKey = apiQueryKey(call, params);
   const query = useQuery({ ...cacheOptions, queryKey, queryFn: () => call(params) });
-  useReadEvents(client, queryKey, 'read', { onSuccess, onError });
+  useReadEvents(client, queryKey, { onSuccess, onError });
   return { ...readState(query), refetch: query.refetch, remove: removeEntry(client, queryKey) };
 }

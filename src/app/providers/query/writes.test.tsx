@@ -16,11 +16,14 @@ import { useApiMutation } from './writes';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function setup() {
+function setupWithSnackbar() {
   appStorage.setToken('member-token');
   const auth: AuthContextValue = { login: vi.fn(), logout: vi.fn(), justLoggedIn: vi.fn(), isAuthenticated: true, isJustLogin: false };
-  return appTestStack({ auth, snackbar: { open: vi.fn(), close: vi.fn() } });
+  const snackbar = vi.fn();
+  return { ...appTestStack({ auth, snackbar: { open: snackbar, close: vi.fn() } }), snackbar };
 }
+
+const setup = () => setupWithSnackbar();
 
 /** Counts the requests to `path`; each answer waits for `held` when given, else a moment. */
 function endpoint(method: 'get' | 'post', path: string, answer: () => Response, held?: Promise<void>) {
@@ -73,6 +76,31 @@ describe('a write', () => {
     // once settled, the next press sends again
     await user.click(button);
     await waitFor(() => expect(requests.length).toBe(2));
+  });
+
+  it.each([
+    { options: { leavesOnSuccess: true }, outcome: 'a success', sentAgain: 0, answer: () => ok(null, 'Saved') },
+    { options: { leavesOnSuccess: true }, outcome: 'a refusal', sentAgain: 1, answer: () => HttpResponse.json({ rst: 0, msg: 'no', data: null }) },
+    { options: {}, outcome: 'a success', sentAgain: 1, answer: () => ok(null, 'Saved') },
+  ])('with $options, a press after $outcome is sent $sentAgain more time(s)', async ({ options, answer, sentAgain }) => {
+    const requests = endpoint('post', '/redeem', answer);
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useApiMutation(postRedeem, options), { wrapper });
+    await act(() => result.current.mutateAsync({ id: 1 }).catch(() => undefined));
+    act(() => result.current.mutate({ id: 1 }));
+    await act(() => pause(200));
+    expect(requests.length).toBe(1 + sentAgain);
+  });
+
+  it.each([
+    { message: true, shown: [[{ message: 'Saved', color: 'success' }]] },
+    { message: false, shown: [] },
+  ])('with message $message shows the answer’s msg on success: $shown', async ({ message, shown }) => {
+    endpoint('post', '/redeem', () => ok(null, 'Saved'));
+    const { wrapper, snackbar } = setupWithSnackbar();
+    const { result } = renderHook(() => useApiMutation(postRedeem, { message }), { wrapper });
+    await act(() => result.current.mutateAsync({ id: 1 }));
+    expect(snackbar.mock.calls).toEqual(shown);
   });
 
   it('hands a second mutateAsync the answer of the send under way', async () => {

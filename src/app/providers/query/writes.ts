@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient, type MutateOptions, type UseMutationOptions } from '@tanstack/react-query';
 import { useRef } from 'react';
 import type { ApiCall } from '../../api/apiCall';
+import { useSnackbar } from '../SnackbarProvider';
 import { useFailureHandler } from './failurePolicy';
 
 /** A read a write makes stale: every cached entry of its operation, whatever its parameters. */
@@ -11,6 +12,14 @@ export interface StaleRead {
 export interface ApiMutationOptions<P, R> extends Omit<UseMutationOptions<R, Error, P>, 'mutationFn'> {
   /** Reads a success makes stale: each is read again once (those on screen at once, the others when next shown). */
   invalidates?: readonly StaleRead[];
+  /** Shows the answer's `msg` in the success colour. */
+  message?: boolean;
+  /** The screen leaves on success: a press after an accepted write (one queued behind it) sends nothing. */
+  leavesOnSuccess?: boolean;
+}
+
+function answerMessage(answer: unknown): string {
+  return typeof answer === 'object' && answer !== null && 'msg' in answer && typeof answer.msg === 'string' ? answer.msg : '';
 }
 
 /** What a write gives a screen. */
@@ -31,8 +40,9 @@ export interface MutationResult<P, R> {
 
 /** A write through `call`: sent once per press, never retried; its success marks the declared reads stale. */
 export function useApiMutation<P, R>(call: ApiCall<P, R>, options: ApiMutationOptions<P, R> = {}): MutationResult<P, R> {
-  const { onError, onSuccess, onSettled, invalidates = [], ...rest } = options;
+  const { onError, onSuccess, onSettled, invalidates = [], message = false, leavesOnSuccess = false, ...rest } = options;
   const client = useQueryClient();
+  const snackbar = useSnackbar();
   const handleFailure = useFailureHandler('pagedOrWrite');
   // set at the press itself, so a second press before the next render is caught too
   const inFlight = useRef<Promise<R> | null>(null);
@@ -40,15 +50,19 @@ export function useApiMutation<P, R>(call: ApiCall<P, R>, options: ApiMutationOp
     ...rest,
     mutationFn: (variables: P) => call(variables),
     onSuccess: async (...args) => {
+      if (leavesOnSuccess) inFlight.current = Promise.resolve(args[0]);
+      if (message) snackbar.open({ message: answerMessage(args[0]), color: 'success' });
+      // the screen's own step first (a log-in stores its token), then the stale reads are read again
+      await onSuccess?.(...args);
       await Promise.all(invalidates.map((read) => client.invalidateQueries({ queryKey: [read.operationName] })));
-      return onSuccess?.(...args);
     },
     onError: (error, ...more) => {
       handleFailure(error);
       return onError?.(error, ...more);
     },
     onSettled: (...args) => {
-      inFlight.current = null;
+      const [, error] = args;
+      if (!leavesOnSuccess || error) inFlight.current = null;
       return onSettled?.(...args);
     },
   });

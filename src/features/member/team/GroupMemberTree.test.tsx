@@ -100,16 +100,23 @@ describe('GroupMemberTree', () => {
     expect(within(itemOf('alice')).getAllByText('***').length).toBeGreaterThan(0);
   });
 
-  it('sends a reward notice from an enabled button and reads the shown list again; a status-2 button is disabled', async () => {
+  it.each([
+    { state: 'masked', show: '0', reveal: false },
+    { state: 'revealed', show: '1', reveal: true },
+  ])('sends a reward notice from an enabled button and reads the $state list again; a status-2 button is disabled', async ({ show, reveal }) => {
     const user = userEvent.setup();
     renderWithApp(<GroupMemberTree />);
     await screen.findByText('alice', { selector: 'p' });
+    const shownReads = () => reads('/friend-list/horizontal', (query) => query.get('show') === show).length;
+    if (reveal) {
+      await user.click(screen.getByRole('button', { name: 'Show figures' }));
+      await waitFor(() => expect(within(itemOf('alice')).getAllByText('3/5').length).toBeGreaterThan(0));
+    }
     await expand('alice');
     await screen.findByText('alice_1', { selector: 'p' });
     const notice = (username: string) => within(itemOf(username)).getAllByRole('button', { name: /Send a reminder/ })[0];
     expect(notice('alice_1')).toBeDisabled();
-    const maskedReads = () => reads('/friend-list/horizontal', (query) => query.get('show') === '0').length;
-    const before = maskedReads();
+    const before = shownReads();
 
     const button = notice('alice');
     if (!button) throw new Error('alice has no reward button');
@@ -117,7 +124,7 @@ describe('GroupMemberTree', () => {
     expect(await screen.findByText('Reminder sent')).toBeInTheDocument();
     const posts = wire.sent().filter((sent) => sent.method === 'POST' && sent.path === '/friend-list/1d/reward');
     expect(posts.map((sent) => JSON.parse(sent.text))).toEqual([{ username: 'alice' }]);
-    await waitFor(() => expect(maskedReads()).toBe(before + 1));
+    await waitFor(() => expect(shownReads()).toBe(before + 1));
   });
 });
 

@@ -7,7 +7,6 @@ import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState, type SyntheticEvent, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useApiMutation, useApiQuery } from '../../../app/providers/query';
@@ -86,30 +85,20 @@ export interface TeamTreeItemProps {
   nodeItem: TeamNodeItem;
   rootNode?: boolean;
   renderTreeItem: (node: TeamNodeItem, rootNode: boolean) => ReactElement;
-  /** The panel's reveal state, re-read after a reward notice. */
-  show?: 0 | 1;
 }
 
 /** One member card of the team tree; its children load when it is drawn. */
-export function TeamTreeItem({ nodeItem, rootNode = false, renderTreeItem, show = 0 }: TeamTreeItemProps) {
+export function TeamTreeItem({ nodeItem, rootNode = false, renderTreeItem }: TeamTreeItemProps) {
   const { t } = useTranslation();
   const snackbar = useSnackbar();
-  const queryClient = useQueryClient();
   const details = useDisclosure();
   const { node } = nodeItem;
   const { nodeChildren, isFirstLoad } = useLoadReferralChildren(node);
   const own = node.children ?? [];
   const children: readonly TeamNode[] = own.length > 0 ? own : nodeChildren;
   const reward = useApiMutation(postFriendListRewards, {
-    onSuccess: (envelope) => {
-      snackbar.open({ message: envelope.msg ?? '' });
-      void queryClient.invalidateQueries({
-        predicate: (query) => {
-          const [name, params] = query.queryKey;
-          return name === getTeamTreeList.operationName && typeof params === 'object' && params !== null && 'show' in params && params.show === show;
-        },
-      });
-    },
+    invalidates: [getTeamTreeList],
+    onSuccess: (envelope) => snackbar.open({ message: envelope.msg ?? '' }),
   });
   const rewardStatus = node.reward_btn_status ?? 0;
   const column = (label: string) => node.extra_list.find((entry) => entry.label === label);
@@ -213,8 +202,10 @@ export function GroupMemberTree() {
   const { locked, tryLock } = useRevealLock();
   const masked: TeamTreeQuery = { type: 'SPONSOR', ...filter, show: 0 };
   const revealedParams: TeamTreeQuery = { type: 'SPONSOR', ...filter, show: 1 };
+  // the search the eye was pressed for: the revealed read runs (and is kept fresh) only for it
+  const [revealedFilter, setRevealedFilter] = useState<SearchState | null>(null);
   const maskedRead = useApiQuery(getTeamTreeList, masked);
-  const revealedRead = useApiQuery(getTeamTreeList, revealedParams, { enabled: false });
+  const revealedRead = useApiQuery(getTeamTreeList, revealedParams, { enabled: revealedFilter === filter });
   const revealed = revealedRead.isSuccess;
   const revealFinished = revealedRead.isSuccess || revealedRead.isError;
 
@@ -222,13 +213,12 @@ export function GroupMemberTree() {
     filterChildren(node),
   );
   const shown = revealed ? revealedRead : maskedRead;
-  const show: 0 | 1 = revealed ? 1 : 0;
 
   const renderTreeItem = useCallback(
     (item: TeamNodeItem, rootNode: boolean): ReactElement => (
-      <TeamTreeItem key={item.id} nodeItem={item} rootNode={rootNode} renderTreeItem={renderTreeItem} show={show} />
+      <TeamTreeItem key={item.id} nodeItem={item} rootNode={rootNode} renderTreeItem={renderTreeItem} />
     ),
-    [show],
+    [],
   );
 
   const apply = (username: string) => setFilter({ username });
@@ -237,7 +227,9 @@ export function GroupMemberTree() {
     apply(draft);
   };
   const reveal = () => {
-    if (tryLock()) void revealedRead.refetch();
+    if (!tryLock()) return;
+    if (revealedFilter === filter) void revealedRead.refetch();
+    else setRevealedFilter(filter);
   };
 
   return (

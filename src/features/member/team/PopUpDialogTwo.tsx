@@ -6,8 +6,7 @@ import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
-import { useQueryClient } from '@tanstack/react-query';
-import { useRef, type SyntheticEvent } from 'react';
+import type { SyntheticEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useApiMutation } from '../../../app/providers/query';
 import { useSecondaryPassword } from '../../../app/providers/SecondaryPasswordProvider';
@@ -25,41 +24,24 @@ export interface PopUpDialogTwoProps {
   communityData?: CommunityColumn[];
 }
 
-const isMasked = (params: unknown): boolean =>
-  params === undefined || (typeof params === 'object' && params !== null && 'show' in params && params.show === 0);
-
 /** A summary card's detail table; a row's "register" redeems its team deposit reward with the PIN. */
 export function PopUpDialogTwo({ theopen, theonClose, titleCenter, type, communityData }: PopUpDialogTwoProps) {
   const { t } = useTranslation();
   const snackbar = useSnackbar();
-  const queryClient = useQueryClient();
   const secondaryPassword = useSecondaryPassword();
-  const sending = useRef(false);
+  // the figures on screen are read again; a revealed answer is read only by the eye, so it stays as it was
   const redeem = useApiMutation(postRedeemDepositReward, {
+    invalidates: [getDownlineSumary],
     onSuccess: (envelope) => {
       snackbar.open({ message: envelope.msg ?? '' });
-      // the figures the page shows unmasked by default; a revealed answer stays as it was
-      void queryClient.invalidateQueries({
-        predicate: ({ queryKey: [name, params] }) => name === getDownlineSumary.operationName && isMasked(params),
-      });
       theonClose();
-    },
-    onSettled: () => {
-      sending.current = false;
     },
   });
   const columns = communityData ?? [];
   const rowCount = columns[0]?.value.length ?? 0;
 
   const register = (setupId: string | number) => {
-    if (sending.current) return;
-    secondaryPassword.open({
-      onSuccess: (pin) => {
-        if (sending.current) return;
-        sending.current = true;
-        redeem.mutate({ setup_id: setupId, secondary_pin: pin });
-      },
-    });
+    secondaryPassword.open({ onSuccess: (pin) => redeem.mutate({ setup_id: setupId, secondary_pin: pin }) });
   };
 
   return (

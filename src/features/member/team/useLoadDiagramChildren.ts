@@ -1,7 +1,6 @@
 import { useQueries } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { apiQueryKey } from '../../../app/providers/query';
-import { useFailureHandler } from '../../../app/providers/query/failurePolicy';
 import { getTeamTreeList } from '../../../shell/api/team';
 
 export const DIAGRAM_QUEUE_LIMIT = 10;
@@ -42,11 +41,11 @@ export function queueReads(root: DiagramNode | undefined, type: 'SPONSOR'): Diag
 
 /** Loads the missing children of a diagram once each; the root comes back as it was first given. */
 export function useLoadDiagramChildren(root: DiagramNode | undefined, type: 'SPONSOR') {
-  const handleFailure = useFailureHandler('read');
   const [first, setFirst] = useState({ given: root, kept: root });
   if (first.given !== root) setFirst({ given: root, kept: root });
   const reads = useMemo(() => queueReads(first.kept, type), [first.kept, type]);
-  const results = useQueries({
+  // a failed read is reported by the cache's own hook
+  useQueries({
     queries: reads.map((read) => ({
       queryKey: apiQueryKey(getTeamTreeList, read),
       queryFn: () => getTeamTreeList(read),
@@ -54,14 +53,5 @@ export function useLoadDiagramChildren(root: DiagramNode | undefined, type: 'SPO
       retry: false,
     })),
   });
-  const failure = results.find((result) => result.isError)?.error;
-  // once per failure, not per redraw: the handler changes identity on every draw
-  const latestHandler = useRef(handleFailure);
-  useEffect(() => {
-    latestHandler.current = handleFailure;
-  });
-  useEffect(() => {
-    if (failure) latestHandler.current(failure);
-  }, [failure]);
   return { data: first.kept };
 }

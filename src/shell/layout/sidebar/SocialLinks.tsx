@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
-import { useApiQuery } from '../../../app/providers/queryHooks';
+import { useApiQuery } from '../../../app/providers/query';
 import { openExternal } from '../../../app/safety/openExternal';
 import { getSocialMedia } from '../../api';
 import { sectionHeadingSx } from './MenuLinkGrid';

@@ -1,17 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { api, ok, paged } from '../../../demo/lib/api';
-import { server } from '../../../demo/node';
-import { apiRead, apiWrite } from '../api/apiCall';
-import { appStorage } from '../api/appStorage';
-import { encryptField } from '../api/encryptField';
-import type { PageParams } from '../api/envelope';
-import { count, list, paged as pagedOf, record, text } from '../api/schema';
-import { httpClient } from '../api/httpClient';
-import type { AuthContextValue } from './authContext';
-import { apiQueryKey, useApiInfiniteQuery, useApiMutation, useApiQuery, usePagination } from './queryHooks';
-import { appTestStack } from '../../test/renderWithApp';
+import { api, ok, paged } from '../../../../demo/lib/api';
+import { server } from '../../../../demo/node';
+import { apiRead, apiWrite } from '../../api/apiCall';
+import { appStorage } from '../../api/appStorage';
+import { encryptField } from '../../api/encryptField';
+import type { PageParams } from '../../api/envelope';
+import { count, list, paged as pagedOf, record, text } from '../../api/schema';
+import { httpClient } from '../../api/httpClient';
+import type { AuthContextValue } from '../authContext';
+import { apiQueryKey, useApiInfiniteQuery, useApiMutation, useApiQuery, usePagination } from '.';
+import { appTestStack } from '../../../test/renderWithApp';
 
 function setup() {
   // a member session, so a 401 has a session to end
@@ -72,17 +72,26 @@ describe('useApiQuery', () => {
     ['HTTP 500', () => HttpResponse.json({ rst: 0, msg: 'Server down' }, { status: 500 }), 'Server down'],
     ['a refused envelope', () => HttpResponse.json({ rst: 0, msg: 'Not now', data: null }), 'Not now'],
     ['no answer', () => HttpResponse.error(), 'Something went wrong. Please try again.'],
-  ])('a read failing with %s is sent twice, then shows one error snackbar and calls onError', async (_label, answer, text) => {
+  ])('a read failing with %s is sent twice, then shows one error snackbar though two screens read it, and calls each onError', async (_label, answer, text) => {
     const requests = endpoint('get', '/profile', answer);
     const { wrapper, snackbar, logout } = setup();
     const onError = vi.fn(() => expect(snackbar).toHaveBeenCalledTimes(1));
-    const { result } = renderHook(() => useApiQuery(getProfile, undefined, { onError }), { wrapper });
+    const otherOnError = vi.fn();
+    const { result } = renderHook(
+      () => {
+        const shown = useApiQuery(getProfile, undefined, { onError });
+        useApiQuery(getProfile, undefined, { onError: otherOnError });
+        return shown;
+      },
+      { wrapper },
+    );
 
     await waitFor(() => expect(result.current.isError).toBe(true), FAILED_READ);
     expect(requests).toHaveLength(2);
     expect(snackbar).toHaveBeenCalledTimes(1);
     expect(snackbar).toHaveBeenCalledWith({ message: text, color: 'error' });
     expect(onError).toHaveBeenCalledTimes(1);
+    expect(otherOnError).toHaveBeenCalledTimes(1);
     expect(logout).not.toHaveBeenCalled();
   });
 
