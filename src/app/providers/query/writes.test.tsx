@@ -76,6 +76,7 @@ describe('a write', () => {
     // once settled, the next press sends again
     await user.click(button);
     await waitFor(() => expect(requests.length).toBe(2));
+    await waitFor(() => expect(onDone).toHaveBeenCalledTimes(2));
   });
 
   it.each([
@@ -135,7 +136,8 @@ describe('a write', () => {
     expect(other.length).toBe(1);
     expect(queryClient.getQueryState(['getTeam', { show: 1 }])?.isInvalidated).toBe(again === 1);
     // the team read shows again: stale after a success, it is read anew
-    renderHook(() => useApiQuery(getTeam, { show: 1 }), { wrapper });
+    const shown = renderHook(() => useApiQuery(getTeam, { show: 1 }), { wrapper });
     await waitFor(() => expect(team.length).toBe(1 + again));
+    await waitFor(() => expect(shown.result.current.isFetching).toBe(false));
   });
 });
