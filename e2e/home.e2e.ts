@@ -1,8 +1,7 @@
 // The home page for a visitor and a member, the login notice, the book pages and the presale list,
 // clicked through against the demo backend.
 import type { Page } from '@playwright/test';
-import { seedProfile } from '../demo/handlers/member';
-import { armDemo, enText, MEMBER_SESSION, watchRequests } from './demo-control';
+import { enText, MEMBER_SESSION, watchRequests } from './demo-control';
 import { expect, seedStorage, SHOTS, test } from './fixtures';
 
 const WIDTHS = [375, 1280] as const;
@@ -66,7 +65,7 @@ test.describe('a member', () => {
 
   test("a book's details show its rating bars and reviews; a review of it is written", async ({ page, pageErrors }) => {
     // a member on the points-only view writes book reviews
-    await armDemo(page, { answers: { '/profile': { ...seedProfile(), normal: 0 } } });
+    await seedStorage(page, { orlune_demo_scenario: JSON.stringify({ pointsOnly: true }) });
     const sent = watchRequests(page, '/simple-review/add');
     await page.goto('/member/book-review-list');
     await page.getByRole('button', { name: /Numbers at Work/ }).click();
