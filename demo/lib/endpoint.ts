@@ -30,7 +30,7 @@ export const maybeOneOf = <T extends string>(values: readonly T[]): OneOf<T> & {
   optional: true,
 });
 
-type FieldSpec = Record<string, FieldKind>;
+type FieldKinds = Record<string, FieldKind>;
 
 type ValueOf<K> = K extends 'number'
   ? number
@@ -46,9 +46,9 @@ type ValueOf<K> = K extends 'number'
             ? T
             : string;
 
-export type FieldValues<S extends FieldSpec> = { [K in keyof S]: ValueOf<S[K]> };
+export type FieldValues<S extends FieldKinds> = { [K in keyof S]: ValueOf<S[K]> };
 
-export interface EndpointSpec<Q extends FieldSpec, B extends FieldSpec> {
+export interface EndpointFields<Q extends FieldKinds, B extends FieldKinds> {
   /** 'member': only with a live session (401 otherwise); 'any': visitors too (the default). */
   session?: 'member' | 'any';
   query?: Q;
@@ -58,14 +58,14 @@ export interface EndpointSpec<Q extends FieldSpec, B extends FieldSpec> {
   form?: true;
 }
 
-export interface EndpointCall<Q extends FieldSpec, B extends FieldSpec> {
+export interface EndpointCall<Q extends FieldKinds, B extends FieldKinds> {
   request: Request;
   params: PathParams;
   query: FieldValues<Q>;
   body: FieldValues<B>;
   /** Every field the body carried, for the few calls that nest them. */
   sent: Fields;
-  /** The multipart body, for its files; empty unless the spec says `form`. */
+  /** The multipart body, for its files; empty unless the declared fields say `form`. */
   form: FormData;
   /** Reads fields that only some calls carry, over the body (or the query when no body is declared). */
   fields: FieldReader;
@@ -100,9 +100,9 @@ function read(reader: FieldReader, name: string, kind: FieldKind): unknown {
 }
 
 // The declared kinds decide each value's type; the reader has just checked every one of them.
-function readAll<S extends FieldSpec>(reader: FieldReader, spec: S | undefined): FieldValues<S>;
-function readAll(reader: FieldReader, spec: FieldSpec | undefined): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(spec ?? {}).map(([name, kind]) => [name, read(reader, name, kind)]));
+function readAll<S extends FieldKinds>(reader: FieldReader, declared: S | undefined): FieldValues<S>;
+function readAll(reader: FieldReader, declared: FieldKinds | undefined): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(declared ?? {}).map(([name, kind]) => [name, read(reader, name, kind)]));
 }
 
 async function bodyFields(request: Request, form: boolean): Promise<{ fields: Fields; form: FormData } | Refusal> {
@@ -113,27 +113,27 @@ async function bodyFields(request: Request, form: boolean): Promise<{ fields: Fi
 
 /**
  * One demo endpoint: refuses a call without the session or with a declared field absent or of the wrong
- * kind before `handler` runs, in the order the spec names them, session first, then query, then body.
+ * kind before `handler` runs, in the order they are declared, session first, then query, then body.
  */
-export function endpoint<T, Q extends FieldSpec = Record<string, never>, B extends FieldSpec = Record<string, never>>(
+export function endpoint<T, Q extends FieldKinds = Record<string, never>, B extends FieldKinds = Record<string, never>>(
   method: Method,
   path: string,
-  spec: EndpointSpec<Q, B>,
+  declared: EndpointFields<Q, B>,
   handler: (call: EndpointCall<Q, B>) => Reply<T> | Promise<Reply<T>>,
 ): HttpHandler {
   return http[method](api(path), async ({ request, params }): Promise<Response> => {
-    if (spec.session === 'member') {
+    if (declared.session === 'member') {
       const denied = requireSession(request);
       if (denied) return denied;
     }
     const queryReader = readFields(queryFields(request));
-    const query = readAll(queryReader, spec.query);
+    const query = readAll(queryReader, declared.query);
     if (queryReader.refusal) return queryReader.refusal;
-    const hasBody = spec.body !== undefined || spec.form === true;
-    const sent = hasBody ? await bodyFields(request, spec.form === true) : { fields: {}, form: new FormData() };
+    const hasBody = declared.body !== undefined || declared.form === true;
+    const sent = hasBody ? await bodyFields(request, declared.form === true) : { fields: {}, form: new FormData() };
     if (sent instanceof Response) return sent;
     const bodyReader = readFields(sent.fields);
-    const body = readAll(bodyReader, spec.body);
+    const body = readAll(bodyReader, declared.body);
     if (bodyReader.refusal) return bodyReader.refusal;
     return handler({
       request,
