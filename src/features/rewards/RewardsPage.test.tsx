@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
+import { mockAllIsIntersecting } from 'react-intersection-observer/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { seedProfile } from '../../../demo/handlers/member';
 import { serverDateTime } from '../../../demo/handlers/rewards';
@@ -12,7 +13,7 @@ import { createQueryClient } from '../../app/providers/queryClient';
 import { getProfile } from '../../shell/api';
 import { captureRequests } from '../../test/callCapture';
 import { renderWithApp } from '../../test/renderWithApp';
-import { RewardsPage } from './RewardsPage';
+import { REWARD_SLICE, RewardsPage } from './RewardsPage';
 
 const wire = captureRequests();
 
@@ -120,6 +121,30 @@ describe('the reward catalogue', () => {
   });
 });
 
+describe('a long catalogue', () => {
+  it('draws 20,000 rewards in slices that grow as the end of the grid comes into view', async () => {
+    serveCatalogues(Array.from({ length: 20_000 }, (_, index) => reward(`R${String(index)}`)));
+    const began = performance.now();
+    renderPage();
+    expect(await screen.findByRole('article', { name: 'Reward R0' })).toBeInTheDocument();
+    // drawing every card took over a minute here; a slice takes well under a second
+    expect(performance.now() - began).toBeLessThan(5_000);
+    expect(screen.getAllByRole('article')).toHaveLength(REWARD_SLICE);
+
+    act(() => mockAllIsIntersecting(true));
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(2 * REWARD_SLICE));
+    expect(card(`Reward R${String(2 * REWARD_SLICE - 1)}`)).toBeInTheDocument();
+  });
+
+  it('a catalogue that fits one slice has no end-of-list trigger', async () => {
+    serveCatalogues([reward('ONE'), reward('TWO')]);
+    renderPage();
+    await screen.findByRole('article', { name: 'Reward TWO' });
+    expect(screen.queryByText('no_more_data')).toBeNull();
+    expect(screen.queryByAltText('Loading...')).toBeNull();
+  });
+});
+
 describe('reward countdowns', () => {
   const start = new Date('2026-12-27T10:00:00Z');
   const endingIn = (seconds: number) => serverDateTime(new Date(start.getTime() + seconds * 1000));
@@ -167,7 +192,8 @@ describe('reward countdowns', () => {
     const stopped = vi.spyOn(globalThis, 'clearInterval');
     serveCatalogues(Array.from({ length: 40 }, (_, index) => reward(`R${String(index)}`, { formated_expired_at: endingIn(2 + (index % 3)) })));
     renderPage();
-    expect(await screen.findAllByRole('timer')).toHaveLength(40);
+    // the first slice of the catalogue is drawn, every card of it on the one clock
+    expect(await screen.findAllByRole('timer')).toHaveLength(REWARD_SLICE);
     const clocks = () => started.mock.calls.filter(([, delay]) => delay === 1000).length;
     expect(clocks()).toBe(1);
     await act(() => vi.advanceTimersByTimeAsync(1_000));

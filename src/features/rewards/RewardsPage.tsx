@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useAppNavigate } from '../../app/providers/navigation';
 import { ROUTE_PATHS } from '../../shell/routePaths';
-import { NoDataView, QueryStateBoundary, refetchAfterPause } from '../../ui/kit';
+import { InfiniteScrollTrigger, NoDataView, QueryStateBoundary, refetchAfterPause } from '../../ui/kit';
 import { DashboardCheckIn } from '../dashboard';
 import { useRewardCatalogue } from './catalogue';
 import { RewardCard } from './RewardCard';
@@ -10,6 +10,9 @@ import { RewardsFrame } from './RewardsActionSection';
 import { useRedeemReward } from './useRedeemReward';
 
 const noop = (): void => undefined;
+
+/** Cards drawn at first and added each time the end of the grid comes into view. */
+export const REWARD_SLICE = 24;
 
 /** The reward catalogue: one card per reward, with its countdown, "redeem" and "details". */
 export function RewardsPage() {
@@ -19,6 +22,12 @@ export function RewardsPage() {
   // by code, so a reordered list still marks the card whose clock ran out
   const [finished, setFinished] = useState<ReadonlySet<string>>(() => new Set());
   const list = catalogue.data?.list ?? [];
+  // a long catalogue is drawn in slices as it scrolls
+  const [shown, setShown] = useState(REWARD_SLICE);
+  const showMore = useCallback(() => {
+    setShown((count) => count + REWARD_SLICE);
+    return Promise.resolve();
+  }, []);
 
   const countdownEnded = (code: string) => {
     if (finished.has(code)) return;
@@ -45,7 +54,7 @@ export function RewardsPage() {
                 gridTemplateColumns: { xs: '1fr', sm: 'repeat(2, 1fr)', lg: 'repeat(3, 1fr)' },
               }}
             >
-              {list.map((reward) => (
+              {list.slice(0, shown).map((reward) => (
                 <RewardCard
                   key={reward.code}
                   reward={reward}
@@ -61,6 +70,7 @@ export function RewardsPage() {
               ))}
             </Box>
           )}
+          {list.length > shown && <InfiniteScrollTrigger hasNextPage onScroll={showMore} />}
         </RewardsFrame>
       </QueryStateBoundary>
       <DashboardCheckIn isOpen={false} close={noop} />
