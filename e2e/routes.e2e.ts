@@ -142,6 +142,27 @@ test.describe('a member', () => {
     await page.screenshot({ path: `${SHOTS}/routes-deposit.png` });
   });
 
+  test('a page that failed to load gives way to the next page the member opens', async ({ page, context }) => {
+    const moveTo = (address: string) =>
+      page.evaluate((target) => {
+        window.history.pushState({}, '', target);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, address);
+    await page.goto('/faq');
+    await expect(page.getByRole('heading', { name: 'Frequently Asked Questions' })).toBeVisible();
+    // the rank screens' code never arrives
+    await context.route(/\/assets\/rank-[^/]+\.js$/, (route) => route.abort());
+    await moveTo('/rank/overview');
+    await expect(page.getByText('This page could not be loaded.')).toBeVisible();
+    await expect(page.getByText('Check your connection and try again.')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/routes-page-failed.png` });
+
+    await moveTo('/member/kyc');
+    await expect(page.getByText('This page could not be loaded.')).toHaveCount(0);
+    await expect(page.getByTestId('kyc-status')).toBeVisible();
+    await expect(layout(page)).toBeVisible();
+  });
+
   for (const address of ['/wallet/deposit', '/wallet/deposit/', '/member/unknown', '/wallet/modal/unknown']) {
     test(`${address} resolves without leaving the layout`, async ({ page, pageErrors }) => {
       await page.goto(address);
