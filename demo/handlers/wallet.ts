@@ -120,7 +120,7 @@ interface WalletState {
   wallets: WalletBalanceV2[];
   withdrawal: Record<string, WithdrawalSetup[]>;
   orders: Map<string, CryptoOrder>;
-  /** How often each order was read; it is delivered on its second read. */
+  /** How often each order was read; it is delivered on its third read. */
   orderReads: Map<string, number>;
   activeOrder: string | undefined;
   counter: number;
@@ -195,7 +195,7 @@ export function moveDemoMoney(moves: readonly WalletMove[]): Refusal | undefined
 /** Turns a source amount into the target wallet's units (the demo rate is one to one). */
 const credited = (amount: Decimal, to: WalletBalanceV2): Decimal => amount.toDecimalPlaces(to.decimal_point, Decimal.ROUND_DOWN);
 
-const ORDER_READS_TO_DELIVER = 2;
+const ORDER_READS_TO_DELIVER = 3;
 
 /** The coins of a paid order arrive in the wallet of the coin bought. */
 function deliverOrder(order: CryptoOrder): Refusal | undefined {

@@ -40,14 +40,18 @@ describe('the pending order', () => {
     await screen.findByText(WAITING);
     await vi.waitFor(() => expect(orderReads()).toHaveLength(1));
     await act(() => vi.advanceTimersByTimeAsync(ORDER_POLL_MS));
+    await vi.waitFor(() => expect(orderReads()).toHaveLength(2));
+    expect(screen.queryByRole('dialog', { name: 'Deposit successful' })).not.toBeInTheDocument();
+    // the demo delivers on the third read
+    await act(() => vi.advanceTimersByTimeAsync(ORDER_POLL_MS));
     const receipt = await screen.findByRole('dialog', { name: 'Deposit successful' });
-    expect(orderReads()).toHaveLength(2);
+    expect(orderReads()).toHaveLength(3);
     // figures computed by the demo in decimal stay exact: 1.5 x 0.98 and 1.5 x 0.02
     expect(within(receipt).getByText('1.47 usdtrx')).toBeInTheDocument();
     expect(within(receipt).getByText('0.03 USD')).toBeInTheDocument();
     expect(within(receipt).getAllByRole('listitem')).toHaveLength(9);
     await act(() => vi.advanceTimersByTimeAsync(ORDER_POLL_MS * 3));
-    expect(orderReads()).toHaveLength(2);
+    expect(orderReads()).toHaveLength(3);
   });
 
   it('stops asking once the member closes it', async () => {

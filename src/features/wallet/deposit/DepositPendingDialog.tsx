@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
@@ -18,6 +19,7 @@ export interface DepositPendingDialogProps {
 /** Waits for an on-ramp order to be delivered, asking again every 5 s while open, then shows its receipt. */
 export function DepositPendingDialog({ open, onClose, orderNo }: DepositPendingDialogProps) {
   const { t } = useTranslation();
+  const textId = useId();
   // every opening (and every new order) waits afresh
   const [receipt, setReceipt] = useChoice<CryptoOrder | undefined>([open, orderNo], () => undefined);
   const setup = useApiQuery(getCryptoSetup, undefined);
@@ -41,10 +43,12 @@ export function DepositPendingDialog({ open, onClose, orderNo }: DepositPendingD
 
   return (
     <>
-      <AppDialog open={open} onClose={close} maxWidth="xs" aria-label={t('deposit_pending_desc')}>
+      <AppDialog open={open} onClose={close} maxWidth="xs" aria-labelledby={textId}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3, pb: 4 }}>
           <LoadingImage style={{ maxWidth: 100 }} />
-          <Typography sx={{ textAlign: 'center' }}>{t('deposit_pending_desc')}</Typography>
+          <Typography id={textId} sx={{ textAlign: 'center' }}>
+            {t('deposit_pending_desc')}
+          </Typography>
         </Box>
       </AppDialog>
       {receipt ? (

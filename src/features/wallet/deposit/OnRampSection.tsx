@@ -185,13 +185,13 @@ export function OnRampSection({ order, coin, config, currencies, methods }: OnRa
         <Card title={t('you_send')}>
           <Box sx={{ display: 'flex', gap: 2, flexWrap: { xs: 'wrap', sm: 'nowrap' } }}>
             <SelectField
-              aria-label={t('you_send')}
               value={ticker}
               onChange={(event) => set('currency_from', event.target.value)}
               sx={{ minWidth: 160 }}
               slotProps={{
                 select: {
                   renderValue: (selected) => <strong>{String(selected)}</strong>,
+                  SelectDisplayProps: { 'aria-label': t('currency') },
                 },
               }}
             >
@@ -324,7 +324,15 @@ export function OnRampSection({ order, coin, config, currencies, methods }: OnRa
                 />
               }
             />
-            <Button variant="contained" color="success" fullWidth disabled={!agreed || reason !== undefined} onClick={submit}>
+            <Button
+              variant="contained"
+              color="success"
+              fullWidth
+              disabled={!agreed || reason !== undefined}
+              onClick={submit}
+              // a dark label keeps the success colour readable
+              sx={{ color: 'common.black' }}
+            >
               {`${t('buy')} ${chosenEntry ? String(chosenEntry.amount_expected_to) : ''} ${values.currency_to}`}
             </Button>
           </>

@@ -16,11 +16,15 @@ export interface WalletActionReciptDialogProps {
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <Box component="li" sx={{ display: 'flex', justifyContent: 'space-between', gap: 3, py: 1.5, alignItems: 'center' }}>
-      <Typography color="text.secondary">{label}</Typography>
+      <Typography sx={{ color: MUTED_ON_PAPER }}>{label}</Typography>
       <Box sx={{ textAlign: 'right', overflowWrap: 'anywhere', minWidth: 0 }}>{children}</Box>
     </Box>
   );
 }
+
+// the dialog draws on light paper, where the theme's success green and divider grey read too faint
+const SUCCESS_ON_PAPER = '#2B7A00';
+const MUTED_ON_PAPER = 'rgba(20, 19, 19, 0.7)';
 
 const shown = (value: string | number | undefined) => (value === undefined ? '' : String(value));
 
@@ -40,7 +44,7 @@ export function WalletActionReciptDialog({ open, onClose, item }: WalletActionRe
     <AppDialog open={open} onClose={close} title={t('deposit_success')} maxWidth="xs">
       <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0, pb: 3 }}>
         <Row label={t('status')}>
-          <Typography sx={{ color: 'success.main', fontWeight: 700 }}>{item.status}</Typography>
+          <Typography sx={{ color: SUCCESS_ON_PAPER, fontWeight: 700 }}>{item.status}</Typography>
         </Row>
         <Row label={t('date')}>{item.created_at}</Row>
         <Row label={t('send')}>{`${shown(item.amount)} ${item.currency_from}`}</Row>
