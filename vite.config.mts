@@ -86,6 +86,7 @@ const settings = [
   'MAP_SEARCH_ORIGIN',
   'LOTTERY_ANIMATION_URL',
   'REALTIME_CLIENT_KEY',
+  'STAKING_POOL_URL',
 ];
 
 // Library units are named "lib-<family>" (scripts/check-budget.mjs tells them from the app's own code by

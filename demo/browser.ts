@@ -38,6 +38,13 @@ function applyScenario(): void {
     // a member who has not set a secondary PIN yet
     if ('noPin' in scenario && scenario.noPin === true) demoCredentials.setPin(null);
     if ('pointsOnly' in scenario && scenario.pointsOnly === true) demoMember.makePointsOnly();
+    // translation texts of the "common" namespace in place of the demo's, by language (server HTML in a text)
+    if ('texts' in scenario && typeof scenario.texts === 'object' && scenario.texts !== null) {
+      for (const [lng, texts] of Object.entries(scenario.texts)) {
+        if (typeof texts !== 'object' || texts === null) continue;
+        demoState.texts[lng] = Object.fromEntries(Object.entries(texts).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+      }
+    }
   } catch {
     // an unreadable scenario leaves the seed
   }

@@ -3,10 +3,12 @@
 export interface DemoCoreState {
   maintenance: { status: boolean; message: string };
   missingKeys: string[];
+  /** Texts of the "common" namespace that a browser test puts in place, by language. */
+  texts: Record<string, Record<string, string>>;
 }
 
 function seed(): DemoCoreState {
-  return { maintenance: { status: false, message: '' }, missingKeys: [] };
+  return { maintenance: { status: false, message: '' }, missingKeys: [], texts: {} };
 }
 
 export const demoState: DemoCoreState = seed();

@@ -138,6 +138,7 @@ const CALLS: FaultCall[] = [
   ...rewardWrites(),
   // the AI plan, pledging and game writes
   ...planWrites(),
+  ...depositCalls(),
   // the shell's reads; the maintenance gate reads outside the session, so its 401 keeps the member in
   {
     name: 'maintenance status of the gate',
@@ -673,6 +674,81 @@ function planWrites(): FaultCall[] {
       // the window opened for the press is closed again
       afterFailure: async (page) => {
         await expect.poll(() => page.context().pages().length).toBe(1);
+      },
+    },
+  ];
+}
+
+/** The deposit page: the address of a chosen network, the on-ramp's offers, its order and its cancellation. */
+function depositCalls(): FaultCall[] {
+  const network = (page: Page) => page.getByRole('combobox', { name: enText('select_config_code') });
+  const chooseNetwork = async (page: Page) => {
+    await network(page).click();
+    await page.getByRole('option', { name: 'TRC20' }).click();
+  };
+  const onRamp = (page: Page) => page.getByRole('region', { name: enText('other_methods') });
+  const amount = (page: Page) => onRamp(page).getByRole('textbox', { name: enText('you_send') });
+  const read = { kind: 'read', member: true, expiryShows: enText('please_login_first'), address: '/wallet/deposit/', ready: network } as const;
+  return [
+    {
+      ...MEMBER_WRITE,
+      name: 'on-ramp order',
+      path: '/changelly/orders/fiat-to-crypto/create',
+      address: '/wallet/deposit/',
+      ready: network,
+      // an answer without an order record still opens the pending dialog, with nothing to poll
+      ignoresData: true,
+      press: async (page) => {
+        await chooseNetwork(page);
+        await expect(onRamp(page).getByTestId('onramp-rate')).toContainText('0.98000000');
+        await onRamp(page).getByRole('checkbox').check();
+        await onRamp(page).getByRole('button', { name: /^Buy / }).click();
+      },
+      success: (page) => page.getByText(enText('deposit_pending_desc')),
+      afterSuccess: async (page) => {
+        await dialog(page).getByRole('button', { name: enText('close') }).click();
+        await expect(dialog(page)).toHaveCount(0);
+      },
+      // after a 401 the guard has left the page, so there is nothing left to keep
+      afterFailure: async (page) => {
+        if ((await amount(page).count()) > 0) await expect(amount(page)).toHaveValue('3000');
+      },
+    },
+    {
+      ...MEMBER_WRITE,
+      name: 'on-ramp order cancellation',
+      path: '/changelly/orders/cancel/CO1',
+      address: '/wallet/deposit/',
+      ready: network,
+      ignoresData: true,
+      answers: { '/changelly/setup': { active_transaction: { status: 'PENDING', redirect_url: '', order_no: 'CO1' }, documents: [] } },
+      press: async (page) => {
+        await chooseNetwork(page);
+        await onRamp(page).getByRole('button', { name: enText('cancel_payment') }).click();
+      },
+      success: (page) => page.getByText('success', { exact: true }),
+      afterFailure: async (page) => {
+        if ((await onRamp(page).count()) > 0) await expect(onRamp(page).getByRole('button', { name: enText('countinue_payment') })).toBeVisible();
+      },
+    },
+    {
+      ...read,
+      name: 'deposit address',
+      path: '/wallet/crypto/get',
+      answer: 'record',
+      press: chooseNetwork,
+      success: (page) => page.getByTestId('deposit-qr'),
+      failedView: (page) => page.getByRole('button', { name: enText('retry') }),
+    },
+    {
+      ...read,
+      name: 'on-ramp offers',
+      path: '/changelly/offers/fiat-to-crypto',
+      answer: 'list',
+      press: chooseNetwork,
+      success: (page) => onRamp(page).getByTestId('onramp-fee'),
+      afterFailure: async (page) => {
+        if ((await onRamp(page).count()) > 0) await expect(onRamp(page).getByText(enText('no_selected_offer_option'))).toBeVisible();
       },
     },
   ];

@@ -53,6 +53,8 @@ interface HtmlPlace {
   address: string;
   /** Hands the payload to the app before it loads. */
   arm: (page: Page, html: string) => Promise<void>;
+  /** Brings the HTML on screen once the page has loaded (a tooltip), when it is not there at once. */
+  show?: (page: Page) => Promise<void>;
 }
 
 const visitorAnswer = (path: string, data: unknown) => (page: Page) => armDemo(page, { answers: { [path]: data } });
@@ -94,6 +96,14 @@ const HTML_PLACES: HtmlPlace[] = [
       seedStorage(page, {
         orlune_demo_scenario: JSON.stringify({ maintenance: { status: true, message: html } }),
       }),
+  },
+  // the deposit page's exchange note: a translation text drawn as HTML in a tooltip
+  {
+    name: 'deposit exchange tooltip',
+    member: true,
+    address: '/wallet/deposit/',
+    arm: (page, html) => seedStorage(page, { orlune_demo_scenario: JSON.stringify({ texts: { en: { deposit_exchange_desc: html } } }) }),
+    show: (page) => page.getByText('How is my deposit exchanged?').hover(),
   },
 ];
 
@@ -203,6 +213,55 @@ const ADDRESS_PLACES: AddressPlace[] = [
   },
 ];
 
+// the deposit page's on-ramp: its payment page (after an order, and to continue one) and its terms documents
+async function chooseOnRampNetwork(page: Page): Promise<void> {
+  await page.getByRole('combobox', { name: enText('select_config_code') }).click();
+  await page.getByRole('option', { name: 'TRC20' }).click();
+}
+const onRampSection = (page: Page) => page.getByRole('region', { name: enText('other_methods') });
+const PENDING_ORDER = { status: 'PENDING', redirect_url: JAVASCRIPT_ADDRESS, order_no: 'CO1' };
+ADDRESS_PLACES.push(
+  {
+    name: 'on-ramp payment page of a new order',
+    member: true,
+    address: '/wallet/deposit/',
+    arm: (page) =>
+      armDemo(page, { answers: { '/changelly/orders/fiat-to-crypto/create': { order_no: '', redirect_url: JAVASCRIPT_ADDRESS } } }),
+    open: async (page) => {
+      await chooseOnRampNetwork(page);
+      await onRampSection(page).getByRole('checkbox').check();
+      await onRampSection(page).getByRole('button', { name: /^Buy / }).click();
+      await expect(page.getByText(enText('deposit_pending_desc'))).toBeVisible();
+    },
+  },
+  {
+    name: 'on-ramp payment page of an ongoing order',
+    member: true,
+    address: '/wallet/deposit/',
+    arm: (page) => armDemo(page, { answers: { '/changelly/setup': { active_transaction: PENDING_ORDER, documents: [] }, '/changelly/orders/get/CO1': {} } }),
+    open: async (page) => {
+      await chooseOnRampNetwork(page);
+      await onRampSection(page).getByRole('button', { name: enText('countinue_payment') }).click();
+      await expect(page.getByText(enText('deposit_pending_desc'))).toBeVisible();
+    },
+  },
+  ...[0, 1, 2].map(
+    (index): AddressPlace => ({
+      name: `on-ramp terms document ${index + 1}`,
+      member: true,
+      address: '/wallet/deposit/',
+      arm: (page) =>
+        armDemo(page, {
+          answers: { '/changelly/setup': { active_transaction: null, documents: [0, 1, 2].map(() => ({ value: JAVASCRIPT_ADDRESS })) } },
+        }),
+      open: async (page) => {
+        await chooseOnRampNetwork(page);
+        await onRampSection(page).locator('label').getByRole('button').nth(index).click();
+      },
+    }),
+  ),
+);
+
 interface PathPlace {
   name: string;
   /** A route or server value carrying "../x" that ends up in a request path. */
@@ -259,6 +318,7 @@ test.describe('server HTML runs no script', () => {
       if (place.member) await seedStorage(page, MEMBER_SESSION);
       await place.arm(page, SCRIPTED_HTML);
       await page.goto(place.address);
+      await place.show?.(page);
 
       await expect(page.locator('#untrusted-marker')).toHaveText('Server text');
       const link = page.locator('#untrusted-link');
@@ -288,6 +348,7 @@ test.describe('server HTML cannot restyle or cover the app, nor post elsewhere',
       if (place.member) await seedStorage(page, MEMBER_SESSION);
       await place.arm(page, COVERING_HTML);
       await page.goto(place.address);
+      await place.show?.(page);
 
       const marker = page.locator('#untrusted-marker');
       await expect(marker).toHaveText('Server text');

@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly MAP_SEARCH_ORIGIN?: string;
   readonly LOTTERY_ANIMATION_URL?: string;
   readonly REALTIME_CLIENT_KEY?: string;
+  readonly STAKING_POOL_URL?: string;
   readonly VITE_DEMO?: string;
 }
 

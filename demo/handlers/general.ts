@@ -255,7 +255,11 @@ const contentHandlers: HttpHandler[] = [
 
 const appHandlers: HttpHandler[] = [
   // translation files are bare records, not envelopes
-  http.get(api('/locales/:lng/:ns.json'), ({ params }) => HttpResponse.json(localeTexts(String(params.lng), String(params.ns)))),
+  http.get(api('/locales/:lng/:ns.json'), ({ params }) => {
+    const lng = String(params.lng);
+    const ns = String(params.ns);
+    return HttpResponse.json({ ...localeTexts(lng, ns), ...(ns === 'common' ? demoState.texts[lng] : {}) });
+  }),
   endpoint('post', '/translation/add', { body: { key: 'text' } }, ({ body }): Reply<null> => {
     demoState.missingKeys.push(body.key);
     return ok(null);

@@ -120,12 +120,14 @@ interface WalletState {
   wallets: WalletBalanceV2[];
   withdrawal: Record<string, WithdrawalSetup[]>;
   orders: Map<string, CryptoOrder>;
+  /** How often each order was read; it is delivered on its third read. */
+  orderReads: Map<string, number>;
   activeOrder: string | undefined;
   counter: number;
 }
 
 function seed(): WalletState {
-  return { wallets: seedWallets(), withdrawal: seedWithdrawal(), orders: new Map(), activeOrder: undefined, counter: 0 };
+  return { wallets: seedWallets(), withdrawal: seedWithdrawal(), orders: new Map(), orderReads: new Map(), activeOrder: undefined, counter: 0 };
 }
 
 const state = seed();
@@ -192,6 +194,20 @@ export function moveDemoMoney(moves: readonly WalletMove[]): Refusal | undefined
 
 /** Turns a source amount into the target wallet's units (the demo rate is one to one). */
 const credited = (amount: Decimal, to: WalletBalanceV2): Decimal => amount.toDecimalPlaces(to.decimal_point, Decimal.ROUND_DOWN);
+
+const ORDER_READS_TO_DELIVER = 3;
+
+/** The coins of a paid order arrive in the wallet of the coin bought. */
+function deliverOrder(order: CryptoOrder): Refusal | undefined {
+  const coin = networks.find((network) => network.changelly_code === order.currency_to)?.coin;
+  const wallet = coin ? findWallet(coin) : undefined;
+  if (!wallet) return notFound('Wallet');
+  const refusal = moveDemoMoney([{ code: wallet.ewallet_type_code, amount: credited(new Decimal(order.amount_received), wallet) }]);
+  if (refusal) return refusal;
+  order.status = 'COMPLETE';
+  order.hash = `0xdemo${order.amount_received.replace(/\D/g, '')}hash7c1e`;
+  return undefined;
+}
 
 function activeTransaction(): OnRampSetup['active_transaction'] {
   const order = state.activeOrder ? state.orders.get(state.activeOrder) : undefined;
@@ -355,8 +371,17 @@ export const walletHandlers: HttpHandler[] = [
     },
   ),
   endpoint('get', '/changelly/orders/get/:orderId', { session: 'member' }, ({ params }): Reply<CryptoOrder> => {
-    const order = state.orders.get(String(params.orderId));
-    return order ? ok(order) : notFound('Order');
+    const orderNo = String(params.orderId);
+    const order = state.orders.get(orderNo);
+    if (!order) return notFound('Order');
+    const reads = (state.orderReads.get(orderNo) ?? 0) + 1;
+    state.orderReads.set(orderNo, reads);
+    if (order.status === 'PENDING' && reads >= ORDER_READS_TO_DELIVER) {
+      const refusal = deliverOrder(order);
+      if (refusal) return refusal;
+      if (state.activeOrder === orderNo) state.activeOrder = undefined;
+    }
+    return ok(order);
   }),
   endpoint(
     'post',

@@ -23,3 +23,6 @@ export const appConfig = {
   realtimeClientKey: text(env.REALTIME_CLIENT_KEY, ''),
   demo: env.VITE_DEMO === 'true',
 } as const;
+
+/** Address of the other site's staking-pool service; empty: not configured. Read per call. */
+export const stakingPoolUrl = (): string => text(env.STAKING_POOL_URL, '');

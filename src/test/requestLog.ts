@@ -16,7 +16,7 @@ export function logRequests(): () => LoggedRequest[] {
   let sent: LoggedRequest[] = [];
   const record = async ({ request }: { request: Request }) => {
     const url = new URL(request.url);
-    const body: unknown = request.method === 'POST' ? await request.clone().json() : undefined;
+    const body: unknown = request.method === 'POST' ? await request.clone().json().catch(() => undefined) : undefined;
     sent.push({ method: request.method, path: url.pathname.replace(API_PATH_PREFIX, ''), search: url.searchParams, body });
   };
   beforeEach(() => {

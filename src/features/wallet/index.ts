@@ -1,1 +1,26 @@
 export * from './placeholders';
+export * from './api';
+export { DepositPage } from './deposit/DepositPage';
+export { DepositPendingDialog, type DepositPendingDialogProps } from './deposit/DepositPendingDialog';
+export { WalletActionReciptDialog, type WalletActionReciptDialogProps } from './deposit/WalletActionReciptDialog';
+export { AibotReciptDialog } from '../dashboard';
+export {
+  getBalanceListType,
+  getCryptoDetail,
+  getCryptoOffer,
+  getCryptoOrder,
+  getCryptoPaymentMethods,
+  getCryptoSetup,
+  getCurrencies,
+  getDepositSetup,
+  getGatewaySetup,
+  getTransferSetup,
+  getWalletBalance,
+  getWalletBalanceV2,
+  getWithdrawalSetup,
+  postConvert,
+  postCryptoCreateOrder,
+  postDeleteCryptoOrder,
+  postLockWithdrawalAddress,
+  postWalletTransfer,
+} from '../../shell/api';

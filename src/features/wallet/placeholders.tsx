@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { Outlet, useParams } from 'react-router-dom';
+import { Outlet } from 'react-router-dom';
 import { PlaceholderDialog } from '../../ui/kit';
 
 // Stand-ins until these screens are built: a page draws nothing, a modal page an empty dialog that
@@ -78,16 +76,6 @@ export function AddLimiterDialog() {
   return <PlaceholderDialog name="AddLimiterDialog" />;
 }
 
-/** Deposit page stand-in: shows the wallet type it was opened for. */
-export function DepositPage() {
-  const { to } = useParams<{ to?: string }>();
-  return (
-    <Box data-screen="DepositPage" sx={{ p: 3 }}>
-      <Typography variant="h5">{to ?? ''}</Typography>
-    </Box>
-  );
-}
-
 /** The convert dialog frame stand-in: draws the nested route in its content. */
 export function WalletDialog() {
   return (
@@ -95,4 +83,22 @@ export function WalletDialog() {
       <Outlet />
     </PlaceholderDialog>
   );
+}
+
+// Exported for other screens and mounted by none yet.
+
+export function ConfirmationWithdrawDialog() {
+  return null;
+}
+
+export function LockWithdrawalAddressPage() {
+  return null;
+}
+
+export function ConfirmationTransferDialog() {
+  return null;
+}
+
+export function ConfirmationSwapDialog() {
+  return null;
 }
