@@ -98,6 +98,15 @@ describe('writing a book review', () => {
     expect(requests('/simple-review/add')).toEqual([]);
   });
 
+  it('stars with an empty text show the required line under the field and send nothing', async () => {
+    const { user } = open(<AllReviewDrawer />, '/member/my-review-now', { id: 2, book });
+    fireEvent.click(screen.getByRole('radio', { name: '5 Stars' }));
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Review is required')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeInTheDocument();
+    expect(requests('/simple-review/add')).toEqual([]);
+  });
+
   it('a chosen phrase replaces the typed text; the sent review lands on the book list with the message', async () => {
     const { user, snackbar } = open(<AllReviewDrawer />, '/member/my-review-now', { id: 2, book });
     const text = screen.getByLabelText('Tell us more about your experience');
