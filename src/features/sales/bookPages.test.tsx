@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { api, ok } from '../../../demo/lib/api';
+import { server } from '../../../demo/node';
 import { v } from '../../app/api/schema';
 import { renderWithApp } from '../../test/renderWithApp';
 import { logRequests } from '../../test/requestLog';
@@ -143,6 +146,13 @@ describe('the book catalogue', () => {
 });
 
 describe('company reviews', () => {
+  it('an empty list shows only the end of the list', async () => {
+    server.use(http.get(api('/simple-review/list'), () => ok({ current_page: 1, last_page: 1, data: [] })));
+    open(<AllReviewPage />, '/member/all-review', null);
+    expect(await screen.findByText('No more data')).toBeInTheDocument();
+    expect(screen.queryByText('No data')).toBeNull();
+  });
+
   it('read with the first country and category once the options arrive', async () => {
     open(<AllReviewPage />, '/member/all-review', null);
     expect(await screen.findByText('Harbour Bakery 1')).toBeInTheDocument();
