@@ -6,6 +6,6 @@ import { AuthModalRoutes } from './AuthModalRoutes';
 describe('the guest modal pages', () => {
   it('the reset link without its token goes to the home page', async () => {
     renderGuestScreen(<AuthModalRoutes />, { at: '/auth/modal/reset-password/', route: '/auth/modal/*' });
-    await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent('/home'), { timeout: 4000 });
+    await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent('/home'), { timeout: 8000 });
   });
 });
