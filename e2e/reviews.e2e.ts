@@ -75,12 +75,12 @@ test('company reviews load page by page and follow the chosen country and catego
   expect(pageErrors).toEqual([]);
 });
 
-test('a country and category without company reviews say "no data"', async ({ page, pageErrors }) => {
+test('a country and category without company reviews show only the end of the list', async ({ page, pageErrors }) => {
   await armDemo(page, { answers: { '/simple-review/list': { current_page: 1, last_page: 1, data: [] } } });
   await page.goto('/member/all-review');
   await expect(page.getByRole('combobox', { name: enText('country') })).toHaveText('Malaysia');
-  await expect(page.getByText(enText('no_data'), { exact: true })).toBeVisible();
-  await expect(endOfList(page)).toHaveCount(0);
+  await expect(endOfList(page)).toBeVisible();
+  await expect(page.getByText(enText('no_data'), { exact: true })).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
 

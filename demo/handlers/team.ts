@@ -25,6 +25,8 @@ interface TeamState {
   setups: RewardSetup[];
   /** Deposit rewards redeemed so far. */
   rewarded: Decimal;
+  /** Members sent a reminder: their button shows disabled afterwards. */
+  reminded: string[];
 }
 
 function seed(): TeamState {
@@ -35,6 +37,7 @@ function seed(): TeamState {
       { id: 103, tier: 'Gold', deposit: '20000.00', reward: '600.00', redeemed: false },
     ],
     rewarded: new Decimal(0),
+    reminded: [],
   };
 }
 
@@ -124,7 +127,7 @@ function member(
     username,
     profile_img_url: '/images/demo/avatar.svg',
     node_type: nodeType,
-    reward_btn_status: level === 1 ? 1 : 2,
+    reward_btn_status: level === 1 && !state.reminded.includes(username) ? 1 : 2,
     have_deposit: level === 1 ? 1 : 0,
     extra_list: [
       extra('join_date', '2026-01-15'),
@@ -219,8 +222,11 @@ export const teamHandlers: HttpHandler[] = [
       return ok(null, `Reward of ${setup.reward} redeemed`);
     },
   ),
-  endpoint('post', '/friend-list/1d/reward', { session: 'member', body: { username: 'text' } }, ({ body }): Reply<null> =>
-    isDemoDownline(body.username) ? ok(null, 'Reminder sent') : notFound('Member'),
+  endpoint('post', '/friend-list/1d/reward', { session: 'member', body: { username: 'text' } }, ({ body }): Reply<null> => {
+    if (!isDemoDownline(body.username)) return notFound('Member');
+    state.reminded.push(body.username);
+    return ok(null, 'Reminder sent');
+  },
   ),
   endpoint(
     'get',

@@ -11,6 +11,8 @@ export function AuthModalRoutes() {
   return (
     <Routes>
       <Route path={relativeTo(AUTH_MODAL, auth.reset_password({ path: true }))} element={lazyPage(ResetPasswordDialog)} />
+      {/* a reset link that lost its token: the dialog sends the guest home */}
+      <Route path={relativeTo(AUTH_MODAL, auth.reset_password())} element={lazyPage(ResetPasswordDialog)} />
       <Route path={relativeTo(AUTH_MODAL, auth.forget_password)} element={lazyPage(ForgotPasswordDialog)} />
     </Routes>
   );

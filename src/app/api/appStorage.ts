@@ -76,6 +76,23 @@ export function writeStoredValue(key: string, value: unknown): void {
   write(key, value);
 }
 
+/** A value kept as the text itself, not JSON; undefined when absent. */
+export function readPlainText(key: string): string | undefined {
+  try {
+    return window.localStorage.getItem(key) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function writePlainText(key: string, text: string): void {
+  try {
+    window.localStorage.setItem(key, text);
+  } catch {
+    // storage full or blocked: the value lives only for this visit
+  }
+}
+
 /** Plain-text markers ("isVisible", "isJustLogin") hold JSON booleans; anything else reads false. */
 export function readFlagMarker(key: string): boolean {
   return readJson(key) === true;

@@ -56,7 +56,7 @@ describe('the check-in dialog that opens by itself', () => {
     await waitFor(() => expect(reads('/setting/status')).toBeGreaterThan(0));
     if (opens) {
       expect(await screen.findByRole('dialog', { name: 'Check-in Point Rewards' })).toBeInTheDocument();
-      expect(stored()).toBe(JSON.stringify(newYorkDay(Date.now())));
+      expect(stored()).toBe(newYorkDay(Date.now()));
     } else {
       await new Promise((resolve) => setTimeout(resolve, 100));
       expect(dialog()).toBeNull();
@@ -65,13 +65,13 @@ describe('the check-in dialog that opens by itself', () => {
   });
 
   it('just after log-in opens even when it opened earlier that day', async () => {
-    window.localStorage.setItem(POPUP_LAST_SHOWN_KEY, JSON.stringify(newYorkDay(Date.now())));
+    window.localStorage.setItem(POPUP_LAST_SHOWN_KEY, newYorkDay(Date.now()));
     renderDialog({ justLogin: true });
     expect(await screen.findByRole('dialog', { name: 'Check-in Point Rewards' })).toBeInTheDocument();
   });
 
   it('on a later visit of the same New York day stays closed and reads nothing again', async () => {
-    window.localStorage.setItem(POPUP_LAST_SHOWN_KEY, JSON.stringify(newYorkDay(Date.now())));
+    window.localStorage.setItem(POPUP_LAST_SHOWN_KEY, newYorkDay(Date.now()));
     renderDialog({});
     await waitFor(() => expect(reads('/setting/status')).toBe(1));
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -80,21 +80,21 @@ describe('the check-in dialog that opens by itself', () => {
   });
 
   it('on the first visit of a day reads again, then opens and keeps the day', async () => {
-    window.localStorage.setItem(POPUP_LAST_SHOWN_KEY, JSON.stringify('Mon Jan 05 2026'));
+    window.localStorage.setItem(POPUP_LAST_SHOWN_KEY, 'Mon Jan 05 2026');
     renderDialog({});
     expect(await screen.findByRole('dialog', { name: 'Check-in Point Rewards' })).toBeInTheDocument();
-    expect(stored()).toBe(JSON.stringify(newYorkDay(Date.now())));
+    expect(stored()).toBe(newYorkDay(Date.now()));
   });
 
   it('at 00:00:03 in New York counts the old day, and 2 s later the new one', async () => {
     vi.useFakeTimers({ now: new Date('2026-12-20T05:00:03Z'), shouldAdvanceTime: true, toFake: ['Date', 'setTimeout', 'clearTimeout'] });
-    window.localStorage.setItem(POPUP_LAST_SHOWN_KEY, JSON.stringify('Sat Dec 19 2026'));
+    window.localStorage.setItem(POPUP_LAST_SHOWN_KEY, 'Sat Dec 19 2026');
     renderDialog({});
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(dialog()).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(2_000));
     expect(await screen.findByRole('dialog', { name: 'Check-in Point Rewards' })).toBeInTheDocument();
-    expect(stored()).toBe(JSON.stringify('Sun Dec 20 2026'));
+    expect(stored()).toBe('Sun Dec 20 2026');
   });
 });
 

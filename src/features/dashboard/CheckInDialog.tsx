@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { readStoredValue, writeStoredValue } from '../../app/api/appStorage';
+import { readPlainText, writePlainText } from '../../app/api/appStorage';
 import { useAuth } from '../../app/providers/AuthProvider';
 import { useQueryClient } from '@tanstack/react-query';
 import { apiQueryKey, useApiQuery } from '../../app/providers/query';
@@ -31,7 +31,7 @@ export function CheckInDialog() {
   };
   const openForDay = (day: string) => {
     setOpen(true);
-    writeStoredValue(POPUP_LAST_SHOWN_KEY, day);
+    writePlainText(POPUP_LAST_SHOWN_KEY, day);
   };
   // just after log-in each status at hand may open the dialog, whatever day was stored
   const openAfterLogin = (allowed: boolean) => {
@@ -51,7 +51,7 @@ export function CheckInDialog() {
   const dailyCheck = useEffectEvent(() => {
     if (!isAuthenticated) return;
     const day = newYorkDay(Date.now());
-    if (readStoredValue(POPUP_LAST_SHOWN_KEY) === day) {
+    if (readPlainText(POPUP_LAST_SHOWN_KEY) === day) {
       armTimer();
       return;
     }
@@ -61,7 +61,7 @@ export function CheckInDialog() {
     });
   });
   const onMount = useEffectEvent(() => {
-    if (openedAtMount) writeStoredValue(POPUP_LAST_SHOWN_KEY, newYorkDay(Date.now()));
+    if (openedAtMount) writePlainText(POPUP_LAST_SHOWN_KEY, newYorkDay(Date.now()));
     if (isJustLogin && status.data) armTimer();
   });
 

@@ -143,6 +143,9 @@ function EarningArea() {
 
 /** The member's block under the banners: the earning cards for a full member, the latest books otherwise. */
 export function MemberArea({ normal }: { normal: boolean }) {
+  // read for every member, whichever view the profile picks
+  useMembership();
+  useApiQuery(getTodaySummary);
   if (normal) return <EarningArea />;
   return (
     <Grid container spacing={6}>

@@ -159,6 +159,15 @@ describe('the home page', { timeout: 15_000 }, () => {
     expect(screen.queryByRole('heading', { name: 'Agent category' })).toBeNull();
   });
 
+  it.each([0, 1])('a logged-in member with normal %s has the AI plan and today\'s summary read', async (normal) => {
+    renderMember(<DashboardPage />, { isJustLogin: false, normal });
+    await waitFor(() => {
+      const paths = sentRequests().map((entry) => entry.path);
+      expect(paths).toContain('/membership/setup');
+      expect(paths).toContain('/today/summary');
+    }, LATER);
+  });
+
   it("a full member sees today's figures and the package cards, and a grab opens the review form with the job", async () => {
     function Landed() {
       const state: unknown = useLocation().state;

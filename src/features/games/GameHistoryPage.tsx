@@ -32,8 +32,9 @@ function filterOf(values: BetHistoryForm): BetHistoryFilter {
 /** "/game/history": the member's bets by game type and period. */
 export function GameHistoryPage() {
   const { t } = useTranslation();
-  const types = useApiQuery(getGameTypes, undefined, { staleTime: Infinity });
-  const header = useApiQuery(getTableHeaders, { module: 'bet_history' }, { staleTime: Infinity });
+  // read afresh on each visit, and only once during it
+  const types = useApiQuery(getGameTypes, undefined, { staleTime: Infinity, refetchOnMount: 'always' });
+  const header = useApiQuery(getTableHeaders, { module: 'bet_history' }, { staleTime: Infinity, refetchOnMount: 'always' });
   const methods = useForm<BetHistoryForm>({ defaultValues: { game_type: '', ...START_DATES } });
   const [filter, setFilter] = useState<BetHistoryFilter>(() => filterOf({ game_type: '', ...START_DATES }));
   // a new type applies at once, new dates only on submit

@@ -1,26 +1,50 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { apiQueryKey } from '../../app/providers/query';
 import { createQueryClient } from '../../app/providers/queryClient';
+import { getWithdrawalSetup } from '../../shell/api';
 import { SecondaryPasswordContext } from '../../app/providers/SecondaryPasswordProvider';
+import { captureRequests } from '../../test/callCapture';
 import { cacheProfile, type ProfileAnswer } from '../../test/cachedProfile';
 import { renderWithApp } from '../../test/renderWithApp';
 import { progressPercent } from '../../ui/kit';
 import { ProfilePage } from './ProfilePage';
 
-function renderProfile(overrides: ProfileAnswer, pin = { open: vi.fn() }) {
+const wire = captureRequests();
+
+function renderProfile(overrides: ProfileAnswer, pin = { open: vi.fn() }, state?: unknown) {
   const queryClient = createQueryClient();
   cacheProfile(queryClient, overrides);
+  if (state !== undefined) {
+    // a withdrawal setup read moments ago: only the mark makes the page read it again
+    const setupKey = apiQueryKey(getWithdrawalSetup, { ewallet_type_code: 'USDT' });
+    queryClient.setQueryDefaults(setupKey, { staleTime: Infinity });
+    queryClient.setQueryData(setupKey, []);
+  }
   renderWithApp(
     <SecondaryPasswordContext.Provider value={pin}>
       <ProfilePage />
     </SecondaryPasswordContext.Provider>,
-    { route: '/member/dashboard', queryClient },
+    { route: { pathname: '/member/dashboard', state }, queryClient },
   );
   return pin;
 }
 
 describe('the profile page', () => {
+  it.each([
+    ['refresh true', { refresh: true }, 1],
+    ['any truthy refresh', { refresh: 1 }, 1],
+    ['a false refresh', { refresh: 0 }, 0],
+    ['no mark', {}, 0],
+  ])('entered with %s reads a fresh withdrawal setup again %s time(s)', async (_name, state, reads) => {
+    renderProfile({ normal: 1 }, { open: vi.fn() }, state);
+    const setupReads = () => wire.sent().filter((sent) => sent.path === '/wallet/withdrawal/setup').length;
+    await screen.findAllByText(/./);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(setupReads()).toBe(reads);
+  });
+
   it.each([
     ['half way', 3, 6, 50],
     ['past the goal stops at 100', 9, 5, 100],

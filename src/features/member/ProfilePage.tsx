@@ -44,7 +44,7 @@ export function ProfilePage() {
 
   const refreshMark: unknown = location.state;
   const mustRefresh =
-    typeof refreshMark === 'object' && refreshMark !== null && Reflect.get(refreshMark, 'refresh') === true;
+    typeof refreshMark === 'object' && refreshMark !== null && Boolean(Reflect.get(refreshMark, 'refresh'));
   const { refetch: refetchWithdrawal } = withdrawal;
   useEffect(() => {
     if (!mustRefresh) return;

@@ -8,16 +8,15 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigate, useRouteDialog } from '../../app/providers/navigation';
 import { useApiMutation } from '../../app/providers/query';
-import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { postValidateOtp, type OtpProvider } from '../../shell/api';
 import { VerifyCodeIcon } from '../../shell/icons';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { Form } from '../../ui/form';
 import { CloseIconButton } from '../../ui/kit';
+import { OtpResendCountdown, useOtpResendCountdown } from '../auth';
 import { postResetSecondaryPassword } from './api';
 import { resetSecondaryPasswordSchema } from './schemas';
 import { useProfile } from './useProfile';
-import { useResendCountdown } from './useResendCountdown';
 
 // the channel switch is never shown, so the code always goes by e-mail
 const PROVIDER: OtpProvider = 'EMAIL';
@@ -27,19 +26,13 @@ export function ResetSecondaryPasswordPage() {
   const { t } = useTranslation();
   const dialog = useRouteDialog();
   const navigate = useAppNavigate();
-  const snackbar = useSnackbar();
   const profile = useProfile();
-  const countdown = useResendCountdown();
+  const countdown = useOtpResendCountdown();
   const methods = useForm({
     resolver: yupResolver(resetSecondaryPasswordSchema()),
     defaultValues: { provider: PROVIDER, verification_code: '', secondary_pin: '' },
   });
-  const codeRequest = useApiMutation(postValidateOtp, {
-    onSuccess: (envelope) => {
-      snackbar.open({ message: envelope.msg ?? '' });
-      countdown.start(envelope.data.expiry_time_in_second);
-    },
-  });
+  const codeRequest = useApiMutation(postValidateOtp, { onSuccess: countdown.onCodeSent });
   const resetPin = useApiMutation(postResetSecondaryPassword, { message: true, leavesOnSuccess: true });
   const address = PROVIDER === 'EMAIL' ? profile.data?.email : profile.data?.mobile;
 
@@ -99,15 +92,7 @@ export function ResetSecondaryPasswordPage() {
             <Typography variant="body2" color="text.secondary">
               {t('get_otp_desc')}
             </Typography>
-            {countdown.counting ? (
-              <Typography
-                variant="body2"
-                color="warning.main"
-                sx={{ whiteSpace: 'nowrap', textAlign: 'end' }}
-              >
-                {`${t('get_another_code_in')} ${countdown.left}`}
-              </Typography>
-            ) : null}
+            <OtpResendCountdown countdown={countdown} variant="body2" />
           </Box>
           <Form.PinInput
             name="secondary_pin"

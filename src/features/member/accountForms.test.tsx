@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { decryptField } from '../../../demo/lib/decrypt';
@@ -167,6 +167,15 @@ describe('the PIN reset', () => {
     expect(
       within(drawer).getByText(/Get another code in 1:00|Get another code in 0:5\d/),
     ).toBeInTheDocument();
+  });
+
+  it('a code answer without a message shows no snackbar and counts down as the other code screens do', async () => {
+    server.use(http.post(api('/otp/request'), () => HttpResponse.json({ rst: 1, data: { expiry_time_in_second: 90 } })));
+    const snackbar = renderWith(<ResetSecondaryPasswordPage />);
+    const drawer = await screen.findByRole('presentation');
+    await userEvent.click(within(drawer).getByRole('button', { name: 'Request code' }));
+    expect(await within(drawer).findByRole('timer')).toHaveTextContent(/Get another code in (1:30|1:29)/);
+    expect(snackbar.open).not.toHaveBeenCalled();
   });
 });
 

@@ -16,7 +16,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { object } from '../../app/validation/yup';
-import { requiredNumber, requiredText } from '../../shell/schemas/fields';
+import { numericOnlyNumber, requiredText } from '../../shell/schemas/fields';
 import { Form } from '../../ui/form';
 
 function FormCard({ title, children }: { title: ReactNode; children: ReactNode }) {
@@ -201,7 +201,7 @@ const withdrawInfoSchema = () =>
     bankCountry: requiredText().label('Bank Country'),
     bank: requiredText().label('Bank'),
     bankAccountName: requiredText().label('Bank Account Name'),
-    bankAccountNumber: requiredNumber().label('Bank Account Number'),
+    bankAccountNumber: numericOnlyNumber().label('Bank Account Number'),
     branchName: requiredText().label('Branch Name'),
     bicCode: requiredText().label('BIC/Swift Code'),
     cryptoType: requiredText().label('Crypto'),

@@ -110,7 +110,7 @@ export function ReferralTreeItem({ nodeItem, rootNode = false, renderTreeItem }:
       <Box sx={{ display: 'flex', gap: 2, px: 1.5, py: 1, whiteSpace: 'nowrap', backgroundColor: 'primary.dark', color: '#FFFFFF' }}>
         {node.extra_list.map((entry, index) => (
           <Box key={`${entry.label}-${String(index)}`}>
-            <Typography variant="caption" component="div">
+            <Typography variant="caption" component="div" sx={{ color: 'text.secondary' }}>
               {entry.translated_label}
             </Typography>
             <Typography variant="body2">{entry.translated_value}</Typography>

@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
+import Typography from '@mui/material/Typography';
 import { Route, Routes } from 'react-router-dom';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -28,6 +29,24 @@ describe('ReferralRoutes', () => {
     await waitFor(() => expect(wire.sent().filter((sent) => sent.search.includes('parent_code='))).toHaveLength(2));
     const parents = wire.sent().map((sent) => new URLSearchParams(sent.search).get('parent_code')).filter(Boolean);
     expect(parents.sort()).toEqual(['alice', 'bob']);
+  });
+
+  it('each card captions its figures in the secondary text colour over their values', async () => {
+    renderWithApp(
+      <>
+        <Routes>
+          <Route path="referral/*" element={<ReferralRoutes />} />
+        </Routes>
+        <Typography data-testid="secondary-probe" sx={{ color: 'text.secondary' }} />
+      </>,
+      { route: '/referral/list' },
+    );
+    const card = (await screen.findByText('carol')).closest('.MuiCard-root');
+    if (!(card instanceof HTMLElement)) throw new Error('no card for carol');
+    const caption = within(card).getByText('join date');
+    const secondary = getComputedStyle(screen.getByTestId('secondary-probe')).color;
+    expect(getComputedStyle(caption).color).toBe(secondary);
+    expect(within(card).getByText('2026-01-15')).toBeInTheDocument();
   });
 
   it.each([

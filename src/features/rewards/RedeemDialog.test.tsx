@@ -1,6 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { server } from '../../../demo/node';
+import { api } from '../../../demo/lib/api';
 import { captureRequests } from '../../test/callCapture';
 import { useMainBalance } from '../../shell/layout/cachedProfile';
 import { renderWithApp } from '../../test/renderWithApp';
@@ -58,13 +61,32 @@ describe('the red-envelope dialog', () => {
     expect(screen.getByTestId('red-pack-amount')).toHaveTextContent('8.88');
     expect(snackbar.open).toHaveBeenCalledWith({ message: 'Congratulations!', color: 'success' });
     const posted = wire.sent().filter((request) => request.method === 'POST');
-    expect(posted.map((request) => [request.path, request.text])).toEqual([['/reward/red-envelope/redeem', '{"code":" LUCKY "}']]);
+    expect(posted.map((request) => [request.path, request.text])).toEqual([
+      ['/reward/red-envelope/redeem', '{"code":" LUCKY "}'],
+    ]);
     await waitFor(() => expect(balanceReads()).toBe(2));
 
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await openDialog();
     expect(codeField()).toHaveValue('');
+  });
+
+  it('an accepted code answered without data shows its message and the claimed phase with no amount', async () => {
+    server.use(
+      http.post(api('/reward/red-envelope/redeem'), () =>
+        HttpResponse.json({ rst: 1, msg: 'Reward on its way' }),
+      ),
+    );
+    const snackbar = renderLuckyDraw();
+    await openDialog();
+    await userEvent.type(codeField(), 'LUCKY');
+    await userEvent.click(redeemNow());
+    expect(await screen.findByText('You have claimed')).toBeInTheDocument();
+    expect(screen.getByTestId('red-pack-amount')).toHaveTextContent(/^$/);
+    expect(snackbar.open).toHaveBeenCalledWith({ message: 'Reward on its way', color: 'success' });
+    expect(snackbar.open).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: 'Redeem now' })).toBeNull();
   });
 
   it('a refused code keeps the entry form with the code typed', async () => {
@@ -77,7 +99,11 @@ describe('the red-envelope dialog', () => {
     await openDialog();
     await userEvent.type(codeField(), 'LUCKY');
     await userEvent.click(redeemNow());
-    await waitFor(() => expect(snackbar.open).toHaveBeenCalledWith(expect.objectContaining({ message: 'This code has already been redeemed', color: 'error' })));
+    await waitFor(() =>
+      expect(snackbar.open).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'This code has already been redeemed', color: 'error' }),
+      ),
+    );
     expect(codeField()).toHaveValue('LUCKY');
     expect(screen.queryByText('You have claimed')).toBeNull();
   });

@@ -40,13 +40,9 @@ function CodeForm({ onClaimed }: { onClaimed: (amount: string) => void }) {
       { code },
       {
         onSuccess: (envelope) => {
-          // accepted without the amount: nothing to show as claimed, so it reads as a failure
-          if (!envelope.data) {
-            snackbar.open({ message: t('unknown_error'), color: 'error' });
-            return;
-          }
           snackbar.open({ message: envelope.msg ?? '', color: 'success' });
-          onClaimed(String(envelope.data.amount));
+          // accepted without an amount still counts as claimed: the amount shows empty
+          onClaimed(envelope.data ? String(envelope.data.amount) : '');
           setCode('');
         },
       },
@@ -74,7 +70,12 @@ function CodeForm({ onClaimed }: { onClaimed: (amount: string) => void }) {
           slotProps={{ htmlInput: { 'aria-label': t('enter_code_to_redeem') } }}
           sx={{ maxWidth: 320, bgcolor: '#fafafa', borderRadius: 1 }}
         />
-        <Button type="submit" variant="contained" disabled={blank} sx={{ textTransform: 'uppercase', fontWeight: 700, bgcolor: '#FF3300', color: '#fff' }}>
+        <Button
+          type="submit"
+          variant="contained"
+          disabled={blank}
+          sx={{ textTransform: 'uppercase', fontWeight: 700, bgcolor: '#FF3300', color: '#fff' }}
+        >
           {t('redeem_now')}
         </Button>
       </Box>
@@ -102,22 +103,61 @@ export function RedeemDialog({ open, onClose }: RedeemDialogProps) {
       fullWidth
       data-screen="RedeemDialog"
       aria-labelledby={headingId}
-      slotProps={{ paper: { sx: { bgcolor: RED_GROUND, backgroundImage: 'none', minHeight: 300, overflow: 'visible', mt: '25%' } } }}
+      slotProps={{
+        paper: {
+          sx: {
+            bgcolor: RED_GROUND,
+            backgroundImage: 'none',
+            minHeight: 300,
+            overflow: 'visible',
+            mt: '25%',
+          },
+        },
+      }}
     >
       <Box
         component="img"
         src={LUCKY_DRAW_PICTURE}
         alt=""
         draggable={false}
-        sx={{ position: 'absolute', width: '120%', left: '-10%', top: 0, transform: 'translateY(-40%)', pointerEvents: 'none' }}
+        sx={{
+          position: 'absolute',
+          width: '120%',
+          left: '-10%',
+          top: 0,
+          transform: 'translateY(-40%)',
+          pointerEvents: 'none',
+        }}
       />
-      <IconButton aria-label={t('close')} onClick={close} sx={{ position: 'absolute', right: 8, top: 8, color: '#fff', zIndex: 1 }}>
+      <IconButton
+        aria-label={t('close')}
+        onClick={close}
+        sx={{ position: 'absolute', right: 8, top: 8, color: '#fff', zIndex: 1 }}
+      >
         <CloseIcon />
       </IconButton>
-      <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, px: 3, pb: 4, pt: '30%', color: '#fff', textAlign: 'center' }}>
+      <Box
+        sx={{
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 2,
+          px: 3,
+          pb: 4,
+          pt: '30%',
+          color: '#fff',
+          textAlign: 'center',
+        }}
+      >
         {amount === undefined ? (
           <>
-            <Typography id={headingId} component="h2" variant="h5" sx={{ fontWeight: 700, color: 'common.white' }}>
+            <Typography
+              id={headingId}
+              component="h2"
+              variant="h5"
+              sx={{ fontWeight: 700, color: 'common.white' }}
+            >
               {t('redeem_mystery_reward')}
             </Typography>
             <CodeForm onClaimed={setAmount} />
@@ -139,10 +179,18 @@ export function RedeemDialog({ open, onClose }: RedeemDialogProps) {
           </>
         ) : (
           <>
-            <Typography id={headingId} component="h2" variant="h5" sx={{ fontWeight: 700, color: 'common.white' }}>
+            <Typography
+              id={headingId}
+              component="h2"
+              variant="h5"
+              sx={{ fontWeight: 700, color: 'common.white' }}
+            >
               {t('allow_claim')}
             </Typography>
-            <Typography data-testid="red-pack-amount" sx={{ fontSize: '2.5rem', fontWeight: 700, color: 'warning.main' }}>
+            <Typography
+              data-testid="red-pack-amount"
+              sx={{ fontSize: '2.5rem', fontWeight: 700, color: 'warning.main' }}
+            >
               {amount}
             </Typography>
             <Typography sx={{ color: DARK_TEXT }}>{t('congratulations_redeeem_desc')}</Typography>

@@ -97,6 +97,7 @@ describe('the wheel of fortune', () => {
     ['a quarter of the goal', { current_prize_pool: 50, pool_goal: 200 }, '25%'],
     ['past the goal', { current_prize_pool: 500, pool_goal: 200 }, '100%'],
     ['a goal of 0', { current_prize_pool: 0.5, pool_goal: 0 }, '50%'],
+    ['a tiny share, every digit and no exponent', { current_prize_pool: 1, pool_goal: 10_000_000_000 }, '0.00000001%'],
   ])('shows the pool at %s', async (_name, fields, shown) => {
     setupWith(fields);
     renderWheel();

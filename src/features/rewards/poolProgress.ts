@@ -16,5 +16,6 @@ function decimalOf(value: string | number | undefined, fallback: number): Decima
 export function poolProgress(pool: string | number | undefined, goal: string | number | undefined): string {
   const divisor = decimalOf(goal, 1);
   const share = decimalOf(pool, 0).div(divisor.isZero() ? new Exact(1) : divisor).times(100);
-  return Decimal.min(share, 100).toString();
+  // toFixed() keeps every digit in plain notation, where toString() would switch to exponent form
+  return Decimal.min(share, 100).toFixed();
 }

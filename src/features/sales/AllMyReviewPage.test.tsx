@@ -38,11 +38,12 @@ describe("the member's own reviews", () => {
     ).toEqual(['page=1&limit=10', 'page=2&limit=10']);
   });
 
-  it('a member without reviews sees "no data" rather than the end of a list', async () => {
+  it('a member without reviews sees only the end of the list, with no retry', async () => {
     server.use(http.get(api('/simple-review/member'), () => ok({ current_page: 1, last_page: 1, data: [] })));
     openPage();
-    expect(await screen.findByText('No data')).toBeInTheDocument();
-    expect(screen.queryByText('No more data')).not.toBeInTheDocument();
+    expect(await screen.findByText('No more data')).toBeInTheDocument();
+    expect(screen.queryByText('No data')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it.each([

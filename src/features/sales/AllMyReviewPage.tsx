@@ -43,7 +43,7 @@ export function AllMyReviewPage() {
   return (
     <PageContainer>
       <TitlePage title={t('my_review')} />
-      <QueryStateBoundary queryResults={[list]} haveData={entries.length > 0}>
+      <QueryStateBoundary queryResults={[list]}>
         {entries.map((entry, index) => (
           <OwnReviewCard key={`${entry.name}-${String(index)}`} entry={entry} />
         ))}

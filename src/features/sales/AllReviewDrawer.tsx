@@ -13,6 +13,7 @@ import { v } from '../../app/api/schema';
 import { useAppNavigate } from '../../app/providers/navigation';
 import { useApiMutation, useApiQuery } from '../../app/providers/query';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
+import { fieldErrorText } from '../../app/validation';
 import { getSimpleReviewShortCut, postAllProductReviewAdd } from '../../shell/api';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { MIN_REVIEW_RATE, simpleReviewSchema } from '../../shell/schemas/review';
@@ -152,7 +153,7 @@ export function AllReviewDrawer() {
                 fullWidth
                 placeholder={t('experience_placeholder')}
                 error={Boolean(fieldState.error)}
-                helperText={fieldState.error?.message}
+                helperText={fieldErrorText(fieldState.error?.message, t, { msgLabel: t('review') })}
               />
             )}
           />

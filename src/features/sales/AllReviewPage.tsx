@@ -59,7 +59,7 @@ function CompanyReviewList({
   });
   const entries = list.data?.pages.flatMap((page) => page.data) ?? [];
   return (
-    <QueryStateBoundary queryResults={[list]} haveData={entries.length > 0}>
+    <QueryStateBoundary queryResults={[list]}>
       <Box
         sx={{
           display: 'grid',

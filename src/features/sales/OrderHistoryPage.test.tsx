@@ -6,6 +6,9 @@ import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { setBridgeForTests } from '../../app/bridge';
 import { LoadingOverlayContext } from '../../app/providers/LoadingOverlayProvider';
+import { apiQueryKey } from '../../app/providers/query';
+import { createQueryClient } from '../../app/providers/queryClient';
+import { getBalanceListType } from '../../shell/api';
 import type { ProfileAnswer } from '../../test/cachedProfile';
 import { recordRequestsOfEachTest } from '../../test/guestHarness';
 import { renderSalesScreen } from '../../test/salesHarness';
@@ -88,6 +91,15 @@ describe('the review-task history', () => {
       expect(queries).toHaveLength(count);
     },
   );
+
+  it.each(['summary', 'history'] as const)('the %s page reads the main-wallet balance on opening, though one is cached', async (page) => {
+    const queryClient = createQueryClient();
+    queryClient.setQueryData(apiQueryKey(getBalanceListType), { ewallet_type_code: 'USDT', balance: 5, available_balance: 5, decimal_point: 2, currency_code: 'USDT' });
+    answerHistory([row(1)], 1);
+    openPage(page, { queryClient });
+    await card('Book 1');
+    await waitFor(() => expect(requests.to('/wallet/balance')).toHaveLength(1));
+  });
 
   it('asks for 10 rows a page on a phone', async () => {
     vi.stubGlobal('matchMedia', (query: string) => ({

@@ -5,12 +5,13 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useAuth } from '../../app/providers/AuthProvider';
 import { useApiQuery } from '../../app/providers/query';
 import { useLoadingOverlay } from '../../app/providers/LoadingOverlayProvider';
 import { useDisclosure } from '../../app/utils';
-import { getPackageList, getProfile, type MemberProfile } from '../../shell/api';
+import { getBalanceListType, getPackageList, getProfile, type MemberProfile } from '../../shell/api';
 import { InfoIcon } from '../../shell/icons';
-import { isNormalProfile, useMainBalance } from '../../shell/layout/cachedProfile';
+import { isNormalProfile } from '../../shell/layout/cachedProfile';
 import { PopUpDrawer, TitlePage, type PopUpDrawerType } from '../../shell/popups';
 import { sharePicture, shareWayOfHost } from '../../shell/utils';
 import { PageContainer, QueryStateBoundary, refetchAfterPause } from '../../ui/kit';
@@ -38,7 +39,9 @@ const shownFigure = (value: string | number | undefined): value is string | numb
 function useHistoryPage() {
   const profile = useApiQuery(getProfile, undefined, { enabled: false });
   const packages = useApiQuery(getPackageList);
-  const balance = useMainBalance();
+  const { isAuthenticated } = useAuth();
+  // the shared balance is never stale elsewhere; this page asks for it anew each time it opens
+  const balance = useApiQuery(getBalanceListType, undefined, { enabled: isAuthenticated, refetchOnMount: 'always' });
   const history = useReviewHistory();
   const takeTask = useTakeTask();
   const reads = [profile, packages, history.read, balance];

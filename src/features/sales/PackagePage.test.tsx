@@ -4,10 +4,11 @@ import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../demo/node';
 import { demoPackages } from '../../../demo/handlers/tasks';
-import { api, ok } from '../../../demo/lib/api';
+import { api, ok, refused } from '../../../demo/lib/api';
 import { apiQueryKey } from '../../app/providers/query';
 import { createQueryClient } from '../../app/providers/queryClient';
 import { getBalanceListType } from '../../shell/api';
+import { getProductReview } from './api';
 import { renderSalesScreen } from '../../test/salesHarness';
 import { canStartTask, revealedFigures } from './packageFigures';
 import { PackagePage } from './PackagePage';
@@ -53,7 +54,12 @@ describe('package figures', () => {
       true,
     ],
     ['a balance of exactly 0', { daily_task_completed: 2, daily_task_limit: 5, available_task: 3 }, 0, false],
-    ['a balance of 0 sent as text', { daily_task_completed: 2, daily_task_limit: 5, available_task: 3 }, '0.00', false],
+    [
+      'a balance of 0 sent as text',
+      { daily_task_completed: 2, daily_task_limit: 5, available_task: 3 },
+      '0.00',
+      false,
+    ],
     ['a masked balance', { daily_task_completed: 2, daily_task_limit: 5, available_task: 3 }, '***', true],
     ['the day done', { daily_task_completed: 5, daily_task_limit: 5, available_task: 3 }, 10, false],
     ['no limit counts as 1', { daily_task_completed: 1, available_task: 3 }, 10, false],
@@ -65,8 +71,7 @@ describe('package figures', () => {
 });
 
 describe('the package page', () => {
-  function openPackage(id: string, balance?: number) {
-    const queryClient = createQueryClient();
+  function openPackage(id: string, balance?: number, queryClient = createQueryClient()) {
     if (balance !== undefined)
       queryClient.setQueryData(apiQueryKey(getBalanceListType), {
         ewallet_type_code: 'USDT',
@@ -76,13 +81,12 @@ describe('the package page', () => {
         currency_code: 'USDT',
       });
     // no route serves the page itself: mounted here beside the review form's address
-    renderSalesScreen(<PackagePage />, {
+    return renderSalesScreen(<PackagePage />, {
       at: `/package-page/${id}`,
       route: '/package-page/:id',
       before: ['/from'],
       queryClient,
     });
-    return userEvent.setup();
   }
 
   const where = () => screen.getByTestId('location');
@@ -93,7 +97,8 @@ describe('the package page', () => {
       details: entry.details.map((detail) => ({ ...detail, value: '***' })),
     }));
     server.use(http.get(api('/package/list'), () => ok(masked)));
-    const user = openPackage('1');
+    const user = userEvent.setup();
+    openPackage('1');
     expect(await screen.findByRole('heading', { name: 'Bronze' })).toBeInTheDocument();
     const values = () => screen.getAllByTestId('package-figure').map((card) => card.lastChild?.textContent);
     expect(values()).toEqual(['***', '***']);
@@ -108,7 +113,8 @@ describe('the package page', () => {
   });
 
   it('a package the list lacks sends the member back once the detail has answered', async () => {
-    const user = openPackage('9');
+    const user = userEvent.setup();
+    openPackage('9');
     await screen.findByRole('button', { name: 'Show figures' });
     expect(screen.queryAllByTestId('package-figure')).toEqual([]);
     await user.click(screen.getByRole('button', { name: 'Show figures' }));
@@ -118,10 +124,32 @@ describe('the package page', () => {
   });
 
   it('start_task takes a new job and opens the review form of the package with it', async () => {
-    const user = openPackage('1', 10);
+    const user = userEvent.setup();
+    openPackage('1', 10);
     await screen.findByRole('heading', { name: 'Bronze' });
     await user.click(screen.getByRole('button', { name: 'Start task' }));
     await waitFor(() => expect(where()).toHaveTextContent('/sales/package/1'), { timeout: 6000 });
     expect(JSON.parse(where().dataset.state ?? 'null')).toHaveProperty('productReview.product');
   }, 10_000);
+
+  it('a refused start_task shows the refusal and keeps the member on the page, not on the job read at opening', async () => {
+    const user = userEvent.setup();
+    let reads = 0;
+    server.use(
+      http.get(api('/product/review'), () => {
+        reads += 1;
+        return refused('No review task left');
+      }),
+    );
+    const queryClient = createQueryClient();
+    queryClient.setQueryData(apiQueryKey(getProductReview, { package_id: 1 }), { id: 'OLD' });
+    const { snackbar } = openPackage('1', 10, queryClient);
+    await screen.findByRole('heading', { name: 'Bronze' });
+    await waitFor(() => expect(reads).toBe(2), { timeout: 4000 });
+    await user.click(screen.getByRole('button', { name: 'Start task' }));
+    await waitFor(() => expect(reads).toBe(4), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByAltText('Loading')).toBeNull(), { timeout: 4000 });
+    expect(snackbar.open).toHaveBeenCalledWith({ message: 'No review task left', color: 'error' });
+    expect(where()).toHaveTextContent('/package-page/1');
+  }, 12_000);
 });

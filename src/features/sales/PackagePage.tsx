@@ -69,7 +69,8 @@ export function PackagePage() {
     overlay.open();
     const result = await job.refetch();
     overlay.close();
-    if (result.data) navigate(ROUTE_PATHS.sales.package({ id }), { state: { productReview: result.data } });
+    if (result.isSuccess && result.data)
+      navigate(ROUTE_PATHS.sales.package({ id }), { state: { productReview: result.data } });
   };
 
   const completed = pack?.daily_task_completed ?? 0;

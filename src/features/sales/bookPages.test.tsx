@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { api, ok } from '../../../demo/lib/api';
+import { server } from '../../../demo/node';
 import { v } from '../../app/api/schema';
 import { renderWithApp } from '../../test/renderWithApp';
 import { logRequests } from '../../test/requestLog';
@@ -98,6 +101,15 @@ describe('writing a book review', () => {
     expect(requests('/simple-review/add')).toEqual([]);
   });
 
+  it('stars with an empty text show the required line under the field and send nothing', async () => {
+    const { user } = open(<AllReviewDrawer />, '/member/my-review-now', { id: 2, book });
+    fireEvent.click(screen.getByRole('radio', { name: '5 Stars' }));
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Review is required')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeInTheDocument();
+    expect(requests('/simple-review/add')).toEqual([]);
+  });
+
   it('a chosen phrase replaces the typed text; the sent review lands on the book list with the message', async () => {
     const { user, snackbar } = open(<AllReviewDrawer />, '/member/my-review-now', { id: 2, book });
     const text = screen.getByLabelText('Tell us more about your experience');
@@ -134,6 +146,13 @@ describe('the book catalogue', () => {
 });
 
 describe('company reviews', () => {
+  it('an empty list shows only the end of the list', async () => {
+    server.use(http.get(api('/simple-review/list'), () => ok({ current_page: 1, last_page: 1, data: [] })));
+    open(<AllReviewPage />, '/member/all-review', null);
+    expect(await screen.findByText('No more data')).toBeInTheDocument();
+    expect(screen.queryByText('No data')).toBeNull();
+  });
+
   it('read with the first country and category once the options arrive', async () => {
     open(<AllReviewPage />, '/member/all-review', null);
     expect(await screen.findByText('Harbour Bakery 1')).toBeInTheDocument();

@@ -206,5 +206,5 @@ export const postAllProductReviewAdd = apiWrite('postAllProductReviewAdd', (body
 export const postClaimRedPack = apiWrite(
   'postClaimRedPack',
   (body: ClaimRedPackRequest) => httpClient.post('/reward/red-envelope/redeem', body),
-  v.nullable(ClaimRedPackResult),
+  v.nullish(ClaimRedPackResult),
 );

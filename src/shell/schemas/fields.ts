@@ -22,6 +22,9 @@ export const numberField = () =>
 
 export const requiredNumber = () => numberField().required(requiredMessage);
 
+/** A required number whose empty entry reads "numeric" like any other entry that is no number. */
+export const numericOnlyNumber = () => numberField().required(message('{{label}}_numeric'));
+
 export const minNumber = (min: number) =>
   requiredNumber().min(min, (params: Partial<MessageParams> & { min: number }) =>
     validationMessage('{{label}}_numeric_{{min}}', params, { min: params.min }),

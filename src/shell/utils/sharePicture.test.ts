@@ -11,7 +11,8 @@ const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 
 function areaWithButton() {
   const area = document.createElement('div');
-  area.innerHTML = '<span>12.50</span><button>Share</button><p data-skip="">note</p>';
+  // the QR code takes presses as a role="button" box, but is part of the picture
+  area.innerHTML = '<span>12.50</span><button>Share</button><p data-skip="">note</p><div role="button"><svg></svg></div>';
   return area;
 }
 
@@ -72,7 +73,7 @@ describe('sharePicture', () => {
   });
 
   it.each([
-    ['buttons by default; 1rem padding', {}, 'browser' as const, ['BUTTON'], { padding: '1rem' }],
+    ['button elements by default, keeping a pressable box; 1rem padding', {}, 'browser' as const, ['BUTTON'], { padding: '1rem' }],
     [
       'what the caller names; the style of the way',
       {

@@ -12,7 +12,8 @@ export function shareWayOfHost(): ShareWay {
 
 export type CaptureStyle = Partial<Record<'padding' | 'paddingBottom' | 'paddingRight', string>>;
 
-const isButton = (node: HTMLElement) => node.tagName === 'BUTTON' || node.getAttribute('role') === 'button';
+// button elements only: a pressable box such as the invitation QR code stays in the picture
+const isButton = (node: HTMLElement) => node.tagName === 'BUTTON';
 
 export interface SharePictureOptions {
   area: HTMLElement | null;

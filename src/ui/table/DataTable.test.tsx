@@ -147,15 +147,40 @@ describe('DataTable cells', () => {
           [{ code: 'v', value: 'Tab', link: '/\t/evil.example' }],
           [{ code: 'v', value: 'Break', link: '/\n/evil.example' }],
           [{ code: 'v', value: 'Slash', link: '/\\evil.example' }],
+          [{ code: 'v', value: 'Scheme', link: 'javascript:alert(1)' }],
+          [{ code: 'v', value: 'Wallet', link: 'wallet/transaction' }],
         ]}
       />,
     );
-    for (const name of ['Away', 'Tab', 'Break', 'Slash']) {
+    for (const name of ['Away', 'Tab', 'Break', 'Slash', 'Scheme']) {
       expect(screen.queryByRole('button', { name })).toBeNull();
       expect(screen.getByText(name)).toBeVisible();
     }
     await user.click(screen.getByRole('button', { name: '/referral/list' }));
     expect(screen.getByRole('status', { name: 'where' })).toHaveTextContent('/referral/list');
+    // a path given without its leading "/" is still a page of the app
+    await user.click(screen.getByRole('button', { name: 'Wallet' }));
+    expect(screen.getByRole('status', { name: 'where' })).toHaveTextContent(/^\/wallet\/transaction$/);
+  });
+
+  it('the summary row shows each column\'s summary value as sent, 0 included, and nothing where none is given', () => {
+    renderTable(
+      <DataTable
+        header={[
+          { param_name: 'a', label_name: 'A' },
+          { param_name: 'b', label_name: 'B' },
+          { param_name: 'c', label_name: 'C' },
+        ]}
+        summaryData={[
+          { label: 'a', value: 0 },
+          { label: 'b', value: '1250' },
+        ]}
+        flattedTableData={[]}
+      />,
+    );
+    const summary = document.querySelector('.table-summary');
+    if (!summary) throw new Error('no summary row');
+    expect([...summary.querySelectorAll('th, td')].map((cell) => cell.textContent)).toEqual(['0', '1250', '']);
   });
 
   it('a page of the table read whose rows are plain records draws each record as a row', async () => {

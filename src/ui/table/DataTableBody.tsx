@@ -21,16 +21,23 @@ const CHIP_COLORS: readonly CellColor[] = ['success', 'error', 'warning'];
 const chipColor = (code: string | undefined): CellColor | undefined =>
   CHIP_COLORS.find((color) => color === code);
 
+// "wallet/x" is a page of the app as much as "/wallet/x"; a scheme or another host stays plain text
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+function appLink(link: string | undefined): string | undefined {
+  if (!link || SCHEME.test(link)) return undefined;
+  const path = link.startsWith('/') ? link : `/${link}`;
+  return isAppPath(path) ? path : undefined;
+}
+
 function CellContent({ column, cell }: { column: TableHeader; cell: TableCell | undefined }) {
   const navigate = useAppNavigate();
   const value = cell?.value;
   if (column.renderCell) return <>{column.renderCell(value)}</>;
   const color = chipColor(cell?.color_code);
   if (color) return <Chip size="small" color={color} label={cellText(value)} />;
-  const link = cell?.link;
-  // only a path inside the client is followed; anything else stays plain text
-  if (link && isAppPath(link)) {
-    const text = value === null || value === undefined || value === '' ? link : String(value);
+  const link = appLink(cell?.link);
+  if (link) {
+    const text = value === null || value === undefined || value === '' ? (cell?.link ?? link) : String(value);
     return (
       <Link component="button" type="button" onClick={() => navigate(link)} sx={{ cursor: 'pointer' }}>
         {text}

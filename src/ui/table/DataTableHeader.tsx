@@ -4,7 +4,7 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import TableSortLabel from '@mui/material/TableSortLabel';
 import Typography from '@mui/material/Typography';
-import { cellText } from './rows';
+import { summaryText } from './rows';
 import type { SortDirection, SummaryItem, TableHeader } from './types';
 
 export interface DataTableHeaderProps {
@@ -43,7 +43,7 @@ export function DataTableHeader({
             const item = summaryData.find((entry) => entry.label === column.param_name);
             return (
               <TableCell key={column.param_name} align={column.align}>
-                {item ? cellText(item.value) : ''}
+                {summaryText(item?.value)}
               </TableCell>
             );
           })}

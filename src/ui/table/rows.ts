@@ -49,3 +49,9 @@ export function cellText(value: CellValue): string {
   if (value === null || value === undefined || value === '' || value === 0 || value === false) return '-';
   return typeof value === 'number' || typeof value === 'string' ? formatCount(value) : String(value);
 }
+
+/** A summary value as sent, 0 included; nothing when the column has none. */
+export function summaryText(value: CellValue | undefined): string {
+  if (value === null || value === undefined || value === '') return '';
+  return typeof value === 'number' || typeof value === 'string' ? formatCount(value) : String(value);
+}

@@ -1,6 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { api } from '../../../../demo/lib/api';
+import { server } from '../../../../demo/node';
 import { decryptField } from '../../../../demo/lib/decrypt';
 import { LoadingOverlayProvider } from '../../../app/providers/LoadingOverlayProvider';
 import { createQueryClient } from '../../../app/providers/queryClient';
@@ -17,7 +20,7 @@ const summaryReads = (type: string, show: string) =>
     return sent.path === '/friend-list/1d/summary' && query.get('type') === type && query.get('show') === show;
   });
 
-function renderPage() {
+function renderPage(snackbar?: { open: () => void; close: () => void }) {
   const queryClient = createQueryClient();
   cacheProfile(queryClient, { normal: 1 });
   renderWithApp(
@@ -26,12 +29,23 @@ function renderPage() {
         <GroupMemberTestPage />
       </SecondaryPasswordProvider>
     </LoadingOverlayProvider>,
-    { queryClient, route: '/member/group-member' },
+    { queryClient, route: '/member/group-member', ...(snackbar ? { snackbar } : {}) },
   );
   return userEvent.setup();
 }
 
 describe('GroupMemberTestPage', () => {
+  it('a 401 on the team tree gate says the login expired, as every paged read does', async () => {
+    server.use(http.get(api('/friend-list/1d/v2'), () => HttpResponse.json({ rst: 0, msg: 'Unauthenticated' }, { status: 401 })));
+    const snackbar = { open: vi.fn(), close: vi.fn() };
+    renderPage(snackbar);
+    await waitFor(() =>
+      expect(snackbar.open).toHaveBeenCalledWith({ message: 'Your login has expired. Please log in again.', color: 'error' }),
+    );
+    const gateReads = wire.sent().filter((sent) => sent.path === '/friend-list/1d/v2');
+    expect(Object.fromEntries(new URLSearchParams(gateReads[0]?.search))).toEqual({ search_input: '', level: '1', show: '0', page: '1', limit: '10' });
+  });
+
   it('reveals each section on its own eye, filling masked values from the revealed answer', async () => {
     const user = renderPage();
     const card = (await screen.findByText('Team deposit reward')).closest<HTMLElement>('.MuiCard-root');

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLoadingOverlay } from '../../../app/providers/LoadingOverlayProvider';
 import { useAppNavigate } from '../../../app/providers/navigation';
-import { useApiQuery } from '../../../app/providers/query';
+import { useApiInfiniteQuery, useApiQuery } from '../../../app/providers/query';
 import { formatCount } from '../../../app/utils';
 import { TitlePage } from '../../../shell/popups';
 import { ROUTE_PATHS } from '../../../shell/routePaths';
@@ -16,10 +16,9 @@ import { GroupMemberTree } from './GroupMemberTree';
 import { RevealButton, useRevealLock } from './RevealButton';
 import { CAPTURE_AREA_ID, shareSummaryImage } from './shareSummaryImage';
 import { revealValue, SummaryCardGrid, useFigureCaption, ValueSkeleton } from './summaryCards';
-import type { PageParams } from '../../../app/api/envelope';
 import { getDownlineDetailsV2, getDownlineSumary, type DownlineDetailsV2Query } from '../api';
 
-const TREE_GATE: DownlineDetailsV2Query & PageParams = { search_input: '', level: '1', show: 0, page: 1, limit: 10 };
+const TREE_GATE: DownlineDetailsV2Query = { search_input: '', level: '1', show: 0 };
 const PULL_DELAY_MS = 300;
 
 /** One section's masked read, its revealed read on request and the eye's lock. */
@@ -56,7 +55,7 @@ export function GroupMemberTestPage() {
   const caption = useFigureCaption();
   const summary = useMaskedSection('summary');
   const team = useMaskedSection('team');
-  const gate = useApiQuery(getDownlineDetailsV2, TREE_GATE, { staleTime: Infinity });
+  const gate = useApiInfiniteQuery(getDownlineDetailsV2, TREE_GATE, { staleTime: Infinity });
   const refreshGate = async () => {
     await new Promise((resolve) => setTimeout(resolve, PULL_DELAY_MS));
     void gate.refetch();

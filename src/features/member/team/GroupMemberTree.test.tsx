@@ -103,7 +103,7 @@ describe('GroupMemberTree', () => {
   it.each([
     { state: 'masked', show: '0', reveal: false },
     { state: 'revealed', show: '1', reveal: true },
-  ])('sends a reward notice from an enabled button and reads the $state list again; a status-2 button is disabled', async ({ show, reveal }) => {
+  ])('sends a reward notice from an enabled button and reads the $state list again, which disables it; a status-2 button is disabled', async ({ show, reveal }) => {
     const user = userEvent.setup();
     renderWithApp(<GroupMemberTree />);
     await screen.findByText('alice', { selector: 'p' });
@@ -125,6 +125,9 @@ describe('GroupMemberTree', () => {
     const posts = wire.sent().filter((sent) => sent.method === 'POST' && sent.path === '/friend-list/1d/reward');
     expect(posts.map((sent) => JSON.parse(sent.text))).toEqual([{ username: 'alice' }]);
     await waitFor(() => expect(shownReads()).toBe(before + 1));
+    // the list read again says the member was reminded
+    await waitFor(() => expect(notice('alice')).toBeDisabled());
+    expect(screen.getAllByText(reveal ? '3/5' : '***').length).toBeGreaterThan(0);
   });
 });
 

@@ -10,11 +10,10 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { keepPreviousData } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { checkedColour, checkedMediaUrl } from '../../../app/api/schema';
-import { usePagination, useApiQuery } from '../../../app/providers/query';
+import { usePagination, useApiInfiniteQuery } from '../../../app/providers/query';
 import { formatCount } from '../../../app/utils';
 import { getReportList, type ReportRow } from '../../../shell/api/general';
 import { noDataAnimation } from '../../../shell/icons';
@@ -47,6 +46,11 @@ const PULL_DELAY_MS = 300;
 
 const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
+function viewOf(queryKey: readonly unknown[]): unknown {
+  const params = queryKey[1];
+  return typeof params === 'object' && params !== null ? Reflect.get(params, 'type') : undefined;
+}
+
 function RankCell({ row }: { row: ReportRow }) {
   const image = checkedMediaUrl(row.image);
   if (image) return <Box component="img" src={image} alt={formatCount(row.rank)} sx={{ maxWidth: 28, display: 'block', mx: 'auto' }} />;
@@ -60,17 +64,23 @@ export function TeamRewardsListPage() {
   const phone = useMediaQuery(theme.breakpoints.down('sm'));
   const [view, setView] = useState<TeamRankingType>('LEVEL');
   const paging = usePagination(0, 25);
-  const read = useApiQuery(
+  const read = useApiInfiniteQuery(
     getReportList,
     { module: 'TEAM_RANKING', page: paging.page + 1, limit: phone ? PHONE_LIMIT : paging.rowsPerPage, type: view },
-    { placeholderData: keepPreviousData },
+    {
+      // a page change keeps the rows on screen until the next page arrives; a new view starts empty
+      placeholderData: (previous, previousQuery) =>
+        previousQuery && viewOf(previousQuery.queryKey) === view ? previous : undefined,
+    },
   );
-  const lastPage = read.data?.last_page ?? 0;
-  const { setLastPage } = paging;
+  const loaded = read.data?.pages ?? [];
+  const lastPage = loaded[0]?.last_page ?? 0;
+  const largestKnown = Math.max(0, ...loaded.map((page) => page.last_page));
+  const { lastPage: known, setLastPage } = paging;
   useEffect(() => {
-    if (lastPage > 0) setLastPage(lastPage);
-  }, [lastPage, setLastPage]);
-  const rows = read.data?.data ?? [];
+    if (largestKnown > known) setLastPage(largestKnown);
+  }, [largestKnown, known, setLastPage]);
+  const rows: ReportRow[] = loaded.flatMap((page) => page.data);
   const figures = FIGURES[view];
   const columnCount = 2 + figures.length;
 

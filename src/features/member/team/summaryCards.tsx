@@ -104,8 +104,11 @@ export function SummaryCardGrid({ cards, valueOf, columns, dialogTitle }: Summar
 
 export const ValueSkeleton = () => <Skeleton variant="text" height={26} width="100%" />;
 
+const FIGURE_CAPTION = '{{teamcommissionlabel}}';
+
 /** "{{teamcommissionlabel}}" with the figure's label, or the label itself when no text exists. */
 export function useFigureCaption(): (label: string) => string {
   const { t, i18n } = useTranslation();
-  return (label: string) => (i18n.exists(label) ? t(label) : label);
+  return (label: string) =>
+    i18n.exists(FIGURE_CAPTION) ? t(FIGURE_CAPTION, { teamcommissionlabel: label }) : label;
 }
