@@ -27,6 +27,12 @@ const reactLoading = {
   importNames: ['lazy', 'Suspense'],
   message: 'Declare a screen that loads on first use with lazyNamed and wait for it with LoadingBoundary (src/app/utils): the boundary draws an arrived module at once.',
 };
+// The ui kit draws what it is given; the calls behind it live with the shell.
+const uiCalls = {
+  group: ['**/app/api/httpClient', '**/app/api/apiCall', 'axios'],
+  message:
+    'ui/ draws and does not call the server: declare the call in src/shell/api/ (the kit\'s lists are in src/shell/api/lists.ts) and hand the kit its answer as a prop or through a hook of src/shell/kitSources.ts.',
+};
 const staticRoutes = {
   group: ['**/routes/**'],
   message: 'The route layer stays a lazy unit: load it with lazyNamed(() => import("../routes/AppRoutes"), "AppRoutes").',
@@ -139,6 +145,11 @@ export default defineConfig(
       '@typescript-eslint/consistent-type-assertions': ['error', { assertionStyle: 'never' }],
       ...facilityRules({ storage: true, open: true }),
     },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { paths: [iconBarrel], patterns: [noDemo, nativePlugins, uiCalls] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

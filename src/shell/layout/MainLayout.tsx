@@ -12,6 +12,7 @@ import { useAppNavigate } from '../../app/providers/navigation';
 import { useDisclosure, type Disclosure } from '../../app/utils';
 import { FailureBoundary, FullScreenLoader } from '../../app/providers/feedback';
 import { LanguageButton } from '../../ui/kit/LanguageButton';
+import { useLanguageList } from '../kitSources';
 import { AppLayout, NavItem, SAFE_AREA_BOTTOM } from '../../ui/layout';
 import type { MemberProfile } from '../api';
 import { logoImage, MenuBurgerIcon, MenuLoginIcon } from '../icons';
@@ -55,6 +56,7 @@ function SidebarRail({ sidebar, drawer, profile }: SidebarRailProps) {
   const { isAuthenticated } = useAuth();
   const navigate = useAppNavigate();
   const items = useMenuItems('main');
+  const languages = useLanguageList();
   const closeBoth = () => {
     sidebar.close();
     drawer.close();
@@ -92,7 +94,7 @@ function SidebarRail({ sidebar, drawer, profile }: SidebarRailProps) {
           </FailureBoundary>
         )}
         <FailureBoundary place="language" dense>
-          <LanguageButton hideIcon sx={{ height: 40 }} />
+          <LanguageButton languages={languages} hideIcon sx={{ height: 40 }} />
         </FailureBoundary>
         {isAuthenticated ? (
           <FailureBoundary place="avatar" dense>
