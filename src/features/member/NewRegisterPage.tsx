@@ -13,7 +13,7 @@ import { postRegisterDownline } from '../../shell/api';
 import { Form, NewPasswordFields, type TerritoryItem } from '../../ui/form';
 import { PageContainer } from '../../ui/kit';
 import { downlineRegisterSchema } from './schemas';
-import { useProfile } from './useProfile';
+import { useMemberProfile } from '../../shell/session/profile';
 
 const visuallyHidden = {
   border: 0,
@@ -53,7 +53,7 @@ export function countryOfPrefix(
 /** Registers a new member under the signed-in one. */
 export function NewRegisterPage() {
   const { t } = useTranslation();
-  const profile = useProfile();
+  const profile = useMemberProfile();
   const territories = useTerritoryList();
   const methods = useForm({
     resolver: yupResolver(downlineRegisterSchema(t)),

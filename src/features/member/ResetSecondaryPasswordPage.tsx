@@ -16,7 +16,7 @@ import { Form } from '../../ui/form';
 import { CloseIconButton } from '../../ui/kit';
 import { postResetSecondaryPassword } from './api';
 import { resetSecondaryPasswordSchema } from './schemas';
-import { useProfile } from './useProfile';
+import { useMemberProfile } from '../../shell/session/profile';
 import { useResendCountdown } from './useResendCountdown';
 
 // the channel switch is never shown, so the code always goes by e-mail
@@ -28,7 +28,7 @@ export function ResetSecondaryPasswordPage() {
   const dialog = useRouteDialog();
   const navigate = useAppNavigate();
   const snackbar = useSnackbar();
-  const profile = useProfile();
+  const profile = useMemberProfile();
   const countdown = useResendCountdown();
   const methods = useForm({
     resolver: yupResolver(resetSecondaryPasswordSchema()),

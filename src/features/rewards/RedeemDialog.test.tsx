@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { captureRequests } from '../../test/callCapture';
-import { useMainBalance } from '../../shell/layout/cachedProfile';
+import { useMainBalance } from '../../shell/session/profile';
 import { renderWithApp } from '../../test/renderWithApp';
 import { LuckyDrawPage } from './LuckyDrawPage';
 

@@ -8,9 +8,9 @@ import { useTranslation } from 'react-i18next';
 import { useApiQuery } from '../../app/providers/query';
 import { useLoadingOverlay } from '../../app/providers/LoadingOverlayProvider';
 import { useDisclosure } from '../../app/utils';
-import { getPackageList, getProfile, type MemberProfile } from '../../shell/api';
+import { getPackageList, type MemberProfile } from '../../shell/api';
 import { InfoIcon } from '../../shell/icons';
-import { isNormalProfile, useMainBalance } from '../../shell/layout/cachedProfile';
+import { isNormalProfile, useMainBalance, useMemberProfile } from '../../shell/session/profile';
 import { PopUpDrawer, TitlePage, type PopUpDrawerType } from '../../shell/popups';
 import { sharePicture, shareWayOfHost } from '../../shell/utils';
 import { PageContainer, QueryStateBoundary, refetchAfterPause } from '../../ui/kit';
@@ -36,7 +36,7 @@ const shownFigure = (value: string | number | undefined): value is string | numb
 
 /** Everything both history pages share: the cached reads, the take-a-task procedure and the pull-to-refresh. */
 function useHistoryPage() {
-  const profile = useApiQuery(getProfile, undefined, { enabled: false });
+  const profile = useMemberProfile();
   const packages = useApiQuery(getPackageList);
   const balance = useMainBalance();
   const history = useReviewHistory();

@@ -20,7 +20,7 @@ import { useMenuItems } from '../menu/useNavigationMenu';
 import { ROUTE_PATHS } from '../routePaths';
 import { FloatingSideToolbar } from '../widgets/FloatingSideToolbar';
 import { BottomNavBar } from './BottomNavBar';
-import { isNormalProfile, useCachedProfile } from './cachedProfile';
+import { isNormalProfile, useCachedProfile } from '../session/profile';
 import { MemberAvatar } from './MemberAvatar';
 import { NavbarContent } from './NavbarContent';
 import { NotificationDropdown } from './NotificationDropdown';

@@ -8,6 +8,7 @@ import { server } from '../../../demo/node';
 import { setBridgeForTests } from '../../app/bridge';
 import type { AuthContextValue } from '../../app/providers/AuthProvider';
 import { renderWithApp } from '../../test/renderWithApp';
+import { MemberSession } from '../session/MemberSession';
 import { FloatingSideToolbar } from './FloatingSideToolbar';
 
 const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) Chrome/130.0';
@@ -21,7 +22,14 @@ function useUserAgent(value: string) {
 function renderToolbar(isAuthenticated: boolean) {
   if (isAuthenticated) window.localStorage.setItem('app_token', JSON.stringify('demo-member-token'));
   const auth: AuthContextValue = { login: vi.fn(), logout: vi.fn(), isAuthenticated, isJustLogin: false, justLoggedIn: vi.fn() };
-  renderWithApp(<FloatingSideToolbar />, { route: '/home', auth });
+  // the session fetches the profile the invite dialog shows
+  renderWithApp(
+    <>
+      <MemberSession />
+      <FloatingSideToolbar />
+    </>,
+    { route: '/home', auth },
+  );
 }
 
 const toolbar = () => within(screen.getByTestId('floating-side-toolbar'));

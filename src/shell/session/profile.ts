@@ -2,10 +2,21 @@ import { useAuth } from '../../app/providers/AuthProvider';
 import { useApiQuery } from '../../app/providers/query';
 import { getBalanceListType, getProfile, type MemberProfile } from '../api';
 
-/** The member profile from the cache only; the menu model is what fetches it. */
+/** The session's own read of the profile: fetched while a session lasts, never stale (`MemberSession` holds it). */
+export function useSessionProfileRead() {
+  const { isAuthenticated } = useAuth();
+  return useApiQuery(getProfile, undefined, { enabled: isAuthenticated, staleTime: Infinity });
+}
+
+/** The member's profile as every screen reads it: the session's entry, never fetched from here. */
+export function useMemberProfile() {
+  return useApiQuery(getProfile, undefined, { enabled: false, staleTime: Infinity });
+}
+
+/** The profile's data while a session lasts; nothing once it ends. */
 export function useCachedProfile(): MemberProfile | undefined {
   const { isAuthenticated } = useAuth();
-  const profile = useApiQuery(getProfile, undefined, { enabled: false, staleTime: Infinity });
+  const profile = useMemberProfile();
   return isAuthenticated ? profile.data : undefined;
 }
 
