@@ -35,7 +35,7 @@ const uiCalls = {
 };
 const staticRoutes = {
   group: ['**/routes/**'],
-  message: 'The route layer stays a lazy unit: load it with lazyNamed(() => import("../routes/AppRoutes"), "AppRoutes").',
+  message: 'The route layer stays a lazy unit: load it with lazyNamed(() => import("../../routes/AppRoutes"), "AppRoutes").',
 };
 
 // One-way layers, app <- ui <- shell <- features <- routes, over static imports and import() alike.
@@ -43,7 +43,7 @@ const routesZone = {
   target: ['./src/app', './src/ui', './src/shell', './src/features', './src/test'],
   from: './src/routes',
   message:
-    'src/routes/ sits on top and only the root component (src/app/OrluneApplication.tsx) loads it: take what you need from app/, ui/, shell/ or a feature\'s index.ts, or move it down.',
+    'src/routes/ sits on top and only the root component (src/app/entry/OrluneApplication.tsx) loads it: take what you need from app/, ui/, shell/ or a feature\'s index.ts, or move it down.',
 };
 const layerZones = [
   {
@@ -177,7 +177,7 @@ export default defineConfig(
   },
   {
     // The root component alone loads the route layer, and only lazily, so it stays a unit of its own.
-    files: ['src/app/OrluneApplication.tsx'],
+    files: ['src/app/entry/OrluneApplication.tsx'],
     rules: {
       'import-x/no-restricted-paths': restrictedPaths(zones.filter((zone) => zone !== routesZone)),
       'no-restricted-imports': ['error', { paths: [iconBarrel], patterns: [noDemo, nativePlugins, staticRoutes] }],

@@ -10,7 +10,7 @@ import { Trans, useTranslation } from 'react-i18next';
 import { useParams } from 'react-router-dom';
 import type { InferType } from 'yup';
 import { bridge } from '../../app/bridge';
-import { useAuth } from '../../app/providers/authContext';
+import { useAuth } from '../../app/providers/contexts/authContext';
 import { useAppNavigate } from '../../app/providers/navigation';
 import { useApiMutation } from '../../app/providers/query';
 import { useTerritoryList } from '../../shell/kitSources';

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { createQueryClient } from '../../app/providers/queryClient';
+import { createQueryClient } from '../../app/providers/query/queryClient';
 import { SecondaryPasswordContext } from '../../app/providers/SecondaryPasswordProvider';
 import { cacheProfile, type ProfileAnswer } from '../../test/cachedProfile';
 import { renderWithApp } from '../../test/renderWithApp';

@@ -21,7 +21,7 @@ import { ROUTE_PATHS } from '../routePaths';
 import { FloatingSideToolbar } from '../widgets/FloatingSideToolbar';
 import { BottomNavBar } from './BottomNavBar';
 import { isNormalProfile, useCachedProfile } from '../session/profile';
-import { MemberAvatar } from './MemberAvatar';
+import { MemberAvatar } from './sidebar/MemberAvatar';
 import { NavbarContent } from './NavbarContent';
 import { NotificationDropdown } from './NotificationDropdown';
 import { SideIconRail } from './SideIconRail';

@@ -1,6 +1,6 @@
 export { Form, type FormProps } from './Form';
 export { withForm, type BoundFieldProps, type FormInjectedProps } from './withForm';
-export { formFieldKinds, type FormFieldKind } from './kinds';
+export { formFieldKinds, type FormFieldKind } from './formKinds';
 export { AppTextField, type AppTextFieldProps, type AppTextFieldVariant } from './AppTextField';
 export { SelectField, type SelectFieldProps, type SelectOption, type SelectValue } from './SelectField';
 export { RadioGroupField, type RadioGroupFieldProps, type RadioOption } from './RadioGroupField';

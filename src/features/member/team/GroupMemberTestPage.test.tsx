@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { decryptField } from '../../../../demo/lib/decrypt';
 import { LoadingOverlayProvider } from '../../../app/providers/LoadingOverlayProvider';
-import { createQueryClient } from '../../../app/providers/queryClient';
+import { createQueryClient } from '../../../app/providers/query/queryClient';
 import { SecondaryPasswordProvider } from '../../../app/providers/SecondaryPasswordProvider';
 import { captureRequests } from '../../../test/callCapture';
 import { cacheProfile } from '../../../test/cachedProfile';

@@ -17,7 +17,7 @@ import { RevealButton, useRevealLock } from './RevealButton';
 import { CAPTURE_AREA_ID, shareSummaryImage } from './shareSummaryImage';
 import { revealValue, SummaryCardGrid, useFigureCaption, ValueSkeleton } from './summaryCards';
 import type { PageParams } from '../../../app/api/envelope';
-import { getDownlineDetailsV2, getDownlineSumary, type DownlineDetailsV2Query } from '../api';
+import { getDownlineDetailsV2, getDownlineSumary, type DownlineDetailsV2Query } from './api';
 
 const TREE_GATE: DownlineDetailsV2Query & PageParams = { search_input: '', level: '1', show: 0, page: 1, limit: 10 };
 const PULL_DELAY_MS = 300;

@@ -10,7 +10,7 @@ import { useMemberProfile } from '../../../shell/session/profile';
 import { InfoIcon } from '../../../shell/icons';
 import { ROUTE_PATHS } from '../../../shell/routePaths';
 import { PopUpDialogTwo } from './PopUpDialogTwo';
-import type { CommunityColumn, TeamSummaryCard } from '../api';
+import type { CommunityColumn, TeamSummaryCard } from './api';
 
 export const MASK = '***';
 
