@@ -1,14 +1,8 @@
 import { ROUTE_PATHS } from '../shell/routePaths';
-import { MemberSession } from '../shell/session/MemberSession';
 import { BackgroundRoutes } from './BackgroundRoutes';
 import { mainRoutes, modalRoutes } from './routeSets';
 
 /** The client's router: one page of the main list, with a modal page drawn on top when one matches. */
 export function AppRoutes() {
-  return (
-    <>
-      <MemberSession />
-      <BackgroundRoutes mainRoutes={mainRoutes} modalRoutes={modalRoutes} fallbackPath={ROUTE_PATHS.home} />
-    </>
-  );
+  return <BackgroundRoutes mainRoutes={mainRoutes} modalRoutes={modalRoutes} fallbackPath={ROUTE_PATHS.home} />;
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useApiMutation, useApiQuery } from '../app/providers/query';
-import { useDebounce } from '../app/utils';
+import { useDebounce } from '../app/utils/hooks';
 import type { MemberSearch } from '../ui/form/MemberAutoCompleteField';
 import type { ReportsExportBody } from '../ui/table/records';
 import { getLanguageList, getMemberList, getTerritoryList, postReportsExport } from './api/lists';

@@ -20,7 +20,7 @@ import { useMenuItems } from '../menu/useNavigationMenu';
 import { ROUTE_PATHS } from '../routePaths';
 import { FloatingSideToolbar } from '../widgets/FloatingSideToolbar';
 import { BottomNavBar } from './BottomNavBar';
-import { isNormalProfile, useCachedProfile } from '../session/profile';
+import { isNormalProfile, useCachedProfile, useSessionProfileRead } from '../session/profile';
 import { MemberAvatar } from './sidebar/MemberAvatar';
 import { NavbarContent } from './NavbarContent';
 import { NotificationDropdown } from './NotificationDropdown';
@@ -139,6 +139,8 @@ export function MainLayout({ children, redPackButton }: MainLayoutProps) {
   const wide = useMediaQuery(theme.breakpoints.up('md'));
   const large = useMediaQuery(theme.breakpoints.up('lg'));
   const { isAuthenticated } = useAuth();
+  // the session's profile read, for every page in the frame
+  useSessionProfileRead();
   const profile = useCachedProfile();
   const drawer = useDisclosure(false);
   const showRedPack = isAuthenticated && isNormalProfile(profile) && Boolean(profile?.is_show_red);

@@ -1,6 +1,7 @@
 import { useAuth } from '../../app/providers/AuthProvider';
 import { useApiQuery } from '../../app/providers/query';
-import { getBalanceListType, getProfile, type MemberProfile } from '../api';
+import { getProfile, type MemberProfile } from '../api/member';
+import { getBalanceListType } from '../api/wallet';
 
 /** The session's own read of the profile: fetched while a session lasts, never stale (`MemberSession` holds it). */
 export function useSessionProfileRead() {
