@@ -27,9 +27,15 @@ const reactLoading = {
   importNames: ['lazy', 'Suspense'],
   message: 'Declare a screen that loads on first use with lazyNamed and wait for it with LoadingBoundary (src/app/utils): the boundary draws an arrived module at once.',
 };
+// The ui kit draws what it is given; the calls behind it live with the shell.
+const uiCalls = {
+  group: ['**/app/api/httpClient', '**/app/api/apiCall', 'axios'],
+  message:
+    'ui/ draws and does not call the server: declare the call in src/shell/api/ (the kit\'s lists are in src/shell/api/lists.ts) and hand the kit its answer as a prop or through a hook of src/shell/kitSources.ts.',
+};
 const staticRoutes = {
   group: ['**/routes/**'],
-  message: 'The route layer stays a lazy unit: load it with lazyNamed(() => import("../routes/AppRoutes"), "AppRoutes").',
+  message: 'The route layer stays a lazy unit: load it with lazyNamed(() => import("../../routes/AppRoutes"), "AppRoutes").',
 };
 
 // One-way layers, app <- ui <- shell <- features <- routes, over static imports and import() alike.
@@ -37,7 +43,7 @@ const routesZone = {
   target: ['./src/app', './src/ui', './src/shell', './src/features', './src/test'],
   from: './src/routes',
   message:
-    'src/routes/ sits on top and only the root component (src/app/OrluneApplication.tsx) loads it: take what you need from app/, ui/, shell/ or a feature\'s index.ts, or move it down.',
+    'src/routes/ sits on top and only the root component (src/app/entry/OrluneApplication.tsx) loads it: take what you need from app/, ui/, shell/ or a feature\'s index.ts, or move it down.',
 };
 const layerZones = [
   {
@@ -141,6 +147,11 @@ export default defineConfig(
     },
   },
   {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { paths: [iconBarrel], patterns: [noDemo, nativePlugins, uiCalls] }] },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/app/validation/**'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [rawValidator, reactLoading] }] },
@@ -166,7 +177,7 @@ export default defineConfig(
   },
   {
     // The root component alone loads the route layer, and only lazily, so it stays a unit of its own.
-    files: ['src/app/OrluneApplication.tsx'],
+    files: ['src/app/entry/OrluneApplication.tsx'],
     rules: {
       'import-x/no-restricted-paths': restrictedPaths(zones.filter((zone) => zone !== routesZone)),
       'no-restricted-imports': ['error', { paths: [iconBarrel], patterns: [noDemo, nativePlugins, staticRoutes] }],

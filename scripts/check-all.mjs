@@ -6,6 +6,7 @@ const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['eslint', '.']],
   ['translation keys', 'node', ['scripts/check-translations.mjs']],
+  ['folder circles', 'node', ['scripts/check-folder-circles.mjs']],
   ['unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=test-results/unit-results.json']],
   ['build', 'npx', ['vite', 'build']],
   ['demo build', 'npx', ['vite', 'build', '--mode', 'demo']],

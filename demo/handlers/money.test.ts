@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getBalanceListType, getWalletBalanceV2, postAddSales, postWalletTransfer } from '../../src/shell/api';
-import { postRedeemDepositReward } from '../../src/features/member/api';
+import { postRedeemDepositReward } from '../../src/features/member/team/api';
 import { DEMO_MEMBER_TOKEN, DEMO_PIN } from './auth';
 
 beforeEach(() => window.localStorage.setItem('app_token', JSON.stringify(DEMO_MEMBER_TOKEN)));

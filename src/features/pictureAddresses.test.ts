@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as v from 'valibot';
 import { list } from '../app/api/schema';
-import { LanguageItem } from '../ui/kit/languageApi';
+import { LanguageItem } from '../ui/kit/languageItem';
 import { AvatarPreset, DashboardBanner, KycStatus, MemberProfile, TaskPackage, TeamTreeNode } from '../shell/api';
 import { CheckInReward } from '../shell/api/rewards';
 import { LotteryWheelSegment } from '../shell/api/lottery';

@@ -10,7 +10,7 @@ import { i18nConfig, NAMESPACES } from '../app/i18n';
 import { AuthContext, AuthProvider, type AuthContextValue } from '../app/providers/AuthProvider';
 import { DateLocalizationProvider } from '../app/providers/DateLocalizationProvider';
 import { ReadFailureReports } from '../app/providers/query';
-import { createQueryClient } from '../app/providers/queryClient';
+import { createQueryClient } from '../app/providers/query/queryClient';
 import { SnackbarContext, SnackbarProvider, type SnackbarContextValue } from '../app/providers/SnackbarProvider';
 import { ThemeModeProvider } from '../app/providers/ThemeModeProvider';
 

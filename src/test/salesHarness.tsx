@@ -6,7 +6,7 @@ import { Route, Routes } from 'react-router-dom';
 import { vi } from 'vitest';
 import { DEMO_MEMBER_TOKEN } from '../../demo/handlers/auth';
 import { cacheProfile, type ProfileAnswer } from './cachedProfile';
-import { createQueryClient } from '../app/providers/queryClient';
+import { createQueryClient } from '../app/providers/query/queryClient';
 import { LocationProbe } from './guestHarness';
 import { appTestStack } from './renderWithApp';
 

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { appStorage } from '../api/appStorage';
 import { getMaintenanceStatus } from '../api/maintenanceCalls';
-import { AuthContext, type AuthContextValue } from './authContext';
+import { AuthContext, type AuthContextValue } from './contexts/authContext';
 import { lazyNamed } from '../utils/lazyNamed';
 import { SESSION_READ_META, useApiQuery } from './query';
 import { LoadingBoundary } from '../utils/LoadingBoundary';
@@ -11,7 +11,7 @@ import { LoadingBoundary } from '../utils/LoadingBoundary';
 // loaded only when the gate is closed
 const { MaintenancePage } = lazyNamed(() => import('./MaintenancePage'), 'MaintenancePage');
 
-export { AuthContext, useAuth, type AuthContextValue } from './authContext';
+export { AuthContext, useAuth, type AuthContextValue } from './contexts/authContext';
 
 interface AuthState {
   isAuthenticated: boolean;

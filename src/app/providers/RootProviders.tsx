@@ -5,7 +5,7 @@ import { FailureBoundary } from './feedback/FailureBoundary';
 import { ConfirmDialogProvider } from './ConfirmDialogProvider';
 import { LoadingOverlayProvider } from './LoadingOverlayProvider';
 import { ReadFailureReports } from './query';
-import { queryClient } from './queryClient';
+import { queryClient } from './query/queryClient';
 import { SecondaryPasswordProvider } from './SecondaryPasswordProvider';
 import { SnackbarProvider } from './SnackbarProvider';
 import { ThemeModeProvider } from './ThemeModeProvider';

@@ -1,18 +1,11 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { loadOnce } from '../utils/loadOnce';
-import type { SnackbarOptions, SnackbarViewProps } from './snackbarOptions';
+import { SnackbarContext } from './contexts/snackbarContext';
+import type { SnackbarOptions, SnackbarViewProps } from './contexts/snackbarOptions';
 
-export { SNACKBAR_AUTO_HIDE_MS, type SnackbarColor, type SnackbarOptions } from './snackbarOptions';
+export { SNACKBAR_AUTO_HIDE_MS, type SnackbarColor, type SnackbarOptions } from './contexts/snackbarOptions';
 
-export interface SnackbarContextValue {
-  open: (options: SnackbarOptions) => void;
-  close: () => void;
-}
-
-const noop = (): void => undefined;
-export const SnackbarContext = createContext<SnackbarContextValue>({ open: noop, close: noop });
-
-export const useSnackbar = (): SnackbarContextValue => useContext(SnackbarContext);
+export { SnackbarContext, useSnackbar, type SnackbarContextValue } from './contexts/snackbarContext';
 
 type SnackbarViewComponent = ComponentType<SnackbarViewProps>;
 

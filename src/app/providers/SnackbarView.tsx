@@ -3,7 +3,7 @@ import { getContrastRatio, useTheme } from '@mui/material/styles';
 import Slide, { type SlideProps } from '@mui/material/Slide';
 import Snackbar, { type SnackbarOrigin } from '@mui/material/Snackbar';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { SNACKBAR_AUTO_HIDE_MS, type SnackbarViewProps } from './snackbarOptions';
+import { SNACKBAR_AUTO_HIDE_MS, type SnackbarViewProps } from './contexts/snackbarOptions';
 
 function SlideLeft(props: SlideProps) {
   return <Slide {...props} direction="left" />;

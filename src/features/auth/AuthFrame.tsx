@@ -8,6 +8,7 @@ import { useAppNavigate } from '../../app/providers/navigation';
 import { lazyNamed } from '../../app/utils/lazyNamed';
 import { LoadingBoundary } from '../../app/utils/LoadingBoundary';
 import { createAppTheme } from '../../app/theme';
+import { useLanguageList } from '../../shell/kitSources';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 
 const lightTheme = createAppTheme('light');
@@ -78,9 +79,10 @@ const languageButtonSx = { width: 'auto', minWidth: 48, height: 32, px: 2, borde
 
 /** The language button of the cards: no expand icon, a pill-shaped outline. */
 export function CardLanguageButton() {
+  const languages = useLanguageList();
   return (
     <LoadingBoundary fallback={<Box sx={{ ...languageButtonSx, border: 0 }} />}>
-      <LanguageButton hideIcon sx={languageButtonSx} />
+      <LanguageButton languages={languages} hideIcon sx={languageButtonSx} />
     </LoadingBoundary>
   );
 }

@@ -11,6 +11,7 @@ import { useApiMutation } from '../../app/providers/query';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { postForgetPassword } from '../../shell/api/auth';
 import { postValidateOtp, type OtpProvider, type OtpRequest } from '../../shell/api/otp';
+import { useTerritoryList } from '../../shell/kitSources';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { FloatingSideToolbar } from '../../shell/widgets/FloatingSideToolbar';
 import { Form, NewPasswordFields } from '../../ui/form';
@@ -40,6 +41,7 @@ export function forgotPasswordCodeRequest(values: Partial<ForgotValues>): OtpReq
 /** A forgotten login password: a code by e-mail, then a new password with it. */
 export function ForgotPasswordDialog() {
   const { t } = useTranslation();
+  const territories = useTerritoryList();
   const dialog = useRouteDialog();
   const navigate = useAppNavigate();
   const snackbar = useSnackbar();
@@ -89,7 +91,7 @@ export function ForgotPasswordDialog() {
                 fullWidth
                 placeholder={t('mobile_no')}
                 msgLabel={t('mobile_no')}
-                AppPrefixAutoCompleteProps={{ name: 'mobile_prefix' }}
+                AppPrefixAutoCompleteProps={{ name: 'mobile_prefix', territories: territories.data }}
               />
             )}
             <Box sx={{ display: 'flex', gap: 2, alignItems: 'flex-start' }}>

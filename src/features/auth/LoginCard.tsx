@@ -5,7 +5,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import type { InferType } from 'yup';
 import { RESPONSE_CODES } from '../../app/api/envelope';
-import { useAuth } from '../../app/providers/authContext';
+import { useAuth } from '../../app/providers/contexts/authContext';
 import { useAppNavigate } from '../../app/providers/navigation';
 import { useApiMutation } from '../../app/providers/query';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { useAuth } from '../../app/providers/authContext';
+import { useAuth } from '../../app/providers/contexts/authContext';
 import { useApiMutation } from '../../app/providers/query';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { postPublicActivate } from '../../shell/api/auth';

@@ -10,13 +10,14 @@ import { Trans, useTranslation } from 'react-i18next';
 import { useParams } from 'react-router-dom';
 import type { InferType } from 'yup';
 import { bridge } from '../../app/bridge';
-import { useAuth } from '../../app/providers/authContext';
+import { useAuth } from '../../app/providers/contexts/authContext';
 import { useAppNavigate } from '../../app/providers/navigation';
-import { useApiMutation, useApiQuery } from '../../app/providers/query';
+import { useApiMutation } from '../../app/providers/query';
+import { useTerritoryList } from '../../shell/kitSources';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { postSignup } from '../../shell/api/auth';
 import { ROUTE_PATHS } from '../../shell/routePaths';
-import { Form, getTerritoryList, NewPasswordFields, type TerritoryItem } from '../../ui/form';
+import { Form, NewPasswordFields, type TerritoryItem } from '../../ui/form';
 import { OutlinedField } from './AuthFields';
 import { AuthColumns, AuthPanel, CardLanguageButton } from './AuthFrame';
 import { registerSchema } from './schemas';
@@ -70,7 +71,7 @@ export function RegisterPage() {
   const { login } = useAuth();
   const snackbar = useSnackbar();
   const { referralCode = '' } = useParams();
-  const territories = useApiQuery(getTerritoryList, undefined, { staleTime: Infinity });
+  const territories = useTerritoryList();
   const defaultPrefix = defaultPrefixOf(territories.data);
   const methods = useForm<RegisterValues>({
     resolver: yupResolver(registerSchema),
@@ -168,6 +169,7 @@ export function RegisterPage() {
               msgLabel={t('mobile_no')}
               slotProps={{ htmlInput: { 'aria-label': t('mobile_no'), maxLength: 12 } }}
               AppPrefixAutoCompleteProps={{
+                territories: territories.data,
                 name: 'mobile_prefix',
                 autocompleteProps: {
                   id: PREFIX_INPUT_ID,

@@ -7,7 +7,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import type { InferType } from 'yup';
-import { useAuth } from '../../app/providers/authContext';
+import { useAuth } from '../../app/providers/contexts/authContext';
 import { useAppNavigate } from '../../app/providers/navigation';
 import { useApiMutation } from '../../app/providers/query';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';

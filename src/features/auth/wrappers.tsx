@@ -7,9 +7,9 @@ import type { Theme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { Outlet, useLocation } from 'react-router-dom';
 import { useAppNavigate } from '../../app/providers/navigation';
-import { useApiQuery } from '../../app/providers/query';
+import { useLanguageList } from '../../shell/kitSources';
 import { ROUTE_PATHS } from '../../shell/routePaths';
-import { AppDialog, CloseIconButton, getLanguageList, LanguageSelect, PageContainer } from '../../ui/kit';
+import { AppDialog, CloseIconButton, LanguageSelect, PageContainer } from '../../ui/kit';
 
 /** A dialog over the auth pages; closing it leaves for the home page. */
 export function AuthDialog({ children }: { children?: ReactNode }) {
@@ -33,13 +33,13 @@ export function AuthDialog({ children }: { children?: ReactNode }) {
 export function AuthTabs() {
   const { t } = useTranslation();
   const { pathname } = useLocation();
-  const languages = useApiQuery(getLanguageList, undefined, { staleTime: Infinity });
+  const languages = useLanguageList();
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center' }}>
       <Typography variant="h5" component="h2" sx={{ fontWeight: 700, color: 'primary.main' }}>
         {t(pathname === ROUTE_PATHS.auth.login ? 'login' : 'sign_up')}
       </Typography>
-      <LanguageSelect languages={languages.data ?? []} size="small" variant="outlined" />
+      <LanguageSelect languages={languages} size="small" variant="outlined" />
     </Box>
   );
 }

@@ -7,7 +7,7 @@ import {
   getPackageList,
   getUnreadNotification,
 } from '../../shell/api';
-import { isNormalProfile, useCachedProfile } from '../../shell/layout/cachedProfile';
+import { isNormalProfile, useCachedProfile } from '../../shell/session/profile';
 import { UNREAD_STALE_TIME } from '../../shell/layout';
 import { lazyNamed } from '../../app/utils';
 import { PageContainer, QueryStateBoundary, refetchAfterPause } from '../../ui/kit';

@@ -12,6 +12,7 @@ import { useApiMutation, useApiQuery } from '../../app/providers/query';
 import { useSecondaryPassword } from '../../app/providers/SecondaryPasswordProvider';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { getBalanceListType, getProfile } from '../../shell/api';
+import { useMemberProfile } from '../../shell/session/profile';
 import { getMembership, planState, useMembership, type MembershipSetup } from '../../shell/api/membership';
 import { PopUpDrawer } from '../../shell/popups';
 import { CloseIconButton, QueryStateBoundary } from '../../ui/kit';
@@ -40,7 +41,7 @@ export function SubscribeAiBotDialog() {
   const { isAuthenticated } = useAuth();
   const snackbar = useSnackbar();
   const pinPrompt = useSecondaryPassword();
-  const profile = useApiQuery(getProfile, undefined, { enabled: isAuthenticated, staleTime: Infinity });
+  const profile = useMemberProfile();
   const plan = useMembership({ neverStale: true });
   const wallet = useApiQuery(getBalanceListType, undefined, { enabled: isAuthenticated });
   // the receipt after a subscription reads the plan itself

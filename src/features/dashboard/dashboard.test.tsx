@@ -8,7 +8,7 @@ import { server } from '../../../demo/node';
 import { seedProfile } from '../../../demo/handlers/member';
 import { api, httpFailure, ok } from '../../../demo/lib/api';
 import { apiQueryKey } from '../../app/providers/query';
-import { createQueryClient } from '../../app/providers/queryClient';
+import { createQueryClient } from '../../app/providers/query/queryClient';
 import { getProfile } from '../../shell/api';
 import { NotificationDropdown } from '../../shell/layout/NotificationDropdown';
 import { renderWithApp } from '../../test/renderWithApp';

@@ -7,7 +7,8 @@ import { useApiInfiniteQuery, useApiQuery } from '../../app/providers/query';
 import { defaultDateRange, toDateRangeParams } from '../../app/utils';
 import { Form } from '../../ui/form';
 import { PageContainer, PageHeading, QueryStateBoundary, RoundIconButton } from '../../ui/kit';
-import { DataTable, getTableData, getTableHeaders } from '../../ui/table';
+import { getTableData, getTableHeaders } from '../../shell/api/lists';
+import { DataTable } from '../../ui/table';
 import { getGameTypes } from './api';
 
 interface BetHistoryForm {

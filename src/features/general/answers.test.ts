@@ -6,9 +6,7 @@ import { server } from '../../../demo/node';
 import { AnswerShapeError } from '../../app/api/envelope';
 import * as foundation from '../../app/api/maintenanceCalls';
 import * as shell from '../../shell/api';
-import { getMemberList, getTerritoryList } from '../../ui/form/api';
-import { getLanguageList } from '../../ui/kit/languageApi';
-import { getMembers, getTableData, getTableHeaders } from '../../ui/table/api';
+import { getLanguageList, getMemberList, getMembers, getTableData, getTableHeaders, getTerritoryList } from '../../shell/api/lists';
 import * as general from './api';
 
 beforeEach(() => {

@@ -7,7 +7,7 @@ import { useApiMutation, useApiQuery } from '../../app/providers/query';
 import { AppDialog, LoadingImage, QueryStateBoundary } from '../../ui/kit';
 import { postUploadProfilePicture } from './api';
 import { getAvatar, getProfile } from '../../shell/api';
-import { useProfile } from './useProfile';
+import { useMemberProfile } from '../../shell/session/profile';
 
 const round = { borderRadius: '50%', objectFit: 'cover' } as const;
 
@@ -15,7 +15,7 @@ const round = { borderRadius: '50%', objectFit: 'cover' } as const;
 export function ChangeProfileImageDialog() {
   const { t } = useTranslation();
   const dialog = useRouteDialog();
-  const profile = useProfile();
+  const profile = useMemberProfile();
   const avatars = useApiQuery(getAvatar, undefined);
   const choose = useApiMutation(postUploadProfilePicture, { message: true, invalidates: [getProfile] });
   const frame = profile.data?.package?.current_package_rank_frame_path;

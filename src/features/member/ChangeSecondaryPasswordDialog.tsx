@@ -12,7 +12,7 @@ import { Form, PinPairFields } from '../../ui/form';
 import { AppDialog } from '../../ui/kit';
 import { postSecondaryPassword } from './api';
 import { secondaryPasswordSchema } from './schemas';
-import { useProfile } from './useProfile';
+import { useMemberProfile } from '../../shell/session/profile';
 
 type PinValues = InferType<ReturnType<typeof secondaryPasswordSchema>>;
 
@@ -27,7 +27,7 @@ const EMPTY: PinValues = {
 export function ChangeSecondaryPasswordDialog() {
   const { t } = useTranslation();
   const dialog = useRouteDialog();
-  const profile = useProfile();
+  const profile = useMemberProfile();
   const hasPin = Boolean(profile.data?.is_transaction_pin);
   const resolver = useMemo(() => yupResolver(secondaryPasswordSchema(hasPin, t)), [hasPin, t]);
   const methods = useForm({ resolver, defaultValues: EMPTY });

@@ -6,7 +6,7 @@ import { useRouteDialog } from '../../app/providers/navigation';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { Form } from '../../ui/form';
 import { AppDialog } from '../../ui/kit';
-import { useProfile } from './useProfile';
+import { useMemberProfile } from '../../shell/session/profile';
 
 const readOnlySx = { '& .MuiInputBase-root': { bgcolor: 'grey.200' } } as const;
 
@@ -15,7 +15,7 @@ export function ChangeUserDetailDialog() {
   const { t } = useTranslation();
   const dialog = useRouteDialog();
   const snackbar = useSnackbar();
-  const profile = useProfile();
+  const profile = useMemberProfile();
   const methods = useForm({
     values: { fullname: profile.data?.name ?? '', mobile: profile.data?.mobile ?? '', member_id: '' },
   });

@@ -6,7 +6,7 @@ import { useRouteDialog } from '../../app/providers/navigation';
 import { lazyNamed } from '../../app/utils/lazyNamed';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { AppDialog, useCopyToClipboard } from '../../ui/kit';
-import { useProfile } from './useProfile';
+import { useMemberProfile } from '../../shell/session/profile';
 import { LoadingBoundary } from '../../app/utils/LoadingBoundary';
 
 const { QRCodeSVG } = lazyNamed(() => import('qrcode.react'), 'QRCodeSVG');
@@ -21,7 +21,7 @@ export function MyReferralLinkDialog() {
   const { t } = useTranslation();
   const dialog = useRouteDialog();
   const copy = useCopyToClipboard();
-  const profile = useProfile();
+  const profile = useMemberProfile();
   const link = referralLink(profile.data?.nick_name);
 
   return (

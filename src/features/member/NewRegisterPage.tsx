@@ -7,12 +7,13 @@ import Typography from '@mui/material/Typography';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { useApiMutation, useApiQuery } from '../../app/providers/query';
+import { useApiMutation } from '../../app/providers/query';
+import { useTerritoryList } from '../../shell/kitSources';
 import { postRegisterDownline } from '../../shell/api';
-import { Form, getTerritoryList, NewPasswordFields, type TerritoryItem } from '../../ui/form';
+import { Form, NewPasswordFields, type TerritoryItem } from '../../ui/form';
 import { PageContainer } from '../../ui/kit';
 import { downlineRegisterSchema } from './schemas';
-import { useProfile } from './useProfile';
+import { useMemberProfile } from '../../shell/session/profile';
 
 const visuallyHidden = {
   border: 0,
@@ -52,8 +53,8 @@ export function countryOfPrefix(
 /** Registers a new member under the signed-in one. */
 export function NewRegisterPage() {
   const { t } = useTranslation();
-  const profile = useProfile();
-  const territories = useApiQuery(getTerritoryList, undefined, { staleTime: Infinity });
+  const profile = useMemberProfile();
+  const territories = useTerritoryList();
   const methods = useForm({
     resolver: yupResolver(downlineRegisterSchema(t)),
     defaultValues: DOWNLINE_START,
@@ -135,6 +136,7 @@ export function NewRegisterPage() {
                   required
                   fullWidth
                   AppPrefixAutoCompleteProps={{
+                    territories: territories.data,
                     name: 'mobile_prefix',
                     label: t('mobile_prefix'),
                     // named for assistive technology; the flag and digits speak for themselves on screen

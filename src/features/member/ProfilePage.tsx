@@ -16,7 +16,7 @@ import { ActionRow, useProfileActions } from './ProfileActions';
 import { ProfileCard } from './ProfileCard';
 import { ProfileInvitation } from './ProfileInvitation';
 import { ProfileRankColumn } from './ProfileRankColumn';
-import { useProfile } from './useProfile';
+import { useMemberProfile } from '../../shell/session/profile';
 
 const UNREAD_STALE_MS = 1_800_000;
 // dark enough for the error-coloured rows to read
@@ -28,7 +28,7 @@ export function ProfilePage() {
   const navigate = useAppNavigate();
   const location = useLocation();
   const { isAuthenticated } = useAuth();
-  const profile = useProfile();
+  const profile = useMemberProfile();
   const withdrawal = useApiQuery(getWithdrawalSetup, { ewallet_type_code: 'USDT' });
   const unread = useApiQuery(getUnreadNotification, undefined, {
     enabled: isAuthenticated,

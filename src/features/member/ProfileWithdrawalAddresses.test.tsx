@@ -5,7 +5,7 @@ import { api, ok } from '../../../demo/lib/api';
 import { seedProfile } from '../../../demo/handlers/member';
 import { server } from '../../../demo/node';
 import { apiQueryKey } from '../../app/providers/query';
-import { createQueryClient } from '../../app/providers/queryClient';
+import { createQueryClient } from '../../app/providers/query/queryClient';
 import { SecondaryPasswordContext } from '../../app/providers/SecondaryPasswordProvider';
 import { getProfile } from '../../shell/api';
 import { renderWithApp } from '../../test/renderWithApp';

@@ -16,7 +16,7 @@ import { CloseIconButton } from '../../ui/kit';
 import { OtpResendCountdown, useOtpResendCountdown } from '../auth';
 import { postResetSecondaryPassword } from './api';
 import { resetSecondaryPasswordSchema } from './schemas';
-import { useProfile } from './useProfile';
+import { useMemberProfile } from '../../shell/session/profile';
 
 // the channel switch is never shown, so the code always goes by e-mail
 const PROVIDER: OtpProvider = 'EMAIL';
@@ -26,7 +26,7 @@ export function ResetSecondaryPasswordPage() {
   const { t } = useTranslation();
   const dialog = useRouteDialog();
   const navigate = useAppNavigate();
-  const profile = useProfile();
+  const profile = useMemberProfile();
   const countdown = useOtpResendCountdown();
   const methods = useForm({
     resolver: yupResolver(resetSecondaryPasswordSchema()),

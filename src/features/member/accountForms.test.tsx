@@ -5,7 +5,7 @@ import { HttpResponse, http } from 'msw';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { decryptField } from '../../../demo/lib/decrypt';
-import { createQueryClient } from '../../app/providers/queryClient';
+import { createQueryClient } from '../../app/providers/query/queryClient';
 import { type KycStatus, } from '../../shell/api';
 import { captureRequests } from '../../test/callCapture';
 import { cacheProfile, type ProfileAnswer } from '../../test/cachedProfile';

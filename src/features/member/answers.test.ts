@@ -11,6 +11,7 @@ import * as shell from '../../shell/api';
 import { getRanks } from '../rank';
 import { getReferralList, getReferralOverview } from '../referral';
 import * as member from './api';
+import * as team from './team/api';
 
 beforeEach(() => {
   window.localStorage.setItem('app_token', JSON.stringify(DEMO_MEMBER_TOKEN));
@@ -290,7 +291,7 @@ const records: Record<string, RecordCase> = {
   DownlineCard: {
     method: 'get',
     path: '/friend-list/1d',
-    read: () => member.getDownlineDetails(),
+    read: () => team.getDownlineDetails(),
     wrap: (record) => ({ list: [{ layer: 1, children: [record] }] }),
     pick: byPath('list', '0', 'children', '0'),
     full: card,
@@ -299,7 +300,7 @@ const records: Record<string, RecordCase> = {
   DownlineLayer: {
     method: 'get',
     path: '/friend-list/1d',
-    read: () => member.getDownlineDetails(),
+    read: () => team.getDownlineDetails(),
     wrap: (record) => ({ list: [record] }),
     pick: byPath('list', '0'),
     full: { layer: '2', children: [card] },
@@ -308,7 +309,7 @@ const records: Record<string, RecordCase> = {
   TeamSummaryCard: {
     method: 'get',
     path: '/friend-list/1d/summary',
-    read: () => member.getDownlineSumary(),
+    read: () => team.getDownlineSumary(),
     wrap: (record) => ({ list: [record], team: [] }),
     pick: byPath('list', '0'),
     full: summaryCard,
@@ -317,7 +318,7 @@ const records: Record<string, RecordCase> = {
   TeamFigure: {
     method: 'get',
     path: '/friend-list/1d/summary',
-    read: () => member.getDownlineSumary(),
+    read: () => team.getDownlineSumary(),
     wrap: (record) => ({ list: [], team: [record] }),
     pick: byPath('team', '0'),
     full: { label: 'Team sales', value: '***' },
@@ -326,7 +327,7 @@ const records: Record<string, RecordCase> = {
   DownlineSummary: {
     method: 'get',
     path: '/friend-list/1d/summary',
-    read: () => member.getDownlineSumary(),
+    read: () => team.getDownlineSumary(),
     wrap: (record) => record,
     pick: (result) => result,
     full: { list: [summaryCard], team: [{ label: 'Team sales', value: '***' }] },
@@ -395,13 +396,13 @@ describe('an answer record', () => {
 
   it('keeps the set-up cells of a detail column as text or number, for 0 disables a row and "0" does not', async () => {
     answer('get', '/friend-list/1d/summary', { list: [{ ...summaryCard, extra: [{ label: '', value: [101, 0, '0', null] }] }] });
-    const read = await member.getDownlineSumary();
+    const read = await team.getDownlineSumary();
     expect(read.list[0]?.extra?.[0]?.value).toEqual([101, 0, '0', '']);
   });
 
   it('reads the cards of a level sent as an object keyed by position', async () => {
     answer('get', '/friend-list/1d', { list: [{ layer: 2, children: { 7: card, 8: { ...card, downline_username: 'bob' } } }] });
-    const read = await member.getDownlineDetails();
+    const read = await team.getDownlineDetails();
     expect(read.list[0]?.children.map((entry) => entry.downline_username)).toEqual(['alice', 'bob']);
   });
 
@@ -426,9 +427,9 @@ describe('a wrong container', () => {
     ['team tree as a record', () => shell.getTeamTreeList({ type: 'SPONSOR', show: 0 }), 'get', '/friend-list/horizontal', teamNode],
     ['downline detail as a list', () => shell.getFriendListDetails({ username: 'alice' }), 'get', '/friend-list/details', []],
     ['notification page without rows', () => member.getNotifications({ page: 1, limit: 10 }), 'get', '/notification/list', { current_page: 1 }],
-    ['downline levels as a list', () => member.getDownlineDetails(), 'get', '/friend-list/1d', []],
-    ['downline page as a list', () => member.getDownlineDetailsV2({ page: 1, limit: 10, level: '1', show: 0 }), 'get', '/friend-list/1d/v2', []],
-    ['team summary as text', () => member.getDownlineSumary(), 'get', '/friend-list/1d/summary', 'abc'],
+    ['downline levels as a list', () => team.getDownlineDetails(), 'get', '/friend-list/1d', []],
+    ['downline page as a list', () => team.getDownlineDetailsV2({ page: 1, limit: 10, level: '1', show: 0 }), 'get', '/friend-list/1d/v2', []],
+    ['team summary as text', () => team.getDownlineSumary(), 'get', '/friend-list/1d/summary', 'abc'],
   ])('%s fails the read', async (_what, read, method, path, data) => {
     answer(method, path, data);
     await expect(read()).rejects.toBeInstanceOf(AnswerShapeError);
@@ -501,7 +502,7 @@ describe('a list with bad rows', () => {
     ],
     [
       'downline cards without a username',
-      () => member.getDownlineDetails(),
+      () => team.getDownlineDetails(),
       '/friend-list/1d',
       { list: [{ layer: 1, children: [{ ...card, downline_username: undefined }, card] }] },
       byPath('list', '0', 'children'),
@@ -509,7 +510,7 @@ describe('a list with bad rows', () => {
     ],
     [
       'downline levels without a level',
-      () => member.getDownlineDetails(),
+      () => team.getDownlineDetails(),
       '/friend-list/1d',
       { list: [{ children: [card] }, { layer: 3, children: [] }] },
       byPath('list'),

@@ -1,4 +1,5 @@
 export * from './api';
+export * from './team/api';
 export * from './team';
 export { getAvatar, type AvatarPreset } from '../../shell/api/avatar';
 export { filterChildren, makeid } from '../../shell/utils';

@@ -9,7 +9,7 @@ import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { LoadingOverlayProvider } from '../../app/providers/LoadingOverlayProvider';
 import { apiQueryKey } from '../../app/providers/query';
-import { createQueryClient } from '../../app/providers/queryClient';
+import { createQueryClient } from '../../app/providers/query/queryClient';
 import { SecondaryPasswordContext } from '../../app/providers/SecondaryPasswordProvider';
 import { getProfile, getUnreadNotification } from '../../shell/api';
 import { NotificationDropdown } from '../../shell/layout/NotificationDropdown';

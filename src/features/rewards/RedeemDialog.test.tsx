@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../../demo/node';
 import { api } from '../../../demo/lib/api';
 import { captureRequests } from '../../test/callCapture';
-import { useMainBalance } from '../../shell/layout/cachedProfile';
+import { useMainBalance } from '../../shell/session/profile';
 import { renderWithApp } from '../../test/renderWithApp';
 import { LuckyDrawPage } from './LuckyDrawPage';
 

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppNavigate } from '../../app/providers/navigation';
 import { useApiQuery } from '../../app/providers/query';
 import { ArrowRightIcon } from '../../shell/icons';
-import { isNormalProfile, useCachedProfile } from '../../shell/layout/cachedProfile';
+import { isNormalProfile, useCachedProfile } from '../../shell/session/profile';
 import { TitlePage } from '../../shell/popups';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { PageContainer } from '../../ui/kit';

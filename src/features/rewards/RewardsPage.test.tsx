@@ -9,7 +9,7 @@ import { api, ok, refused } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import type { CheckInRewardWire } from '../../../demo/wire/rewards';
 import { apiQueryKey } from '../../app/providers/query';
-import { createQueryClient } from '../../app/providers/queryClient';
+import { createQueryClient } from '../../app/providers/query/queryClient';
 import { getProfile } from '../../shell/api';
 import { captureRequests } from '../../test/callCapture';
 import { renderWithApp } from '../../test/renderWithApp';

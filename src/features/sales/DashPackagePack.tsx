@@ -13,7 +13,7 @@ import { useApiQuery } from '../../app/providers/query';
 import { formatAmount } from '../../app/utils';
 import { getPackageList, type TaskPackage } from '../../shell/api';
 import { ArrowCircleIcon, InfoIcon, LockIcon, TickVerifyIcon, UnlockPackagesIcon } from '../../shell/icons';
-import { isNormalProfile, useCachedProfile } from '../../shell/layout/cachedProfile';
+import { isNormalProfile, useCachedProfile } from '../../shell/session/profile';
 import type { PopUpDrawerType } from '../../shell/popups';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { Meter, progressPercent } from '../../ui/kit';

@@ -7,7 +7,7 @@ import { server } from '../../../demo/node';
 import { setBridgeForTests } from '../../app/bridge';
 import { LoadingOverlayContext } from '../../app/providers/LoadingOverlayProvider';
 import { apiQueryKey } from '../../app/providers/query';
-import { createQueryClient } from '../../app/providers/queryClient';
+import { createQueryClient } from '../../app/providers/query/queryClient';
 import { getBalanceListType } from '../../shell/api';
 import type { ProfileAnswer } from '../../test/cachedProfile';
 import { recordRequestsOfEachTest } from '../../test/guestHarness';

@@ -9,9 +9,9 @@ import { useAuth } from '../../app/providers/AuthProvider';
 import { useApiQuery } from '../../app/providers/query';
 import { useLoadingOverlay } from '../../app/providers/LoadingOverlayProvider';
 import { useDisclosure } from '../../app/utils';
-import { getBalanceListType, getPackageList, getProfile, type MemberProfile } from '../../shell/api';
+import { getBalanceListType, getPackageList, type MemberProfile } from '../../shell/api';
 import { InfoIcon } from '../../shell/icons';
-import { isNormalProfile } from '../../shell/layout/cachedProfile';
+import { isNormalProfile, useMemberProfile } from '../../shell/session/profile';
 import { PopUpDrawer, TitlePage, type PopUpDrawerType } from '../../shell/popups';
 import { sharePicture, shareWayOfHost } from '../../shell/utils';
 import { PageContainer, QueryStateBoundary, refetchAfterPause } from '../../ui/kit';
@@ -37,7 +37,7 @@ const shownFigure = (value: string | number | undefined): value is string | numb
 
 /** Everything both history pages share: the cached reads, the take-a-task procedure and the pull-to-refresh. */
 function useHistoryPage() {
-  const profile = useApiQuery(getProfile, undefined, { enabled: false });
+  const profile = useMemberProfile();
   const packages = useApiQuery(getPackageList);
   const { isAuthenticated } = useAuth();
   // the shared balance is never stale elsewhere; this page asks for it anew each time it opens

@@ -9,7 +9,7 @@ import { useApiQuery } from '../../app/providers/query';
 import { useDisclosure } from '../../app/utils';
 import { getPackageList } from '../../shell/api';
 import { useMembership } from '../../shell/api/membership';
-import { isNormalProfile, useCachedProfile, useMainBalance } from '../../shell/layout/cachedProfile';
+import { isNormalProfile, useCachedProfile, useMainBalance } from '../../shell/session/profile';
 import { PopUpDialog, PopUpDrawer, TitlePage, type PopUpDrawerType } from '../../shell/popups';
 import { PageContainer, QueryStateBoundary, refetchAfterPause } from '../../ui/kit';
 import { AiBotBanner } from './AiBotBanner';

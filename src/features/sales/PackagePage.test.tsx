@@ -6,7 +6,7 @@ import { server } from '../../../demo/node';
 import { demoPackages } from '../../../demo/handlers/tasks';
 import { api, ok, refused } from '../../../demo/lib/api';
 import { apiQueryKey } from '../../app/providers/query';
-import { createQueryClient } from '../../app/providers/queryClient';
+import { createQueryClient } from '../../app/providers/query/queryClient';
 import { getBalanceListType } from '../../shell/api';
 import { getProductReview } from './api';
 import { renderSalesScreen } from '../../test/salesHarness';

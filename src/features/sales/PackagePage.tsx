@@ -14,7 +14,7 @@ import { useApiQuery } from '../../app/providers/query';
 import { useDisclosure } from '../../app/utils';
 import { getBalanceListType, getPackageList } from '../../shell/api';
 import { ShareIcon } from '../../shell/icons';
-import { isNormalProfile, useCachedProfile } from '../../shell/layout/cachedProfile';
+import { isNormalProfile, useCachedProfile } from '../../shell/session/profile';
 import { TitlePage } from '../../shell/popups';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { sharePicture, shareWayOfHost } from '../../shell/utils';

@@ -8,7 +8,8 @@ import { defaultDateRange, toDateRangeParams, type DateRange } from '../../app/u
 import { TitlePage } from '../../shell/popups';
 import { Form } from '../../ui/form';
 import { PageContainer, QueryStateBoundary, RoundIconButton } from '../../ui/kit';
-import { DataTable, getTableData, getTableHeaders } from '../../ui/table';
+import { getTableData, getTableHeaders } from '../../shell/api/lists';
+import { DataTable } from '../../ui/table';
 
 const SALES_LIST = 'sales_list';
 

@@ -6,7 +6,7 @@ import { api, refused } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { answerSlowly, recordRequestsOfEachTest, snackTexts } from '../../test/guestHarness';
 import { apiQueryKey } from '../../app/providers/query';
-import { createQueryClient } from '../../app/providers/queryClient';
+import { createQueryClient } from '../../app/providers/query/queryClient';
 import { getPackageList, getProfile, getWalletBalanceV2 } from '../../shell/api';
 import { renderSalesScreen } from '../../test/salesHarness';
 import type { ProductReviewTask } from './api';

@@ -18,7 +18,7 @@ import { getPackageList, getProfile, getWalletBalanceV2, postProductReviewAdd } 
 import { TitlePage } from '../../shell/popups';
 import { MIN_REVIEW_RATE, productReviewSchema, type ProductReviewValues } from '../../shell/schemas/review';
 // the bound text field alone: the whole form kit would bring the date pickers with it
-import { TextFieldKind } from '../../ui/form/kinds/textKinds';
+import { TextFieldKind } from '../../ui/form/textKinds';
 import { PageContainer, REFRESH_PAUSE_MS } from '../../ui/kit';
 import { jobOfState, type WritableJob } from './reviewJob';
 

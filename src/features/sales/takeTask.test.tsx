@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { api, ok, refused } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { apiQueryKey } from '../../app/providers/query';
-import { createQueryClient } from '../../app/providers/queryClient';
+import { createQueryClient } from '../../app/providers/query/queryClient';
 import { recordRequestsOfEachTest, snackTexts } from '../../test/guestHarness';
 import { getProductReview, REVIEW_JOB_MIN_MS, type ProductReviewTask } from './api';
 import { SearchJobOverlay } from './SearchJobOverlay';

@@ -3,7 +3,7 @@ import type { PagedResult } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
 import { OnlineChat } from '../../app/api/maintenanceCalls';
 import { anyRecord, dict, key, list, listOr, mediaUrl, optionalText, paged, record, text, v } from '../../app/api/schema';
-import { TableHeader } from '../../ui/table/api';
+import { TableHeader } from '../../ui/table/records';
 import type { PassThroughQuery, QueryValue } from './types';
 
 export { OnlineChat };

@@ -9,7 +9,7 @@ import type { MemberProfile } from '../api';
 import { MenuBurgerIcon, MenuLoginIcon } from '../icons';
 import { useMenuItems } from '../menu/useNavigationMenu';
 import { ROUTE_PATHS } from '../routePaths';
-import { MemberAvatar } from './MemberAvatar';
+import { MemberAvatar } from './sidebar/MemberAvatar';
 
 interface BottomNavBarProps {
   disclosure: Disclosure;

@@ -12,6 +12,7 @@ import { useAppNavigate } from '../../app/providers/navigation';
 import { useDisclosure, type Disclosure } from '../../app/utils';
 import { FailureBoundary, FullScreenLoader } from '../../app/providers/feedback';
 import { LanguageButton } from '../../ui/kit/LanguageButton';
+import { useLanguageList } from '../kitSources';
 import { AppLayout, NavItem, SAFE_AREA_BOTTOM } from '../../ui/layout';
 import type { MemberProfile } from '../api';
 import { logoImage, MenuBurgerIcon, MenuLoginIcon } from '../icons';
@@ -19,8 +20,8 @@ import { useMenuItems } from '../menu/useNavigationMenu';
 import { ROUTE_PATHS } from '../routePaths';
 import { FloatingSideToolbar } from '../widgets/FloatingSideToolbar';
 import { BottomNavBar } from './BottomNavBar';
-import { isNormalProfile, useCachedProfile } from './cachedProfile';
-import { MemberAvatar } from './MemberAvatar';
+import { isNormalProfile, useCachedProfile, useSessionProfileRead } from '../session/profile';
+import { MemberAvatar } from './sidebar/MemberAvatar';
 import { NavbarContent } from './NavbarContent';
 import { NotificationDropdown } from './NotificationDropdown';
 import { SideIconRail } from './SideIconRail';
@@ -55,6 +56,7 @@ function SidebarRail({ sidebar, drawer, profile }: SidebarRailProps) {
   const { isAuthenticated } = useAuth();
   const navigate = useAppNavigate();
   const items = useMenuItems('main');
+  const languages = useLanguageList();
   const closeBoth = () => {
     sidebar.close();
     drawer.close();
@@ -92,7 +94,7 @@ function SidebarRail({ sidebar, drawer, profile }: SidebarRailProps) {
           </FailureBoundary>
         )}
         <FailureBoundary place="language" dense>
-          <LanguageButton hideIcon sx={{ height: 40 }} />
+          <LanguageButton languages={languages} hideIcon sx={{ height: 40 }} />
         </FailureBoundary>
         {isAuthenticated ? (
           <FailureBoundary place="avatar" dense>
@@ -137,6 +139,8 @@ export function MainLayout({ children, redPackButton }: MainLayoutProps) {
   const wide = useMediaQuery(theme.breakpoints.up('md'));
   const large = useMediaQuery(theme.breakpoints.up('lg'));
   const { isAuthenticated } = useAuth();
+  // the session's profile read, for every page in the frame
+  useSessionProfileRead();
   const profile = useCachedProfile();
   const drawer = useDisclosure(false);
   const showRedPack = isAuthenticated && isNormalProfile(profile) && Boolean(profile?.is_show_red);

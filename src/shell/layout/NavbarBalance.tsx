@@ -8,8 +8,8 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { useTranslation } from 'react-i18next';
 import { HideEyeIcon, ShowEyeIcon, WalletIcon } from '../icons';
 import { ProfileDropdown } from '../menu/ProfileDropdown';
-import { mainBalanceText, useBalanceVisibility } from './balanceMask';
-import { useMainBalance } from './cachedProfile';
+import { mainBalanceText, useBalanceVisibility } from '../session/balanceMask';
+import { useMainBalance } from '../session/profile';
 
 /** A balance chip with its eye and a refresh; no screen shows it at present. */
 export function NavbarBalance() {

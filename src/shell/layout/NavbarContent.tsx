@@ -7,6 +7,7 @@ import { useAuth } from '../../app/providers/AuthProvider';
 import { FailureBoundary } from '../../app/providers/feedback';
 import { useAppNavigate } from '../../app/providers/navigation';
 import { LanguageButton } from '../../ui/kit/LanguageButton';
+import { useLanguageList } from '../kitSources';
 import { logoImage } from '../icons';
 import { ROUTE_PATHS } from '../routePaths';
 import { NotificationDropdown } from './NotificationDropdown';
@@ -22,6 +23,7 @@ interface NavbarContentProps {
 export function NavbarContent({ children }: NavbarContentProps) {
   const theme = useTheme();
   const large = useMediaQuery(theme.breakpoints.up('lg'));
+  const languages = useLanguageList();
   const { isAuthenticated } = useAuth();
   const navigate = useAppNavigate();
   if (large) return null;
@@ -38,7 +40,7 @@ export function NavbarContent({ children }: NavbarContentProps) {
         </FailureBoundary>
       )}
       <FailureBoundary place="language" dense>
-        <LanguageButton sx={{ height: 40 }} />
+        <LanguageButton languages={languages} sx={{ height: 40 }} />
       </FailureBoundary>
       {children}
     </Box>

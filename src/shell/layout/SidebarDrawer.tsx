@@ -12,7 +12,7 @@ import { SAFE_AREA_BOTTOM, SAFE_AREA_TOP, toolbarHeightWithInset } from '../../u
 import type { MemberProfile } from '../api';
 import type { MenuItem } from '../menu/menuGroups';
 import { ROUTE_PATHS } from '../routePaths';
-import { isNormalProfile, useMainBalance } from './cachedProfile';
+import { isNormalProfile, useMainBalance } from '../session/profile';
 import { CompanyLinks } from './sidebar/CompanyLinks';
 import { GuestWelcome } from './sidebar/GuestWelcome';
 import { MemberCard } from './sidebar/MemberCard';

@@ -1,4 +1,4 @@
-export { BALANCE_VISIBLE_KEY } from './balanceMask';
+export { BALANCE_VISIBLE_KEY } from '../session/balanceMask';
 export { MainLayout } from './MainLayout';
 export { NavbarBalance } from './NavbarBalance';
 export { NotificationDropdown, UNREAD_STALE_TIME } from './NotificationDropdown';

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../app/providers/AuthProvider';
-import { useApiQuery } from '../../app/providers/query';
-import { getProfile } from '../api';
+import { useMemberProfile } from '../session/profile';
 import { buildMenuGroups, type MenuGroup, type MenuGroupName } from './menuGroups';
 
 /** The menu groups for the current session and profile: all four, or only the named one. */
@@ -10,7 +9,7 @@ export function useNavigationMenu(group?: MenuGroupName): MenuGroup[] {
   // `t` changes with the language, so titles follow a language change
   const { t } = useTranslation();
   const { isAuthenticated } = useAuth();
-  const profile = useApiQuery(getProfile, undefined, { enabled: isAuthenticated, staleTime: Infinity });
+  const profile = useMemberProfile();
   const data = isAuthenticated ? profile.data : undefined;
   const normal = Boolean(data?.normal);
   const transfer = Boolean(data?.transfer);

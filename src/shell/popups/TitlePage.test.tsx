@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { apiQueryKey } from '../../app/providers/query';
-import { createQueryClient } from '../../app/providers/queryClient';
+import { createQueryClient } from '../../app/providers/query/queryClient';
 import { renderWithApp } from '../../test/renderWithApp';
 import { getProfile } from '../api';
 import { TitlePage, type TitlePageProps } from './TitlePage';

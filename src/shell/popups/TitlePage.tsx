@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigate } from '../../app/providers/navigation';
 import { ArrowLeftIcon, ArrowRightIcon, ShareSmallIcon } from '../icons';
-import { isNormalProfile, useCachedProfile } from '../layout/cachedProfile';
+import { isNormalProfile, useCachedProfile } from '../session/profile';
 import { ROUTE_PATHS } from '../routePaths';
 
 export interface TitlePageProps {

@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { apiQueryKey } from '../../app/providers/query';
-import { createQueryClient } from '../../app/providers/queryClient';
+import { createQueryClient } from '../../app/providers/query/queryClient';
 import { renderWithApp } from '../../test/renderWithApp';
 import { getProfile } from '../api';
 import { SideIconRail } from '../layout/SideIconRail';

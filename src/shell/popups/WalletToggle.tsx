@@ -10,8 +10,8 @@ import { useLocation } from 'react-router-dom';
 import { useAppNavigate } from '../../app/providers/navigation';
 import { toolbarHeightWithInset } from '../../ui/layout';
 import { HideEyeIcon, ShowEyeIcon } from '../icons';
-import { mainBalanceText, useBalanceVisibility } from '../layout/balanceMask';
-import { useMainBalance } from '../layout/cachedProfile';
+import { mainBalanceText, useBalanceVisibility } from '../session/balanceMask';
+import { useMainBalance } from '../session/profile';
 import { useMenuItems } from '../menu/useNavigationMenu';
 import { TitlePage } from './TitlePage';
 

@@ -8,6 +8,7 @@ import { server } from '../../../demo/node';
 import { setBridgeForTests } from '../../app/bridge';
 import type { AuthContextValue } from '../../app/providers/AuthProvider';
 import { renderWithApp } from '../../test/renderWithApp';
+import { useSessionProfileRead } from '../session/profile';
 import { FloatingSideToolbar } from './FloatingSideToolbar';
 
 const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) Chrome/130.0';
@@ -18,10 +19,22 @@ function useUserAgent(value: string) {
   Object.defineProperty(window.navigator, 'userAgent', { value, configurable: true });
 }
 
+// the session's read, which the main layout holds, fetches the profile the invite dialog shows
+function MemberSession() {
+  useSessionProfileRead();
+  return null;
+}
+
 function renderToolbar(isAuthenticated: boolean) {
   if (isAuthenticated) window.localStorage.setItem('app_token', JSON.stringify('demo-member-token'));
   const auth: AuthContextValue = { login: vi.fn(), logout: vi.fn(), isAuthenticated, isJustLogin: false, justLoggedIn: vi.fn() };
-  renderWithApp(<FloatingSideToolbar />, { route: '/home', auth });
+  renderWithApp(
+    <>
+      <MemberSession />
+      <FloatingSideToolbar />
+    </>,
+    { route: '/home', auth },
+  );
 }
 
 const toolbar = () => within(screen.getByTestId('floating-side-toolbar'));

@@ -4,12 +4,10 @@ import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { bridge } from '../../app/bridge';
 import { appConfig } from '../../app/config';
-import { useAuth } from '../../app/providers/AuthProvider';
 import { useCopyToClipboard } from '../../app/providers/feedback';
-import { useApiQuery } from '../../app/providers/query';
+import { useMemberProfile } from '../session/profile';
 import { lazyNamed } from '../../app/utils/lazyNamed';
 import { AppDialog } from '../../ui/kit/AppDialog';
-import { getProfile } from '../api';
 import { CopyIcon } from '../icons';
 import { ROUTE_PATHS } from '../routePaths';
 import { LoadingBoundary } from '../../app/utils/LoadingBoundary';
@@ -36,9 +34,8 @@ const valueSx = { fontWeight: 700, color: 'primary.main', overflowWrap: 'anywher
 /** The invite-friends dialog: QR code, invitation code and link, each with a copy button. */
 export function ReferalDialog({ theopen, theonClose }: ReferalDialogProps) {
   const { t } = useTranslation();
-  const { isAuthenticated } = useAuth();
   const copy = useCopyToClipboard();
-  const profile = useApiQuery(getProfile, undefined, { enabled: isAuthenticated, staleTime: Infinity });
+  const profile = useMemberProfile();
   const code = profile.data?.sponsor_code ?? '';
   const link = invitationLink(profile.data?.sponsor_code);
   const hasServerLink = (profile.data?.invitation_link ?? '') !== '';

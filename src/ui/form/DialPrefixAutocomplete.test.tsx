@@ -1,21 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { QueryClient } from '@tanstack/react-query';
 import { describe, expect, it, vi } from 'vitest';
-import { apiQueryKey } from '../../app/providers/query';
 import { renderWithApp } from '../../test/renderWithApp';
-import { getTerritoryList, type TerritoryItem } from './api';
+import type { TerritoryItem } from './records';
 import { DialPrefixAutocomplete } from './DialPrefixAutocomplete';
 
 const list: TerritoryItem[] = [
   { code: 1, prefix_code: '+1', name: 'US', avatar: 'us.svg', default: false },
   { code: 60, prefix_code: '+60', name: 'MY', avatar: 'my.svg', default: true },
 ];
-
-function cachedList() {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
-  queryClient.setQueryData(apiQueryKey(getTerritoryList), list);
-  return { queryClient };
-}
 
 describe('DialPrefixAutocomplete', () => {
   it.each([
@@ -24,14 +16,14 @@ describe('DialPrefixAutocomplete', () => {
     ['+999', ''],
   ])('with the form value %j shows %j', async (value, shown) => {
     const onPrefixChange = vi.fn();
-    renderWithApp(<DialPrefixAutocomplete label="Prefix" value={value} onPrefixChange={onPrefixChange} />, cachedList());
+    renderWithApp(<DialPrefixAutocomplete territories={list} label="Prefix" value={value} onPrefixChange={onPrefixChange} />);
     await waitFor(() => expect(screen.getByRole('combobox')).toHaveValue(shown));
     expect(onPrefixChange).not.toHaveBeenCalled();
   });
 
-  it('with an empty value writes the default entry of the cached list into the form', async () => {
+  it('with an empty value writes the default entry of the list into the form', async () => {
     const onPrefixChange = vi.fn();
-    renderWithApp(<DialPrefixAutocomplete label="Prefix" value="" onPrefixChange={onPrefixChange} />, cachedList());
+    renderWithApp(<DialPrefixAutocomplete territories={list} label="Prefix" value="" onPrefixChange={onPrefixChange} />);
     await waitFor(() => expect(onPrefixChange).toHaveBeenCalledWith('+60'));
   });
 
@@ -41,7 +33,7 @@ describe('DialPrefixAutocomplete', () => {
     window.addEventListener('resize', resized);
     try {
       expect(window.visualViewport).toBeFalsy();
-      const view = renderWithApp(<DialPrefixAutocomplete label="Prefix" value="+60" />, cachedList());
+      const view = renderWithApp(<DialPrefixAutocomplete territories={list} label="Prefix" value="+60" />);
       fireEvent.focus(await screen.findByRole('combobox'));
       view.unmount();
       await vi.advanceTimersByTimeAsync(1000);

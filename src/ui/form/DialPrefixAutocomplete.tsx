@@ -3,12 +3,13 @@ import Autocomplete, { type AutocompleteProps } from '@mui/material/Autocomplete
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import { bridge } from '../../app/bridge';
-import { useApiQuery } from '../../app/providers/query';
 import { AppTextField, type AppTextFieldProps } from './AppTextField';
 import { autocompleteInput } from './autocompleteInput';
-import { getTerritoryList, type TerritoryItem } from './api';
+import type { TerritoryItem } from './records';
 
 export type DialPrefixAutocompleteProps = Omit<AppTextFieldProps, 'value'> & {
+  /** The territory list (the shell's `useTerritoryList`); undefined while it loads. */
+  territories: readonly TerritoryItem[] | undefined;
   /** The form's prefix value. */
   value?: string | null;
   onPrefixChange?: (prefix: string | undefined) => void;
@@ -32,9 +33,16 @@ const FLAG = { width: 20, height: 20, flexShrink: 0 } as const;
 const FOCUS_SCROLL_DELAY_MS = 300;
 
 /** The dialling-prefix picker in front of a mobile number. */
-export function DialPrefixAutocomplete({ value, onPrefixChange, autocompleteProps, onFocus, sx, ...textFieldProps }: DialPrefixAutocompleteProps) {
-  const territories = useApiQuery(getTerritoryList, undefined, { staleTime: Infinity });
-  const entries = useMemo(() => orderTerritories(territories.data ?? []), [territories.data]);
+export function DialPrefixAutocomplete({
+  territories,
+  value,
+  onPrefixChange,
+  autocompleteProps,
+  onFocus,
+  sx,
+  ...textFieldProps
+}: DialPrefixAutocompleteProps) {
+  const entries = useMemo(() => orderTerritories(territories ?? []), [territories]);
   // The first default entry (else the first entry) is taken once, as soon as the list is there;
   // waiting for a cached list would leave a cold page's prefix empty.
   const [picked, setPicked] = useState<TerritoryItem | null>(() => entries[0] ?? null);

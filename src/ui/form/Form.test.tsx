@@ -6,7 +6,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { object, string, type AnyObjectSchema } from '../../app/validation/yup';
 import { renderWithApp } from '../../test/renderWithApp';
 import { Form } from './Form';
+import type { MemberSearch } from './MemberAutoCompleteField';
+import type { TerritoryItem } from './records';
 import { withForm } from './withForm';
+
+const territories: TerritoryItem[] = [
+  { code: 1, prefix_code: '+1', name: 'US', avatar: '', default: false },
+  { code: 60, prefix_code: '+60', name: 'MY', avatar: '', default: true },
+];
+const noSearch: MemberSearch = { text: '', setText: () => undefined, members: [], searching: false };
 
 function TestForm({ schema = object(), onSubmit, children }: { schema?: AnyObjectSchema; onSubmit: (values: FieldValues) => void; children: React.ReactNode }) {
   const methods = useForm({ resolver: yupResolver(schema) });
@@ -71,8 +79,8 @@ describe('Form kinds', () => {
     ['Select', <Form.Select key="k" name="field" label="Field" options={[{ value: 'a', title: 'A' }]} />],
     ['Radio', <Form.Radio key="k" name="field" label="Field" options={[{ value: 'a', title: 'A' }]} />],
     ['AutoComplete', <Form.AutoComplete key="k" name="field" label="Field" options={['a']} />],
-    ['MemberAutoComplete', <Form.MemberAutoComplete key="k" name="field" label="Field" />],
-    ['MobilePrefix', <Form.MobilePrefix key="k" name="field" label="Field" />],
+    ['MemberAutoComplete', <Form.MemberAutoComplete key="k" name="field" label="Field" search={noSearch} />],
+    ['MobilePrefix', <Form.MobilePrefix key="k" name="field" label="Field" territories={territories} />],
     ['DatePicker', <Form.DatePicker key="k" name="field" label="Field" />],
     ['FileInput', <Form.FileInput key="k" name="field" label="Field" />],
     ['ImageInput', <Form.ImageInput key="k" name="field" label="Field" />],
@@ -109,7 +117,7 @@ describe('Form kinds', () => {
     const onSubmit = vi.fn();
     renderWithApp(
       <TestForm onSubmit={onSubmit}>
-        <Form.MobileTextField name="mobile" label="Mobile" AppPrefixAutoCompleteProps={{ name: 'mobile_prefix', label: 'Prefix' }} />
+        <Form.MobileTextField name="mobile" label="Mobile" AppPrefixAutoCompleteProps={{ name: 'mobile_prefix', label: 'Prefix', territories }} />
       </TestForm>,
     );
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Prefix' })).toHaveValue('+60'));

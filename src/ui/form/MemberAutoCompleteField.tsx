@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import Autocomplete, { type AutocompleteProps } from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
@@ -7,26 +6,31 @@ import InputAdornment from '@mui/material/InputAdornment';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { LoadingImage } from '../../app/providers/feedback';
-import { useApiQuery } from '../../app/providers/query';
-import { useDebounce } from '../../app/utils';
 import { AppTextField, type AppTextFieldProps } from './AppTextField';
 import { autocompleteInput } from './autocompleteInput';
-import { getMemberList } from './api';
+import type { MemberListItem } from './records';
+
+/** The search the field draws: the typed text and the members found for it (the shell's `useMemberSearch`). */
+export interface MemberSearch {
+  text: string;
+  setText: (text: string) => void;
+  members: readonly MemberListItem[];
+  /** A search for the typed text is under way. */
+  searching: boolean;
+}
 
 export type MemberAutoCompleteFieldProps = Omit<AppTextFieldProps, 'value' | 'onChange'> & {
+  search: MemberSearch;
   autocompleteProps?: Partial<AutocompleteProps<string, boolean, boolean, boolean>>;
 };
 
 const breakWords = { wordBreak: 'break-word', overflowWrap: 'anywhere' } as const;
 
 /** A username search against the server's member list. */
-export function MemberAutoCompleteField({ autocompleteProps, ...textFieldProps }: MemberAutoCompleteFieldProps) {
+export function MemberAutoCompleteField({ search, autocompleteProps, ...textFieldProps }: MemberAutoCompleteFieldProps) {
   const { t } = useTranslation();
-  const [search, setSearch] = useState('');
-  const username = useDebounce(search.trim());
-  const members = useApiQuery(getMemberList, { username: username ?? '' }, { enabled: Boolean(username) });
-  const rows = members.data ?? [];
-  const loading = Boolean(search.trim()) && members.isLoading;
+  const rows = search.members;
+  const loading = search.searching;
 
   return (
     <Autocomplete<string, boolean, boolean, boolean>
@@ -36,8 +40,8 @@ export function MemberAutoCompleteField({ autocompleteProps, ...textFieldProps }
       loading={loading}
       loadingText={`${t('loading')}...`}
       noOptionsText={t('no_options')}
-      inputValue={search}
-      onInputChange={(_event, text) => setSearch(text)}
+      inputValue={search.text}
+      onInputChange={(_event, text) => search.setText(text)}
       renderOption={({ key, ...optionProps }, username) => {
         const row = rows.find((entry) => entry.username === username);
         return (

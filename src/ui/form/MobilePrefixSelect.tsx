@@ -1,14 +1,15 @@
 import Box from '@mui/material/Box';
-import { useApiQuery } from '../../app/providers/query';
-import { getTerritoryList } from './api';
+import type { TerritoryItem } from './records';
 import { SelectField, type SelectFieldProps } from './SelectField';
 
-export type MobilePrefixSelectProps = Omit<SelectFieldProps, 'options'>;
+export type MobilePrefixSelectProps = Omit<SelectFieldProps, 'options'> & {
+  /** The territory list (the shell's `useTerritoryList`); empty while it loads. */
+  territories: readonly TerritoryItem[] | undefined;
+};
 
 /** A select of dialling prefixes from the territory list. */
-export function MobilePrefixSelect({ slotProps, sx, ...props }: MobilePrefixSelectProps) {
-  const territories = useApiQuery(getTerritoryList, undefined, { staleTime: Infinity });
-  const list = territories.data ?? [];
+export function MobilePrefixSelect({ territories, slotProps, sx, ...props }: MobilePrefixSelectProps) {
+  const list = territories ?? [];
   const options = list.map((territory) => ({
     value: territory.prefix_code,
     title: territory.prefix_code,

@@ -10,7 +10,7 @@ import { stepDown, stepUp } from './NumberStepper';
 import { PinBoxesField } from './PinBoxesField';
 import { SelectField } from './SelectField';
 import { SortableImageGrid } from './SortableImageGrid';
-import type { TerritoryItem } from './api';
+import type { TerritoryItem } from './records';
 
 const day = (d: number) => new Date(Date.UTC(2026, 4, d));
 

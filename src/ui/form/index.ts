@@ -1,12 +1,12 @@
 export { Form, type FormProps } from './Form';
 export { withForm, type BoundFieldProps, type FormInjectedProps } from './withForm';
-export { formFieldKinds, type FormFieldKind } from './kinds';
+export { formFieldKinds, type FormFieldKind } from './formKinds';
 export { AppTextField, type AppTextFieldProps, type AppTextFieldVariant } from './AppTextField';
 export { SelectField, type SelectFieldProps, type SelectOption, type SelectValue } from './SelectField';
 export { RadioGroupField, type RadioGroupFieldProps, type RadioOption } from './RadioGroupField';
 export { MobilePrefixSelect, type MobilePrefixSelectProps } from './MobilePrefixSelect';
 export { DialPrefixAutocomplete, type DialPrefixAutocompleteProps } from './DialPrefixAutocomplete';
-export { MemberAutoCompleteField, type MemberAutoCompleteFieldProps } from './MemberAutoCompleteField';
+export { MemberAutoCompleteField, type MemberAutoCompleteFieldProps, type MemberSearch } from './MemberAutoCompleteField';
 export { AppDatePicker, type AppDatePickerProps } from './AppDatePicker';
 export { DateRangeField, nextDateRange, type DateRangeFieldProps } from './DateRangeField';
 export { RichTextEditor, type RichTextEditorProps } from './RichTextEditor';
@@ -20,4 +20,4 @@ export { NewPasswordFields, type NewPasswordFieldsProps, type PasswordFieldTexts
 export { PinPairFields, type PinPairFieldsProps } from './PinPairFields';
 export { CheckboxField, type CheckboxFieldProps } from './CheckboxField';
 export { SwitchField, type SwitchFieldProps } from './SwitchField';
-export { getMemberList, getTerritoryList, type MemberListItem, type MemberListQuery, type TerritoryItem } from './api';
+export { MemberListItem, TerritoryItem } from './records';

@@ -4,9 +4,8 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button, { type ButtonProps } from '@mui/material/Button';
 import { useTranslation } from 'react-i18next';
-import { useApiQuery } from '../../app/providers/query';
 import { callerSx, stylePresets } from '../../app/theme';
-import { getLanguageList } from './languageApi';
+import type { LanguageItem } from './languageItem';
 import { LoadingBoundary } from '../../app/utils/LoadingBoundary';
 import { lazyNamed } from '../../app/utils/lazyNamed';
 
@@ -14,16 +13,17 @@ import { lazyNamed } from '../../app/utils/lazyNamed';
 const { LanguageSelect } = lazyNamed(() => import('./LanguageSelect'), 'LanguageSelect');
 
 export type LanguageButtonProps = ButtonProps & {
+  /** The server's language list (the shell's `useLanguageList`). */
+  languages: readonly LanguageItem[];
   hideIcon?: boolean;
 };
 
 /** The compact language switch: the current language's flag, opening the language menu. */
-export function LanguageButton({ hideIcon = false, sx, onClick, ...props }: LanguageButtonProps) {
+export function LanguageButton({ languages, hideIcon = false, sx, onClick, ...props }: LanguageButtonProps) {
   const { t, i18n } = useTranslation();
-  const languages = useApiQuery(getLanguageList, undefined, { staleTime: Infinity });
   const [open, setOpen] = useState(false);
   const [used, setUsed] = useState(false);
-  const current = languages.data?.find((language) => language.locale === i18n.language);
+  const current = languages.find((language) => language.locale === i18n.language);
 
   return (
     <Box className="lang-button" sx={{ display: 'flex', alignItems: 'center', position: 'relative' }}>
@@ -59,7 +59,7 @@ export function LanguageButton({ hideIcon = false, sx, onClick, ...props }: Lang
       {used && (
         <LoadingBoundary fallback={null}>
           <LanguageSelect
-            languages={languages.data ?? []}
+            languages={languages}
             aria-hidden
             sx={{
               opacity: 0,

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { isLanguageTag } from '../../app/language';
 import { callerSx } from '../../app/theme';
 import { SelectField, type SelectFieldProps } from '../form/SelectField';
-import type { LanguageItem } from './languageApi';
+import type { LanguageItem } from './languageItem';
 
 export type LanguageSelectProps = Omit<SelectFieldProps, 'options' | 'value' | 'onChange'> & {
   languages?: readonly LanguageItem[];

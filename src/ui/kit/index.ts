@@ -32,4 +32,4 @@ export { FailureBoundary, FailureView, FullScreenLoader, LoadingImage, useCopyTo
 export { LanguageButton, type LanguageButtonProps } from './LanguageButton';
 export { LanguageSelect, type LanguageSelectProps } from './LanguageSelect';
 export { SpinWheel, targetRotation, type SpinWheelProps } from './SpinWheel';
-export { getLanguageList, type LanguageItem } from './languageApi';
+export { LanguageItem } from './languageItem';

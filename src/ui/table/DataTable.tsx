@@ -5,13 +5,11 @@ import TableContainer, { type TableContainerProps } from '@mui/material/TableCon
 import TablePagination, { type TablePaginationProps } from '@mui/material/TablePagination';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useApiMutation } from '../../app/providers/query';
-import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { callerSx } from '../../app/theme';
 import { InfiniteScrollTrigger } from '../kit/InfiniteScrollTrigger';
 import type { BoundaryQueryResult } from '../kit/queryState';
 import { TableBodyState } from '../kit/TableBodyState';
-import { postReportsExport, type ReportsExportBody } from './api';
+import type { ReportsExportBody } from './records';
 import { DataTableBody } from './DataTableBody';
 import { DataTableHeader } from './DataTableHeader';
 import { DataTableToolbar, type DataTableToolbarProps } from './DataTableToolbar';
@@ -60,6 +58,8 @@ export interface DataTableProps extends Omit<PaperProps, 'children'> {
   onView?: (row: CellRow) => void;
   onEdit?: (row: CellRow) => void;
   exportParams?: ReportsExportBody | undefined;
+  /** Sends the export request with a copy of `exportParams` (the shell's `useReportExport`). */
+  onExport?: ((params: ReportsExportBody) => void) | undefined;
   summaryData?: readonly SummaryItem[] | undefined;
   renderTableFooter?: ReactNode;
   tableContainerProps?: TableContainerProps;
@@ -100,6 +100,7 @@ export function DataTable({
   onView,
   onEdit,
   exportParams,
+  onExport,
   summaryData,
   renderTableFooter,
   tableContainerProps,
@@ -110,7 +111,6 @@ export function DataTable({
   ...paperProps
 }: DataTableProps) {
   const { t } = useTranslation();
-  const snackbar = useSnackbar();
   const [direction, setDirection] = useState<SortDirection>('asc');
   const [sortBy, setSortBy] = useState<string | undefined>(undefined);
   const [pageIndex, setPageIndex] = useState(0);
@@ -122,10 +122,6 @@ export function DataTable({
   const shownKeys = rows.map((row) => rowKey(row, uniqueKey)).filter((key) => key !== '');
   const selectedShown = shownKeys.filter((key) => selected.has(key));
   const loadedPages = loadedPageCount(tableData, paginationData);
-
-  const exporter = useApiMutation(postReportsExport, {
-    onSuccess: (answer) => snackbar.open({ message: answer.msg ?? '', color: 'success' }),
-  });
 
   // The page after the shown one is always loaded ahead.
   const hasNextPage = queryResult?.hasNextPage ?? false;
@@ -164,7 +160,7 @@ export function DataTable({
   const exportCsv =
     showToolbar && showExport
       ? () => {
-          if (exportParams) exporter.mutate({ ...exportParams });
+          if (exportParams) onExport?.({ ...exportParams });
         }
       : undefined;
 

@@ -3,20 +3,7 @@ export { DataTableBody, type DataTableBodyProps } from './DataTableBody';
 export { DataTableHeader, type DataTableHeaderProps } from './DataTableHeader';
 export { DataTableToolbar, type DataTableToolbarProps, type TableSearchProps } from './DataTableToolbar';
 export { cellText, rowKey, shownRows, visibleColumns } from './rows';
-export {
-  getMembers,
-  getTableData,
-  getTableHeaders,
-  postReportsExport,
-  TableCell,
-  TableHeader,
-  TableRow,
-  toCellRow,
-  type MembersQuery,
-  type ReportsExportBody,
-  type TableDataQuery,
-  type TableHeadersQuery,
-} from './api';
+export { TableCell, TableHeader, TableRow, toCellRow, type ReportsExportBody } from './records';
 export type {
   CellColor,
   CellRow,

@@ -1,5 +1,5 @@
 import { formatCount } from '../../app/utils/format';
-import { toCellRow } from './api';
+import { toCellRow } from './records';
 import type { CellRow, CellValue, FilterValues, LoadedPages, PlainRow, TableHeader } from './types';
 
 /** Columns without a condition, and those whose condition allows the current value of some filter. */

@@ -7,8 +7,8 @@ export type {
   TableAlign,
   TableCell,
   TableHeader,
-} from './api';
-import type { CellValue } from './api';
+} from './records';
+import type { CellValue } from './records';
 
 export type CellColor = 'success' | 'error' | 'warning';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { copyToClipboard } from '../../utils/clipboard';
-import { useSnackbar } from '../SnackbarProvider';
+import { useSnackbar } from '../contexts/snackbarContext';
 
 export type CopyToClipboard = (text: string | null | undefined, followUp?: () => void) => Promise<void>;
 

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { appStorage } from '../../api/appStorage';
 import { FieldEncryptionError } from '../../api/encryptField';
 import { failureCause, failureMessage } from '../../api/envelope';
-import { useAuth } from '../authContext';
-import { useSnackbar } from '../SnackbarProvider';
-import { reportReadFailures } from '../queryClient';
+import { useAuth } from '../contexts/authContext';
+import { useSnackbar } from '../contexts/snackbarContext';
+import { reportReadFailures } from './queryClient';
 import type { ApiQueryKey } from './keys';
 
 export type FailureKind = 'read' | 'pagedOrWrite';

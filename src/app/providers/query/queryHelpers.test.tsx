@@ -9,7 +9,7 @@ import { encryptField } from '../../api/encryptField';
 import type { PageParams } from '../../api/envelope';
 import { count, list, paged as pagedOf, record, text } from '../../api/schema';
 import { httpClient } from '../../api/httpClient';
-import type { AuthContextValue } from '../authContext';
+import type { AuthContextValue } from '../contexts/authContext';
 import { apiQueryKey, useApiInfiniteQuery, useApiMutation, useApiQuery, usePagination } from '.';
 import { appTestStack } from '../../../test/renderWithApp';
 

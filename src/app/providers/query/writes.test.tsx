@@ -9,7 +9,7 @@ import { apiRead, apiWrite } from '../../api/apiCall';
 import { appStorage } from '../../api/appStorage';
 import { httpClient } from '../../api/httpClient';
 import { count, record } from '../../api/schema';
-import type { AuthContextValue } from '../authContext';
+import type { AuthContextValue } from '../contexts/authContext';
 import { deferred } from '../../../test/deferred';
 import { useApiQuery } from './reads';
 import { useApiMutation } from './writes';

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient, type MutateOptions, type UseMutationOptions } from '@tanstack/react-query';
 import { useRef } from 'react';
 import type { ApiCall } from '../../api/apiCall';
-import { useSnackbar } from '../SnackbarProvider';
+import { useSnackbar } from '../contexts/snackbarContext';
 import { useFailureHandler } from './failurePolicy';
 
 /** A read a write makes stale: every cached entry of its operation, whatever its parameters. */

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { api, ok } from '../../../../demo/lib/api';
 import { server } from '../../../../demo/node';
 import { LoadingOverlayProvider } from '../../../app/providers/LoadingOverlayProvider';
-import { createQueryClient } from '../../../app/providers/queryClient';
+import { createQueryClient } from '../../../app/providers/query/queryClient';
 import { captureRequests } from '../../../test/callCapture';
 import { cacheProfile } from '../../../test/cachedProfile';
 import { renderWithApp } from '../../../test/renderWithApp';

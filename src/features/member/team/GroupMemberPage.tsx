@@ -20,7 +20,7 @@ import { RankingBanner } from './GroupMemberTestPage';
 import { InviteFriendsBanner } from './InviteFriendsBanner';
 import { CAPTURE_AREA_ID, shareSummaryImage } from './shareSummaryImage';
 import { SummaryCardGrid, useFigureCaption, useNormalMember } from './summaryCards';
-import { getDownlineDetails, getDownlineSumary, type DownlineCard, type DownlineDetails } from '../api';
+import { getDownlineDetails, getDownlineSumary, type DownlineCard, type DownlineDetails } from './api';
 
 const PULL_DELAY_MS = 300;
 // the lines a member who is not "normal" does not see

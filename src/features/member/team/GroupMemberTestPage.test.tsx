@@ -6,7 +6,7 @@ import { api } from '../../../../demo/lib/api';
 import { server } from '../../../../demo/node';
 import { decryptField } from '../../../../demo/lib/decrypt';
 import { LoadingOverlayProvider } from '../../../app/providers/LoadingOverlayProvider';
-import { createQueryClient } from '../../../app/providers/queryClient';
+import { createQueryClient } from '../../../app/providers/query/queryClient';
 import { SecondaryPasswordProvider } from '../../../app/providers/SecondaryPasswordProvider';
 import { captureRequests } from '../../../test/callCapture';
 import { cacheProfile } from '../../../test/cachedProfile';

@@ -16,7 +16,7 @@ import { GroupMemberTree } from './GroupMemberTree';
 import { RevealButton, useRevealLock } from './RevealButton';
 import { CAPTURE_AREA_ID, shareSummaryImage } from './shareSummaryImage';
 import { revealValue, SummaryCardGrid, useFigureCaption, ValueSkeleton } from './summaryCards';
-import { getDownlineDetailsV2, getDownlineSumary, type DownlineDetailsV2Query } from '../api';
+import { getDownlineDetailsV2, getDownlineSumary, type DownlineDetailsV2Query } from './api';
 
 const TREE_GATE: DownlineDetailsV2Query = { search_input: '', level: '1', show: 0 };
 const PULL_DELAY_MS = 300;

@@ -5,9 +5,8 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { QRCodeSVG } from 'qrcode.react';
 import { useTranslation } from 'react-i18next';
-import { useApiQuery } from '../../../app/providers/query';
 import { useDisclosure } from '../../../app/utils';
-import { getProfile } from '../../../shell/api/member';
+import { useMemberProfile } from '../../../shell/session/profile';
 import { useCopyToClipboard } from '../../../ui/kit';
 
 /** The invitation link's QR code, the member's code and the link, each to copy. */
@@ -15,8 +14,7 @@ export function InviteFriendsBanner() {
   const { t } = useTranslation();
   const copy = useCopyToClipboard();
   const enlarged = useDisclosure();
-  // read from the cache only: the banner never asks for the profile itself
-  const profile = useApiQuery(getProfile, undefined, { enabled: false, staleTime: Infinity });
+  const profile = useMemberProfile();
   const link = profile.data?.invitation_link ?? '';
   const code = profile.data?.sponsor_code ?? '';
   if (link === '' && code === '') return null;

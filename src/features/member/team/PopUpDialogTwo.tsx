@@ -12,7 +12,7 @@ import { useApiMutation } from '../../../app/providers/query';
 import { useSecondaryPassword } from '../../../app/providers/SecondaryPasswordProvider';
 import { useSnackbar } from '../../../app/providers/SnackbarProvider';
 import { AppDialog } from '../../../ui/kit';
-import { getDownlineSumary, postRedeemDepositReward, type CommunityColumn } from '../api';
+import { getDownlineSumary, postRedeemDepositReward, type CommunityColumn } from './api';
 
 export interface PopUpDialogTwoProps {
   theopen: boolean;

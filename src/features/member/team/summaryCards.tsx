@@ -5,19 +5,18 @@ import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useApiQuery } from '../../../app/providers/query';
 import { useAppNavigate } from '../../../app/providers/navigation';
-import { getProfile } from '../../../shell/api/member';
+import { useMemberProfile } from '../../../shell/session/profile';
 import { InfoIcon } from '../../../shell/icons';
 import { ROUTE_PATHS } from '../../../shell/routePaths';
 import { PopUpDialogTwo } from './PopUpDialogTwo';
-import type { CommunityColumn, TeamSummaryCard } from '../api';
+import type { CommunityColumn, TeamSummaryCard } from './api';
 
 export const MASK = '***';
 
-/** The member's `normal` flag from the cached profile; never read from here. */
+/** The member's `normal` flag from the profile. */
 export function useNormalMember(): boolean {
-  const profile = useApiQuery(getProfile, undefined, { enabled: false, staleTime: Infinity });
+  const profile = useMemberProfile();
   return Boolean(profile.data?.normal);
 }
 

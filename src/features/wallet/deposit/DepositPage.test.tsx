@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { api, ok, refused } from '../../../../demo/lib/api';
 import { DEMO_MEMBER_TOKEN } from '../../../../demo/handlers/auth';
 import { server } from '../../../../demo/node';
-import { createQueryClient } from '../../../app/providers/queryClient';
+import { createQueryClient } from '../../../app/providers/query/queryClient';
 import { cacheProfile } from '../../../test/cachedProfile';
 import { logRequests } from '../../../test/requestLog';
 import { renderWithApp } from '../../../test/renderWithApp';

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import type { MemberProfile } from '../../api';
 import { ArrowRightIcon } from '../../icons';
-import { MemberAvatar } from '../MemberAvatar';
+import { MemberAvatar } from './MemberAvatar';
 
 /** The member's avatar and nickname, both leading to the profile. */
 export function MemberCard({ profile, onViewProfile }: { profile: MemberProfile | undefined; onViewProfile: () => void }) {

@@ -7,8 +7,8 @@ import { useTranslation } from 'react-i18next';
 import { HideEyeIcon, ShowEyeIcon } from '../../icons';
 import type { MenuItem } from '../../menu/menuGroups';
 import { useMenuItems } from '../../menu/useNavigationMenu';
-import { mainBalanceText, useBalanceVisibility } from '../balanceMask';
-import type { useMainBalance } from '../cachedProfile';
+import { mainBalanceText, useBalanceVisibility } from '../../session/balanceMask';
+import type { useMainBalance } from '../../session/profile';
 import { MenuLinkGrid, sectionHeadingSx } from './MenuLinkGrid';
 
 type MainBalance = ReturnType<typeof useMainBalance>;

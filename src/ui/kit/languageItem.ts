@@ -1,6 +1,4 @@
-import { apiRead } from '../../app/api/apiCall';
-import { httpClient } from '../../app/api/httpClient';
-import { key, list, mediaUrl, record, text, v } from '../../app/api/schema';
+import { key, mediaUrl, record, text, v } from '../../app/api/schema';
 
 /** One entry of the server's language list. */
 export const LanguageItem = record({
@@ -12,5 +10,3 @@ export const LanguageItem = record({
   locale: key,
 });
 export type LanguageItem = v.InferOutput<typeof LanguageItem>;
-
-export const getLanguageList = apiRead('getLanguageList', () => httpClient.get('/language/list'), list(LanguageItem));

@@ -1,8 +1,8 @@
 import { useController, useFormContext } from 'react-hook-form';
-import { useFieldError } from '../../../app/validation';
-import { AppDatePicker, type AppDatePickerProps } from '../AppDatePicker';
-import { DateRangeField, type DateRangeFieldProps, type DateRangePickerProps } from '../DateRangeField';
-import { withForm, type BoundFieldProps } from '../withForm';
+import { useFieldError } from '../../app/validation';
+import { AppDatePicker, type AppDatePickerProps } from './AppDatePicker';
+import { DateRangeField, type DateRangeFieldProps, type DateRangePickerProps } from './DateRangeField';
+import { withForm, type BoundFieldProps } from './withForm';
 import { useBoundInput, type Kind } from './useBoundInput';
 
 export type DatePickerKindProps = Omit<AppDatePickerProps, 'value' | 'onChange' | 'label' | 'name'> & BoundFieldProps & { label?: string };

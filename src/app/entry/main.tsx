@@ -13,7 +13,7 @@ async function boot(): Promise<void> {
   try {
     // The demo backend must answer before the first request leaves; the normal build drops this branch.
     if (import.meta.env.VITE_DEMO === 'true') {
-      const { startDemoBackend } = await import('../../demo/browser');
+      const { startDemoBackend } = await import('../../../demo/browser');
       await startDemoBackend();
     }
     configureApp();

@@ -1,6 +1,6 @@
 import type { ChangeEvent, ReactNode } from 'react';
 import { useController, type ControllerRenderProps, type FieldValues } from 'react-hook-form';
-import type { BoundFieldProps, FormInjectedProps } from '../withForm';
+import type { BoundFieldProps, FormInjectedProps } from './withForm';
 
 /** A kind's props as `withForm` hands them over. */
 export type Kind<P> = P & BoundFieldProps & FormInjectedProps;

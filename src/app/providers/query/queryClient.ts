@@ -1,5 +1,5 @@
 import { QueryCache, QueryClient, type Query } from '@tanstack/react-query';
-import { failureCause } from '../api/envelope';
+import { failureCause } from '../../api/envelope';
 
 /** A failed read is tried once more, except after a 401 (the session is over). */
 export function retryOnce(failureCount: number, error: unknown): boolean {

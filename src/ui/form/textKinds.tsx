@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import InputBase, { type InputBaseProps } from '@mui/material/InputBase';
-import { AppTextField, type AppTextFieldProps } from '../AppTextField';
-import { DialPrefixAutocomplete, type DialPrefixAutocompleteProps } from '../DialPrefixAutocomplete';
-import { MobilePrefixSelect, type MobilePrefixSelectProps } from '../MobilePrefixSelect';
-import { withForm, type BoundFieldProps } from '../withForm';
+import { AppTextField, type AppTextFieldProps } from './AppTextField';
+import { DialPrefixAutocomplete, type DialPrefixAutocompleteProps } from './DialPrefixAutocomplete';
+import { MobilePrefixSelect, type MobilePrefixSelectProps } from './MobilePrefixSelect';
+import { withForm, type BoundFieldProps } from './withForm';
 import { textOf, useBoundInput, type Kind } from './useBoundInput';
 
 export type TextFieldKindProps = Omit<AppTextFieldProps, 'name' | 'label' | 'defaultValue'> & BoundFieldProps & { defaultValue?: string };

@@ -1,12 +1,12 @@
 import Autocomplete, { type AutocompleteProps } from '@mui/material/Autocomplete';
-import { AppTextField, type AppTextFieldProps } from '../AppTextField';
-import { autocompleteInput } from '../autocompleteInput';
-import { CheckboxField, type CheckboxFieldProps } from '../CheckboxField';
-import { MemberAutoCompleteField, type MemberAutoCompleteFieldProps } from '../MemberAutoCompleteField';
-import { RadioGroupField, type RadioGroupFieldProps } from '../RadioGroupField';
-import { SelectField, type SelectFieldProps } from '../SelectField';
-import { SwitchField, type SwitchFieldProps } from '../SwitchField';
-import { withForm, type BoundFieldProps } from '../withForm';
+import { AppTextField, type AppTextFieldProps } from './AppTextField';
+import { autocompleteInput } from './autocompleteInput';
+import { CheckboxField, type CheckboxFieldProps } from './CheckboxField';
+import { MemberAutoCompleteField, type MemberAutoCompleteFieldProps } from './MemberAutoCompleteField';
+import { RadioGroupField, type RadioGroupFieldProps } from './RadioGroupField';
+import { SelectField, type SelectFieldProps } from './SelectField';
+import { SwitchField, type SwitchFieldProps } from './SwitchField';
+import { withForm, type BoundFieldProps } from './withForm';
 import { textOf, useBoundInput, type BoundInput, type Kind } from './useBoundInput';
 
 /** The on/off control's wiring: the form value as its checked state. */

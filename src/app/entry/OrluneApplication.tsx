@@ -1,20 +1,20 @@
 import { useEffect } from 'react';
 import { BrowserRouter } from 'react-router-dom';
-import { bridge } from './bridge';
+import { bridge } from '../bridge';
 import { LoadingFallback } from './LoadingFallback';
-import { AppStateStore } from './managers/AppStateStore';
-import { DeviceIdGenerator } from './managers/DeviceIdGenerator';
-import { ErrorLogger } from './managers/ErrorLogger';
-import { FeatureFlags } from './managers/FeatureFlags';
-import { PerformanceMonitor } from './managers/PerformanceMonitor';
-import { UpdateManager } from './managers/UpdateManager';
-import { lazyNamed } from './utils/lazyNamed';
-import { LoadingBoundary } from './utils/LoadingBoundary';
+import { AppStateStore } from '../managers/AppStateStore';
+import { DeviceIdGenerator } from '../managers/DeviceIdGenerator';
+import { ErrorLogger } from '../managers/ErrorLogger';
+import { FeatureFlags } from '../managers/FeatureFlags';
+import { PerformanceMonitor } from '../managers/PerformanceMonitor';
+import { UpdateManager } from '../managers/UpdateManager';
+import { lazyNamed } from '../utils/lazyNamed';
+import { LoadingBoundary } from '../utils/LoadingBoundary';
 
 // Two loadable units, each fetched the first time it draws: the providers (with the screen kit) and
 // the route layer.
-const { RootProviders } = lazyNamed(() => import('./providers/RootProviders'), 'RootProviders');
-const { AppRoutes } = lazyNamed(() => import('../routes/AppRoutes'), 'AppRoutes');
+const { RootProviders } = lazyNamed(() => import('../providers/RootProviders'), 'RootProviders');
+const { AppRoutes } = lazyNamed(() => import('../../routes/AppRoutes'), 'AppRoutes');
 
 const startupSteps: readonly (readonly [string, () => void])[] = [
   ['initializeDeviceId', () => DeviceIdGenerator.initializeId()],

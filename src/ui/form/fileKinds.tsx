@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import FormHelperText from '@mui/material/FormHelperText';
 import { arrayMove } from '@dnd-kit/sortable';
-import { FileField, type FileFieldProps } from '../FileField';
-import { ImageField, type ImageFieldProps } from '../ImageField';
-import { RichTextEditor, type RichTextEditorProps } from '../RichTextEditor';
-import { SortableImageGrid, type SortableImageGridProps } from '../SortableImageGrid';
-import { withForm, type BoundFieldProps } from '../withForm';
+import { FileField, type FileFieldProps } from './FileField';
+import { ImageField, type ImageFieldProps } from './ImageField';
+import { RichTextEditor, type RichTextEditorProps } from './RichTextEditor';
+import { SortableImageGrid, type SortableImageGridProps } from './SortableImageGrid';
+import { withForm, type BoundFieldProps } from './withForm';
 import { chosenFiles, useBoundInput, type Kind } from './useBoundInput';
 
 export type EditorKindProps = Omit<RichTextEditorProps, 'value' | 'onChange' | 'label'> & BoundFieldProps;

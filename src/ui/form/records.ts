@@ -1,6 +1,4 @@
-import { apiRead } from '../../app/api/apiCall';
-import { httpClient } from '../../app/api/httpClient';
-import { flag, id, key, list, mediaUrl, record, text, v } from '../../app/api/schema';
+import { flag, id, key, mediaUrl, record, text, v } from '../../app/api/schema';
 
 /** One entry of the territory list; the prefix fields find entries by `prefix_code`. */
 export const TerritoryItem = record({
@@ -25,15 +23,3 @@ export const MemberListItem = record({
   status_code: text,
 });
 export type MemberListItem = v.InferOutput<typeof MemberListItem>;
-
-export interface MemberListQuery {
-  username: string;
-}
-
-export const getTerritoryList = apiRead('getTerritoryList', () => httpClient.get('/territory/list'), list(TerritoryItem));
-
-export const getMemberList = apiRead(
-  'getMemberList',
-  (params: MemberListQuery) => httpClient.get('/members/list', { params }),
-  list(MemberListItem),
-);

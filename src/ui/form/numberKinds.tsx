@@ -1,6 +1,6 @@
-import { NumberRangeField, type NumberRangeFieldProps } from '../NumberRangeField';
-import { PinBoxesField, type PinBoxesFieldProps } from '../PinBoxesField';
-import { withForm, type BoundFieldProps } from '../withForm';
+import { NumberRangeField, type NumberRangeFieldProps } from './NumberRangeField';
+import { PinBoxesField, type PinBoxesFieldProps } from './PinBoxesField';
+import { withForm, type BoundFieldProps } from './withForm';
 import { useBoundInput, type Kind } from './useBoundInput';
 
 export type NumberRangeInputKindProps = Omit<NumberRangeFieldProps, 'name' | 'label'> & BoundFieldProps;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import FormHelperText from '@mui/material/FormHelperText';
-import { withForm, type BoundFieldProps } from '../withForm';
+import { withForm, type BoundFieldProps } from './withForm';
 import type { Kind } from './useBoundInput';
 
 export type ErrorKindProps = BoundFieldProps & { children?: ReactNode };

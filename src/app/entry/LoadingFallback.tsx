@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { FeatureFlags } from './managers/FeatureFlags';
+import { FeatureFlags } from '../managers/FeatureFlags';
 
 const column: CSSProperties = {
   minHeight: '100vh',

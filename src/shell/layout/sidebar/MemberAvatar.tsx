@@ -1,7 +1,7 @@
 import Avatar from '@mui/material/Avatar';
 import Box, { type BoxProps } from '@mui/material/Box';
-import { callerSx } from '../../app/theme';
-import type { MemberProfile } from '../api';
+import { callerSx } from '../../../app/theme';
+import type { MemberProfile } from '../../api';
 
 interface MemberAvatarProps extends Omit<BoxProps, 'children'> {
   profile: MemberProfile | undefined;

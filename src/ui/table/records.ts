@@ -1,11 +1,6 @@
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { apiRead, apiWrite } from '../../app/api/apiCall';
-import type { ApiEnvelope, PageParams } from '../../app/api/envelope';
-import { httpClient } from '../../app/api/httpClient';
-import { anyRecord, dict, key, list, optionalText, paged, record, text, v } from '../../app/api/schema';
-
-type QueryValue = string | number | boolean | null | undefined;
+import { anyRecord, dict, key, list, optionalText, record, text, v } from '../../app/api/schema';
 
 /** What a cell holds as its shown value. */
 export type CellValue = string | number | boolean | null | undefined;
@@ -58,46 +53,5 @@ export type TableHeader = v.InferOutput<typeof TableHeader> & {
   renderCell?: (value: CellValue) => ReactNode;
 };
 
-export interface TableHeadersQuery {
-  /** "sales_list", "partner_list", ... */
-  module: string;
-}
-
-export interface TableDataQuery extends Partial<PageParams> {
-  /** The list asked for: "sales_list", "partner_list", ... */
-  type: string;
-  /** Sent as JSON text; left out when not given. */
-  filter?: unknown;
-  [field: string]: unknown;
-}
-
-export type MembersQuery = Partial<PageParams> & Record<string, QueryValue>;
-
 /** The body of the export request: whatever the page's report needs. */
 export type ReportsExportBody = Record<string, unknown>;
-
-export const getTableHeaders = apiRead(
-  'getTableHeaders',
-  ({ module }: TableHeadersQuery) => httpClient.get(`/table/headers/${encodeURIComponent(module)}`),
-  list(TableHeader),
-);
-
-export const getTableData = apiRead(
-  'getTableData',
-  ({ filter, ...params }: TableDataQuery) =>
-    httpClient.get('/table/data', {
-      params: filter === undefined ? params : { ...params, filter: JSON.stringify(filter) },
-    }),
-  paged(TableRow),
-);
-
-export const postReportsExport = apiWrite('postReportsExport', (body: ReportsExportBody) =>
-  httpClient.post<ApiEnvelope>('/reports/export', body),
-);
-
-/** The back-office member list: plain rows whose columns the server defines. */
-export const getMembers = apiRead(
-  'getMembers',
-  (params: MembersQuery) => httpClient.get('/members', { params }),
-  paged(anyRecord),
-);

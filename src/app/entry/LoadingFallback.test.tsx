@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LoadingFallback } from './LoadingFallback';
-import { configureManagers, FeatureFlags } from './managers';
+import { configureManagers, FeatureFlags } from '../managers';
 
 beforeEach(() => configureManagers());
 

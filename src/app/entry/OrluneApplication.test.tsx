@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appStorage } from './api/appStorage';
-import { setBridgeForTests, type AppStateChange } from './bridge';
+import { appStorage } from '../api/appStorage';
+import { setBridgeForTests, type AppStateChange } from '../bridge';
 import {
   AppStateStore,
   configureManagers,
@@ -10,7 +10,7 @@ import {
   FeatureFlags,
   PerformanceMonitor,
   UpdateManager,
-} from './managers';
+} from '../managers';
 import { OrluneApplication } from './OrluneApplication';
 
 // The two loadable units wait for the test to let them in, so each placeholder can be seen.
@@ -25,13 +25,13 @@ const gates = vi.hoisted(() => {
   return { providers: gate(), routes: gate() };
 });
 
-vi.mock('./providers/RootProviders', async () => {
+vi.mock('../providers/RootProviders', async () => {
   await gates.providers.opened;
   return {
     RootProviders: ({ children }: { children: ReactNode }) => <div data-testid="providers">{children}</div>,
   };
 });
-vi.mock('../routes/AppRoutes', async () => {
+vi.mock('../../routes/AppRoutes', async () => {
   await gates.routes.opened;
   return { AppRoutes: () => <main>routes drawn</main> };
 });
