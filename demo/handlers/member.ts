@@ -1,7 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { ok, paged, pageParams, refused, type Page, type Reply } from '../lib/api';
 import { endpoint, oneOf } from '../lib/endpoint';
-import { invalidField, notFound } from '../lib/fields';
+import { invalidField, missingField, notFound } from '../lib/fields';
 import { registerReset } from '../state';
 import type { GameType } from '../wire/plan';
 import type {
@@ -222,7 +222,7 @@ export const memberHandlers: HttpHandler[] = [
   endpoint('get', '/avatar', { session: 'member' }, (): Reply<AvatarPreset[]> => ok(AVATARS)),
   endpoint('post', '/profile/picture', { session: 'member', form: true }, ({ form }): Reply<null> => {
     const image = form.get('image');
-    if (image === null) return refused('missing_field: image');
+    if (image === null) return missingField('image');
     if (typeof image === 'string') {
       if (!AVATARS.some((preset) => preset.img_url === image)) return invalidField('image');
       state.profile = { ...state.profile, avatar: image };
@@ -248,7 +248,7 @@ export const memberHandlers: HttpHandler[] = [
   // the notice to mark travels nested: { params: { id } }, no id marks every notice
   endpoint('post', '/notification/list/mark-as-read', { session: 'member', body: {} }, ({ sent }): Reply<null> => {
     const params = sent.params;
-    if (typeof params !== 'object' || params === null || Array.isArray(params)) return refused('missing_field: params');
+    if (typeof params !== 'object' || params === null || Array.isArray(params)) return missingField('params');
     const raw: unknown = Reflect.get(params, 'id');
     if (raw !== undefined && typeof raw !== 'string' && typeof raw !== 'number') return invalidField('params.id');
     const id = raw === undefined ? undefined : String(raw);
