@@ -16,9 +16,9 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.setViewportSize(size);
 }
 
-const notice = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Welcome back' });
+const notice = (page: Page, title: string) => page.getByRole('dialog').filter({ hasText: title });
 
-test('a visitor sees sign-in and join; logging in there opens the notice, which is marked read on closing', async ({
+test('a visitor sees sign-in and join; logging in there opens each unread notice once, marked read on closing', async ({
   page,
   pageErrors,
 }) => {
@@ -32,10 +32,16 @@ test('a visitor sees sign-in and join; logging in there opens the notice, which 
   await page.getByRole('textbox', { name: enText('username_or_email') }).fill('demo');
   await page.locator('input[name="password"]').fill('Demo1234');
   await page.getByTestId('visitor-panel').getByRole('button', { name: enText('login'), exact: true }).click();
-  await expect(notice(page)).toBeVisible();
+  await expect(notice(page, 'Weekly bonus credited')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('isJustLogin'))).toBe('true');
   await page.keyboard.press('Escape');
-  await expect.poll(() => marks.map((request) => request.postDataJSON() as unknown)).toEqual([{ params: { id: 11 } }]);
+  await expect(notice(page, 'Welcome back')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect.poll(() => marks.map((request) => request.postDataJSON() as unknown)).toEqual([
+    { params: { id: 12 } },
+    { params: { id: 11 } },
+  ]);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
 
