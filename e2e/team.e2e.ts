@@ -214,3 +214,35 @@ test.describe('referral list', () => {
     await page.screenshot({ path: `${SHOTS}/team-referral-375.png` });
   });
 });
+
+test.describe('figure labels in the member’s language', () => {
+  const LABELS = {
+    en: { join: 'Join date', tasks: "Today's tasks completed", status: 'Status', sales: 'Total sales' },
+    zh: { join: '加入日期', tasks: '今日已完成任务', status: '状态', sales: '总销售' },
+  } as const;
+
+  for (const language of ['en', 'zh'] as const) {
+    test(`the team, affiliate and referral pages label their figures in "${language}"`, async ({ page, pageErrors }) => {
+      const text = LABELS[language];
+      await seedStorage(page, { ...MEMBER_SESSION, i18nextLng: language });
+      await page.goto('/member/group-member');
+      const alice = treeItem(page, 'alice').first();
+      for (const label of [text.join, text.tasks, text.status]) await expect(alice.getByText(label, { exact: true }).first()).toBeVisible();
+      await page.setViewportSize(PHONE);
+      await page.screenshot({ path: `${SHOTS}/team-labels-${language}-375.png`, fullPage: true });
+      await page.setViewportSize(DESKTOP);
+      await page.screenshot({ path: `${SHOTS}/team-labels-${language}-1280.png`, fullPage: true });
+
+      await page.goto('/member/group-member-test');
+      await expect(page.getByText(`${text.join}:`, { exact: true }).first()).toBeVisible();
+
+      await page.goto('/referral/list');
+      await expect(treeItem(page, 'carol').getByText(text.join).first()).toBeVisible();
+      await expect(treeItem(page, 'carol').getByText(text.sales).first()).toBeVisible();
+      await page.setViewportSize(PHONE);
+      await page.screenshot({ path: `${SHOTS}/referral-labels-${language}-375.png`, fullPage: true });
+      await page.setViewportSize(DESKTOP);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});

@@ -39,7 +39,7 @@ export function InviteFriendsBanner() {
               }}
               sx={{ backgroundColor: '#FFFFFF', p: 1, cursor: 'pointer', lineHeight: 0 }}
             >
-              <QRCodeSVG value={link} size={80} />
+              <QRCodeSVG value={link} size={80} title={t('invitation_link')} />
             </Box>
           )}
           <Box sx={{ minWidth: 0 }}>
@@ -63,7 +63,7 @@ export function InviteFriendsBanner() {
         </Box>
       </Box>
       <Backdrop open={enlarged.isOpen} onClick={enlarged.close} sx={{ zIndex: (theme) => theme.zIndex.modal }}>
-        {enlarged.isOpen && <QRCodeSVG value={link} size={300} marginSize={4} bgColor="#FFFFFF" />}
+        {enlarged.isOpen && <QRCodeSVG value={link} size={300} marginSize={4} bgColor="#FFFFFF" title={t('invitation_link')} />}
       </Backdrop>
     </Card>
   );
