@@ -10,7 +10,7 @@ import { demoTasks } from './tasks';
 beforeEach(() => window.localStorage.setItem('app_token', JSON.stringify(DEMO_MEMBER_TOKEN)));
 
 const balanceOf = async (code: string) => (await getWalletBalanceV2()).find((wallet) => wallet.ewallet_type_code === code)?.available_balance;
-const firstRow = async (module: string) => (await getReportList({ module, page: 1, limit: 10 })).data[0];
+const firstRow = async (module: Parameters<typeof getReportList>[0]['module']) => (await getReportList({ module, page: 1, limit: 10 })).data[0];
 
 describe('what a member does shows where the member looks', () => {
   it('a redeemed reward takes its points from the point wallet and leads the redeem history', async () => {
