@@ -105,6 +105,15 @@ test.describe('a member', () => {
     expect(first.searchParams.get('type')).toBe('sales_list');
     expect(first.searchParams.get('date_from')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     await shoot(page, 'presale-list');
+    // on a phone both dates show whole
+    await page.setViewportSize({ width: 375, height: 812 });
+    const dates = page.locator('.MuiPickersSectionList-root');
+    await expect(dates).toHaveCount(2);
+    for (const date of await dates.all()) {
+      await expect(date).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
+      // the digits a clipped field hides
+      expect(await date.evaluate((element) => element.scrollWidth - element.clientWidth)).toBeLessThanOrEqual(0);
+    }
     expect(pageErrors).toEqual([]);
   });
 });
