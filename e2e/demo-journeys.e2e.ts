@@ -196,3 +196,49 @@ test.describe('a member', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+test.describe('at 375 px', () => {
+  test.use({ viewport: { width: 375, height: 812 } });
+
+  /** Content a member reads or presses that reaches under the floating side toolbar at some scroll. */
+  const underToolbar = (page: Page) =>
+    page.evaluate(() => {
+      const toolbar = document.querySelector('[data-testid="floating-side-toolbar"]');
+      if (!toolbar) return ['no toolbar'];
+      const edge = toolbar.getBoundingClientRect().left;
+      const pinned = (element: Element) => {
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          const { position } = getComputedStyle(node);
+          if (position === 'fixed' || position === 'sticky') return true;
+        }
+        return false;
+      };
+      const selector = 'button, a, input, [role="button"], td, th, h1, h2, h3, h6, p, span';
+      return [...document.querySelectorAll(selector)]
+        .filter((element) => {
+          const box = element.getBoundingClientRect();
+          // what a clipping ancestor hides is not drawn under the toolbar either
+          let right = box.right;
+          for (let node = element.parentElement; node; node = node.parentElement) {
+            if (getComputedStyle(node).overflowX !== 'visible') right = Math.min(right, node.getBoundingClientRect().right);
+          }
+          const shown = box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+          const hasText = (element.textContent ?? '').trim() !== '' || element.matches('button, a, input, [role="button"]');
+          return shown && hasText && right > edge + 1 && !pinned(element);
+        })
+        .map((element) => `${element.tagName.toLowerCase()} "${(element.textContent ?? '').trim().slice(0, 30)}"`);
+    });
+
+  for (const path of ['/home', '/member/dashboard', '/member/redeem-history', '/download', '/member/best-team-glory-ranking-list', '/wallet/transaction']) {
+    test(`nothing on ${path} lies under the floating side toolbar`, async ({ page, pageErrors }) => {
+      await seedStorage(page, MEMBER_SESSION);
+      await page.goto(path);
+      await expect(page.getByTestId('floating-side-toolbar')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `${SHOTS}/journey-toolbar${path.replace(/\//g, '-')}-375.png`, fullPage: true });
+      expect(await underToolbar(page)).toEqual([]);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});
