@@ -223,10 +223,10 @@ test.describe('at 375 px', () => {
             if (getComputedStyle(node).overflowX !== 'visible') right = Math.min(right, node.getBoundingClientRect().right);
           }
           const shown = box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
-          const hasText = (element.textContent ?? '').trim() !== '' || element.matches('button, a, input, [role="button"]');
+          const hasText = element.textContent.trim() !== '' || element.matches('button, a, input, [role="button"]');
           return shown && hasText && right > edge + 1 && !pinned(element);
         })
-        .map((element) => `${element.tagName.toLowerCase()} "${(element.textContent ?? '').trim().slice(0, 30)}"`);
+        .map((element) => `${element.tagName.toLowerCase()} "${element.textContent.trim().slice(0, 30)}"`);
     });
 
   for (const path of ['/home', '/member/dashboard', '/member/redeem-history', '/download', '/member/best-team-glory-ranking-list', '/wallet/transaction']) {
