@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { MEMBER_SESSION } from './demo-control';
-import { expect, seedStorage, test } from './fixtures';
+import { checkA11y, expect, seedStorage, test } from './fixtures';
 
 const SCREENS = 'test-results/screens';
 const PHONE = { width: 375, height: 812 };
@@ -18,6 +18,26 @@ const pinRow = (scope: Locator, label: string) =>
     .getByRole('group', { name: label })
     .or(scope.locator('.MuiFormControl-root').filter({ hasText: label }))
     .locator('input');
+
+/** The lowest contrast ratio of the dialog's field labels against the dialog's own paper. */
+function lowestLabelContrast(form: Locator): Promise<number> {
+  return form.locator('.MuiDialog-paper').evaluate((paper) => {
+    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const luminance = (colour: string) => {
+      const [r = 0, g = 0, b = 0] = channels(colour).map((c) => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const ground = luminance(getComputedStyle(paper).backgroundColor);
+    const ratios = [...paper.querySelectorAll('label')].map((label) => {
+      const text = luminance(getComputedStyle(label).color);
+      return (Math.max(text, ground) + 0.05) / (Math.min(text, ground) + 0.05);
+    });
+    return ratios.length === 0 ? 0 : Math.min(...ratios);
+  });
+}
 
 async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SCREENS}/${name}-1280.png`, fullPage: true });
@@ -55,6 +75,10 @@ test.describe('the member account', () => {
     await page.goto('/member/dashboard');
     await page.getByRole('button', { name: 'Change', exact: true }).first().click();
     const form = dialog(page);
+    await expect(form.getByLabel('Current password')).toBeVisible();
+    // the labels read on the white dialog before any error colours them
+    await checkA11y(page, 'login password dialog');
+    expect(await lowestLabelContrast(page.locator('.MuiDialog-root'))).toBeGreaterThanOrEqual(4.5);
     await form.getByLabel('Current password').fill('Wrong1234');
     await form.getByLabel('New password').fill('Fresh5678');
     await form.getByLabel(/^Confirm your password/).fill('Fresh5678');
@@ -89,6 +113,8 @@ test.describe('the member account', () => {
     await dialog(page).getByRole('button', { name: 'Set now' }).click();
     let form = dialog(page);
     await expect(form.getByRole('heading', { name: 'Set transaction password' })).toBeVisible();
+    await checkA11y(page, 'set PIN dialog');
+    expect(await lowestLabelContrast(page.locator('.MuiDialog-root'))).toBeGreaterThanOrEqual(4.5);
     await form.getByLabel('Current login password').fill('Demo1234');
     await typePin(pinRow(form, 'Choose a 4-digit passcode'), '2468');
     await typePin(pinRow(form, 'Re-enter the 4-digit passcode'), '2468');
@@ -100,6 +126,9 @@ test.describe('the member account', () => {
     await page.getByRole('button', { name: 'Change', exact: true }).nth(1).click();
     form = dialog(page);
     await expect(form.getByRole('heading', { name: 'Change transaction password' })).toBeVisible();
+    await expect(form.getByText('Current secondary password')).toBeVisible();
+    await checkA11y(page, 'PIN dialog');
+    expect(await lowestLabelContrast(page.locator('.MuiDialog-root'))).toBeGreaterThanOrEqual(4.5);
     await typePin(pinRow(form, 'Current secondary password'), '2468');
     await typePin(pinRow(form, 'Choose a 4-digit passcode'), '1357');
     await typePin(pinRow(form, 'Re-enter the 4-digit passcode'), '1357');

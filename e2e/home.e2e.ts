@@ -16,9 +16,9 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.setViewportSize(size);
 }
 
-const notice = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Welcome back' });
+const notice = (page: Page, title: string) => page.getByRole('dialog').filter({ hasText: title });
 
-test('a visitor sees sign-in and join; logging in there opens the notice, which is marked read on closing', async ({
+test('a visitor sees sign-in and join; logging in there opens each unread notice once, marked read on closing', async ({
   page,
   pageErrors,
 }) => {
@@ -32,10 +32,16 @@ test('a visitor sees sign-in and join; logging in there opens the notice, which 
   await page.getByRole('textbox', { name: enText('username_or_email') }).fill('demo');
   await page.locator('input[name="password"]').fill('Demo1234');
   await page.getByTestId('visitor-panel').getByRole('button', { name: enText('login'), exact: true }).click();
-  await expect(notice(page)).toBeVisible();
+  await expect(notice(page, 'Weekly bonus credited')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('isJustLogin'))).toBe('true');
   await page.keyboard.press('Escape');
-  await expect.poll(() => marks.map((request) => request.postDataJSON() as unknown)).toEqual([{ params: { id: 11 } }]);
+  await expect(notice(page, 'Welcome back')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect.poll(() => marks.map((request) => request.postDataJSON() as unknown)).toEqual([
+    { params: { id: 12 } },
+    { params: { id: 11 } },
+  ]);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
 
@@ -99,6 +105,15 @@ test.describe('a member', () => {
     expect(first.searchParams.get('type')).toBe('sales_list');
     expect(first.searchParams.get('date_from')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     await shoot(page, 'presale-list');
+    // on a phone both dates show whole
+    await page.setViewportSize({ width: 375, height: 812 });
+    const dates = page.locator('.MuiPickersSectionList-root');
+    await expect(dates).toHaveCount(2);
+    for (const date of await dates.all()) {
+      await expect(date).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
+      // the digits a clipped field hides
+      expect(await date.evaluate((element) => element.scrollWidth - element.clientWidth)).toBeLessThanOrEqual(0);
+    }
     expect(pageErrors).toEqual([]);
   });
 });

@@ -26,7 +26,9 @@ test.describe('rewards', () => {
     await seedStorage(page, MEMBER_SESSION);
   });
 
-  test('redeeming a reward without a PIN reads the catalogue and the points again', async ({ page, pageErrors }) => {
+  test('a redeemed reward takes its points, refuses a second redemption that day and leads the history', async ({ page, pageErrors }) => {
+    // the point balance shows on the points-only view
+    await seedStorage(page, { orlune_demo_scenario: JSON.stringify({ pointsOnly: true }) });
     const reads = watchRequests(page, '/checkin/reward/list');
     await page.goto('/member/rewards');
     const gift = page.getByRole('article', { name: 'Gift card 10' });
@@ -34,17 +36,24 @@ test.describe('rewards', () => {
     await expect(page.getByTestId('rewards-panel')).toBeVisible();
     await shoot(page, 'catalogue');
     await expect.poll(() => reads.length).toBe(1);
+    await expect(page.getByTestId('reward-point-balance')).toHaveText(/\b320\b/);
 
     await gift.getByRole('button', { name: 'Redeem' }).click();
     await expect(page.getByText('Reward redeemed')).toBeVisible();
     await expect.poll(() => reads.length).toBe(2);
+    await expect(page.getByTestId('reward-point-balance')).toHaveText(/\b270\b/);
+    // the gift card is a once-a-day reward
+    await gift.getByRole('button', { name: 'Redeem' }).click();
+    await expect(page.getByText('This reward can be redeemed once a day. Please come back tomorrow.')).toBeVisible();
+    await expect(page.getByTestId('reward-point-balance')).toHaveText(/\b270\b/);
     await expect(page.getByRole('article', { name: 'Book bundle' }).getByRole('button', { name: 'Redeem' })).toBeDisabled();
 
     await page.getByRole('article', { name: 'Book bundle' }).getByRole('button', { name: 'Details' }).click();
     await expect(page).toHaveURL(/\/member\/rewards\/BOOK$/);
     await expect(page.getByRole('heading', { name: '*Book bundle' })).toBeVisible();
     await page.getByRole('button', { name: 'Redeem History' }).click();
-    await expect(page.getByTestId('redeem-row').first()).toBeVisible();
+    await expect(page.getByTestId('redeem-row')).toHaveCount(13);
+    await expect(page.getByTestId('redeem-row').first()).toContainText('Gift card 10');
     await shoot(page, 'history');
     expect(pageErrors).toEqual([]);
   });
@@ -155,7 +164,18 @@ test.describe('rewards', () => {
 
     await page.getByRole('button', { name: 'View record' }).click();
     const record = page.getByRole('dialog', { name: 'Lottery Record' });
-    await expect(record.getByTestId('lottery-record-row').first()).toHaveText(/\$ (Thank you|5 USDT)/);
+    await expect(record.getByTestId('lottery-record-row').first()).toHaveText(/\$ Thank you/);
+    // the record is read as the page opens: opened again, the spin just made leads it
+    await page.keyboard.press('Escape');
+    for (const path of ['/home', '/wheel-of-fortune']) {
+      await page.evaluate((to) => {
+        window.history.pushState({}, '', to);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, path);
+    }
+    await page.getByRole('button', { name: 'Lottery Record' }).click();
+    await expect(record.getByTestId('lottery-record-row').first()).toHaveText(/\$ 10 points/);
+    await expect(record.getByTestId('lottery-record-row')).toHaveCount(7);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -214,3 +214,71 @@ test.describe('referral list', () => {
     await page.screenshot({ path: `${SHOTS}/team-referral-375.png` });
   });
 });
+
+test.describe('figure labels in the member’s language', () => {
+  const LABELS = {
+    en: { join: 'Join date', tasks: "Today's tasks completed", status: 'Status', sales: 'Total sales' },
+    zh: { join: '加入日期', tasks: '今日已完成任务', status: '状态', sales: '总销售' },
+  } as const;
+
+  for (const language of ['en', 'zh'] as const) {
+    test(`the team, affiliate and referral pages label their figures in "${language}"`, async ({ page, pageErrors }) => {
+      const text = LABELS[language];
+      await seedStorage(page, { ...MEMBER_SESSION, i18nextLng: language });
+      await page.goto('/member/group-member');
+      const alice = treeItem(page, 'alice').first();
+      for (const label of [text.join, text.tasks, text.status]) await expect(alice.getByText(label, { exact: true }).first()).toBeVisible();
+      await page.setViewportSize(PHONE);
+      await page.screenshot({ path: `${SHOTS}/team-labels-${language}-375.png`, fullPage: true });
+      await page.setViewportSize(DESKTOP);
+      await page.screenshot({ path: `${SHOTS}/team-labels-${language}-1280.png`, fullPage: true });
+
+      await page.goto('/member/group-member-test');
+      await expect(page.getByText(`${text.join}:`, { exact: true }).first()).toBeVisible();
+
+      await page.goto('/referral/list');
+      await expect(treeItem(page, 'carol').getByText(text.join).first()).toBeVisible();
+      await expect(treeItem(page, 'carol').getByText(text.sales).first()).toBeVisible();
+      await page.setViewportSize(PHONE);
+      await page.screenshot({ path: `${SHOTS}/referral-labels-${language}-375.png`, fullPage: true });
+      await page.setViewportSize(DESKTOP);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});
+
+test.describe('banner pictures', () => {
+  /** The pictures of the page that loaded, by their name without the content tag. */
+  const loadedPictures = (page: Page) =>
+    page.locator('img').evaluateAll((images) =>
+      images
+        .filter((image) => image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0)
+        .map((image) => new URL((image as HTMLImageElement).src).pathname.replace(/^\/images\//, '').replace(/-[0-9a-f]{8}\.\w+$/, '')),
+    );
+
+  test('the ranking banners, the invite banner and the selfie placeholder draw the app’s own pictures', async ({ page, pageErrors }) => {
+    await seedStorage(page, MEMBER_SESSION);
+    await page.goto('/member/group-member-test');
+    await expect(page.getByRole('heading', { name: enText('best_team_glory_ranking_list') })).toBeVisible();
+    await expect.poll(() => loadedPictures(page)).toEqual(expect.arrayContaining(['img-team-ranking-together', 'referral-friend']));
+    // the ranking heading is upper case and its "view" spans the banner's half
+    await expect(page.getByRole('heading', { name: enText('best_team_glory_ranking_list') })).toHaveCSS('text-transform', 'uppercase');
+    for (const [name, viewport] of [['375', PHONE], ['1280', DESKTOP]] as const) {
+      await page.setViewportSize(viewport);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${SHOTS}/team-banners-${name}.png`, fullPage: true });
+    }
+
+    await page.goto('/member/group-member');
+    await expect.poll(() => loadedPictures(page)).toEqual(expect.arrayContaining(['ani-team-ranking']));
+    const trophy = page.locator('img[src*="ani-team-ranking"]');
+    const width = (await trophy.boundingBox())?.width ?? 0;
+    expect(width).toBeGreaterThanOrEqual(100);
+    expect(width).toBeLessThanOrEqual(200);
+    await page.screenshot({ path: `${SHOTS}/team-trophy-1280.png` });
+
+    await page.goto('/member/kyc');
+    await expect.poll(() => loadedPictures(page)).toEqual(expect.arrayContaining(['img-kyc-selfie-ic']));
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -78,6 +78,8 @@ const PRIZES = ['1 USDT', '5 USDT', 'Thank you', '10 points'];
 
 interface LotteryState {
   wheel: LotteryWheelSetup;
+  /** Past prizes, newest first, as the lottery record answers them. */
+  record: { date: string; prize: string }[];
 }
 
 function seedLottery(): LotteryState {
@@ -89,11 +91,29 @@ function seedLottery(): LotteryState {
       ticket_balance: 3,
       end_at: new Date(Date.now() + 3 * 86_400_000).toISOString(),
     },
+    record: Array.from({ length: 6 }, (_, index) => ({
+      date: `2026-12-${String(16 - index)} 20:00`,
+      prize: index % 2 === 0 ? 'Thank you' : '5 USDT',
+    })),
   };
 }
 
 const lottery = seedLottery();
 registerReset(() => Object.assign(lottery, seedLottery()));
+
+/** The member's past prizes, newest first. */
+export const demoLotteryRecord = (): readonly LotteryState['record'][number][] => lottery.record;
+
+const two = (value: number) => String(value).padStart(2, '0');
+const recordTime = (at: Date): string =>
+  `${String(at.getFullYear())}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}`;
+
+// a prize of money is paid into its wallet with the spin
+const PRIZE_PAYOUTS: Record<string, { code: string; amount: Decimal } | undefined> = {
+  '1 USDT': { code: 'USDT', amount: new Decimal(1) },
+  '5 USDT': { code: 'USDT', amount: new Decimal(5) },
+  '10 points': { code: 'POINT', amount: new Decimal(10) },
+};
 
 export const gameHandlers: HttpHandler[] = [
   endpoint('get', '/v2/games/:id', { session: 'member' }, ({ params }): Reply<ProviderGame[]> =>
@@ -137,9 +157,14 @@ export const gameHandlers: HttpHandler[] = [
   endpoint('get', '/lottery/wheel', { session: 'member' }, (): Reply<LotteryWheelSegment[]> => ok(wheelSegments)),
   endpoint('post', '/lottery/wheel/spin', { session: 'member' }, (): Reply<WheelSpinResult> => {
     if (lottery.wheel.ticket_balance <= 0) return refused('No tickets left');
-    lottery.wheel.ticket_balance -= 1;
-    const segment = wheelSegments[lottery.wheel.ticket_balance % wheelSegments.length];
+    const segment = wheelSegments[(lottery.wheel.ticket_balance - 1) % wheelSegments.length];
     const prizeId = segment?.id ?? 1;
-    return ok({ prize_id: prizeId, prize: PRIZES[prizeId % PRIZES.length] ?? '' }, 'Spin complete');
+    const prize = PRIZES[prizeId % PRIZES.length] ?? '';
+    const payout = PRIZE_PAYOUTS[prize];
+    const refusal = payout ? moveDemoMoney([payout]) : undefined;
+    if (refusal) return refusal;
+    lottery.wheel.ticket_balance -= 1;
+    lottery.record.unshift({ date: recordTime(new Date()), prize });
+    return ok({ prize_id: prizeId, prize }, 'Spin complete');
   }),
 ];

@@ -1,7 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { ok, paged, pageParams, refused, type Page, type Reply } from '../lib/api';
 import { endpoint, oneOf } from '../lib/endpoint';
-import { invalidField, notFound } from '../lib/fields';
+import { invalidField, missingField, notFound } from '../lib/fields';
 import { registerReset } from '../state';
 import type { GameType } from '../wire/plan';
 import type {
@@ -120,7 +120,6 @@ const ASSETS: SettingAsset[] = [
 interface MemberState {
   profile: MemberProfile;
   kyc: KycStatus;
-  notification: NotificationCheck;
   notifications: NotificationRecord[];
   redeemed: Set<string>;
   partners: number[];
@@ -142,12 +141,6 @@ function seed(): MemberState {
       front_ic_img: '/images/demo/kyc-front.svg',
     },
     notifications: seedNotifications(),
-    notification: {
-      unread: 2,
-      id: 11,
-      title: 'Welcome back',
-      msg: 'Your weekly bonus has been credited.\nThank you for reviewing with us.',
-    },
     redeemed: new Set(),
     partners: [],
   };
@@ -156,13 +149,19 @@ function seed(): MemberState {
 const state = seed();
 registerReset(() => Object.assign(state, seed()));
 
+// The check names the newest notice still unread, so each unread notice is shown once after log-in.
+function notificationCheck(): NotificationCheck {
+  const next = state.notifications.find((notice) => notice.unread !== 0);
+  return next ? { id: next.id, title: next.title, msg: next.msg, unread: 1 } : { id: '', title: '', msg: '', unread: 0 };
+}
+
 /** The seeded member's profile as the demo holds it (other areas may change it). */
 export const demoMember = {
   get profile(): MemberProfile {
     return state.profile;
   },
   get notification(): NotificationCheck {
-    return state.notification;
+    return notificationCheck();
   },
   /** A member on the points-only view, who may terminate the account. */
   makePointsOnly(): void {
@@ -222,7 +221,7 @@ export const memberHandlers: HttpHandler[] = [
   endpoint('get', '/avatar', { session: 'member' }, (): Reply<AvatarPreset[]> => ok(AVATARS)),
   endpoint('post', '/profile/picture', { session: 'member', form: true }, ({ form }): Reply<null> => {
     const image = form.get('image');
-    if (image === null) return refused('missing_field: image');
+    if (image === null) return missingField('image');
     if (typeof image === 'string') {
       if (!AVATARS.some((preset) => preset.img_url === image)) return invalidField('image');
       state.profile = { ...state.profile, avatar: image };
@@ -248,7 +247,7 @@ export const memberHandlers: HttpHandler[] = [
   // the notice to mark travels nested: { params: { id } }, no id marks every notice
   endpoint('post', '/notification/list/mark-as-read', { session: 'member', body: {} }, ({ sent }): Reply<null> => {
     const params = sent.params;
-    if (typeof params !== 'object' || params === null || Array.isArray(params)) return refused('missing_field: params');
+    if (typeof params !== 'object' || params === null || Array.isArray(params)) return missingField('params');
     const raw: unknown = Reflect.get(params, 'id');
     if (raw !== undefined && typeof raw !== 'string' && typeof raw !== 'number') return invalidField('params.id');
     const id = raw === undefined ? undefined : String(raw);
@@ -258,8 +257,6 @@ export const memberHandlers: HttpHandler[] = [
       if (!state.notifications.some((notice) => String(notice.id) === id)) return notFound('Notification');
       state.notifications = state.notifications.map((notice) => (String(notice.id) === id ? { ...notice, unread: 0 } : notice));
     }
-    const unread = state.notifications.filter((notice) => notice.unread !== 0).length;
-    state.notification = { ...state.notification, unread };
     return ok(null, 'Marked as read');
   }),
   endpoint('get', '/kyc/status', { session: 'member' }, (): Reply<KycStatus> => ok(state.kyc)),
@@ -313,7 +310,7 @@ export const memberHandlers: HttpHandler[] = [
   endpoint('post', '/terminate', { session: 'member', body: { secondary_pin: 'secret' } }, ({ body }): Reply<null> =>
     demoCredentials.isPin(body.secondary_pin) ? ok(null, 'Account terminated') : refused('Invalid secondary PIN'),
   ),
-  endpoint('get', '/notification/check', { session: 'member' }, (): Reply<NotificationCheck> => ok(state.notification)),
+  endpoint('get', '/notification/check', { session: 'member' }, (): Reply<NotificationCheck> => ok(notificationCheck())),
   endpoint('get', '/faq-list', { query: { search: 'optionalText' } }, ({ query }): Reply<FaqEntry[]> => {
     const search = query.search.toLowerCase();
     return ok(search ? faqs.filter((faq) => `${faq.title} ${faq.content}`.toLowerCase().includes(search)) : faqs);

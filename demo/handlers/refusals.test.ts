@@ -221,17 +221,17 @@ const requests: [string, () => Sent, string[]][] = [
 describe('field checks of the demo backend', () => {
   it.each(requests)('%s: answers the full request and names each missing field', async (_name, request, fields) => {
     for (const field of fields) {
-      expect(await send(without(request(), field)), field).toMatchObject({ rst: 0, msg: `missing_field: ${field}` });
+      expect(await send(without(request(), field)), field).toMatchObject({ rst: 0, msg: `The ${field.replace(/_/g, ' ')} field is required.` });
     }
     expect(await send(request())).toMatchObject({ rst: 1 });
   });
 
   it.each<[string, Sent, string]>([
-    ['a rate sent as text', { method: 'POST', path: '/simple-review/add', body: { rate: '5', review: 'Nice', prd_id: 3 } }, 'invalid_field: rate'],
-    ['a quantity sent as text', { method: 'POST', path: '/partners', body: { username: 'alice', quantity: '2' } }, 'invalid_field: quantity'],
-    ['an unknown code purpose', { method: 'POST', path: '/otp/request', body: { provider: 'EMAIL', type: 'LOGIN', email: 'a@b.co' }, visitor: true }, 'invalid_field: type'],
-    ['a payment that is not a JSON list', { method: 'POST', path: '/sales/add', body: { ...stakingOrder(), payment: '{"USDT":1}' } }, 'invalid_field: payment'],
-    ['a payment line without its amount', { method: 'POST', path: '/sales/add', body: { ...stakingOrder(), payment: '[{"ewallet_type_code":"USDT"}]' } }, 'missing_field: amount'],
+    ['a rate sent as text', { method: 'POST', path: '/simple-review/add', body: { rate: '5', review: 'Nice', prd_id: 3 } }, 'The rate field is invalid.'],
+    ['a quantity sent as text', { method: 'POST', path: '/partners', body: { username: 'alice', quantity: '2' } }, 'The quantity field is invalid.'],
+    ['an unknown code purpose', { method: 'POST', path: '/otp/request', body: { provider: 'EMAIL', type: 'LOGIN', email: 'a@b.co' }, visitor: true }, 'The type field is invalid.'],
+    ['a payment that is not a JSON list', { method: 'POST', path: '/sales/add', body: { ...stakingOrder(), payment: '{"USDT":1}' } }, 'The payment field is invalid.'],
+    ['a payment line without its amount', { method: 'POST', path: '/sales/add', body: { ...stakingOrder(), payment: '[{"ewallet_type_code":"USDT"}]' } }, 'The amount field is required.'],
     ['an amount in exponent notation', { method: 'POST', path: '/wallet/converts', body: { wallet_from: 'USDT', wallet_to: 'BTC', amount: '1e2', secondary_pin: enc(DEMO_PIN) } }, 'Please enter a valid amount'],
   ])('refuses %s', async (_name, request, msg) => {
     expect(await send(request)).toMatchObject({ rst: 0, msg });

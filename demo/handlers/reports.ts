@@ -3,7 +3,9 @@ import { ok, paged, pageParams, type Page, type Reply } from '../lib/api';
 import { endpoint } from '../lib/endpoint';
 import { notFound } from '../lib/fields';
 import type { ReportModule, ReportRow, ReportSetup } from '../wire/products';
+import { demoLotteryRecord } from './games';
 import { demoReviewHistory } from './reviews';
+import { demoRedeemHistory } from './rewards';
 
 const reportSetup: ReportSetup = {
   filter_param: [
@@ -77,16 +79,9 @@ function rows(module: ReportModule, url: URL): ReportRow[] {
     case 'REVIEW_HISTORY':
       return demoReviewHistory(q('status'));
     case 'REDEEM_HISTORY':
-      return list.slice(0, 12).map((id) => ({
-        name: id % 2 === 0 ? 'Daily check-in' : 'Gift card',
-        status: id % 3 === 0 ? 'Rejected' : 'Completed',
-        date: '2026-12-18 08:00:00',
-        checkin_day: id % 2 === 0 ? id : 0,
-        checkin_reward_amount: id % 2 === 0 ? '5' : '',
-        currency_code: 'PT',
-      }));
+      return [...demoRedeemHistory()];
     case 'LOTTERY_HISTORY':
-      return list.slice(0, 6).map((id) => ({ date: `2026-12-${String(10 + id)} 20:00`, prize: id % 2 === 0 ? '5 USDT' : 'Thank you' }));
+      return [...demoLotteryRecord()];
     case 'TEAM_RANKING':
       return list.map((id) => ({
         id,

@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { ok, paged, pageParams, refused, type Page, type Reply } from '../lib/api';
 import { endpoint } from '../lib/endpoint';
 import { notFound } from '../lib/fields';
+import { registerReset } from '../state';
 import type {
   BookDetail,
   BookReviewEntry,
@@ -110,13 +111,20 @@ const recommended: RecommendedBook[] = books.slice(0, 4).map((book, index) => ({
 }));
 
 // more than one page of ten, so the list loads a second page as it scrolls
-const ownReviews: OwnReviewEntry[] = books.slice(0, 12).map((book, index) => ({
-  image_path: book.image_path,
-  name: book.name,
-  category: book.category,
-  review: `My notes on ${book.name}.`,
-  rating: 5 - (index % 3),
-}));
+const seedOwnReviews = (): OwnReviewEntry[] =>
+  books.slice(0, 12).map((book, index) => ({
+    image_path: book.image_path,
+    name: book.name,
+    category: book.category,
+    review: `My notes on ${book.name}.`,
+    rating: 5 - (index % 3),
+  }));
+
+// the member's own reviews, newest first: a review written in this visit leads them
+const own = { reviews: seedOwnReviews() };
+registerReset(() => {
+  own.reviews = seedOwnReviews();
+});
 
 const reviewOptions: ReviewCategoryOptions = {
   country: [
@@ -188,7 +196,20 @@ export const reviewHandlers: HttpHandler[] = [
     'post',
     '/simple-review/add',
     { session: 'member', body: { rate: 'number', review: 'text', prd_id: 'id' } },
-    ({ body }): Reply<null> => (body.rate < REVIEW_MIN_RATE ? refused(LOW_RATE) : ok(null, 'Thank you for your review')),
+    ({ body }): Reply<null> => {
+      if (body.rate < REVIEW_MIN_RATE) return refused(LOW_RATE);
+      const book = books.find((entry) => String(entry.id) === body.prd_id);
+      if (book) {
+        own.reviews.unshift({
+          image_path: book.image_path,
+          name: book.name,
+          category: book.category,
+          review: body.review,
+          rating: Math.min(5, Math.trunc(body.rate)),
+        });
+      }
+      return ok(null, 'Thank you for your review');
+    },
   ),
   endpoint('get', '/simple-review/shortcut-key', { session: 'member' }, (): Reply<string[]> =>
     ok(['Great service', 'Fast and reliable', 'Friendly support', 'Would recommend']),
@@ -214,7 +235,7 @@ export const reviewHandlers: HttpHandler[] = [
   ),
   endpoint('get', '/simple-review/member', { session: 'member' }, ({ request }): Reply<Page<OwnReviewEntry>> => {
     const { page, limit } = pageParams(request.url);
-    return ok(paged(ownReviews, page, limit));
+    return ok(paged(own.reviews, page, limit));
   }),
   endpoint('get', '/territory/category/list', { session: 'member' }, (): Reply<ReviewCategoryOptions> => ok(reviewOptions)),
   endpoint(

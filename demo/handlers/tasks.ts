@@ -6,6 +6,7 @@ import { notFound } from '../lib/fields';
 import { registerReset } from '../state';
 import type { TaskPackage } from '../wire/products';
 import type { ProductReviewTask, TodaySummaryItem } from '../wire/tasks';
+import { demoAvailableBalance } from './wallet';
 
 interface PackageSeed {
   id: number;
@@ -177,13 +178,19 @@ function nextTask(pkg: TaskPackage): DemoTask {
   return task;
 }
 
+// the server sends the balance as display text, thousands grouped
+const grouped = (amount: Decimal): string => {
+  const [whole = '0', fraction = '00'] = amount.toFixed(2).split('.');
+  return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${fraction}`;
+};
+
 function todaySummary(): TodaySummaryItem[] {
   const done = state.packages.reduce((sum, pkg) => sum + pkg.daily_task_completed, 0);
   const left = state.packages.reduce((sum, pkg) => sum + pkg.available_task, 0);
   const commission = REVIEW_COMMISSION.times(done).toFixed(2);
   return [
     { code: 'commission_today', label: "Today's commission", value: `${commission} USDT` },
-    { code: 'available_balance', label: 'Available balance', value: '1,250.50 USDT' },
+    { code: 'available_balance', label: 'Available balance', value: `${grouped(demoAvailableBalance('USDT') ?? new Decimal(0))} USDT` },
     { code: 'completed_task', label: 'Tasks done today', value: String(done) },
     { code: 'available_task', label: 'Tasks left today', value: String(left) },
   ];

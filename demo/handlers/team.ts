@@ -3,6 +3,7 @@ import type { HttpHandler } from 'msw';
 import { ok, paged, pageParams, refused, type Page, type Reply } from '../lib/api';
 import { endpoint, maybeOneOf, oneOf } from '../lib/endpoint';
 import { notFound } from '../lib/fields';
+import { localeTexts } from '../locales';
 import { registerReset } from '../state';
 import type { DownlineDetail, ExtraListEntry, FriendListResult, ReferralTreeNode, TeamTreeNode } from '../wire/member';
 import type { CommunityColumn, DownlineCard, DownlineLayer, DownlineSummary, TeamFigure, TeamSummaryCard } from '../wire/team';
@@ -10,6 +11,16 @@ import { DEMO_PIN } from './auth';
 import { moveDemoMoney } from './wallet';
 
 const MASK = '***';
+
+/** Turns a field key into the server's label in the member's language. */
+type Labels = (label: string) => string;
+
+// the server labels fields in the language the client asks for (Accept-Language), English otherwise
+function labelsFor(request: Request): Labels {
+  const asked = (request.headers.get('Accept-Language') ?? '').split(/[-,;]/)[0]?.trim().toLowerCase() ?? '';
+  const texts = localeTexts(asked === 'zh' ? 'zh' : 'en', 'common');
+  return (label) => texts[label] ?? label.replace(/_/g, ' ');
+}
 // team deposit rewards are paid into the main wallet
 const REWARD_WALLET = 'USDT';
 
@@ -80,26 +91,26 @@ const teamFigures = (): TeamFigure[] => [
 // the masked answer hides the money figures; counts stay visible
 const maskMoney = <T extends { value: string | number }>(entry: T): T => (typeof entry.value === 'string' ? { ...entry, value: MASK } : entry);
 
-function downline(username: string, level: number): DownlineCard {
+function downline(labels: Labels, username: string, level: number): DownlineCard {
   return {
     profile_img_url: '/images/demo/avatar.svg',
     downline_username: username,
     extra_list: [
-      { label: 'join_date', translated_label: 'Join date', value: '2026-01-15', translated_value: '2026-01-15' },
-      { label: 'level', translated_label: 'Level', value: String(level), translated_value: String(level) },
-      { label: 'total_deposit', translated_label: 'Total Deposit', value: '500.00', translated_value: '500.00' },
-      { label: 'total_withdrawal', translated_label: 'Total Withdrawal', value: '120.00', translated_value: '120.00' },
+      extra(labels, 'join_date', '2026-01-15'),
+      extra(labels, 'level', String(level)),
+      extra(labels, 'total_deposit', '500.00'),
+      extra(labels, 'total_withdrawal', '120.00'),
     ],
   };
 }
 
-const levelOne = (): DownlineCard[] => [downline('alice', 1), downline('bob', 1), downline('carol', 1)];
+const levelOne = (labels: Labels): DownlineCard[] => ['alice', 'bob', 'carol'].map((name) => downline(labels, name, 1));
 
-function layers(): DownlineLayer[] {
+function layers(labels: Labels): DownlineLayer[] {
   return [
-    { layer: 1, children: levelOne() },
+    { layer: 1, children: levelOne(labels) },
     // level two comes keyed by id, as the server sends some levels
-    { layer: 2, children: { '7': downline('alice_1', 2), '8': downline('bob_a', 2) } },
+    { layer: 2, children: { '7': downline(labels, 'alice_1', 2), '8': downline(labels, 'bob_a', 2) } },
     { layer: 3, children: {} },
   ];
 }
@@ -109,15 +120,16 @@ function search(layer: DownlineLayer, term: string): DownlineLayer {
   return { ...layer, children: entries.filter((card) => card.downline_username.includes(term)) };
 }
 
-const extra = (label: string, value: string, color_code?: string): ExtraListEntry => ({
+const extra = (labels: Labels, label: string, value: string, color_code?: string): ExtraListEntry => ({
   label,
-  translated_label: label.replace(/_/g, ' '),
+  translated_label: labels(label),
   value,
   translated_value: value,
   ...(color_code ? { color_code } : {}),
 });
 
 function member(
+  labels: Labels,
   username: string,
   level: number,
   children: TeamTreeNode[] | null,
@@ -130,9 +142,9 @@ function member(
     reward_btn_status: level === 1 && !state.reminded.includes(username) ? 1 : 2,
     have_deposit: level === 1 ? 1 : 0,
     extra_list: [
-      extra('join_date', '2026-01-15'),
-      extra('today_tasks_completed', '3/5'),
-      extra('status', 'Active', '#00ba0e'),
+      extra(labels, 'join_date', '2026-01-15'),
+      extra(labels, 'today_tasks_completed', '3/5'),
+      extra(labels, 'status', 'Active', '#00ba0e'),
     ],
     children,
     children_status: children === null ? 1 : 0,
@@ -141,18 +153,21 @@ function member(
   };
 }
 
-function teamTree(): TeamTreeNode[] {
+// names only: the labels of the tree are not read for them
+const namesOnly: Labels = (label) => label;
+
+function teamTree(labels: Labels = namesOnly): TeamTreeNode[] {
   return [
-    member('alice', 1, [member('alice_1', 2, null), member('placeholder', 2, [], 'empty')]),
-    member('bob', 1, null),
+    member(labels, 'alice', 1, [member(labels, 'alice_1', 2, null), member(labels, 'placeholder', 2, [], 'empty')]),
+    member(labels, 'bob', 1, null),
   ];
 }
 
-function referral(username: string, childrenStatus: number): ReferralTreeNode {
+function referral(labels: Labels, username: string, childrenStatus: number): ReferralTreeNode {
   return {
     downline_username: username,
     username,
-    extra_list: [extra('join_date', '2026-01-15'), extra('total_sales', '500.00')],
+    extra_list: [extra(labels, 'join_date', '2026-01-15'), extra(labels, 'total_sales', '500.00')],
     children: null,
     children_status: childrenStatus,
   };
@@ -197,13 +212,14 @@ export const teamHandlers: HttpHandler[] = [
       });
     },
   ),
-  endpoint('get', '/friend-list/1d', { session: 'member', query: { search_input: 'optionalText' } }, ({ query }): Reply<{ list: DownlineLayer[] }> => {
+  endpoint('get', '/friend-list/1d', { session: 'member', query: { search_input: 'optionalText' } }, ({ request, query }): Reply<{ list: DownlineLayer[] }> => {
     const term = query.search_input;
-    return ok({ list: term ? layers().map((layer) => search(layer, term)) : layers() });
+    const list = layers(labelsFor(request));
+    return ok({ list: term ? list.map((layer) => search(layer, term)) : list });
   }),
   endpoint('get', '/friend-list/1d/v2', { session: 'member', query: { level: 'text' } }, ({ request }): Reply<Page<DownlineCard>> => {
     const { page, limit } = pageParams(request.url);
-    return ok(paged(levelOne(), page, limit));
+    return ok(paged(levelOne(labelsFor(request)), page, limit));
   }),
   endpoint(
     'post',
@@ -232,11 +248,12 @@ export const teamHandlers: HttpHandler[] = [
     'get',
     '/friend-list',
     { session: 'member', query: { parent_code: 'optionalText', username: 'optionalText' } },
-    ({ query }): Reply<FriendListResult> => {
+    ({ request, query }): Reply<FriendListResult> => {
       const { parent_code: parent, username: search } = query;
       if (parent !== '' && !isDemoDownline(parent)) return notFound('Member');
-      const children = [referral(`${parent}_a`, 0), referral(`${parent}_b`, 1)];
-      const roots = REFERRAL_ROOTS.map((name) => referral(name, name === 'carol' ? 0 : 1));
+      const labels = labelsFor(request);
+      const children = [referral(labels, `${parent}_a`, 0), referral(labels, `${parent}_b`, 1)];
+      const roots = REFERRAL_ROOTS.map((name) => referral(labels, name, name === 'carol' ? 0 : 1));
       return ok({
         summary: { direct_downline: 3, total_downline: 7, total_investment: '4520.00', total_roi: '312.45' },
         list: parent ? children : search ? roots.filter((node) => node.username.includes(search)) : roots,
@@ -247,8 +264,8 @@ export const teamHandlers: HttpHandler[] = [
     'get',
     '/friend-list/horizontal',
     { session: 'member', query: { type: oneOf(['SPONSOR'] as const), username: 'optionalText', show: 'optionalText' } },
-    ({ query }): Reply<TeamTreeNode[]> => {
-      const roots = teamTree().filter((node) => query.username === '' || node.username.includes(query.username));
+    ({ request, query }): Reply<TeamTreeNode[]> => {
+      const roots = teamTree(labelsFor(request)).filter((node) => query.username === '' || node.username.includes(query.username));
       return ok(query.show === '1' ? roots : masked(roots));
     },
   ),

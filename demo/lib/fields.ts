@@ -5,9 +5,10 @@ import { decryptField } from './decrypt';
 /** The fields a request carries: its JSON body, its query string or the text parts of a form. */
 export type Fields = Record<string, unknown>;
 
-// Every field fault names the field in `msg`, so a client test can tell which one the server wanted.
-export const missingField = (name: string): Refusal => refused(`missing_field: ${name}`);
-export const invalidField = (name: string): Refusal => refused(`invalid_field: ${name}`);
+// Every field fault names the field in `msg` as a server's sentence, so the member sees which one is wanted.
+const fieldLabel = (name: string): string => name.replace(/_/g, ' ');
+export const missingField = (name: string): Refusal => refused(`The ${fieldLabel(name)} field is required.`);
+export const invalidField = (name: string): Refusal => refused(`The ${fieldLabel(name)} field is invalid.`);
 export const invalidEncryption = (): Refusal => refused('invalid_encryption');
 export const notFound = (what: string): Refusal => refused(`${what} not found`);
 export const INVALID_AMOUNT = 'Please enter a valid amount';

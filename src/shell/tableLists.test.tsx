@@ -163,7 +163,7 @@ describe('DataTable export', () => {
     );
     await user.click(screen.getByRole('button', { name: 'Export to CSV' }));
     await waitFor(() =>
-      expect(snackbar.open).toHaveBeenCalledWith({ message: 'invalid_field: type', color: 'error' }),
+      expect(snackbar.open).toHaveBeenCalledWith({ message: 'The type field is invalid.', color: 'error' }),
     );
   });
 });

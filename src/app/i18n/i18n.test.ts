@@ -186,6 +186,19 @@ describe('translation catalogue', () => {
     expect(currentLanguage(i18n)).toBe('en');
   });
 
+  it('the page language follows the catalogue: at start, on each change, and "en" for a tag that is not plain', async () => {
+    window.localStorage.setItem(LANGUAGE_STORAGE_KEY, 'zh');
+    localeRequests();
+    const i18n = await catalogue();
+    expect(document.documentElement.lang).toBe('zh');
+    const seen: string[] = [];
+    for (const chosen of ['en', 'zh', 'zh/../../x']) {
+      await changeLanguage(chosen, i18n);
+      seen.push(document.documentElement.lang);
+    }
+    expect(seen).toEqual(['en', 'zh', 'en']);
+  });
+
   it('date pickers have an English and a Chinese locale', () => {
     expect(Object.keys(DATE_LOCALES)).toEqual(['en', 'zh']);
     expect(DATE_LOCALES.zh?.code).toBe('zh-CN');

@@ -52,6 +52,10 @@ function detector(): LanguageDetector {
 
 /** Sets up a catalogue: detects and stores the language, starts loading both namespaces. */
 export function startCatalogue(instance: I18n): Promise<unknown> {
+  // the page's language follows the catalogue, for screen readers and the browser's own texts
+  instance.on('languageChanged', (language: string) => {
+    document.documentElement.lang = language;
+  });
   return instance.use(HttpBackend).use(detector()).use(initReactI18next).init(i18nConfig);
 }
 

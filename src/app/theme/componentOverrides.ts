@@ -8,6 +8,7 @@ import { DialogSlideUp } from './DialogSlideUp';
 const autocompleteClasses = generateUtilityClasses('MuiAutocomplete', ['listbox']);
 const buttonClasses = generateUtilityClasses('MuiButton', ['disabled']);
 const formControlLabelClasses = generateUtilityClasses('MuiFormControlLabel', ['label']);
+const formLabelClasses = generateUtilityClasses('MuiFormLabel', ['root', 'error', 'focused']);
 const inputAdornmentClasses = generateUtilityClasses('MuiInputAdornment', ['root', 'positionStart', 'positionEnd']);
 const outlinedInputClasses = generateUtilityClasses('MuiOutlinedInput', ['notchedOutline', 'disabled']);
 const paginationItemClasses = generateUtilityClasses('MuiPaginationItem', ['selected', 'previousNext', 'disabled']);
@@ -159,6 +160,10 @@ export function componentOverrides(theme: Theme, mode: ColorMode): Theme['compon
           margin: 0,
           padding: 0,
           [`& .${tableCellClasses.root}`]: { color: palette.dark.main },
+          // field labels are light for the dark pages; on the white dialog they take its dark text
+          [`& .${formLabelClasses.root}:not(.${formLabelClasses.error}):not(.${formLabelClasses.focused})`]: {
+            color: palette.dark.main,
+          },
           [breakpoints.down('sm')]: { position: 'fixed', maxHeight: '90vh', maxWidth: '90vw' },
           [breakpoints.up('sm')]: {
             marginTop: `calc(32px + env(safe-area-inset-top, ${SAFE_AREA_FALLBACK}))`,

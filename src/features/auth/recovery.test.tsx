@@ -59,7 +59,7 @@ describe('the code button of the forgotten-password dialog', () => {
   it('sends the request with an empty e-mail unchecked, and the refusal leaves the button enabled', async () => {
     const { snackbar } = renderGuestScreen(<ForgotPasswordDialog />, { at: '/auth/modal/forget-password' });
     await userEvent.click(sendCode());
-    await waitFor(() => expect(snackTexts(snackbar)).toEqual([['missing_field: email', 'error']]));
+    await waitFor(() => expect(snackTexts(snackbar)).toEqual([['The email field is required.', 'error']]));
     expect(requests.to('/otp/request')[0]?.body).toEqual({ provider: 'EMAIL', type: 'FORGOT_PASSWORD', email: '' });
     expect(sendCode()).toBeEnabled();
   });

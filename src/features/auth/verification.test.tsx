@@ -57,7 +57,7 @@ describe('the e-mail code step after a log-in', () => {
 
   it('opened without a pending sign-up still asks for a code and shows the refusal', async () => {
     const { snackbar } = renderGuestScreen(<LoginVerifyPage />, { at: '/auth/login-verify' });
-    await waitFor(() => expect(snackTexts(snackbar)).toEqual([['missing_field: email', 'error']]));
+    await waitFor(() => expect(snackTexts(snackbar)).toEqual([['The email field is required.', 'error']]));
     expect(requests.to('/otp/request')[0]?.body).toEqual({ type: 'REGISTER', provider: 'EMAIL' });
   });
 });

@@ -10,7 +10,7 @@ import {
 import { isNormalProfile, useCachedProfile } from '../../shell/session/profile';
 import { UNREAD_STALE_TIME } from '../../shell/layout';
 import { lazyNamed } from '../../app/utils';
-import { PageContainer, QueryStateBoundary, refetchAfterPause } from '../../ui/kit';
+import { PageContainer, QueryStateBoundary, refetchAfterPause, SIDE_TOOLBAR_ROOM } from '../../ui/kit';
 import { getRecentReviewList } from '../sales';
 import { useJustLoginMarker } from './justLoginMarker';
 import { VisitorPanel } from './VisitorPanel';
@@ -84,6 +84,7 @@ export function DashboardPage() {
           minWidth: 0,
           bgcolor: 'background.paper',
           p: 3,
+          pr: SIDE_TOOLBAR_ROOM,
           display: isAuthenticated ? 'block' : { xs: 'none', lg: 'block' },
         }}
       >

@@ -71,16 +71,18 @@ describe('the login notice', { timeout: 15_000 }, () => {
     expect(sentRequests().filter((entry) => entry.path === '/notification/check')).toHaveLength(1);
   });
 
-  it('closing an unread notice marks it read, reads the check again and shows the notice it names', async () => {
+  it('shows each unread notice once: closing one marks it read and the check names the next, until none is left', async () => {
     const user = renderMember(<NotificationPopUpDialog />);
+    const marks = () => sentRequests().filter((entry) => entry.method === 'POST').map((entry) => entry.body);
+    expect(await screen.findByRole('heading', { name: 'Weekly bonus credited' }, LATER)).toBeInTheDocument();
+    await user.keyboard('{Escape}');
     expect(await screen.findByRole('heading', { name: 'Welcome back' }, LATER)).toBeInTheDocument();
     await user.keyboard('{Escape}');
-    await waitFor(() => expect(sentRequests().filter((entry) => entry.path === '/notification/check')).toHaveLength(2));
-    expect(sentRequests().filter((entry) => entry.method === 'POST')).toEqual([
-      expect.objectContaining({ method: 'POST', path: '/notification/list/mark-as-read', body: { params: { id: 11 } } }),
-    ]);
-    // the demo still names notice 11, now with one unread left: the notice opens again
-    expect(await screen.findByRole('heading', { name: 'Welcome back' }, LATER)).toBeInTheDocument();
+    await waitFor(() => expect(sentRequests().filter((entry) => entry.path === '/notification/check')).toHaveLength(3));
+    expect(marks()).toEqual([{ params: { id: 12 } }, { params: { id: 11 } }]);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 

@@ -10,7 +10,7 @@ import { useDisclosure } from '../../app/utils';
 import { getUnreadNotification, getWithdrawalSetup } from '../../shell/api';
 import { PopUpDialog, PopUpDrawer, TitlePage, type PopUpDrawerType } from '../../shell/popups';
 import { ROUTE_PATHS } from '../../shell/routePaths';
-import { PageContainer, QueryStateBoundary, refetchAfterPause } from '../../ui/kit';
+import { PageContainer, QueryStateBoundary, refetchAfterPause, SIDE_TOOLBAR_ROOM } from '../../ui/kit';
 import { PackageInfoDrawer } from './PackageInfoDrawer';
 import { ActionRow, useProfileActions } from './ProfileActions';
 import { ProfileCard } from './ProfileCard';
@@ -65,7 +65,7 @@ export function ProfilePage() {
       <QueryStateBoundary queryResults={[profile]}>
         {data ? (
           <Grid container>
-            <Grid size={{ xs: 12, md: 4 }} sx={{ bgcolor: LEFT_COLUMN_BACKGROUND, p: 4 }}>
+            <Grid size={{ xs: 12, md: 4 }} sx={{ bgcolor: LEFT_COLUMN_BACKGROUND, p: 4, pr: { ...SIDE_TOOLBAR_ROOM, md: 4 } }}>
               <TitlePage title={t('my_profile')} />
               <ProfileCard profile={data} />
               <ProfileInvitation profile={data} />

@@ -41,7 +41,7 @@ export function ResetSecondaryPasswordPage() {
       anchor="right"
       open={dialog.isOpen}
       onClose={dialog.close}
-      slotProps={{ paper: { sx: { width: '100%', maxWidth: 500, bgcolor: 'background.default', p: 6 } } }}
+      slotProps={{ paper: { 'aria-label': t('forgot_transaction_password'), sx: { width: '100%', maxWidth: 500, bgcolor: 'background.default', p: 6 } } }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <CloseIconButton onClick={dialog.close} />

@@ -63,7 +63,7 @@ afterEach(() => {
 describe('the reward catalogue', () => {
   it('redeems a card by its code, then reads the catalogue and the point balance again', async () => {
     const snackbar = renderPage();
-    expect(await screen.findByTestId('reward-point-balance')).toHaveTextContent('120');
+    expect(await screen.findByTestId('reward-point-balance')).toHaveTextContent('320');
     await userEvent.click(within(card('Gift card 10')).getByRole('button', { name: 'Redeem' }));
 
     await waitFor(() => expect(snackbar.open).toHaveBeenCalledWith({ message: 'Reward redeemed', color: 'success' }));

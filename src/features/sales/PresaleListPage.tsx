@@ -27,7 +27,8 @@ export function PresaleListPage() {
       <Form id="searchForm" methods={methods} onSubmit={(values) => setFilter({ ...values })}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, mb: 4, flexWrap: 'wrap' }}>
           <Form.DateRangePicker
-            sx={{ flex: 1, minWidth: 0 }}
+            // narrower than this the search button moves to its own row
+            sx={{ flex: '1 1 260px', minWidth: 0 }}
             from={{ name: 'dateFrom', label: t('date_from') }}
             to={{ name: 'dateTo', label: t('date_to') }}
           />

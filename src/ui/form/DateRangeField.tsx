@@ -44,8 +44,9 @@ export function DateRangeField({ dateRange, onChange, from = {}, to = {}, minDat
   );
 
   return (
-    <Paper variant="outlined" {...props} sx={[{ py: '6px', px: '16px', borderRadius: '8px' }, ...callerSx(sx)]}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '24px' }}>
+    <Paper variant="outlined" {...props} sx={[{ py: '6px', px: { xs: 1, sm: 2 }, borderRadius: '8px' }, ...callerSx(sx)]}>
+      {/* a phone keeps the gaps small so both dates show whole */}
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: { xs: 1, sm: 3 } }}>
         {picker(from, { minDate, maxDate }, 'dateFrom')}
         <Typography component="span">{t('to')}</Typography>
         {picker(to, { minDate: dateRange.dateFrom ?? minDate, maxDate }, 'dateTo')}

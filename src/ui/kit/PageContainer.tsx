@@ -21,11 +21,14 @@ export interface PageContainerProps extends ContainerProps {
   onRefresh?: () => Promise<unknown>;
 }
 
+/** Room (theme spacing) a phone's page keeps at its right edge for the floating side toolbar. */
+export const SIDE_TOOLBAR_ROOM = { xs: 12, md: 3 } as const;
+
 /** The page's layout container; inside the phone shells it offers pull-to-refresh. */
 export function PageContainer({ onRefresh, children, sx, ...props }: PageContainerProps) {
   const container = (
     // on a phone the right edge leaves room for the floating side toolbar
-    <Container maxWidth="xl" {...props} sx={[{ py: 8, pr: { xs: 12, md: 3 } }, ...callerSx(sx)]}>
+    <Container maxWidth="xl" {...props} sx={[{ py: 8, pr: SIDE_TOOLBAR_ROOM }, ...callerSx(sx)]}>
       {children}
     </Container>
   );

@@ -16,7 +16,7 @@ export {
   type MenuButtonListProps,
   type MenuButtonProps,
 } from './MenuButton';
-export { PageContainer, REFRESH_PAUSE_MS, refetchAfterPause, type PageContainerProps } from './PageContainer';
+export { PageContainer, REFRESH_PAUSE_MS, refetchAfterPause, type PageContainerProps, SIDE_TOOLBAR_ROOM } from './PageContainer';
 export { PageHeading, type PageHeadingProps } from './PageHeading';
 export { PlaceholderDialog, type PlaceholderDialogProps } from './PlaceholderDialog';
 export { PullToRefreshWrapper, type PullToRefreshWrapperProps } from './PullToRefreshWrapper';

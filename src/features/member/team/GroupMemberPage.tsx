@@ -1,6 +1,7 @@
 import SearchIcon from '@mui/icons-material/Search';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import ToggleButton from '@mui/material/ToggleButton';
@@ -9,14 +10,16 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLoadingOverlay } from '../../../app/providers/LoadingOverlayProvider';
+import { useAppNavigate } from '../../../app/providers/navigation';
 import { useApiQuery } from '../../../app/providers/query';
 import { formatCount } from '../../../app/utils';
 import { ShareIcon } from '../../../shell/icons';
 import { TitlePage } from '../../../shell/popups';
+import { ROUTE_PATHS } from '../../../shell/routePaths';
 import { shareWayOfHost } from '../../../shell/utils';
 import { PageContainer, QueryStateBoundary } from '../../../ui/kit';
 import { UsernameSearchField } from '../../referral';
-import { RankingBanner } from './GroupMemberTestPage';
+import { teamRankingPictures } from '../pictures';
 import { InviteFriendsBanner } from './InviteFriendsBanner';
 import { CAPTURE_AREA_ID, shareSummaryImage } from './shareSummaryImage';
 import { SummaryCardGrid, useFigureCaption, useNormalMember } from './summaryCards';
@@ -81,6 +84,36 @@ function DownlineLevelsView({ levels }: { levels: DownlineDetails }) {
         </Card>
       )}
     </>
+  );
+}
+
+/** The second page's ranking banner: the group picture beside the upper-case heading and a full-width "view". */
+function RankingBanner() {
+  const { t } = useTranslation();
+  const navigate = useAppNavigate();
+  return (
+    <Card
+      sx={{
+        borderRadius: 3,
+        p: 2,
+        mb: 2,
+        display: 'flex',
+        flexDirection: { xs: 'column', sm: 'row' },
+        alignItems: 'center',
+        gap: 2,
+        background: `url(${teamRankingPictures.background}) center top / cover no-repeat`,
+      }}
+    >
+      <Box component="img" src={teamRankingPictures.together} alt="" sx={{ width: '100%', maxWidth: 350, flex: 1, minWidth: 0 }} />
+      <Box sx={{ flex: 1, width: '100%', display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Typography variant="h5" component="h2" sx={{ fontWeight: 700, textTransform: 'uppercase' }}>
+          {t('best_team_glory_ranking_list')}
+        </Typography>
+        <Button variant="contained" size="large" fullWidth onClick={() => navigate(ROUTE_PATHS.member.team_rewards_list)}>
+          {t('view')}
+        </Button>
+      </Box>
+    </Card>
   );
 }
 

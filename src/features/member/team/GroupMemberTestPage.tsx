@@ -12,6 +12,7 @@ import { TitlePage } from '../../../shell/popups';
 import { ROUTE_PATHS } from '../../../shell/routePaths';
 import { shareWayOfHost } from '../../../shell/utils';
 import { PageContainer, QueryStateBoundary } from '../../../ui/kit';
+import { teamRankingPictures } from '../pictures';
 import { GroupMemberTree } from './GroupMemberTree';
 import { RevealButton, useRevealLock } from './RevealButton';
 import { CAPTURE_AREA_ID, shareSummaryImage } from './shareSummaryImage';
@@ -32,17 +33,26 @@ function useMaskedSection(type: 'summary' | 'team') {
   return { masked, revealed, locked, reveal, revealFinished: revealed.isSuccess || revealed.isError };
 }
 
-export function RankingBanner() {
+/** The first team page's ranking banner: the animated trophy, the heading and "view". */
+function RankingBanner() {
   const { t } = useTranslation();
   const navigate = useAppNavigate();
   return (
-    <Card sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2, p: 2, mb: 2 }}>
-      <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>
-        {t('best_team_glory_ranking_list')}
-      </Typography>
-      <Button variant="contained" onClick={() => navigate(ROUTE_PATHS.member.team_rewards_list)}>
-        {t('view')}
-      </Button>
+    <Card sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2, mb: 2 }}>
+      <Box
+        component="img"
+        src={teamRankingPictures.animated}
+        alt=""
+        sx={{ width: '30%', minWidth: 100, maxWidth: 200, flexShrink: 0 }}
+      />
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1, minWidth: 0 }}>
+        <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>
+          {t('best_team_glory_ranking_list')}
+        </Typography>
+        <Button variant="contained" onClick={() => navigate(ROUTE_PATHS.member.team_rewards_list)}>
+          {t('view')}
+        </Button>
+      </Box>
     </Card>
   );
 }

@@ -7,7 +7,11 @@ import { QRCodeSVG } from 'qrcode.react';
 import { useTranslation } from 'react-i18next';
 import { useDisclosure } from '../../../app/utils';
 import { useMemberProfile } from '../../../shell/session/profile';
-import { useCopyToClipboard } from '../../../ui/kit';
+import { AspectRatioBox, useCopyToClipboard } from '../../../ui/kit';
+import { referralFriendPictures } from '../pictures';
+
+// the friends' picture has the box's own proportion, so it fills the box and stands on its bottom edge
+const PICTURE_RATIO = (500 / 163) * 2.5;
 
 /** The invitation link's QR code, the member's code and the link, each to copy. */
 export function InviteFriendsBanner() {
@@ -20,7 +24,21 @@ export function InviteFriendsBanner() {
   if (link === '' && code === '') return null;
 
   return (
-    <Card sx={{ mt: 4, p: 2, borderRadius: 3, display: 'flex', flexDirection: { xs: 'column', md: 'row' }, gap: 2, alignItems: { xs: 'center', md: 'stretch' } }}>
+    <Card
+      sx={{
+        mt: 4,
+        p: 2,
+        borderRadius: 3,
+        display: 'flex',
+        flexDirection: { xs: 'column', md: 'row' },
+        gap: 2,
+        alignItems: { xs: 'center', md: 'stretch' },
+        background: `url(${referralFriendPictures.background}) center top / cover no-repeat`,
+      }}
+    >
+      <AspectRatioBox ratio={PICTURE_RATIO} sx={{ maxWidth: 400, flex: 1, mx: { xs: 'auto', md: 0 } }}>
+        <img src={referralFriendPictures.friends} alt="" />
+      </AspectRatioBox>
       <Typography variant="h5" component="h2" sx={{ fontWeight: 700, textTransform: 'uppercase', textAlign: { xs: 'center', md: 'left' }, flex: 1 }}>
         {t('invite_friends')}
       </Typography>
@@ -37,7 +55,7 @@ export function InviteFriendsBanner() {
               }}
               sx={{ backgroundColor: '#FFFFFF', p: 1, cursor: 'pointer', lineHeight: 0 }}
             >
-              <QRCodeSVG value={link} size={80} />
+              <QRCodeSVG value={link} size={80} title={t('invitation_link')} />
             </Box>
           )}
           <Box sx={{ minWidth: 0 }}>
@@ -61,7 +79,7 @@ export function InviteFriendsBanner() {
         </Box>
       </Box>
       <Backdrop open={enlarged.isOpen} onClick={enlarged.close} sx={{ zIndex: (theme) => theme.zIndex.modal }}>
-        {enlarged.isOpen && <QRCodeSVG value={link} size={300} marginSize={4} bgColor="#FFFFFF" />}
+        {enlarged.isOpen && <QRCodeSVG value={link} size={300} marginSize={4} bgColor="#FFFFFF" title={t('invitation_link')} />}
       </Backdrop>
     </Card>
   );
