@@ -14,10 +14,6 @@ export function TransactionPage() {
   return null;
 }
 
-export function BuySellPage() {
-  return null;
-}
-
 export function WithdrawalTestPage() {
   return null;
 }
