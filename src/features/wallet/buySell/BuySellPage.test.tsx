@@ -13,16 +13,10 @@ import { BuySellPage } from './BuySellPage';
 
 const wire = captureRequests();
 
-/** The page's outside windows: the provider's own page, and the pending window of a purchase. */
+/** The addresses the page opens outside (the in-app browser is a new window in a browser). */
 function watchWindows() {
-  const replace = vi.fn();
-  const close = vi.fn();
-  const open = vi.spyOn(window, 'open').mockImplementation((url) => {
-    if (url === '') return { closed: false, close, location: { replace }, opener: null } as unknown as Window;
-    return null;
-  });
-  const opened = () => open.mock.calls.map(([url]) => url).filter((url) => url !== '');
-  return { opened, replace, close };
+  const open = vi.spyOn(window, 'open').mockReturnValue(null);
+  return { opened: () => open.mock.calls.map(([url]) => String(url)) };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -31,6 +25,7 @@ function renderPage() {
   const queryClient = createQueryClient();
   cacheProfile(queryClient, {});
   renderWithApp(<BuySellPage />, { route: '/wallet/buy-sell', queryClient });
+  return queryClient;
 }
 
 const provider = (fields: Partial<BuySellProvider>): BuySellProvider => ({
@@ -167,11 +162,10 @@ describe('a purchase', () => {
     await agree();
     await userEvent.click(screen.getByRole('button', { name: 'Buy 60 USDT' }));
 
-    await waitFor(() => expect(windows.replace).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(windows.opened()).toHaveLength(1));
     expect(purchases()).toHaveLength(1);
     expect(JSON.parse(purchases()[0]?.text ?? '')).toEqual({ provider_code: 'EURO_CARD', total_amount: 40, receipt_email: 'member@example.com' });
-    const [address] = windows.replace.mock.calls[0] ?? [];
-    expect(new URL(String(address)).pathname).toBe('/demo/payment.html');
+    expect(new URL(windows.opened()[0] ?? '').pathname).toBe('/demo/payment.html');
     // the form keeps its values
     expect(screen.getByRole('spinbutton', { name: 'Amount' })).toHaveValue(40);
   });
@@ -182,13 +176,14 @@ describe('a purchase', () => {
   ])('%s opens nothing', async (_name, answer) => {
     const windows = watchWindows();
     server.use(http.post(api('/buy-sell/request/provider'), answer));
-    renderPage();
+    const queryClient = renderPage();
     await pickProvider('Orlune Pay');
     await typeAmount('100');
     await userEvent.type(screen.getByRole('textbox', { name: 'Card holder name' }), 'Demo Member');
     await agree();
     await userEvent.click(screen.getByRole('button', { name: 'Buy 110 USDT' }));
-    await waitFor(() => expect(windows.close).toHaveBeenCalled());
-    expect(windows.replace).not.toHaveBeenCalled();
+    await waitFor(() => expect(purchases()).toHaveLength(1));
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    expect(windows.opened()).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { openExternal, openPendingWindow } from '../../../app/safety/openExternal';
+import { openExternal } from '../../../app/safety/openExternal';
 import { useApiMutation, useApiQuery } from '../../../app/providers/query';
 import { getCryptoSetup } from '../../../shell/api';
 import { TitlePage, WalletToggle } from '../../../shell/popups';
@@ -70,14 +70,10 @@ export function BuySellPage() {
 
   const submit = (values: ProviderFormValues) => {
     if (!provider) return;
-    // opened during the press: a window opened once the answer is in would be blocked
-    const pending = openPendingWindow();
     request.mutate(providerRequest(values, provider), {
       onSuccess: ({ data }) => {
-        if (data.redirect_url) pending.go(data.redirect_url);
-        else pending.close();
+        if (data.redirect_url) openExternal(data.redirect_url);
       },
-      onError: () => pending.close(),
     });
   };
 
