@@ -817,5 +817,22 @@ function walletBuyCalls(): FaultCall[] {
     },
     listRead('payment-provider categories', '/buy-sell/category'),
     listRead('payment providers of a category', '/buy-sell/list'),
+    {
+      name: 'wallet list of the convert form',
+      path: '/wallet/balance/list',
+      answer: 'record',
+      kind: 'read',
+      member: true,
+      expiryShows: enText('please_login_first'),
+      address: '/wallet/modal/convert',
+      success: (page) => page.getByRole('button', { name: enText('swap') }),
+      // the form's place shows retry; closing the dialog hands the page beneath back
+      afterFailure: async (page) => {
+        if (new URL(page.url()).pathname !== '/wallet/modal/convert') return;
+        await expect(dialog(page).getByRole('button', { name: enText('retry') })).toBeVisible();
+        await dialog(page).getByRole('button', { name: enText('close') }).click();
+        await expect(dialog(page)).toHaveCount(0);
+      },
+    },
   ];
 }

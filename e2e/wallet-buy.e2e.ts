@@ -74,3 +74,58 @@ test.describe('buying through a payment provider', () => {
     await expect(page.getByText('You send')).toHaveCount(0);
   });
 });
+
+/** Opens a modal address over the page shown now, as a screen of the app would (the router reads `usr`). */
+async function openOver(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    const { pathname, search, hash } = window.location;
+    const backgroundLocation = { pathname, search, hash, state: null, key: 'e2e' };
+    window.history.pushState({ usr: { backgroundLocation }, key: 'e2e-modal', idx: 1 }, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+}
+
+test.describe('the top-up chooser and the convert form', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedStorage(page, MEMBER_SESSION);
+  });
+
+  test('the chooser leads to the deposit page and to the P2P form, each in its place', async ({ page }) => {
+    await page.goto('/home');
+    await openOver(page, '/wallet/top-up');
+    const chooser = page.getByRole('dialog', { name: 'Top up points' });
+    await expect(chooser.getByText('Please choose how you want to top up')).toBeVisible();
+    await shoot(page, 'top-up');
+    await chooser.getByRole('button', { name: 'P2P wallet' }).click();
+    const p2p = page.getByRole('dialog', { name: 'Deposit P2P Wallet' });
+    await expect(p2p.getByText('1,000 RC')).toBeVisible();
+    await checkA11y(page, 'P2P deposit form');
+    await shoot(page, 'p2p-deposit');
+    // closing the form goes back past the chooser
+    await p2p.getByRole('button', { name: 'Close' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await openOver(page, '/wallet/top-up');
+    await page.getByRole('dialog', { name: 'Top up points' }).getByRole('button', { name: 'Deposit' }).click();
+    await expect(page).toHaveURL(/\/wallet\/deposit\/$/);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('the convert form refuses with no wallet to choose and sends nothing', async ({ page }) => {
+    const converts = posts(page, '/wallet/converts');
+    await page.goto('/wallet/modal/convert');
+    const dialog = page.getByRole('dialog', { name: 'Convert crypto' });
+    await expect(dialog.getByRole('textbox', { name: 'Amount' })).toHaveAttribute('placeholder', '0.00');
+    await expect(dialog.getByTestId('convert-estimate')).toHaveText('0.00\u00a0≈\u00a0');
+    await dialog.getByRole('textbox', { name: 'Amount' }).fill('25');
+    await dialog.getByRole('button', { name: 'Swap' }).click();
+    await expect(dialog.getByText('Wallet is required')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Enter your security PIN' })).toHaveCount(0);
+    expect(converts).toHaveLength(0);
+    await checkA11y(page, 'convert form refusing');
+    await shoot(page, 'convert');
+  });
+});

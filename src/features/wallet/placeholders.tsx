@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { Outlet, useParams } from 'react-router-dom';
+import { useParams } from 'react-router-dom';
 import { PlaceholderDialog } from '../../ui/kit';
 
 // Stand-ins until these screens are built: a page draws nothing, a modal page an empty dialog that
@@ -42,10 +42,6 @@ export function LimiterPage() {
   return null;
 }
 
-export function ConvertForm() {
-  return null;
-}
-
 export function WithdrawalPage() {
   return <PlaceholderDialog name="WithdrawalPage" />;
 }
@@ -62,14 +58,6 @@ export function VerifyDeleteWithdrawalAddressPage() {
   return <PlaceholderDialog name="VerifyDeleteWithdrawalAddressPage" />;
 }
 
-export function TopUpDialog() {
-  return <PlaceholderDialog name="TopUpDialog" />;
-}
-
-export function DepositP2PWalletDialog() {
-  return <PlaceholderDialog name="DepositP2PWalletDialog" />;
-}
-
 export function AddLimiterDialog() {
   return <PlaceholderDialog name="AddLimiterDialog" />;
 }
@@ -81,14 +69,5 @@ export function DepositPage() {
     <Box data-screen="DepositPage" sx={{ p: 3 }}>
       <Typography variant="h5">{to ?? ''}</Typography>
     </Box>
-  );
-}
-
-/** The convert dialog frame stand-in: draws the nested route in its content. */
-export function WalletDialog() {
-  return (
-    <PlaceholderDialog name="WalletDialog">
-      <Outlet />
-    </PlaceholderDialog>
   );
 }
