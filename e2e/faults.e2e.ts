@@ -139,6 +139,8 @@ const CALLS: FaultCall[] = [
   // the AI plan, pledging and game writes
   ...planWrites(),
   ...depositCalls(),
+  // purchase through a payment provider: its write and the two lists that lead to it
+  ...walletBuyCalls(),
   // the shell's reads; the maintenance gate reads outside the session, so its 401 keeps the member in
   {
     name: 'maintenance status of the gate',
@@ -847,8 +849,66 @@ for (const call of CALLS) {
           await call.failedView(page).first().click();
           if (call.success) await expect(call.success(page).first()).toBeVisible();
         }
-        for (const [field, value] of call.kept?.(page) ?? []) await expect(field).toHaveValue(value);
+        // a page left after a 401 holds no form to keep
+        if (!leftPage) for (const [field, value] of call.kept?.(page) ?? []) await expect(field).toHaveValue(value);
       });
     }
   });
+}
+
+function walletBuyCalls(): FaultCall[] {
+  const amount = (page: Page) => page.getByRole('spinbutton', { name: enText('amount') });
+  const holder = (page: Page) => page.getByRole('textbox', { name: 'Card holder name' });
+  const providerSelect = (page: Page) => page.getByRole('combobox', { name: enText('choose_provider') });
+  const listRead = (name: string, path: string): FaultCall => ({
+    name,
+    path,
+    answer: 'list',
+    kind: 'read',
+    member: true,
+    expiryShows: enText('please_login_first'),
+    address: '/wallet/buy-sell',
+    success: providerSelect,
+    failedView: (page) => page.getByRole('button', { name: enText('retry') }),
+  });
+  return [
+    {
+      ...MEMBER_WRITE,
+      name: 'purchase through a payment provider',
+      path: '/buy-sell/request/provider',
+      address: '/wallet/buy-sell',
+      ready: providerSelect,
+      press: async (page) => {
+        await providerSelect(page).click();
+        await page.getByRole('listbox').getByRole('option', { name: 'Orlune Pay' }).click();
+        await amount(page).fill('100');
+        await holder(page).fill('Demo Member');
+        await page.getByRole('checkbox').check();
+        await page.getByRole('button', { name: /^Buy [\d.]+ USDT$/ }).click();
+      },
+      kept: (page) => [
+        [amount(page), '100'],
+        [holder(page), 'Demo Member'],
+      ],
+    },
+    listRead('payment-provider categories', '/buy-sell/category'),
+    listRead('payment providers of a category', '/buy-sell/list'),
+    {
+      name: 'wallet list of the convert form',
+      path: '/wallet/balance/list',
+      answer: 'record',
+      kind: 'read',
+      member: true,
+      expiryShows: enText('please_login_first'),
+      address: '/wallet/modal/convert',
+      success: (page) => page.getByRole('button', { name: enText('swap') }),
+      // the form's place shows retry; closing the dialog hands the page beneath back
+      afterFailure: async (page) => {
+        if (new URL(page.url()).pathname !== '/wallet/modal/convert') return;
+        await expect(dialog(page).getByRole('button', { name: enText('retry') })).toBeVisible();
+        await dialog(page).getByRole('button', { name: enText('close') }).click();
+        await expect(dialog(page)).toHaveCount(0);
+      },
+    },
+  ];
 }

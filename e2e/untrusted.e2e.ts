@@ -211,6 +211,38 @@ const ADDRESS_PLACES: AddressPlace[] = [
       if ((await link.count()) > 0) await link.first().click();
     },
   },
+  // a payment provider's own page (`url`) and the payment page a purchase answers with (`redirect_url`)
+  {
+    name: "payment provider's own page",
+    member: true,
+    address: '/wallet/buy-sell',
+    arm: (page) =>
+      armDemo(page, {
+        answers: {
+          '/buy-sell/list': [{ name: 'Untrusted Pay', provider_code: 'UNTRUSTED', seq: 1, url: JAVASCRIPT_ADDRESS, input: [] }],
+        },
+      }),
+    open: async (page) => {
+      await page.getByRole('combobox', { name: enText('choose_provider') }).click();
+      await page.getByRole('listbox').getByRole('option', { name: 'Untrusted Pay' }).click();
+    },
+  },
+  {
+    name: 'payment page of a purchase',
+    member: true,
+    address: '/wallet/buy-sell',
+    arm: (page) => armDemo(page, { answers: { '/buy-sell/request/provider': { redirect_url: JAVASCRIPT_ADDRESS } } }),
+    open: async (page) => {
+      await page.getByRole('combobox', { name: enText('choose_provider') }).click();
+      await page.getByRole('listbox').getByRole('option', { name: 'Orlune Pay' }).click();
+      await page.getByRole('spinbutton', { name: enText('amount') }).fill('100');
+      await page.getByRole('textbox', { name: 'Card holder name' }).fill('Demo Member');
+      await page.getByRole('checkbox').check();
+      const sent = page.waitForResponse((response) => response.url().includes('/buy-sell/request/provider'));
+      await page.getByRole('button', { name: /^Buy [\d.]+ USDT$/ }).click();
+      await sent;
+    },
+  },
 ];
 
 // the deposit page's on-ramp: its payment page (after an order, and to continue one) and its terms documents

@@ -1,5 +1,6 @@
 import { faultHandler } from '../lib/faults';
 import { authHandlers } from './auth';
+import { buySellHandlers } from './buySell';
 import { gameHandlers } from './games';
 import { generalHandlers } from './general';
 import { memberHandlers } from './member';
@@ -24,6 +25,7 @@ export const handlers = [
   ...memberHandlers,
   ...teamHandlers,
   ...walletHandlers,
+  ...buySellHandlers,
   ...planHandlers,
   ...gameHandlers,
   ...taskHandlers,

@@ -1,4 +1,3 @@
-import { Outlet } from 'react-router-dom';
 import { PlaceholderDialog } from '../../ui/kit';
 
 // Stand-ins until these screens are built: a page draws nothing, a modal page an empty dialog that
@@ -9,10 +8,6 @@ export function StakingPage() {
 }
 
 export function TransactionPage() {
-  return null;
-}
-
-export function BuySellPage() {
   return null;
 }
 
@@ -44,10 +39,6 @@ export function LimiterPage() {
   return null;
 }
 
-export function ConvertForm() {
-  return null;
-}
-
 export function WithdrawalPage() {
   return <PlaceholderDialog name="WithdrawalPage" />;
 }
@@ -64,25 +55,8 @@ export function VerifyDeleteWithdrawalAddressPage() {
   return <PlaceholderDialog name="VerifyDeleteWithdrawalAddressPage" />;
 }
 
-export function TopUpDialog() {
-  return <PlaceholderDialog name="TopUpDialog" />;
-}
-
-export function DepositP2PWalletDialog() {
-  return <PlaceholderDialog name="DepositP2PWalletDialog" />;
-}
-
 export function AddLimiterDialog() {
   return <PlaceholderDialog name="AddLimiterDialog" />;
-}
-
-/** The convert dialog frame stand-in: draws the nested route in its content. */
-export function WalletDialog() {
-  return (
-    <PlaceholderDialog name="WalletDialog">
-      <Outlet />
-    </PlaceholderDialog>
-  );
 }
 
 // Exported for other screens and mounted by none yet.
