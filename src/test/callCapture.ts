@@ -18,7 +18,7 @@ export interface Sent {
 export type CallCase = {
   call: ApiCall<never, unknown>;
   params?: unknown;
-  method: 'GET' | 'POST' | 'DELETE';
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   path: string;
   search?: string;
   /** The JSON body after decrypting `encrypted`; undefined = no body. */
