@@ -25,6 +25,7 @@ const { NotificationPopUpDialog } = lazyNamed(
   () => import('./NotificationPopUpDialog'),
   'NotificationPopUpDialog',
 );
+const { CheckInDialog } = lazyNamed(() => import('./CheckInDialog'), 'CheckInDialog');
 const { OriReviewList } = lazyNamed(() => import('./OriReviewList'), 'OriReviewList');
 const { RecommendBookList } = lazyNamed(() => import('./RecommendBookList'), 'RecommendBookList');
 
@@ -94,6 +95,7 @@ export function DashboardPage() {
       {isAuthenticated ? (
         <LoadingBoundary fallback={null}>
           <NotificationPopUpDialog />
+          <CheckInDialog />
           {showLottery ? <LotteryButton /> : null}
         </LoadingBoundary>
       ) : null}

@@ -27,10 +27,7 @@ export { SubscriptionAiCard, type SubscriptionAiCardProps } from './Subscription
 export { CheckInDialog } from './CheckInDialog';
 export { DashboardCheckIn, type DashboardCheckInProps } from './DashboardCheckIn';
 export { getCheckIn, postCheckIn, type CheckInDay, type CheckInRequest } from './checkIn';
-export { LatestBookCarousel } from './LatestBookCarousel';
-export { NotificationPopUpDialog } from './NotificationPopUpDialog';
-export { OriReviewList } from './OriReviewList';
-export { RecommendBookList } from './RecommendBookList';
+export { LatestBookCarousel, NotificationPopUpDialog, OriReviewList, RecommendBookList } from './lazyPieces';
 export {
   BarChartDashboard,
   LineChartDashboard,

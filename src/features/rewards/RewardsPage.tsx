@@ -1,5 +1,8 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useTranslation } from 'react-i18next';
+import { useDisclosure } from '../../app/utils';
 import { useAppNavigate } from '../../app/providers/navigation';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { NoDataView, QueryStateBoundary, refetchAfterPause } from '../../ui/kit';
@@ -9,11 +12,11 @@ import { RewardCard } from './RewardCard';
 import { RewardsFrame } from './RewardsActionSection';
 import { useRedeemReward } from './useRedeemReward';
 
-const noop = (): void => undefined;
-
 /** The reward catalogue: one card per reward, with its countdown, "redeem" and "details". */
 export function RewardsPage() {
+  const { t } = useTranslation();
   const navigate = useAppNavigate();
+  const checkIn = useDisclosure();
   const catalogue = useRewardCatalogue();
   const { redeem } = useRedeemReward();
   // by code, so a reordered list still marks the card whose clock ran out
@@ -34,7 +37,14 @@ export function RewardsPage() {
   return (
     <>
       <QueryStateBoundary queryResults={[catalogue]}>
-        <RewardsFrame onRefresh={refetchAfterPause(catalogue)}>
+        <RewardsFrame
+          onRefresh={refetchAfterPause(catalogue)}
+          action={
+            <Button variant="contained" fullWidth sx={{ mt: 2 }} onClick={checkIn.open}>
+              {t('check_in')}
+            </Button>
+          }
+        >
           {list.length === 0 ? (
             <NoDataView onRetry={retry} />
           ) : (
@@ -63,7 +73,7 @@ export function RewardsPage() {
           )}
         </RewardsFrame>
       </QueryStateBoundary>
-      <DashboardCheckIn isOpen={false} close={noop} />
+      <DashboardCheckIn isOpen={checkIn.isOpen} close={checkIn.close} />
     </>
   );
 }
