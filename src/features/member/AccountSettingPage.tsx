@@ -27,7 +27,8 @@ export function AccountSettingPage() {
           showToolbar
           showPagination
           tableToolbarProps={{ title }}
-          tableProps={{ size: 'small', 'aria-label': title }}
+          // the table scrolls sideways on phones rather than breaking its words
+          tableProps={{ size: 'small', 'aria-label': title, sx: { '& th, & td': { whiteSpace: 'nowrap', wordBreak: 'normal' } } }}
           sx={{ mb: 4 }}
         />
       ))}

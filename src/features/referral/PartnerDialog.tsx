@@ -59,7 +59,15 @@ export function PartnerDialog({ onClose, ...props }: PartnerDialogProps) {
       </Form>
       <Divider sx={{ my: 4 }} />
       <QueryStateBoundary queryResults={[header]}>
-        <DataTable header={header.data} tableData={rows.data} queryResult={rows} showPagination />
+        {/* links take the cell's text colour: the brand orange is too faint on the dialog's light paper */}
+        <DataTable
+          header={header.data}
+          tableData={rows.data}
+          queryResult={rows}
+          showPagination
+          sx={{ '& td .MuiLink-root': { color: 'inherit' } }}
+          tableProps={{ sx: { '& th, & td': { whiteSpace: 'nowrap', wordBreak: 'normal' } } }}
+        />
       </QueryStateBoundary>
     </AppDialog>
   );
