@@ -141,6 +141,8 @@ const CALLS: FaultCall[] = [
   ...depositCalls(),
   // purchase through a payment provider: its write and the two lists that lead to it
   ...walletBuyCalls(),
+  // the referral list's agent-programme and partner writes
+  ...referralWrites(),
   // the shell's reads; the maintenance gate reads outside the session, so its 401 keeps the member in
   {
     name: 'maintenance status of the gate',
@@ -519,6 +521,54 @@ function rewardWrites(): FaultCall[] {
       afterFailure: async (page) => {
         if (page.url().endsWith('/wheel-of-fortune')) await expect(page.getByRole('button', { name: enText('spin_now') })).toBeEnabled();
       },
+    },
+  ];
+}
+
+/** The agent-programme application and the partner write of the referral list's dialogs. */
+function referralWrites(): FaultCall[] {
+  const write = { ...MEMBER_WRITE, ignoresData: true } as const;
+  const field = (page: Page, label: string) => dialog(page).getByRole('textbox', { name: new RegExp(`^${label}`) });
+  const accepted = (page: Page, msg: string) => page.getByText(new RegExp(`^(${msg}|success)$`));
+  /** The dialog stays open with what was typed; closing it hands the page back. */
+  const keptInDialog = (label: string, value: string) => async (page: Page) => {
+    if ((await dialog(page).count()) === 0) return;
+    await expect(field(page, label)).toHaveValue(value);
+    await page.keyboard.press('Escape');
+    await expect(dialog(page)).toHaveCount(0);
+  };
+  return [
+    {
+      ...write,
+      name: 'agent programme application',
+      path: '/agents/register',
+      address: '/referral/list',
+      ready: (page) => page.getByRole('button', { name: enText('apply_agent_program') }),
+      press: async (page) => {
+        await page.getByRole('button', { name: enText('apply_agent_program') }).click();
+        await field(page, enText('full_name')).fill('Ann Lee');
+        await field(page, enText('contact_number')).fill('123456789');
+        await field(page, 'USDT address').fill('TXdemoAgentAddress01');
+        await dialog(page).getByRole('button', { name: enText('submit') }).click();
+      },
+      afterFailure: keptInDialog('USDT address', 'TXdemoAgentAddress01'),
+      success: (page) => accepted(page, 'Application received'),
+    },
+    {
+      ...write,
+      name: 'partner added',
+      path: '/partners',
+      address: '/referral/list',
+      ready: (page) => page.getByRole('button', { name: enText('add_partner') }),
+      match: (url) => url.pathname.endsWith('/partners'),
+      press: async (page) => {
+        await page.getByRole('button', { name: enText('add_partner') }).click();
+        await field(page, enText('downline_username')).fill('alice');
+        await field(page, enText('unit_amount')).fill('2');
+        await dialog(page).getByRole('button', { name: enText('submit') }).click();
+      },
+      afterFailure: keptInDialog(enText('downline_username'), 'alice'),
+      success: (page) => accepted(page, 'Partner added'),
     },
   ];
 }

@@ -122,7 +122,14 @@ interface MemberState {
   kyc: KycStatus;
   notifications: NotificationRecord[];
   redeemed: Set<string>;
-  partners: number[];
+  partners: DemoPartner[];
+}
+
+/** A partner the member added, with the units given. */
+export interface DemoPartner {
+  id: number;
+  username: string;
+  quantity: number;
 }
 
 function seed(): MemberState {
@@ -162,6 +169,10 @@ export const demoMember = {
   },
   get notification(): NotificationCheck {
     return notificationCheck();
+  },
+  /** Partners added in this visit, the latest first. */
+  get partners(): readonly DemoPartner[] {
+    return [...state.partners].reverse();
   },
   /** A member on the points-only view, who may terminate the account. */
   makePointsOnly(): void {
@@ -327,14 +338,15 @@ export const memberHandlers: HttpHandler[] = [
     ({ body }): Reply<null> => {
       if (!(body.quantity > 0)) return refused('The quantity must be at least 1.');
       if (!isDemoDownline(body.username)) return notFound('Member');
-      state.partners.push(state.partners.length + 1);
+      const id = Math.max(0, ...state.partners.map((partner) => partner.id)) + 1;
+      state.partners.push({ id, username: body.username, quantity: body.quantity });
       return ok(null, 'Partner added');
     },
   ),
   endpoint('delete', '/partners/:id', { session: 'member' }, ({ params }): Reply<null> => {
     const id = Number(params.id);
-    if (!state.partners.includes(id)) return notFound('Partner');
-    state.partners = state.partners.filter((partner) => partner !== id);
+    if (!state.partners.some((partner) => partner.id === id)) return notFound('Partner');
+    state.partners = state.partners.filter((partner) => partner.id !== id);
     return ok(null, 'Partner removed');
   }),
   endpoint(

@@ -4,6 +4,7 @@ import { endpoint, oneOf } from '../lib/endpoint';
 import { notFound } from '../lib/fields';
 import type { MemberRow, TableHeader, TableRow } from '../wire/table';
 import { betHistoryHeaders, betHistoryRows } from './games';
+import { demoMember } from './member';
 
 const TABLE_MODULES = ['sales_list', 'partner_list', 'bet_history'] as const;
 type TableModule = (typeof TABLE_MODULES)[number];
@@ -19,6 +20,7 @@ const headers: Record<TableModule, TableHeader[]> = {
   partner_list: [
     { param_name: 'id', label_name: 'No.', align: 'left' },
     { param_name: 'username', label_name: 'Member', align: 'left' },
+    { param_name: 'quantity', label_name: 'Units', align: 'right' },
     { param_name: 'level', label_name: 'Level', align: 'center' },
     { param_name: 'joined_at', label_name: 'Joined', align: 'left' },
   ],
@@ -50,6 +52,7 @@ const rows: Record<Exclude<TableModule, 'bet_history'>, TableRow[]> = {
   partner_list: Array.from({ length: 23 }, (_, index) => [
     { code: 'id', value: index + 1 },
     { code: 'username', value: `partner${String(index + 1).padStart(2, '0')}`, link: '/referral' },
+    { code: 'quantity', value: (index % 4) + 1 },
     { code: 'level', value: (index % 3) + 1 },
     { code: 'joined_at', value: day(index) },
   ]),
@@ -63,6 +66,18 @@ const members: MemberRow[] = Array.from({ length: 23 }, (_, index) => ({
   status: index % 5 === 4 ? 'Suspended' : 'Active',
   joined_at: day(index),
 }));
+
+// the partners the member added stand above the seeded ones
+const partnerRows = (): TableRow[] => [
+  ...demoMember.partners.map((partner, index): TableRow => [
+    { code: 'id', value: `P${String(demoMember.partners.length - index)}` },
+    { code: 'username', value: partner.username },
+    { code: 'quantity', value: partner.quantity },
+    { code: 'level', value: 1 },
+    { code: 'joined_at', value: new Date().toISOString().slice(0, 19).replace('T', ' ') },
+  ]),
+  ...rows.partner_list,
+];
 
 const moduleOf = (value: string): TableModule | undefined => TABLE_MODULES.find((entry) => entry === value);
 
@@ -82,7 +97,7 @@ export const tableHandlers: HttpHandler[] = [
       const gameType = type === 'bet_history' ? fields.text('game_type') : '';
       if (fields.refusal) return fields.refusal;
       const { page, limit } = pageParams(request.url);
-      return ok(paged(type === 'bet_history' ? betHistoryRows(gameType) : rows[type], page, limit));
+      return ok(paged(type === 'bet_history' ? betHistoryRows(gameType) : type === 'partner_list' ? partnerRows() : rows[type], page, limit));
     },
   ),
   endpoint('post', '/reports/export', { session: 'member', body: { type: oneOf(TABLE_MODULES) } }, (): Reply<null> =>

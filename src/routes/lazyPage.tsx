@@ -71,8 +71,4 @@ export function lazyPage(Page: ComponentType): ReactNode {
   );
 }
 
-/** A route path relative to its nested set's prefix ("/wallet/" + "deposit/:to" gives "deposit/:to"). */
-export function relativeTo(prefix: string, path: string): string {
-  if (!path.startsWith(prefix)) throw new Error(`${path} is not under ${prefix}`);
-  return path.slice(prefix.length);
-}
+export { relativeTo } from '../shell/routePaths';

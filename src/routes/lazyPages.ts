@@ -103,9 +103,8 @@ export const { SubscribeAiBotDialog } = lazyNamed(dashboard, 'SubscribeAiBotDial
 export const { TopUpDialog } = lazyNamed(wallet, 'TopUpDialog');
 export const { DepositP2PWalletDialog } = lazyNamed(wallet, 'DepositP2PWalletDialog');
 
-// Guest modal pages
-export const { ResetPasswordDialog } = lazyNamed(auth, 'ResetPasswordDialog');
-export const { ForgotPasswordDialog } = lazyNamed(auth, 'ForgotPasswordDialog');
+// Guest modal pages, in the auth module's own set
+export const { AuthModalRoutes } = lazyNamed(auth, 'AuthModalRoutes');
 
 // Wallet nested sets
 export const { StakingPage } = lazyNamed(wallet, 'StakingPage');

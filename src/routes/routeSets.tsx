@@ -2,7 +2,7 @@ import { Navigate, type RouteObject } from 'react-router-dom';
 import { GuestOnly, RequireAuth } from '../app/providers/RouteGuards';
 import { lazyNamed } from '../app/utils/lazyNamed';
 import { ROUTE_PATHS as P } from '../shell/routePaths';
-import { AuthRoutes } from './AuthRoutes';
+import { AuthRoutes } from '../features/auth';
 import { GuestOutletLayout } from './GuestOutletLayout';
 import { lazyPage } from './lazyPage';
 import * as L from './lazyPages';
@@ -12,7 +12,6 @@ import { LoadingBoundary } from '../app/utils/LoadingBoundary';
 // The nested sets load with their first page and take their own pages from the lazy page table.
 const { WalletRoutes } = lazyNamed(() => import('./WalletRoutes'), 'WalletRoutes');
 const { WalletModalRoutes } = lazyNamed(() => import('./WalletRoutes'), 'WalletModalRoutes');
-const { AuthModalRoutes } = lazyNamed(() => import('./AuthModalRoutes'), 'AuthModalRoutes');
 // The frame of the public and member pages, which the log-in page does not draw.
 const { MainLayout } = lazyNamed(() => import('../shell/layout/MainLayout'), 'MainLayout');
 
@@ -159,7 +158,7 @@ export const guestRoutes: RouteObject[] = [
 export const guestModalRoutes: RouteObject[] = [
   {
     element: <GuestOnly redirectTo={P.home} />,
-    children: [{ path: '/auth/modal/*', element: lazyPage(AuthModalRoutes) }],
+    children: [{ path: '/auth/modal/*', element: lazyPage(L.AuthModalRoutes) }],
   },
 ];
 

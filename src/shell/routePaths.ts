@@ -190,3 +190,9 @@ export const ROUTE_PATHS = {
 } as const;
 
 export type RoutePaths = typeof ROUTE_PATHS;
+
+/** A route path relative to its nested set's prefix ("/wallet/" + "deposit/:to" gives "deposit/:to"). */
+export function relativeTo(prefix: string, path: string): string {
+  if (!path.startsWith(prefix)) throw new Error(`${path} is not under ${prefix}`);
+  return path.slice(prefix.length);
+}

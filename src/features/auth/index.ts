@@ -25,3 +25,6 @@ export {
   postValidateEmail,
 } from '../../shell/api/auth';
 export { postValidateOtp, postValidateOtpMember } from '../../shell/api/otp';
+// The guest route sets: the log-in frame's pages drawn directly, the modal set loaded on first use.
+export { AuthRoutes } from './AuthRoutes';
+export { AuthModalRoutes } from './AuthModalRoutes';

@@ -25,6 +25,7 @@ const { NotificationPopUpDialog } = lazyNamed(
   () => import('./NotificationPopUpDialog'),
   'NotificationPopUpDialog',
 );
+const { CheckInDialog } = lazyNamed(() => import('./CheckInDialog'), 'CheckInDialog');
 const { OriReviewList } = lazyNamed(() => import('./OriReviewList'), 'OriReviewList');
 const { RecommendBookList } = lazyNamed(() => import('./RecommendBookList'), 'RecommendBookList');
 
@@ -95,6 +96,7 @@ export function DashboardPage() {
       {isAuthenticated ? (
         <LoadingBoundary fallback={null}>
           <NotificationPopUpDialog />
+          <CheckInDialog />
           {showLottery ? <LotteryButton /> : null}
         </LoadingBoundary>
       ) : null}

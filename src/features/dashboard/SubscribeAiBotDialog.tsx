@@ -17,7 +17,7 @@ import { getMembership, planState, useMembership, type MembershipSetup } from '.
 import { PopUpDrawer } from '../../shell/popups';
 import { CloseIconButton, QueryStateBoundary } from '../../ui/kit';
 import { AibotReciptDialog } from './AibotReciptDialog';
-import { postAutoStake, postSubscribe, postUnSubscribe } from './aiPlanCalls';
+import { postAutoStake, postSubscribe, postUnSubscribe } from '../../shell/api/aiPlanCalls';
 import { AiTaskPicture, overlappedPaper } from './aiPlanPictures';
 import { PlanOfferBlock, planBalanceText, PriceInfoButton, SubscriptionAiCard } from './SubscriptionAiCard';
 import { MUTED_ON_PAPER, SUCCESS_ON_PAPER } from './paperTones';

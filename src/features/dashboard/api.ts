@@ -1,16 +1,8 @@
-import { apiRead, apiWrite } from '../../app/api/apiCall';
-import type { ApiEnvelope } from '../../app/api/envelope';
+import { apiRead } from '../../app/api/apiCall';
 import { httpClient } from '../../app/api/httpClient';
 import { count, id, list, mediaUrl, record, text, v } from '../../app/api/schema';
 
-/** {id} marks one notice read; an empty record marks them all. */
-export interface MaskAsReadRequest {
-  id?: string | number;
-}
-
-export const postMaskAsRead = apiWrite('postMaskAsRead', (params: MaskAsReadRequest) =>
-  httpClient.post<ApiEnvelope>('/notification/list/mark-as-read', { params }),
-);
+export { postMaskAsRead, type MaskAsReadRequest } from '../../shell/api/notificationRead';
 
 /** One book of the recommended list. */
 export const RecommendedBook = record({

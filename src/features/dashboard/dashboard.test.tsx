@@ -147,6 +147,21 @@ describe('the home page', { timeout: 15_000 }, () => {
   });
 
   it.each([
+    [1, true],
+    [0, false],
+  ])('on a desktop, the daily check-in opens by itself for is_checkin_popup %i: %s', async (flag, shown) => {
+    server.use(http.get(api('/setting/status'), () => ok({ is_checkin_popup: flag, is_lottery_available: 0 })));
+    renderMember(<DashboardPage />, { isJustLogin: false });
+    await screen.findByRole('heading', { name: 'Recent reviews' }, LATER);
+    if (shown) expect((await screen.findAllByTestId('check-in-day', {}, LATER)).length).toBeGreaterThan(0);
+    else {
+      await waitFor(() => expect(sentRequests().some((entry) => entry.path === '/setting/status')).toBe(true));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(screen.queryByTestId('check-in-day')).toBeNull();
+    }
+  });
+
+  it.each([
     ['nothing stored', null],
     ['a stored "false"', 'false'],
   ])('with %s, a fresh log-in stores the marker "true"', async (_name, stored) => {

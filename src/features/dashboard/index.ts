@@ -21,9 +21,19 @@ export {
   postUnSubscribe,
   type AutoStakeRequest,
   type MembershipSubscribeRequest,
-} from './aiPlanCalls';
+} from '../../shell/api/aiPlanCalls';
 export { SubscribeAiBotDialog } from './SubscribeAiBotDialog';
 export { SubscriptionAiCard, type SubscriptionAiCardProps } from './SubscriptionAiCard';
 export { CheckInDialog } from './CheckInDialog';
 export { DashboardCheckIn, type DashboardCheckInProps } from './DashboardCheckIn';
 export { getCheckIn, postCheckIn, type CheckInDay, type CheckInRequest } from './checkIn';
+export { LatestBookCarousel, NotificationPopUpDialog, OriReviewList, RecommendBookList } from './lazyPieces';
+export {
+  BarChartDashboard,
+  LineChartDashboard,
+  type BarChartDashboardProps,
+  type DailyAmount,
+  type LineChartDashboardProps,
+  type StarCount,
+} from './dashboardCharts';
+export { getCreditBalance, getGameListById, postCreditTransfer, postGameLogin } from '../games';

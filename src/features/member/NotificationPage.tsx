@@ -10,7 +10,7 @@ import { useDisclosure } from '../../app/utils';
 import { getUnreadNotification } from '../../shell/api';
 import { TitlePage } from '../../shell/popups';
 import { InfiniteScrollTrigger, PageContainer, QueryStateBoundary, refetchAfterPause } from '../../ui/kit';
-import { postMaskAsRead } from '../dashboard';
+import { postMaskAsRead } from '../../shell/api/notificationRead';
 import { getNotifications, type NotificationRecord } from './api';
 import { NotificationDialog } from './NotificationDialog';
 import { groupNotifications } from './notificationGroups';

@@ -6,13 +6,13 @@ export interface ListColumn {
   align?: 'left' | 'right' | 'center';
 }
 
-export interface AccountRow {
+export type AccountRow = {
   no: number;
   username: string;
   name: string;
   memberType: 'Member' | 'Admin';
   joinDate: string;
-}
+};
 
 export const accountListHeader: ListColumn[] = [
   { label_name: 'No', param_name: 'no', align: 'left' },

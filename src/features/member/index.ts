@@ -42,7 +42,7 @@ export { NotificationPage } from './NotificationPage';
 export { PackageInfoDrawer, type PackageInfoDrawerProps } from './PackageInfoDrawer';
 export { ProfilePage } from './ProfilePage';
 export { ResetSecondaryPasswordPage } from './ResetSecondaryPasswordPage';
-export { downlineRegisterSchema } from './schemas';
+export { downlineRegisterSchema, teamTreeSearchSchema } from './schemas';
 export { SetAddressDialog } from './SetAddressDialog';
 export { TermsAndConditionsPage } from './TermsAndConditionsPage';
 export { VerifyIdentification } from './VerifyIdentification';
@@ -50,3 +50,5 @@ export { WalletAddressDialog } from './WalletAddressDialog';
 // Screens of the pledging and back-office areas that the router loads from this module by name.
 export { AddPledgingDialog, CancelPledgingDialog, ConfirmedPledgingDialog, PledgingPage } from '../product';
 export { MemberActionsPage, MemberKycApprovalPage, MemberListPage, SettingPage } from '../admin';
+export { getProfile, getUnreadNotification, postRegisterDownline, postTerminate } from '../../shell/api/member';
+export { postMaskAsRead, type MaskAsReadRequest } from '../../shell/api/notificationRead';

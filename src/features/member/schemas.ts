@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 import { object, string } from '../../app/validation/yup';
-import { requiredText, textField } from '../../shell/schemas/fields';
+import { numberField, requiredText, textField } from '../../shell/schemas/fields';
 
 // Built on use: the app's own rules are installed at start-up, after these modules load.
 // Messages name the other field by these keys' texts.
@@ -52,4 +52,11 @@ export const downlineRegisterSchema = (t: TFunction) =>
     mobile_prefix: string().optional(),
     country_id: requiredText(),
     sponsor_code: requiredText(),
+  });
+
+/** The team tree's search; the form shows the name only and leaves `filter_by` unset. */
+export const teamTreeSearchSchema = () =>
+  object({
+    filter_name: textField().optional(),
+    filter_by: numberField().optional(),
   });

@@ -22,7 +22,7 @@ import {
   postAddSales,
   type SalesAddRequest,
   type PledgingOrderResult,
-  type SalesOrderType,
+  type PledgingOrderType,
 } from '../../shell/api';
 import { pledgingOrderSchema, type PledgingOrderValues } from '../../shell/schemas/pledging';
 import { Form } from '../../ui/form';
@@ -37,7 +37,7 @@ const AGREEMENTS = [
   ['agree_tnc', 'agree_with_term_and_conditions'],
 ] as const;
 
-const ORDER_TYPES: readonly [SalesOrderType, string][] = [
+const ORDER_TYPES: readonly [PledgingOrderType, string][] = [
   ['PERSONAL', 'personal'],
   ['OTHERS', 'others'],
 ];
@@ -61,7 +61,7 @@ function startValues({ prdCode, walletCode, unitPrice }: FormStart): PledgingOrd
   };
 }
 
-const isOrderType = (value: unknown): value is SalesOrderType => value === 'PERSONAL' || value === 'OTHERS';
+const isOrderType = (value: unknown): value is PledgingOrderType => value === 'PERSONAL' || value === 'OTHERS';
 
 /** "/member/add-new-order": a new pledging order, sent with the PIN. */
 export function AddPledgingDialog() {

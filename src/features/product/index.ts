@@ -17,3 +17,4 @@ export { PledgingPage } from './PledgingPage';
 export { ProductCard } from './ProductCard';
 export { ProductDetailPage } from './ProductDetailPage';
 export { ProductListPage } from './ProductListPage';
+export type { PledgingOrderResult, PledgingOrderType, SalesAddRequest } from '../../shell/api/sales';

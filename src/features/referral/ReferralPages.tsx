@@ -18,6 +18,7 @@ import { getTreeList, type ReferralTreeNode, type TreeListQuery } from '../../sh
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { childItemIds } from '../../shell/utils';
 import { AppTreeView, PageContainer, QueryStateBoundary, TreeNodeItem, type AppTreeViewProps, type NodeItem } from '../../ui/kit';
+import { PartnerActions } from './PartnerActions';
 import { badgeToggleSlots, UsernameSearchField } from './treePieces';
 import { useLoadReferralChildren } from './useLoadReferralChildren';
 
@@ -148,6 +149,7 @@ export function ReferralListPage() {
   );
   return (
     <Box>
+      <PartnerActions />
       <Box
         component="form"
         role="search"

@@ -5,3 +5,6 @@ export { useLoadReferralChildren } from './useLoadReferralChildren';
 export { getReferralList, getReferralOverview } from './referralCalls';
 export { getFriendListDetails, getTeamTreeList, getTreeList } from '../../shell/api/team';
 export { deletePartner, postAgentRegister, postPartner } from '../../shell/api/partner';
+export { AgentProgramDialog, type AgentProgramDialogProps } from './AgentProgramDialog';
+export { PartnerDialog, type PartnerDialogProps } from './PartnerDialog';
+export { agentProgramSchema, partnerSchema, referralSearchSchema } from './schemas';

@@ -12,8 +12,13 @@ import { ROUTE_PATHS } from '../../shell/routePaths';
 import { PageContainer } from '../../ui/kit';
 import { getRewardList } from '../../shell/api/rewards';
 
+export interface RewardsActionSectionProps {
+  /** A page's own control, under the way to the redeem history. */
+  action?: ReactNode;
+}
+
 /** The side panel of the reward pages: the point balance and the way to the redeem history. */
-export function RewardsActionSection() {
+export function RewardsActionSection({ action }: RewardsActionSectionProps) {
   const { t } = useTranslation();
   const navigate = useAppNavigate();
   const profile = useCachedProfile();
@@ -26,6 +31,7 @@ export function RewardsActionSection() {
       <Button variant="text" endIcon={<ArrowRightIcon width={12} />} onClick={() => navigate(ROUTE_PATHS.member.redeem_history)}>
         {t('redeem_history')}
       </Button>
+      {action}
       {!isNormalProfile(profile) && balance !== undefined && (
         <Typography data-testid="reward-point-balance" sx={{ fontWeight: 700, fontSize: 20, mt: 2 }}>
           {balance}
@@ -35,18 +41,18 @@ export function RewardsActionSection() {
   );
 }
 
-export interface RewardsFrameProps {
+export interface RewardsFrameProps extends RewardsActionSectionProps {
   children: ReactNode;
   onRefresh?: () => Promise<unknown>;
 }
 
 /** The panel at the left (full width on phones), the page's content beside it. */
-export function RewardsFrame({ children, onRefresh }: RewardsFrameProps) {
+export function RewardsFrame({ children, onRefresh, action }: RewardsFrameProps) {
   return (
     <PageContainer onRefresh={onRefresh}>
       <Box sx={{ display: 'flex', flexDirection: { xs: 'column', md: 'row' }, gap: 4 }}>
         <Box sx={{ width: { xs: '100%', md: '33.333%', lg: '25%' }, flexShrink: 0, bgcolor: 'dark.main', borderRadius: 2, p: 3 }}>
-          <RewardsActionSection />
+          <RewardsActionSection action={action} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
       </Box>

@@ -145,6 +145,19 @@ describe('a long catalogue', () => {
   });
 });
 
+describe('the daily check-in from the catalogue', () => {
+  it('opens from the panel’s check-in control and closes again', async () => {
+    serveCatalogues([reward('R1')]);
+    renderPage();
+    expect(screen.queryByTestId('check-in-day')).toBeNull();
+    await userEvent.click(await screen.findByRole('button', { name: 'Check in' }));
+    const dialog = await screen.findByRole('dialog');
+    expect((await within(dialog).findAllByTestId('check-in-day')).length).toBeGreaterThan(0);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+});
+
 describe('reward countdowns', () => {
   const start = new Date('2026-12-27T10:00:00Z');
   const endingIn = (seconds: number) => serverDateTime(new Date(start.getTime() + seconds * 1000));

@@ -1,5 +1,8 @@
 import { useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useTranslation } from 'react-i18next';
+import { useDisclosure } from '../../app/utils';
 import { useAppNavigate } from '../../app/providers/navigation';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { InfiniteScrollTrigger, NoDataView, QueryStateBoundary, refetchAfterPause } from '../../ui/kit';
@@ -9,14 +12,14 @@ import { RewardCard } from './RewardCard';
 import { RewardsFrame } from './RewardsActionSection';
 import { useRedeemReward } from './useRedeemReward';
 
-const noop = (): void => undefined;
-
 /** Cards drawn at first and added each time the end of the grid comes into view. */
 export const REWARD_SLICE = 24;
 
 /** The reward catalogue: one card per reward, with its countdown, "redeem" and "details". */
 export function RewardsPage() {
+  const { t } = useTranslation();
   const navigate = useAppNavigate();
+  const checkIn = useDisclosure();
   const catalogue = useRewardCatalogue();
   const { redeem } = useRedeemReward();
   // by code, so a reordered list still marks the card whose clock ran out
@@ -43,7 +46,14 @@ export function RewardsPage() {
   return (
     <>
       <QueryStateBoundary queryResults={[catalogue]}>
-        <RewardsFrame onRefresh={refetchAfterPause(catalogue)}>
+        <RewardsFrame
+          onRefresh={refetchAfterPause(catalogue)}
+          action={
+            <Button variant="contained" fullWidth sx={{ mt: 2 }} onClick={checkIn.open}>
+              {t('check_in')}
+            </Button>
+          }
+        >
           {list.length === 0 ? (
             <NoDataView onRetry={retry} />
           ) : (
@@ -73,7 +83,7 @@ export function RewardsPage() {
           {list.length > shown && <InfiniteScrollTrigger hasNextPage onScroll={showMore} />}
         </RewardsFrame>
       </QueryStateBoundary>
-      <DashboardCheckIn isOpen={false} close={noop} />
+      <DashboardCheckIn isOpen={checkIn.isOpen} close={checkIn.close} />
     </>
   );
 }

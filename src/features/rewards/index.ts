@@ -1,3 +1,4 @@
 export * from './lazyScreens';
 export type { RedeemDialogProps } from './RedeemDialog';
 export { RedPackButton } from './RedPackButton';
+export { LotteryRecordEntry } from './redeemHistory';

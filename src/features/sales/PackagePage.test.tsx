@@ -9,6 +9,7 @@ import { apiQueryKey } from '../../app/providers/query';
 import { createQueryClient } from '../../app/providers/query/queryClient';
 import { getBalanceListType } from '../../shell/api';
 import { getProductReview } from './api';
+import type { ProfileAnswer } from '../../test/cachedProfile';
 import { renderSalesScreen } from '../../test/salesHarness';
 import { canStartTask, revealedFigures } from './packageFigures';
 import { PackagePage } from './PackagePage';
@@ -71,7 +72,7 @@ describe('package figures', () => {
 });
 
 describe('the package page', () => {
-  function openPackage(id: string, balance?: number, queryClient = createQueryClient()) {
+  function openPackage(id: string, balance?: number, profile?: ProfileAnswer, queryClient = createQueryClient()) {
     if (balance !== undefined)
       queryClient.setQueryData(apiQueryKey(getBalanceListType), {
         ewallet_type_code: 'USDT',
@@ -86,6 +87,7 @@ describe('the package page', () => {
       route: '/package-page/:id',
       before: ['/from'],
       queryClient,
+      profile,
     });
   }
 
@@ -104,6 +106,18 @@ describe('the package page', () => {
     expect(values()).toEqual(['***', '***']);
     await user.click(screen.getByRole('button', { name: 'Show figures' }));
     await waitFor(() => expect(values()).toEqual(['5', '365 days']));
+  });
+
+  it('invites friends between the figures and the rules with the member’s own code and link', async () => {
+    openPackage('1', undefined, { sponsor_code: 'ANN2026', invitation_link: 'https://invite.example/ANN2026' });
+    await screen.findByRole('heading', { name: 'Bronze' });
+    const banner = screen.getByRole('heading', { name: 'Invite Friends' });
+    expect(screen.getByText('ANN2026')).toBeInTheDocument();
+    expect(screen.getByText('https://invite.example/ANN2026')).toBeInTheDocument();
+    const figures = screen.getAllByTestId('package-figure');
+    const rules = screen.getByRole('heading', { name: 'Rule description' });
+    expect(figures.at(-1)!.compareDocumentPosition(banner) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(banner.compareDocumentPosition(rules) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   it('a main-wallet balance of 0 disables start_task', async () => {
@@ -143,7 +157,7 @@ describe('the package page', () => {
     );
     const queryClient = createQueryClient();
     queryClient.setQueryData(apiQueryKey(getProductReview, { package_id: 1 }), { id: 'OLD' });
-    const { snackbar } = openPackage('1', 10, queryClient);
+    const { snackbar } = openPackage('1', 10, undefined, queryClient);
     await screen.findByRole('heading', { name: 'Bronze' });
     await waitFor(() => expect(reads).toBe(2), { timeout: 4000 });
     await user.click(screen.getByRole('button', { name: 'Start task' }));

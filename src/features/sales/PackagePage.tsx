@@ -17,6 +17,7 @@ import { ShareIcon } from '../../shell/icons';
 import { isNormalProfile, useCachedProfile } from '../../shell/session/profile';
 import { TitlePage } from '../../shell/popups';
 import { ROUTE_PATHS } from '../../shell/routePaths';
+import { InviteFriendsBanner } from '../member';
 import { sharePicture, shareWayOfHost } from '../../shell/utils';
 import { EyeOpenIcon, LoadingImage, PageContainer, refetchAfterPause } from '../../ui/kit';
 import { getProductReview } from './api';
@@ -170,8 +171,9 @@ export function PackagePage() {
           ))}
         </Box>
       </Box>
+      <InviteFriendsBanner />
       {pack ? (
-        <Paper sx={{ p: 3 }}>
+        <Paper sx={{ p: 3, mt: 4 }}>
           <Typography component="h2" sx={{ fontSize: 20, color: 'primary.main', mb: 1 }}>
             {t('rule_description')}
           </Typography>

@@ -67,3 +67,8 @@ export {
   type TodaySummaryItem,
 } from './api';
 export type { TaskPackage } from '../../shell/api';
+export { getMembership } from '../../shell/api/membership';
+export { getSalesStakingSummary, StakingSummary } from '../../shell/api/staking';
+export { postAutoStake, postSubscribe, postUnSubscribe } from '../../shell/api/aiPlanCalls';
+export { postProductReviewAdd } from '../../shell/api/sales';
+export type { BookReviewEntry, CompanyReviewEntry, OwnReviewEntry, ReviewCategoryOptions } from '../../shell/api/reviews';

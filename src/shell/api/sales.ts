@@ -15,7 +15,8 @@ export interface SalesPaymentEntry {
   amount: string;
 }
 
-export type SalesOrderType = 'PERSONAL' | 'OTHERS';
+/** For the member (the default) or for the member named in `username`. */
+export type PledgingOrderType = 'PERSONAL' | 'OTHERS';
 
 /** Body of a pledging or staking order; pledging orders add `type`, `username` and the agreements. */
 export interface SalesAddRequest {
@@ -23,7 +24,7 @@ export interface SalesAddRequest {
   total_unit: number;
   payment: SalesPaymentEntry[];
   secondary_pin: string;
-  type?: SalesOrderType;
+  type?: PledgingOrderType;
   username?: string;
   agree_understand?: boolean;
   agree_ma?: boolean;

@@ -10,6 +10,8 @@ import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useApiQuery } from '../../../app/providers/query';
@@ -19,20 +21,113 @@ import { CloseIconButton, PageContainer, QueryStateBoundary } from '../../../ui/
 
 const whole = (value: string | number | undefined): string => formatAmount({ value: value ?? 0, dp: 0 }) || '0';
 
-function ExtraEntries({ node }: { node: ReferralTreeNode }) {
+type ExtraEntry = ReferralTreeNode['extra_list'][number];
+
+function ExtraEntry({ entry }: { entry: ExtraEntry }) {
   return (
     <>
-      {node.extra_list.map((entry, index) => (
-        <Typography key={`${entry.label}-${String(index)}`} variant="body2" component="span" sx={{ display: 'block' }}>
-          {entry.translated_label && (
-            <Box component="span" sx={{ color: 'text.secondary' }}>
-              {`${entry.translated_label}:\u00a0`}
+      {entry.translated_label && (
+        <Box component="span" sx={{ color: 'text.secondary' }}>
+          {`${entry.translated_label}:\u00a0`}
+        </Box>
+      )}
+      {entry.translated_value}
+    </>
+  );
+}
+
+const entryKey = (entry: ExtraEntry, index: number) => `${entry.label}-${String(index)}`;
+
+function DownlineAvatar({ username }: { username: string }) {
+  return <Avatar sx={{ width: 28, height: 28, bgcolor: 'primary.main', fontSize: 14 }}>{username.charAt(0)}</Avatar>;
+}
+
+function DetailButton({ username, onOpen }: { username: string; onOpen: (username: string) => void }) {
+  const { t } = useTranslation();
+  return (
+    <IconButton
+      aria-label={`${t('member_detail')}: ${username}`}
+      onClick={() => onOpen(username)}
+      sx={{ width: 25, height: 25, borderRadius: 1, bgcolor: 'primary.main', color: '#FFFFFF', '&:hover': { bgcolor: 'primary.dark' } }}
+    >
+      <ChevronRightIcon fontSize="small" />
+    </IconButton>
+  );
+}
+
+interface DownlineListProps {
+  list: readonly ReferralTreeNode[];
+  onOpen: (username: string) => void;
+}
+
+// each row a bordered card of its own, 16 px below the one before
+const cardRows = {
+  borderCollapse: 'separate',
+  borderSpacing: '0 16px',
+  mt: -2,
+  '& td': { borderTop: '1px solid', borderBottom: '1px solid', borderColor: 'divider', py: 1.5 },
+  '& td:first-of-type': { borderLeft: '1px solid', borderLeftColor: 'divider', borderRadius: '12px 0 0 12px' },
+  '& td:last-of-type': { borderRight: '1px solid', borderRightColor: 'divider', borderRadius: '0 12px 12px 0' },
+} as const;
+
+/** From medium screens up: one table row per downline. */
+function DownlineTable({ list, onOpen }: DownlineListProps) {
+  const { t } = useTranslation();
+  return (
+    <Table aria-label={t('my_members')} sx={cardRows}>
+      <TableBody>
+        {list.map((node) => (
+          <TableRow key={node.downline_username}>
+            <TableCell>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                <DownlineAvatar username={node.downline_username} />
+                <Typography sx={{ wordBreak: 'break-all' }}>{node.downline_username}</Typography>
+              </Box>
+            </TableCell>
+            {node.extra_list.map((entry, index) => (
+              <TableCell key={entryKey(entry, index)}>
+                <ExtraEntry entry={entry} />
+              </TableCell>
+            ))}
+            <TableCell align="right" sx={{ width: 48 }}>
+              {node.children_status && <DetailButton username={node.downline_username} onOpen={onOpen} />}
+            </TableCell>
+          </TableRow>
+        ))}
+      </TableBody>
+    </Table>
+  );
+}
+
+/** Below medium screens: a card per downline, its entries two to a row. */
+function DownlineCards({ list, onOpen }: DownlineListProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+      {list.map((node) => (
+        <Card key={node.downline_username} variant="outlined" sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <DownlineAvatar username={node.downline_username} />
+            <Typography sx={{ wordBreak: 'break-all' }}>{node.downline_username}</Typography>
+          </Box>
+          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
+            {node.extra_list.map((entry, index) => (
+              <Typography
+                key={entryKey(entry, index)}
+                variant="body2"
+                sx={{ textAlign: index % 2 === 1 ? { xs: 'left', sm: 'right' } : 'left' }}
+              >
+                <ExtraEntry entry={entry} />
+              </Typography>
+            ))}
+          </Box>
+          {node.children_status && (
+            <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+              <DetailButton username={node.downline_username} onOpen={onOpen} />
             </Box>
           )}
-          {entry.translated_value}
-        </Typography>
+        </Card>
       ))}
-    </>
+    </Box>
   );
 }
 
@@ -92,6 +187,7 @@ export function SponsorTreePage() {
   const tree = useApiQuery(getTreeList, undefined);
   const [chosen, setChosen] = useState('');
   const [open, setOpen] = useState(false);
+  const wide = useMediaQuery(useTheme().breakpoints.up('md'));
   const summary = tree.data?.summary;
   const list = tree.data?.list ?? [];
   const figures = [
@@ -123,28 +219,7 @@ export function SponsorTreePage() {
         {t('my_members')}
       </Typography>
       <QueryStateBoundary queryResults={[tree]} haveData={list.length > 0}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-          {list.map((node) => (
-            <Card key={node.downline_username} variant="outlined" sx={{ p: 1.5, display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 2 }}>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 160 }}>
-                <Avatar sx={{ width: 28, height: 28, bgcolor: 'primary.main', fontSize: 14 }}>{node.downline_username.charAt(0)}</Avatar>
-                <Typography sx={{ wordBreak: 'break-all' }}>{node.downline_username}</Typography>
-              </Box>
-              <Box sx={{ flex: 1, display: 'grid', gridTemplateColumns: { xs: '1fr 1fr', md: 'repeat(4, 1fr)' }, gap: 1 }}>
-                <ExtraEntries node={node} />
-              </Box>
-              {node.children_status && (
-                <IconButton
-                  aria-label={`${t('member_detail')}: ${node.downline_username}`}
-                  onClick={() => openFor(node.downline_username)}
-                  sx={{ width: 25, height: 25, borderRadius: 1, bgcolor: 'primary.main', color: '#FFFFFF', '&:hover': { bgcolor: 'primary.dark' } }}
-                >
-                  <ChevronRightIcon fontSize="small" />
-                </IconButton>
-              )}
-            </Card>
-          ))}
-        </Box>
+        {wide ? <DownlineTable list={list} onOpen={openFor} /> : <DownlineCards list={list} onOpen={openFor} />}
       </QueryStateBoundary>
       <DownlineDetailDrawer username={chosen} open={open} onClose={() => setOpen(false)} />
     </PageContainer>

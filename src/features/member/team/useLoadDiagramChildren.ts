@@ -39,13 +39,46 @@ export function queueReads(root: DiagramNode | undefined, type: 'SPONSOR'): Diag
   return queue;
 }
 
-/** Loads the missing children of a diagram once each; the root comes back as it was first given. */
+/** Only members stay, at every depth; a member left without any gets no children. */
+function membersOnly(nodes: readonly DiagramNode[]): DiagramNode[] {
+  return nodes
+    .filter((node) => node.node_type === 'user')
+    .map((node) => ({ ...node, children: membersOnly(node.children ?? []) }));
+}
+
+/**
+ * The tree with loaded children put in place: walking as the queue does, a node that has children to
+ * load and carries none takes the children of its namesake in the first answer that holds one.
+ */
+export function mergeLoadedChildren(root: DiagramNode, answers: readonly (readonly DiagramNode[] | undefined)[]): DiagramNode {
+  const loadedFor = (username: string) => {
+    for (const answer of answers) {
+      const found = answer?.find((node) => node.username === username);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  const merge = (nodes: readonly DiagramNode[]): DiagramNode[] =>
+    nodes.map((node) => {
+      if (!node.children_status) return node;
+      if (hasChildren(node)) return { ...node, children: merge(node.children ?? []) };
+      const loaded = loadedFor(node.username);
+      return loaded ? { ...node, children: membersOnly(loaded.children ?? []) } : node;
+    });
+  if (!root.children_status || !hasChildren(root)) return root;
+  return { ...root, children: (root.children ?? []).map((child) => (hasChildren(child) ? { ...child, children: merge(child.children ?? []) } : child)) };
+}
+
+/**
+ * Loads the missing children of a diagram once each. `data` is the root as it was first given, which
+ * the diagram draws; `merged` is that tree with the children loaded so far put in place.
+ */
 export function useLoadDiagramChildren(root: DiagramNode | undefined, type: 'SPONSOR') {
   const [first, setFirst] = useState({ given: root, kept: root });
   if (first.given !== root) setFirst({ given: root, kept: root });
   const reads = useMemo(() => queueReads(first.kept, type), [first.kept, type]);
   // a failed read is reported by the cache's own hook
-  useQueries({
+  const loaded = useQueries({
     queries: reads.map((read) => ({
       queryKey: apiQueryKey(getTeamTreeList, read),
       queryFn: () => getTeamTreeList(read),
@@ -53,5 +86,7 @@ export function useLoadDiagramChildren(root: DiagramNode | undefined, type: 'SPO
       retry: false,
     })),
   });
-  return { data: first.kept };
+  const answers = loaded.map((result) => result.data);
+  const merged = first.kept ? mergeLoadedChildren(first.kept, answers) : undefined;
+  return { data: first.kept, merged };
 }

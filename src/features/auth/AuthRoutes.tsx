@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { Outlet, Route, Routes } from 'react-router-dom';
-import { LoginPage, LoginVerifyPage, RegisterPage, ValidateEmailPage } from '../features/auth';
-import { ROUTE_PATHS } from '../shell/routePaths';
-import { FloatingSideToolbar } from '../shell/widgets/FloatingSideToolbar';
-import { relativeTo } from './lazyPage';
+import { relativeTo, ROUTE_PATHS } from '../../shell/routePaths';
+import { FloatingSideToolbar } from '../../shell/widgets/FloatingSideToolbar';
+import { LoginVerifyPage, RegisterPage, ValidateEmailPage } from './lazyScreens';
+import { LoginPage } from './LoginPage';
 
 const AUTH = '/auth/';
 const auth = ROUTE_PATHS.auth;

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderGuestScreen } from '../test/guestHarness';
+import { renderGuestScreen } from '../../test/guestHarness';
 import { AuthModalRoutes } from './AuthModalRoutes';
 
 describe('the guest modal pages', () => {
