@@ -1,1 +1,6 @@
 export * from './placeholders';
+// money out: transfer and swap, withdrawal addresses
+export { TransferPage } from './transfer/TransferPage';
+export { SwapPage } from './transfer/SwapPage';
+export { ConfirmationTransferDialog } from './transfer/ConfirmationTransferDialog';
+export { ConfirmationSwapDialog } from './transfer/ConfirmationSwapDialog';

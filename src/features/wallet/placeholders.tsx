@@ -22,14 +22,6 @@ export function WithdrawalTestPage() {
   return null;
 }
 
-export function SwapPage() {
-  return null;
-}
-
-export function TransferPage() {
-  return null;
-}
-
 export function ReportPage() {
   return null;
 }
