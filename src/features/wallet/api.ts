@@ -10,6 +10,7 @@ export interface WithdrawalDeleteRequest {
 }
 
 /** Unbinds a withdrawal address with an e-mailed code; the code travels as typed. */
-export const postDeleteWithdrawalAddress = apiWrite('postDeleteWithdrawalAddress', (body: WithdrawalDeleteRequest) =>
-  httpClient.post<ApiEnvelope>('/wallet/withdrawal/delete', body),
+export const postDeleteWithdrawalAddress = apiWrite(
+  'postDeleteWithdrawalAddress',
+  (body: WithdrawalDeleteRequest) => httpClient.post<ApiEnvelope>('/wallet/withdrawal/delete', body),
 );

@@ -46,18 +46,6 @@ export function WithdrawalPage() {
   return <PlaceholderDialog name="WithdrawalPage" />;
 }
 
-export function DeleteWithdrawalAddressPage() {
-  return <PlaceholderDialog name="DeleteWithdrawalAddressPage" />;
-}
-
-export function AddWithdrawalAddressPage() {
-  return <PlaceholderDialog name="AddWithdrawalAddressPage" />;
-}
-
-export function VerifyDeleteWithdrawalAddressPage() {
-  return <PlaceholderDialog name="VerifyDeleteWithdrawalAddressPage" />;
-}
-
 export function TopUpDialog() {
   return <PlaceholderDialog name="TopUpDialog" />;
 }

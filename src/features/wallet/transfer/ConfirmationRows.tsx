@@ -18,7 +18,16 @@ export interface ConfirmationDialogProps {
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 1.5, borderBottom: 1, borderColor: 'divider' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        gap: 2,
+        py: 1.5,
+        borderBottom: 1,
+        borderColor: 'divider',
+      }}
+    >
       <Typography color="text.secondary">{label}</Typography>
       <Typography sx={{ fontWeight: 700, textAlign: 'end', overflowWrap: 'anywhere' }}>{value}</Typography>
     </Box>
@@ -26,13 +35,21 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 /** The rows both confirmations show, then the confirm button. */
-export function ConfirmationRows({ formValues, onConfirm, currencyCode, decimalPoint }: Omit<ConfirmationDialogProps, 'open' | 'onClose'>) {
+export function ConfirmationRows({
+  formValues,
+  onConfirm,
+  currencyCode,
+  decimalPoint,
+}: Omit<ConfirmationDialogProps, 'open' | 'onClose'>) {
   const { t } = useTranslation();
   return (
     <Box>
       <Row label={t('date')} value={format(new Date(), 'yyyy-MM-dd HH:mm:ss')} />
       {formValues.member_to ? <Row label={t('transfer_to')} value={formValues.member_to} /> : null}
-      <Row label={t('amount')} value={formatAmount({ value: formValues.transfer_amount, dp: decimalPoint, currencyCode })} />
+      <Row
+        label={t('amount')}
+        value={formatAmount({ value: formValues.transfer_amount, dp: decimalPoint, currencyCode })}
+      />
       <Button variant="contained" fullWidth onClick={onConfirm} sx={{ mt: 4 }}>
         {t('confirm')}
       </Button>

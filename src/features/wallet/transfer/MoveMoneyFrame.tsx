@@ -17,7 +17,9 @@ export function MoveMoneyFrame({ title, main, wallets, children }: MoveMoneyFram
   const { t } = useTranslation();
   return (
     <PageContainer onRefresh={refetchAfterPause(main, wallets)}>
-      <Box sx={{ display: 'flex', flexDirection: { xs: 'column', md: 'row' }, gap: 4, alignItems: 'flex-start' }}>
+      <Box
+        sx={{ display: 'flex', flexDirection: { xs: 'column', md: 'row' }, gap: 4, alignItems: 'flex-start' }}
+      >
         <Box sx={{ width: { xs: '100%', md: 340 }, maxWidth: { md: 340 }, flexShrink: 0 }}>
           <WalletToggle />
         </Box>

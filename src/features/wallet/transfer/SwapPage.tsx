@@ -14,7 +14,12 @@ import { MoveMoneyFrame } from './MoveMoneyFrame';
 import { checkedBy, preferredSource, type MoveFormValues } from './moveForm';
 import { useMoveMoney } from './useMoveMoney';
 
-const START: MoveFormValues = { ewallet_type_code_from: '', ewallet_type_code_to: '', transfer_amount: '', member_to: '' };
+const START: MoveFormValues = {
+  ewallet_type_code_from: '',
+  ewallet_type_code_to: '',
+  transfer_amount: '',
+  member_to: '',
+};
 
 /** "/wallet/swap/:from?": an amount between two of the member's own wallets. */
 export function SwapPage() {
@@ -41,7 +46,9 @@ export function SwapPage() {
       (setup.data ?? []).map((target) => ({
         value: target.ewallet_type_code_to,
         title: target.ewallet_type_name_to,
-        img: wallets.data?.find((wallet) => wallet.ewallet_type_code === target.ewallet_type_code_to)?.wallet_type_image_url || undefined,
+        img:
+          wallets.data?.find((wallet) => wallet.ewallet_type_code === target.ewallet_type_code_to)
+            ?.wallet_type_image_url || undefined,
       })),
     [setup.data, wallets.data],
   );
@@ -52,7 +59,11 @@ export function SwapPage() {
 
   const mainCode = main.data?.ewallet_type_code ?? '';
   const move = useMoveMoney(methods, false, () => {
-    reset({ ...START, ewallet_type_code_from: mainCode, ewallet_type_code_to: typeof firstTarget === 'string' ? firstTarget : mainCode });
+    reset({
+      ...START,
+      ewallet_type_code_from: mainCode,
+      ewallet_type_code_to: typeof firstTarget === 'string' ? firstTarget : mainCode,
+    });
     navigate(-1);
   });
 

@@ -18,7 +18,12 @@ import { MoveMoneyFrame } from './MoveMoneyFrame';
 import { checkedBy, preferredSource, type MoveFormValues } from './moveForm';
 import { useMoveMoney } from './useMoveMoney';
 
-const START: MoveFormValues = { ewallet_type_code_from: '', ewallet_type_code_to: '', transfer_amount: 0, member_to: '' };
+const START: MoveFormValues = {
+  ewallet_type_code_from: '',
+  ewallet_type_code_to: '',
+  transfer_amount: 0,
+  member_to: '',
+};
 
 /** "/wallet/transfer/:from?": an amount from one of the member's wallets to another member. */
 export function TransferPage() {
@@ -26,7 +31,10 @@ export function TransferPage() {
   const { from } = useParams<{ from?: string }>();
   const main = useApiQuery(getBalanceListType);
   const wallets = useApiQuery(getWalletBalanceV2);
-  const sources = useMemo(() => (wallets.data ?? []).filter((wallet) => wallet.transfer_other_status), [wallets.data]);
+  const sources = useMemo(
+    () => (wallets.data ?? []).filter((wallet) => wallet.transfer_other_status),
+    [wallets.data],
+  );
 
   const resolver = useMemo(() => checkedBy(transferFormSchema), []);
   const methods = useForm<MoveFormValues>({ resolver, defaultValues: START });
@@ -64,13 +72,23 @@ export function TransferPage() {
           sx={{ mb: 4 }}
         >
           {sources.map((wallet) => (
-            <Tab key={wallet.ewallet_type_code} value={wallet.ewallet_type_code} label={wallet.ewallet_type_name} />
+            <Tab
+              key={wallet.ewallet_type_code}
+              value={wallet.ewallet_type_code}
+              label={wallet.ewallet_type_name}
+            />
           ))}
         </Tabs>
       ) : null}
       <Form methods={methods} onSubmit={move.submit}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <Form.TextField name="member_to" label={t('transfer_to')} placeholder={t('enter_username')} required fullWidth />
+          <Form.TextField
+            name="member_to"
+            label={t('transfer_to')}
+            placeholder={t('enter_username')}
+            required
+            fullWidth
+          />
           <Form.TextField
             name="transfer_amount"
             label={t('amount')}
@@ -83,7 +101,9 @@ export function TransferPage() {
                   <InputAdornment position="end">
                     <Button
                       variant="text"
-                      onClick={() => setValue('transfer_amount', entry?.available_balance ?? 0, { shouldValidate: true })}
+                      onClick={() =>
+                        setValue('transfer_amount', entry?.available_balance ?? 0, { shouldValidate: true })
+                      }
                     >
                       {t('max')}
                     </Button>
@@ -94,7 +114,13 @@ export function TransferPage() {
           />
           <Typography data-testid="transfer-balance">
             {`${t('{{wallet}}_balance', { wallet: entry?.ewallet_type_name ?? '' })}: ${
-              entry ? formatAmount({ value: entry.balance, dp: entry.decimal_point, currencyCode: entry.currency_code }) : ''
+              entry
+                ? formatAmount({
+                    value: entry.balance,
+                    dp: entry.decimal_point,
+                    currencyCode: entry.currency_code,
+                  })
+                : ''
             }`}
           </Typography>
           <Button type="submit" variant="contained" size="large">

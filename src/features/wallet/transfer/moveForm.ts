@@ -12,7 +12,10 @@ export interface MoveFormValues {
 }
 
 /** The route's `from` when the page offers it as a source, else the first source. */
-export function preferredSource(sources: readonly WalletBalanceV2[], from: string | undefined): string | undefined {
+export function preferredSource(
+  sources: readonly WalletBalanceV2[],
+  from: string | undefined,
+): string | undefined {
   if (from !== undefined && sources.some((wallet) => wallet.ewallet_type_code === from)) return from;
   return sources[0]?.ewallet_type_code;
 }
@@ -25,6 +28,8 @@ export function checkedBy(schema: AnyObjectSchema): Resolver<MoveFormValues> {
   const check = yupResolver(schema);
   return async (values, context, options) => {
     const result = await check(values, context, options);
-    return Object.keys(result.errors).length > 0 ? { values: {}, errors: result.errors } : { values, errors: {} };
+    return Object.keys(result.errors).length > 0
+      ? { values: {}, errors: result.errors }
+      : { values, errors: {} };
   };
 }

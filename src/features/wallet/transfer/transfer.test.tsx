@@ -57,12 +57,17 @@ const wallet = (code: string, dp: number, flags: Partial<WalletBalanceV2>): Wall
   withdraw_status: 0,
   ...flags,
 });
-const serveWallets = (...wallets: WalletBalanceV2[]) => server.use(http.get(api('/wallet/balances'), () => ok(wallets)));
+const serveWallets = (...wallets: WalletBalanceV2[]) =>
+  server.use(http.get(api('/wallet/balances'), () => ok(wallets)));
 
-const posted = () => wire.sent().filter((request) => request.method === 'POST' && request.path === '/wallet/transfer/add');
-const reads = (path: string) => wire.sent().filter((request) => request.method === 'GET' && request.path === path);
+const posted = () =>
+  wire.sent().filter((request) => request.method === 'POST' && request.path === '/wallet/transfer/add');
+const reads = (path: string) =>
+  wire.sent().filter((request) => request.method === 'GET' && request.path === path);
 const setupReadsFor = (code: string) =>
-  reads('/wallet/transfer/setup').filter((request) => new URLSearchParams(request.search).get('ewallet_type_code_from') === code);
+  reads('/wallet/transfer/setup').filter(
+    (request) => new URLSearchParams(request.search).get('ewallet_type_code_from') === code,
+  );
 const amount = () => screen.getByRole('textbox', { name: /Amount/ });
 const recipient = () => screen.getByRole('textbox', { name: /Transfer to/ });
 const balanceLine = () => screen.getByTestId('transfer-balance');
@@ -82,14 +87,22 @@ describe('the transfer page', () => {
     ['a wallet that is no transfer source, the first source', 'BTC', 'USDT Wallet', 'USDT'],
   ])('%s', async (_name, from, tab, code) => {
     renderPage('transfer', from);
-    await waitFor(() => expect(screen.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true'));
-    expect(screen.getAllByRole('tab').map((one) => one.textContent)).toEqual(['USDT Wallet', 'Reward Points']);
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true'),
+    );
+    expect(screen.getAllByRole('tab').map((one) => one.textContent)).toEqual([
+      'USDT Wallet',
+      'Reward Points',
+    ]);
     await waitFor(() => expect(setupReadsFor(code)).toHaveLength(1));
     expect(reads('/wallet/transfer/setup')).toHaveLength(1);
   });
 
   it('draws no tabs for a single source and puts its available balance, not its balance, with "max"', async () => {
-    serveWallets(wallet('USDT', 2, { transfer_other_status: 1, balance: '80.50', available_balance: '60.25' }), wallet('BTC', 8, { swap_status: 1 }));
+    serveWallets(
+      wallet('USDT', 2, { transfer_other_status: 1, balance: 80.5, available_balance: 60.25 }),
+      wallet('BTC', 8, { swap_status: 1 }),
+    );
     renderPage('transfer');
     await waitFor(() => expect(balanceLine()).toHaveTextContent('USDT Wallet balance: 80.50 USDT'));
     expect(screen.queryByRole('tab')).toBeNull();
@@ -140,7 +153,9 @@ describe('the transfer page', () => {
       await userEvent.click(within(confirmation).getByRole('button', { name: 'Confirm' }));
       await waitFor(() => expect(amount()).toHaveValue('0'));
     }
-    expect(posted().map((request) => (JSON.parse(request.text) as Record<string, unknown>).ewallet_type_code_to)).toEqual(['POINT', 'POINT']);
+    expect(
+      posted().map((request) => (JSON.parse(request.text) as Record<string, unknown>).ewallet_type_code_to),
+    ).toEqual(['POINT', 'POINT']);
   });
 
   it('a closed PIN prompt sends nothing and keeps what was typed', async () => {
@@ -157,21 +172,27 @@ describe('the transfer page', () => {
   it.each([
     ['an inactive member', 'carol', '1', 'Member not found'],
     ['more than the balance', 'bob', '5000', 'Insufficient balance'],
-  ])('a refused transfer to %s shows why, keeps the form and moves nothing', async (_name, member, figure, message) => {
-    renderPage('transfer');
-    await waitFor(() => expect(balanceLine()).toHaveTextContent('1,250.50 USDT'));
-    const confirmation = await fillAndConfirm(member, figure);
-    await userEvent.click(within(confirmation).getByRole('button', { name: 'Confirm' }));
-    expect(await screen.findByText(message)).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(recipient()).toHaveValue(member);
-    expect(amount()).toHaveValue(figure);
-    expect(balanceLine()).toHaveTextContent('1,250.50 USDT');
-    expect(reads('/wallet/balances')).toHaveLength(1);
-  });
+  ])(
+    'a refused transfer to %s shows why, keeps the form and moves nothing',
+    async (_name, member, figure, message) => {
+      renderPage('transfer');
+      await waitFor(() => expect(balanceLine()).toHaveTextContent('1,250.50 USDT'));
+      const confirmation = await fillAndConfirm(member, figure);
+      await userEvent.click(within(confirmation).getByRole('button', { name: 'Confirm' }));
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(recipient()).toHaveValue(member);
+      expect(amount()).toHaveValue(figure);
+      expect(balanceLine()).toHaveTextContent('1,250.50 USDT');
+      expect(reads('/wallet/balances')).toHaveLength(1);
+    },
+  );
 
-  it('keeps the wallet\'s decimals: a 0.005 BTC transfer confirms as 0.005, and a third decimal of USDT is not taken', async () => {
-    serveWallets(wallet('USDT', 2, { transfer_other_status: 1 }), wallet('BTC', 8, { transfer_other_status: 1 }));
+  it("keeps the wallet's decimals: a 0.005 BTC transfer confirms as 0.005, and a third decimal of USDT is not taken", async () => {
+    serveWallets(
+      wallet('USDT', 2, { transfer_other_status: 1 }),
+      wallet('BTC', 8, { transfer_other_status: 1 }),
+    );
     renderPage('transfer', 'BTC');
     await waitFor(() => expect(balanceLine()).toHaveTextContent('BTC Wallet balance: 100.00000000 BTC'));
     const confirmation = await fillAndConfirm('bob', '0.005');
@@ -190,7 +211,7 @@ describe('the swap page', () => {
   const source = () => screen.getByRole('combobox', { name: 'Swap' });
   const target = () => screen.getByRole('combobox', { name: /Swap to/ });
 
-  it('offers the swap sources, defaults the target to the set-up\'s first, sends without a member and steps back', async () => {
+  it("offers the swap sources, defaults the target to the set-up's first, sends without a member and steps back", async () => {
     renderPage('swap', 'BTC');
     await waitFor(() => expect(source()).toHaveTextContent('BTC Wallet'));
     await waitFor(() => expect(target()).toHaveTextContent('USDT Wallet'));
@@ -209,7 +230,11 @@ describe('the swap page', () => {
     await waitFor(() => expect(screen.getByRole('status', { name: 'where' })).toHaveTextContent('/home'));
     expect(posted()).toHaveLength(1);
     const body = JSON.parse(posted()[0]!.text) as Record<string, unknown>;
-    expect(body).toMatchObject({ ewallet_type_code_from: 'BTC', ewallet_type_code_to: 'USDT', transfer_amount: '0.01' });
+    expect(body).toMatchObject({
+      ewallet_type_code_from: 'BTC',
+      ewallet_type_code_to: 'USDT',
+      transfer_amount: '0.01',
+    });
     expect(body).not.toHaveProperty('member_to');
   });
 
