@@ -41,7 +41,7 @@ export function DeleteWithdrawalAddressPage() {
         >
           {t('yes_i_do')}
         </Button>
-        <Button variant="outlined" onClick={dialog.close}>
+        <Button variant="outlined" color="inherit" onClick={dialog.close}>
           {t('no_thanks')}
         </Button>
       </Box>

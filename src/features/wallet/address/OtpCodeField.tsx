@@ -9,6 +9,8 @@ import { postValidateOtpMember, type OtpRequest } from '../../../shell/api';
 import { Form } from '../../../ui/form';
 import { OtpResendCountdown, useOtpResendCountdown } from '../../auth';
 
+const LIGHT_PAPER_WARNING = '#8A6100';
+
 export interface OtpCodeFieldProps {
   /** The code request this screen sends. */
   request: () => OtpRequest;
@@ -40,7 +42,14 @@ export function OtpCodeField({ request, icon, buttonInside = false, required = t
   );
   return (
     <Box>
-      <Box sx={{ display: 'flex', gap: 2, alignItems: 'flex-start' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: { xs: 'column', sm: 'row' },
+          gap: 2,
+          alignItems: { xs: 'stretch', sm: 'center' },
+        }}
+      >
         <Form.TextField
           name="verification_code"
           placeholder={t('verification_code')}
@@ -58,13 +67,20 @@ export function OtpCodeField({ request, icon, buttonInside = false, required = t
             },
           }}
         />
-        {buttonInside ? null : <Box sx={{ pt: 1 }}>{button}</Box>}
+        {buttonInside ? null : button}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, mt: 1 }}>
         <Typography variant="caption" color="text.secondary">
           {t('get_otp_desc')}
         </Typography>
-        <OtpResendCountdown countdown={countdown} />
+        <OtpResendCountdown
+          countdown={countdown}
+          // the warning amber reads at 1.8:1 on the light paper; a deeper amber of the same hue there
+          sx={{
+            color: (theme) =>
+              theme.palette.mode === 'light' ? LIGHT_PAPER_WARNING : theme.palette.warning.main,
+          }}
+        />
       </Box>
     </Box>
   );
