@@ -30,10 +30,7 @@ function seedWallets(): WalletBalanceV2[] {
     balance: number,
     decimal_point: number,
     currency_code: string,
-    flags: Pick<
-      WalletBalanceV2,
-      'deposit_status' | 'transfer_other_status' | 'swap_status' | 'withdraw_status'
-    >,
+    flags: Pick<WalletBalanceV2, 'deposit_status' | 'transfer_other_status' | 'swap_status' | 'withdraw_status'>,
   ): WalletBalanceV2 => ({
     ewallet_type_code: code,
     ewallet_type_name: name,
@@ -45,30 +42,10 @@ function seedWallets(): WalletBalanceV2[] {
     ...flags,
   });
   return [
-    wallet('USDT', 'USDT Wallet', 1250.5, 2, 'USDT', {
-      deposit_status: 1,
-      transfer_other_status: 1,
-      swap_status: 1,
-      withdraw_status: 1,
-    }),
-    wallet('BTC', 'BTC Wallet', 0.01234567, 8, 'BTC', {
-      deposit_status: 1,
-      transfer_other_status: 0,
-      swap_status: 1,
-      withdraw_status: 1,
-    }),
-    wallet('POINT', 'Reward Points', 320, 0, 'PT', {
-      deposit_status: 0,
-      transfer_other_status: 1,
-      swap_status: 0,
-      withdraw_status: 0,
-    }),
-    wallet('ETH', 'ETH Wallet', 0.5, 4, 'ETH', {
-      deposit_status: 1,
-      transfer_other_status: 0,
-      swap_status: 0,
-      withdraw_status: 0,
-    }),
+    wallet('USDT', 'USDT Wallet', 1250.5, 2, 'USDT', { deposit_status: 1, transfer_other_status: 1, swap_status: 1, withdraw_status: 1 }),
+    wallet('BTC', 'BTC Wallet', 0.01234567, 8, 'BTC', { deposit_status: 1, transfer_other_status: 0, swap_status: 1, withdraw_status: 1 }),
+    wallet('POINT', 'Reward Points', 320, 0, 'PT', { deposit_status: 0, transfer_other_status: 1, swap_status: 0, withdraw_status: 0 }),
+    wallet('ETH', 'ETH Wallet', 0.5, 4, 'ETH', { deposit_status: 1, transfer_other_status: 0, swap_status: 0, withdraw_status: 0 }),
   ];
 }
 
@@ -124,9 +101,7 @@ const depositSetup: BlockchainDepositSetup = {
   ],
 };
 
-const networks = depositSetup.blockchain_deposit.flatMap((coin) =>
-  coin.crypto_setup.map((network) => ({ coin: coin.crypto_code, ...network })),
-);
+const networks = depositSetup.blockchain_deposit.flatMap((coin) => coin.crypto_setup.map((network) => ({ coin: coin.crypto_code, ...network })));
 
 const currencies: FiatCurrency[] = [
   { ticker: 'USD', name: 'US Dollar', icon_path: '/images/demo/fiat-usd.svg' },
@@ -150,13 +125,7 @@ interface WalletState {
 }
 
 function seed(): WalletState {
-  return {
-    wallets: seedWallets(),
-    withdrawal: seedWithdrawal(),
-    orders: new Map(),
-    activeOrder: undefined,
-    counter: 0,
-  };
+  return { wallets: seedWallets(), withdrawal: seedWithdrawal(), orders: new Map(), activeOrder: undefined, counter: 0 };
 }
 
 const state = seed();
@@ -164,8 +133,7 @@ registerReset(() => Object.assign(state, seed()));
 
 const MAIN_WALLET = 'USDT';
 
-const findWallet = (code: string): WalletBalanceV2 | undefined =>
-  state.wallets.find((wallet) => wallet.ewallet_type_code === code);
+const findWallet = (code: string): WalletBalanceV2 | undefined => state.wallets.find((wallet) => wallet.ewallet_type_code === code);
 
 function mainWallet(): MainWalletBalance {
   const main = findWallet(MAIN_WALLET);
@@ -185,10 +153,7 @@ function balanceList(): WalletBalanceEntry[] {
     balance: wallet.balance,
     decimal_point: wallet.decimal_point,
     currency_code: wallet.currency_code,
-    setup: {
-      withdraw_status: wallet.withdraw_status,
-      app_setting_list: { wallet_type_image_url: wallet.wallet_type_image_url },
-    },
+    setup: { withdraw_status: wallet.withdraw_status, app_setting_list: { wallet_type_image_url: wallet.wallet_type_image_url } },
   }));
 }
 
@@ -210,32 +175,23 @@ export interface WalletMove {
  */
 export function moveDemoMoney(moves: readonly WalletMove[]): Refusal | undefined {
   const totals = new Map<string, Decimal>();
-  for (const move of moves)
-    totals.set(move.code, (totals.get(move.code) ?? new Decimal(0)).plus(move.amount));
+  for (const move of moves) totals.set(move.code, (totals.get(move.code) ?? new Decimal(0)).plus(move.amount));
   for (const [code, amount] of totals) {
     const wallet = findWallet(code);
     if (!wallet) return notFound('Wallet');
-    if (new Decimal(wallet.available_balance).plus(amount).isNegative())
-      return refused('Insufficient balance');
+    if (new Decimal(wallet.available_balance).plus(amount).isNegative()) return refused('Insufficient balance');
   }
   for (const [code, amount] of totals) {
     const wallet = findWallet(code);
     if (!wallet) continue;
-    wallet.balance = new Decimal(wallet.balance)
-      .plus(amount)
-      .toDecimalPlaces(wallet.decimal_point)
-      .toNumber();
-    wallet.available_balance = new Decimal(wallet.available_balance)
-      .plus(amount)
-      .toDecimalPlaces(wallet.decimal_point)
-      .toNumber();
+    wallet.balance = new Decimal(wallet.balance).plus(amount).toDecimalPlaces(wallet.decimal_point).toNumber();
+    wallet.available_balance = new Decimal(wallet.available_balance).plus(amount).toDecimalPlaces(wallet.decimal_point).toNumber();
   }
   return undefined;
 }
 
 /** Turns a source amount into the target wallet's units (the demo rate is one to one). */
-const credited = (amount: Decimal, to: WalletBalanceV2): Decimal =>
-  amount.toDecimalPlaces(to.decimal_point, Decimal.ROUND_DOWN);
+const credited = (amount: Decimal, to: WalletBalanceV2): Decimal => amount.toDecimalPlaces(to.decimal_point, Decimal.ROUND_DOWN);
 
 function activeTransaction(): OnRampSetup['active_transaction'] {
   const order = state.activeOrder ? state.orders.get(state.activeOrder) : undefined;
@@ -245,15 +201,10 @@ function activeTransaction(): OnRampSetup['active_transaction'] {
 
 export const walletHandlers: HttpHandler[] = [
   endpoint('get', '/wallet/balance', { session: 'member' }, (): Reply<MainWalletBalance> => ok(mainWallet())),
-  endpoint(
-    'get',
-    '/wallet/balance/list',
-    { session: 'member' },
-    (): Reply<{ wallet_data: WalletBalanceEntry[] }> => ok({ wallet_data: balanceList() }),
+  endpoint('get', '/wallet/balance/list', { session: 'member' }, (): Reply<{ wallet_data: WalletBalanceEntry[] }> =>
+    ok({ wallet_data: balanceList() }),
   ),
-  endpoint('get', '/wallet/balances', { session: 'member' }, (): Reply<WalletBalanceV2[]> =>
-    ok(state.wallets),
-  ),
+  endpoint('get', '/wallet/balances', { session: 'member' }, (): Reply<WalletBalanceV2[]> => ok(state.wallets)),
   endpoint(
     'get',
     '/wallet/transfer/setup',
@@ -263,53 +214,33 @@ export const walletHandlers: HttpHandler[] = [
       const source = findWallet(from);
       if (!source) return notFound('Wallet');
       return ok([
-        ...(source.transfer_other_status === 1
-          ? [{ ewallet_type_code_to: from, ewallet_type_name_to: source.ewallet_type_name }]
-          : []),
+        ...(source.transfer_other_status === 1 ? [{ ewallet_type_code_to: from, ewallet_type_name_to: source.ewallet_type_name }] : []),
         ...(source.swap_status === 1
           ? state.wallets
               .filter((wallet) => wallet.ewallet_type_code !== from && wallet.swap_status === 1)
-              .map((wallet) => ({
-                ewallet_type_code_to: wallet.ewallet_type_code,
-                ewallet_type_name_to: wallet.ewallet_type_name,
-              }))
+              .map((wallet) => ({ ewallet_type_code_to: wallet.ewallet_type_code, ewallet_type_name_to: wallet.ewallet_type_name }))
           : []),
       ]);
     },
   ),
-  endpoint('get', '/wallet/setup/deposit-gateway', { session: 'member' }, (): Reply<DepositGateway[]> =>
-    ok(gateways),
-  ),
+  endpoint('get', '/wallet/setup/deposit-gateway', { session: 'member' }, (): Reply<DepositGateway[]> => ok(gateways)),
   endpoint(
     'get',
     '/wallet/setup/deposit-blockchain',
     { session: 'member', query: { crypto_gateway_code: 'text' } },
     ({ query }): Reply<BlockchainDepositSetup> =>
-      gateways.some((entry) => entry.code === query.crypto_gateway_code)
-        ? ok(depositSetup)
-        : notFound('Gateway'),
+      gateways.some((entry) => entry.code === query.crypto_gateway_code) ? ok(depositSetup) : notFound('Gateway'),
   ),
   endpoint(
     'get',
     '/wallet/crypto/get',
-    {
-      session: 'member',
-      query: {
-        ewallet_type_code: 'text',
-        crypto_code: 'text',
-        config_code: 'text',
-        crypto_gateway_code: 'text',
-      },
-    },
+    { session: 'member', query: { ewallet_type_code: 'text', crypto_code: 'text', config_code: 'text', crypto_gateway_code: 'text' } },
     ({ query }): Reply<CryptoDepositDetail> => {
       const { crypto_code: coin, config_code: config } = query;
       if (!findWallet(query.ewallet_type_code)) return notFound('Wallet');
       if (!gateways.some((entry) => entry.code === query.crypto_gateway_code)) return notFound('Gateway');
-      if (!networks.some((network) => network.coin === coin && network.config_code === config))
-        return notFound('Network');
-      const address = config.startsWith('USDT-TRC')
-        ? 'TDepositDemo4kq8mZ2nR5aLXd9d3Q2b6hV'
-        : `0xDemo${config.replace(/[^A-Za-z0-9]/g, '')}DepositAddress000000`;
+      if (!networks.some((network) => network.coin === coin && network.config_code === config)) return notFound('Network');
+      const address = config.startsWith('USDT-TRC') ? 'TDepositDemo4kq8mZ2nR5aLXd9d3Q2b6hV' : `0xDemo${config.replace(/[^A-Za-z0-9]/g, '')}DepositAddress000000`;
       return ok({ active_order: { crypto_address: address } });
     },
   ),
@@ -326,10 +257,7 @@ export const walletHandlers: HttpHandler[] = [
   endpoint(
     'post',
     '/wallet/transfer/add',
-    {
-      session: 'member',
-      body: { ewallet_type_code_from: 'text', ewallet_type_code_to: 'text', transfer_amount: 'amount' },
-    },
+    { session: 'member', body: { ewallet_type_code_from: 'text', ewallet_type_code_to: 'text', transfer_amount: 'amount' } },
     ({ body, fields }): Reply<null> => {
       const { ewallet_type_code_from: from, ewallet_type_code_to: to, transfer_amount: amount } = body;
       // a transfer keeps the wallet and names the member; a swap names the other wallet
@@ -343,38 +271,25 @@ export const walletHandlers: HttpHandler[] = [
       }
       const target = findWallet(to);
       if (!target) return notFound('Wallet');
-      return (
-        moveDemoMoney([
-          { code: from, amount: amount.negated() },
-          { code: to, amount: credited(amount, target) },
-        ]) ?? ok(null, 'Swap successful')
-      );
+      return moveDemoMoney([
+        { code: from, amount: amount.negated() },
+        { code: to, amount: credited(amount, target) },
+      ]) ?? ok(null, 'Swap successful');
     },
   ),
   endpoint(
     'post',
     '/wallet/converts',
-    {
-      session: 'member',
-      body: {
-        wallet_from: 'text',
-        wallet_to: 'text',
-        amount: 'amount',
-        remark: 'optionalText',
-        secondary_pin: 'secret',
-      },
-    },
+    { session: 'member', body: { wallet_from: 'text', wallet_to: 'text', amount: 'amount', remark: 'optionalText', secondary_pin: 'secret' } },
     ({ body }): Reply<null> => {
       const { wallet_from: from, wallet_to: to, amount } = body;
       if (!demoCredentials.isPin(body.secondary_pin)) return refused('Invalid secondary PIN');
       const target = findWallet(to);
       if (!target || from === to) return notFound('Wallet');
-      return (
-        moveDemoMoney([
-          { code: from, amount: amount.negated() },
-          { code: to, amount: credited(amount, target) },
-        ]) ?? ok(null, 'Conversion successful')
-      );
+      return moveDemoMoney([
+        { code: from, amount: amount.negated() },
+        { code: to, amount: credited(amount, target) },
+      ]) ?? ok(null, 'Conversion successful');
     },
   ),
   endpoint(
@@ -382,12 +297,7 @@ export const walletHandlers: HttpHandler[] = [
     '/wallet/withdrawal/lock',
     {
       session: 'member',
-      body: {
-        provider: oneOf(['EMAIL', 'MOBILE'] as const),
-        verification_code: 'text',
-        crypto_address: 'text',
-        crypto_type_code: 'text',
-      },
+      body: { provider: oneOf(['EMAIL', 'MOBILE'] as const), verification_code: 'text', crypto_address: 'text', crypto_type_code: 'text' },
     },
     ({ body }): Reply<null> => {
       if (body.verification_code !== DEMO_OTP) return refused('Invalid verification code');
@@ -402,14 +312,7 @@ export const walletHandlers: HttpHandler[] = [
   endpoint(
     'post',
     '/wallet/withdrawal/delete',
-    {
-      session: 'member',
-      body: {
-        crypto_address: 'text',
-        provider: oneOf(['EMAIL', 'MOBILE'] as const),
-        verification_code: 'text',
-      },
-    },
+    { session: 'member', body: { crypto_address: 'text', provider: oneOf(['EMAIL', 'MOBILE'] as const), verification_code: 'text' } },
     ({ body }): Reply<null> => {
       if (body.verification_code !== DEMO_OTP) return refused('Invalid verification code');
       const entry = Object.values(state.withdrawal)
@@ -430,19 +333,12 @@ export const walletHandlers: HttpHandler[] = [
       ],
     }),
   ),
-  endpoint(
-    'get',
-    '/changelly/currencies/:type',
-    { session: 'member' },
-    ({ params }): Reply<FiatCurrency[]> => {
-      const type = CURRENCY_TYPES.find((entry) => entry === params.type);
-      if (!type) return notFound('Currency type');
-      return ok(type === 'fiat' ? currencies : []);
-    },
-  ),
-  endpoint('get', '/changelly/payment_methods', { session: 'member' }, (): Reply<OnRampPaymentMethod[]> =>
-    ok(paymentMethods),
-  ),
+  endpoint('get', '/changelly/currencies/:type', { session: 'member' }, ({ params }): Reply<FiatCurrency[]> => {
+    const type = CURRENCY_TYPES.find((entry) => entry === params.type);
+    if (!type) return notFound('Currency type');
+    return ok(type === 'fiat' ? currencies : []);
+  }),
+  endpoint('get', '/changelly/payment_methods', { session: 'member' }, (): Reply<OnRampPaymentMethod[]> => ok(paymentMethods)),
   endpoint(
     'get',
     '/changelly/offers/fiat-to-crypto',
@@ -466,54 +362,29 @@ export const walletHandlers: HttpHandler[] = [
         {
           provider_code: 'banxa',
           icon_path: '/images/demo/provider-b.svg',
-          error: value.greaterThan(5000)
-            ? { reason: 'max', value: '5000', message: 'Maximum amount is 5000' }
-            : null,
-          payment_method_offer: [
-            { method: 'card', amount_expected_to: value.times('0.97').toFixed(2), rate: '0.97000000' },
-          ],
+          error: value.greaterThan(5000) ? { reason: 'max', value: '5000', message: 'Maximum amount is 5000' } : null,
+          payment_method_offer: [{ method: 'card', amount_expected_to: value.times('0.97').toFixed(2), rate: '0.97000000' }],
         },
       ]);
     },
   ),
-  endpoint(
-    'get',
-    '/changelly/orders/get/:orderId',
-    { session: 'member' },
-    ({ params }): Reply<CryptoOrder> => {
-      const order = state.orders.get(String(params.orderId));
-      return order ? ok(order) : notFound('Order');
-    },
-  ),
+  endpoint('get', '/changelly/orders/get/:orderId', { session: 'member' }, ({ params }): Reply<CryptoOrder> => {
+    const order = state.orders.get(String(params.orderId));
+    return order ? ok(order) : notFound('Order');
+  }),
   endpoint(
     'post',
     '/changelly/orders/fiat-to-crypto/create',
     {
       session: 'member',
-      body: {
-        payment_method: 'text',
-        currency_from: 'text',
-        currency_to: 'text',
-        amount: 'amount',
-        provider_code: 'text',
-        crypto_gateway_code: 'text',
-      },
+      body: { payment_method: 'text', currency_from: 'text', currency_to: 'text', amount: 'amount', provider_code: 'text', crypto_gateway_code: 'text' },
     },
     ({ body }): Reply<CryptoCreateOrderResult> => {
-      const {
-        payment_method: method,
-        currency_from: from,
-        currency_to: to,
-        amount,
-        provider_code: provider,
-      } = body;
+      const { payment_method: method, currency_from: from, currency_to: to, amount, provider_code: provider } = body;
       if (!paymentMethods.some((entry) => entry.code === method)) return notFound('Payment method');
       if (!PROVIDERS.some((entry) => entry === provider)) return notFound('Provider');
       if (!gateways.some((entry) => entry.code === body.crypto_gateway_code)) return notFound('Gateway');
-      if (
-        !currencies.some((currency) => currency.ticker === from) ||
-        !networks.some((network) => network.changelly_code === to)
-      ) {
+      if (!currencies.some((currency) => currency.ticker === from) || !networks.some((network) => network.changelly_code === to)) {
         return notFound('Currency');
       }
       if (state.activeOrder) return refused('You already have an open order');
