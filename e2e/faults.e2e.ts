@@ -109,6 +109,8 @@ const CALLS: FaultCall[] = [
       await expect(dialog(page)).toHaveCount(0);
     },
   },
+  // money out: transfer and swap with the PIN, then the withdrawal-address writes with a code
+  ...moneyOutWrites(),
   // the guest's log-in: one press sends one write, and what was typed stays
   {
     name: 'log-in',
@@ -349,6 +351,117 @@ function accountWrites(): FaultCall[] {
       // the log-in card of the page the guard leads to has a "Username or e-mail" field of its own
       afterFailure: keptOnPage(/^Username\s*\*?$/, 'newbie01'),
       success: (page) => accepted(page, 'Downline registered'),
+    },
+  ];
+}
+
+/** Transfer and swap (PIN-guarded), the address code request, binding and deletion. */
+function moneyOutWrites(): FaultCall[] {
+  const write = { ...MEMBER_WRITE, ignoresData: true } as const;
+  const enterPin = async (page: Page) => {
+    await page.getByRole('textbox', { name: 'PIN digit 1' }).click();
+    await page.keyboard.type('1234');
+  };
+  const accepted = (page: Page, msg: string) => page.getByText(new RegExp(`^(${msg}|success)$`));
+  const amount = (page: Page) => page.getByRole('textbox', { name: /^Amount/ });
+  const recipient = (page: Page) => page.getByRole('textbox', { name: /^Transfer to/ });
+  // after a 401 the guard has left the page, so there is nothing left to keep
+  const keptWhileShown = (pairs: (page: Page) => [Locator, string][]) => async (page: Page) => {
+    for (const [field, value] of pairs(page)) if ((await field.count()) > 0) await expect(field).toHaveValue(value);
+  };
+  /** A dialog left open with what was typed; closing it hands the page back. */
+  const keptInDialog = (pairs: (page: Page) => [Locator, string][]) => async (page: Page) => {
+    if ((await dialog(page).count()) === 0) return;
+    await keptWhileShown(pairs)(page);
+    await page.keyboard.press('Escape');
+    await expect(dialog(page)).toHaveCount(0);
+  };
+  const code = (page: Page) => dialog(page).getByRole('textbox', { name: 'Verification code' });
+  const newAddress = (page: Page) => dialog(page).getByRole('textbox', { name: /^Wallet address/ });
+  const openAdd = async (page: Page) => {
+    await page.getByRole('button', { name: 'Add withdrawal address' }).click();
+    await expect(dialog(page).getByRole('combobox', { name: 'Crypto type' })).toContainText('USDT (TRC20)');
+  };
+  return [
+    {
+      ...write,
+      name: 'transfer to another member',
+      path: '/wallet/transfer/add',
+      address: '/wallet/transfer/',
+      ready: (page) => page.getByText('USDT Wallet balance: 1,250.50 USDT'),
+      press: async (page) => {
+        await recipient(page).fill('bob');
+        await amount(page).fill('10');
+        await page.getByRole('button', { name: 'Submit' }).click();
+        await page.getByRole('dialog', { name: 'Confirm transfer' }).getByRole('button', { name: 'Confirm' }).click();
+        await enterPin(page);
+      },
+      afterFailure: keptWhileShown((page) => [
+        [recipient(page), 'bob'],
+        [amount(page), '10'],
+      ]),
+      success: (page) => accepted(page, 'Transfer successful'),
+    },
+    {
+      ...write,
+      name: 'swap between own wallets',
+      path: '/wallet/transfer/add',
+      address: '/wallet/swap/BTC',
+      ready: (page) => page.getByRole('combobox', { name: /^Swap to/ }).filter({ hasText: 'USDT Wallet' }),
+      press: async (page) => {
+        await amount(page).fill('0.01');
+        await page.getByRole('button', { name: 'Submit' }).click();
+        await page.getByRole('dialog', { name: 'Confirm swap' }).getByRole('button', { name: 'Confirm' }).click();
+        await enterPin(page);
+      },
+      afterFailure: keptWhileShown((page) => [[amount(page), '0.01']]),
+      success: (page) => accepted(page, 'Swap successful'),
+    },
+    {
+      ...MEMBER_WRITE,
+      name: 'withdrawal-address code request',
+      path: '/otp/request/member',
+      address: '/member/dashboard',
+      press: async (page) => {
+        await openAdd(page);
+        await newAddress(page).fill('0xFaultAddress');
+        await dialog(page).getByRole('button', { name: 'Request code' }).click();
+      },
+      // no countdown starts, so the button stays usable
+      afterFailure: keptInDialog((page) => [[newAddress(page), '0xFaultAddress']]),
+      success: (page) => page.getByRole('timer'),
+    },
+    {
+      ...write,
+      name: 'withdrawal-address binding',
+      path: '/wallet/withdrawal/lock',
+      address: '/member/dashboard',
+      press: async (page) => {
+        await openAdd(page);
+        await newAddress(page).fill('0xFaultAddress');
+        await code(page).fill('123456');
+        await dialog(page).getByRole('button', { name: 'Submit' }).click();
+      },
+      afterFailure: keptInDialog((page) => [
+        [newAddress(page), '0xFaultAddress'],
+        [code(page), '123456'],
+      ]),
+      success: (page) => accepted(page, 'Withdrawal address locked'),
+    },
+    {
+      ...write,
+      name: 'withdrawal-address deletion',
+      path: '/wallet/withdrawal/delete',
+      address: '/member/dashboard',
+      press: async (page) => {
+        await page.getByRole('button', { name: 'Delete withdrawal address' }).first().click();
+        await dialog(page).getByRole('button', { name: 'Yes, I do' }).click();
+        await expect(page).toHaveURL(/verify-delete-withdrawal-address$/);
+        await code(page).fill('123456');
+        await dialog(page).getByRole('button', { name: 'Submit' }).click();
+      },
+      afterFailure: keptInDialog((page) => [[code(page), '123456']]),
+      success: (page) => accepted(page, 'Withdrawal address deleted'),
     },
   ];
 }

@@ -325,6 +325,20 @@ export const walletHandlers: HttpHandler[] = [
       return ok(null, 'Withdrawal address locked');
     },
   ),
+  endpoint(
+    'post',
+    '/wallet/withdrawal/delete',
+    { session: 'member', body: { crypto_address: 'text', provider: oneOf(['EMAIL', 'MOBILE'] as const), verification_code: 'text' } },
+    ({ body }): Reply<null> => {
+      if (body.verification_code !== DEMO_OTP) return refused('Invalid verification code');
+      const entry = Object.values(state.withdrawal)
+        .flat()
+        .find((setup) => setup.withdraw_address !== '' && setup.withdraw_address === body.crypto_address);
+      if (!entry) return notFound('Withdrawal address');
+      entry.withdraw_address = '';
+      return ok(null, 'Withdrawal address deleted');
+    },
+  ),
   endpoint('get', '/changelly/setup', { session: 'member' }, (): Reply<OnRampSetup> =>
     ok({
       active_transaction: activeTransaction(),

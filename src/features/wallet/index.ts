@@ -30,3 +30,15 @@ export { DepositP2PWalletDialog } from './topUp/DepositP2PWalletDialog';
 export { WalletDialog } from './convert/WalletDialog';
 export { ConvertForm } from './convert/ConvertForm';
 export { WalletDropdown } from './walletDropdown/WalletDropdown';
+// money out: transfer and swap, withdrawal addresses
+export { TransferPage } from './transfer/TransferPage';
+export { SwapPage } from './transfer/SwapPage';
+export { ConfirmationTransferDialog } from './transfer/ConfirmationTransferDialog';
+export { ConfirmationSwapDialog } from './transfer/ConfirmationSwapDialog';
+export { AddWithdrawalAddressPage } from './address/AddWithdrawalAddressPage';
+export {
+  LockWithdrawalAddressPage,
+  type LockWithdrawalAddressPageProps,
+} from './address/LockWithdrawalAddressPage';
+export { DeleteWithdrawalAddressPage } from './address/DeleteWithdrawalAddressPage';
+export { VerifyDeleteWithdrawalAddressPage } from './address/VerifyDeleteWithdrawalAddressPage';

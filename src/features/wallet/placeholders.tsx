@@ -15,14 +15,6 @@ export function WithdrawalTestPage() {
   return null;
 }
 
-export function SwapPage() {
-  return null;
-}
-
-export function TransferPage() {
-  return null;
-}
-
 export function ReportPage() {
   return null;
 }
@@ -43,18 +35,6 @@ export function WithdrawalPage() {
   return <PlaceholderDialog name="WithdrawalPage" />;
 }
 
-export function DeleteWithdrawalAddressPage() {
-  return <PlaceholderDialog name="DeleteWithdrawalAddressPage" />;
-}
-
-export function AddWithdrawalAddressPage() {
-  return <PlaceholderDialog name="AddWithdrawalAddressPage" />;
-}
-
-export function VerifyDeleteWithdrawalAddressPage() {
-  return <PlaceholderDialog name="VerifyDeleteWithdrawalAddressPage" />;
-}
-
 export function AddLimiterDialog() {
   return <PlaceholderDialog name="AddLimiterDialog" />;
 }
@@ -62,17 +42,5 @@ export function AddLimiterDialog() {
 // Exported for other screens and mounted by none yet.
 
 export function ConfirmationWithdrawDialog() {
-  return null;
-}
-
-export function LockWithdrawalAddressPage() {
-  return null;
-}
-
-export function ConfirmationTransferDialog() {
-  return null;
-}
-
-export function ConfirmationSwapDialog() {
   return null;
 }
