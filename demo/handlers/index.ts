@@ -12,6 +12,7 @@ import { tableHandlers } from './table';
 import { taskHandlers } from './tasks';
 import { teamHandlers } from './team';
 import { walletHandlers } from './wallet';
+import { withdrawalHandlers } from './withdrawal';
 
 /** Every demo endpoint; the fault injector answers first. Each area keeps its handlers in its own file. */
 export const handlers = [
@@ -24,6 +25,7 @@ export const handlers = [
   ...memberHandlers,
   ...teamHandlers,
   ...walletHandlers,
+  ...withdrawalHandlers,
   ...planHandlers,
   ...gameHandlers,
   ...taskHandlers,

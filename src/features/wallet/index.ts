@@ -1,1 +1,5 @@
 export * from './placeholders';
+// withdrawal
+export { WithdrawalTestPage } from './withdrawal/WithdrawalTestPage';
+export { WithdrawalType, WithdrawalSetup, withdrawalFee, receivedAmount } from './withdrawal/records';
+export { getWithdrawalType, getWithdrawalSetupV2, postWithdrawV2, postWithdraw } from './api';

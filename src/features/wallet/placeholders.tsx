@@ -18,10 +18,6 @@ export function BuySellPage() {
   return null;
 }
 
-export function WithdrawalTestPage() {
-  return null;
-}
-
 export function SwapPage() {
   return null;
 }
