@@ -46,10 +46,6 @@ export function ConvertForm() {
   return null;
 }
 
-export function WithdrawalPage() {
-  return <PlaceholderDialog name="WithdrawalPage" />;
-}
-
 export function DeleteWithdrawalAddressPage() {
   return <PlaceholderDialog name="DeleteWithdrawalAddressPage" />;
 }
