@@ -159,7 +159,7 @@ export function WithdrawalPage() {
               {wallet ? formatAmount({ value: wallet.balance, dp: decimalPoint, currencyCode: wallet.currency_code }) : ''}
             </Typography>
           </Box>
-          <Box sx={{ border: 1, borderColor: 'divider', borderRadius: 1, p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <Box sx={{ border: 1, borderColor: 'divider', borderRadius: 1, p: 2, display: 'flex', flexDirection: 'column', gap: 1, bgcolor: 'background.paper' }}>
             <FeeFigures setup={chosen} amount={amount} wallet={{ name: walletName, decimalPoint }} />
           </Box>
           <WithdrawalNotes setup={chosen} onFeeSchedule={() => setFeeScheduleOpen(true)} />
