@@ -145,6 +145,8 @@ const CALLS: FaultCall[] = [
   ...walletBuyCalls(),
   // the referral list's agent-programme and partner writes
   ...referralWrites(),
+  // the withdrawals: the page's and the first-generation drawer's, both behind the PIN
+  ...withdrawalWrites(),
   // the shell's reads; the maintenance gate reads outside the session, so its 401 keeps the member in
   {
     name: 'maintenance status of the gate',
@@ -925,6 +927,67 @@ async function switchToChinese(page: Page): Promise<void> {
     .first()
     .click();
   await page.getByRole('option', { name: '中文' }).click();
+}
+
+/** The withdrawal writes, each sent with the PIN from a loaded form; a failed one keeps the typed amount. */
+function withdrawalWrites(): FaultCall[] {
+  const write = { ...MEMBER_WRITE, ignoresData: true } as const;
+  const amount = (page: Page) => page.getByRole('textbox', { name: /Withdrawal amount/ });
+  const send = async (page: Page) => {
+    await amount(page).fill('25');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('textbox', { name: 'PIN digit 1' }).click();
+    await page.keyboard.type('1234');
+  };
+  // after a 401 the guard has left the page, so there is nothing left to keep
+  const keepsAmount = async (page: Page) => {
+    if ((await amount(page).count()) > 0) await expect(amount(page)).toHaveValue('25');
+  };
+  const accepted = (page: Page) => page.getByText(/^(Withdrawal submitted|success)$/);
+  // nothing in the app leads to the drawer, so it is opened over the home page as a screen would
+  const openDrawer = async (page: Page) => {
+    await page.evaluate(() => {
+      const backgroundLocation = { pathname: '/home', search: '', hash: '', state: null, key: 'home' };
+      window.history.pushState({ usr: { backgroundLocation }, key: 'withdrawal', idx: 1 }, '', '/wallet/modal/withdrawal-ori');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    });
+  };
+  // the drawer stays open after a send; closing it hands the page back (a 401 has closed it already)
+  const closeDrawer = async (page: Page) => {
+    const drawer = page.getByRole('dialog', { name: 'Withdrawal' });
+    if ((await drawer.count()) > 0) await drawer.getByRole('button', { name: enText('close') }).click();
+    await expect(drawer).toHaveCount(0);
+  };
+  return [
+    {
+      ...write,
+      name: 'withdrawal to a bound address',
+      path: '/wallet/withdrawal/add/v2',
+      address: '/wallet/withdrawal',
+      ready: (page) => page.getByTestId('withdrawal-address'),
+      press: send,
+      afterFailure: keepsAmount,
+      success: accepted,
+    },
+    {
+      ...write,
+      name: 'first-generation withdrawal',
+      path: '/wallet/withdrawal/add',
+      address: '/home',
+      press: async (page) => {
+        await openDrawer(page);
+        // the set-up has arrived once its fee rule shows
+        await expect(page.getByTestId('withdrawal-notes').getByText(/2% of the amount/)).toBeVisible();
+        await send(page);
+      },
+      afterFailure: async (page) => {
+        await keepsAmount(page);
+        await closeDrawer(page);
+      },
+      afterSuccess: closeDrawer,
+      success: accepted,
+    },
+  ];
 }
 
 function failureText(call: FaultCall, kind: FaultKind): string {

@@ -13,6 +13,7 @@ import { tableHandlers } from './table';
 import { taskHandlers } from './tasks';
 import { teamHandlers } from './team';
 import { walletHandlers } from './wallet';
+import { withdrawalHandlers } from './withdrawal';
 
 /** Every demo endpoint; the fault injector answers first. Each area keeps its handlers in its own file. */
 export const handlers = [
@@ -26,6 +27,7 @@ export const handlers = [
   ...teamHandlers,
   ...walletHandlers,
   ...buySellHandlers,
+  ...withdrawalHandlers,
   ...planHandlers,
   ...gameHandlers,
   ...taskHandlers,

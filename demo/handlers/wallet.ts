@@ -440,3 +440,8 @@ export const walletHandlers: HttpHandler[] = [
     return ok(null, 'Order cancelled');
   }),
 ];
+
+/** The first-generation withdrawal set-up of a wallet (its locked addresses included), as the lock call leaves it. */
+export function demoWithdrawalSetup(code: string): WithdrawalSetup[] {
+  return state.withdrawal[code] ?? [];
+}

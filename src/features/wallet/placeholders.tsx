@@ -11,10 +11,6 @@ export function TransactionPage() {
   return null;
 }
 
-export function WithdrawalTestPage() {
-  return null;
-}
-
 export function ReportPage() {
   return null;
 }
@@ -31,16 +27,6 @@ export function LimiterPage() {
   return null;
 }
 
-export function WithdrawalPage() {
-  return <PlaceholderDialog name="WithdrawalPage" />;
-}
-
 export function AddLimiterDialog() {
   return <PlaceholderDialog name="AddLimiterDialog" />;
-}
-
-// Exported for other screens and mounted by none yet.
-
-export function ConfirmationWithdrawDialog() {
-  return null;
 }
