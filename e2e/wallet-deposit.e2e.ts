@@ -19,7 +19,7 @@ async function shoot(page: Page, name: string, target?: Locator): Promise<void> 
 }
 
 async function chooseNetwork(page: Page, network: string): Promise<void> {
-  await page.getByRole('combobox', { name: 'Select network' }).click();
+  await page.getByRole('combobox', { name: 'Please select' }).click();
   await page.getByRole('option', { name: network }).click();
 }
 

@@ -13,7 +13,7 @@ const categories: Record<BuySellDirection, BuySellCategory[]> = {
     { category_name: 'Card payment', category_code: 'CARD', category_logo: '/images/demo/pay-card.svg' },
     { category_name: 'Bank transfer', category_code: 'BANK', category_logo: '/images/demo/pay-bank.svg' },
   ],
-  withdraw: [{ category_name: 'Bank payout', category_code: 'PAYOUT', category_logo: '/images/demo/pay-bank.svg' }],
+  withdraw: [{ category_name: 'Bank transfer', category_code: 'BANK_TRANSFER', category_logo: '/images/demo/pay-bank.svg' }],
 };
 
 /** The demo's stand-in pages of the providers, on the page's own host. */
@@ -38,6 +38,44 @@ const toUsdt = {
   out_rate: null,
   bank_list: [],
 } as const;
+
+const accountInputs: BuySellProviderInput[] = [
+  { name: 'account_name', label: 'Account holder name', type: 'text' },
+  { name: 'account_no', label: 'Account number', type: 'text' },
+  { name: 'total_amount', label: 'Amount', type: 'number' },
+];
+
+const payout = { url: '', rate: null, currency_logo_path: '', ...toUsdt } as const;
+
+/** The bank payout's providers, each with the banks it pays into; the withdrawal checks against these. */
+export const demoPayoutProviders: BuySellProvider[] = [
+  {
+    ...payout,
+    name: 'Harbour Pay',
+    provider_code: 'HARBOUR',
+    logo_path: '/images/demo/provider-a.svg',
+    seq: 1,
+    input: accountInputs,
+    currency: 'MYR',
+    currency_name: 'Ringgit',
+    out_rate: 4.5,
+    bank_list: [
+      { name: 'Harbour Savings Bank', code: 'HSB' },
+      { name: 'Lotus Commerce Bank', code: 'LCB' },
+    ],
+  },
+  {
+    ...payout,
+    name: 'Summit Transfer',
+    provider_code: 'SUMMIT',
+    logo_path: '/images/demo/provider-b.svg',
+    seq: 2,
+    input: [{ name: 'account_no', label: 'Account number', type: 'text' }],
+    currency: 'THB',
+    currency_name: 'Baht',
+    bank_list: [{ name: 'Summit Rural Bank', code: 'SRB' }],
+  },
+];
 
 // Listed out of `seq` order on purpose: the client orders them.
 function providers(request: Request): Record<string, BuySellProvider[]> {
@@ -102,26 +140,7 @@ function providers(request: Request): Record<string, BuySellProvider[]> {
         bank_list: [],
       },
     ],
-    PAYOUT: [
-      {
-        name: 'Orlune Payout',
-        provider_code: 'ORLUNE_PAYOUT',
-        logo_path: '/images/demo/provider-a.svg',
-        seq: 1,
-        url: '',
-        input: [amountInput(10, 5000)],
-        rate: 1,
-        currency: 'USD',
-        currency_name: 'US Dollar',
-        currency_logo_path: '/images/demo/fiat-usd.svg',
-        ...toUsdt,
-        out_rate: 0.99,
-        bank_list: [
-          { name: 'Maybank', code: 'MBB' },
-          { name: 'CIMB Bank', code: 'CIMB' },
-        ],
-      },
-    ],
+    BANK_TRANSFER: demoPayoutProviders,
   };
 }
 

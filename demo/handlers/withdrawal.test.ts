@@ -22,7 +22,7 @@ describe('demo withdrawals', () => {
     ['less than the minimum', { ...crypto, withdraw_amount: 5, secondary_pin: DEMO_PIN }, 'minimum withdrawal amount is 10'],
     ['more than the balance', { ...crypto, withdraw_amount: 5000, secondary_pin: DEMO_PIN }, 'Insufficient balance'],
     ['a bank without its provider', { type: 'BANK', ewallet_type_code: 'USDT', provider_code: 'SUMMIT', bank_code: 'HSB', account_no: '1', withdraw_amount: 100, secondary_pin: DEMO_PIN }, 'Bank not found'],
-    ['a bank payout missing an input', { type: 'BANK', ewallet_type_code: 'USDT', provider_code: 'HARBOUR', bank_code: 'HSB', account_no: '1', withdraw_amount: 100, secondary_pin: DEMO_PIN }, 'account_name'],
+    ['a bank payout missing an input', { type: 'BANK', ewallet_type_code: 'USDT', provider_code: 'HARBOUR', bank_code: 'HSB', account_no: '1', withdraw_amount: 100, secondary_pin: DEMO_PIN }, 'The account name field is required.'],
   ])('refuses %s and moves nothing', async (_name, body, message) => {
     await expect(postWithdrawV2(body)).rejects.toThrow(message);
     expect(await usdt()).toBe(1250.5);

@@ -1,36 +1,16 @@
 import Decimal from 'decimal.js';
-import { http, type HttpHandler } from 'msw';
-import { api, ok, refused, type Reply } from '../lib/api';
+import type { HttpHandler } from 'msw';
+import { ok, refused, type Reply } from '../lib/api';
 import { endpoint } from '../lib/endpoint';
 import { missingField, notFound } from '../lib/fields';
-import { requireSession } from '../lib/session';
 import type { WithdrawalSetup } from '../wire/wallet';
 import { demoCredentials } from './auth';
+import { demoPayoutProviders } from './buySell';
 import { demoAvailableBalance, demoWithdrawalSetup, moveDemoMoney } from './wallet';
 
 interface WithdrawalType {
   name: string;
   code: string;
-}
-
-interface ProviderInput {
-  name: string;
-  label: string;
-  type: string;
-}
-
-interface PayoutProvider {
-  name: string;
-  provider_code: string;
-  logo_path: string;
-  seq: number;
-  url: string;
-  input: ProviderInput[];
-  rate: number | null;
-  currency: string;
-  currency_name: string;
-  out_rate: number | null;
-  bank_list: { name: string; code: string }[];
 }
 
 const BANK = 'BANK';
@@ -77,46 +57,6 @@ function withLockedAddress(wallet: string, setup: WithdrawalSetup): WithdrawalSe
 const setupOf = (type: string, wallet: string): WithdrawalSetup[] =>
   (setupV2[type]?.[wallet] ?? []).map((setup) => withLockedAddress(wallet, setup));
 
-const categories = [{ category_name: 'Bank transfer', category_code: 'BANK_TRANSFER', category_logo: '/images/demo/pay-bank.svg' }];
-
-const accountInputs: ProviderInput[] = [
-  { name: 'account_name', label: 'Account holder name', type: 'text' },
-  { name: 'account_no', label: 'Account number', type: 'text' },
-  { name: 'total_amount', label: 'Amount', type: 'number' },
-];
-
-const providers: PayoutProvider[] = [
-  {
-    name: 'Harbour Pay',
-    provider_code: 'HARBOUR',
-    logo_path: '/images/demo/provider-a.svg',
-    seq: 1,
-    url: '',
-    input: accountInputs,
-    rate: null,
-    currency: 'MYR',
-    currency_name: 'Ringgit',
-    out_rate: 4.5,
-    bank_list: [
-      { name: 'Harbour Savings Bank', code: 'HSB' },
-      { name: 'Lotus Commerce Bank', code: 'LCB' },
-    ],
-  },
-  {
-    name: 'Summit Transfer',
-    provider_code: 'SUMMIT',
-    logo_path: '/images/demo/provider-b.svg',
-    seq: 2,
-    url: '',
-    input: [{ name: 'account_no', label: 'Account number', type: 'text' }],
-    rate: null,
-    currency: 'THB',
-    currency_name: 'Baht',
-    out_rate: null,
-    bank_list: [{ name: 'Summit Rural Bank', code: 'SRB' }],
-  },
-];
-
 /** The fee the server keeps, by the same rule the client shows. */
 function feeOf(setup: WithdrawalSetup, amount: Decimal): Decimal {
   if (setup.admin_fee_perc !== null) return amount.times(setup.admin_fee_perc).dividedBy(100);
@@ -132,15 +72,6 @@ function checkAmount(setup: WithdrawalSetup, wallet: string, amount: Decimal): R
 
 const take = (wallet: string, amount: Decimal, msg: string): Reply<null> => moveDemoMoney([{ code: wallet, amount: amount.negated() }]) ?? ok(null, msg);
 
-/** Answers the provider reads of the bank payout; the purchase page's reads (another `type`) go on to their own handlers. */
-function payoutRead(path: string, answer: (query: URLSearchParams) => Response): HttpHandler {
-  return http.get(api(path), ({ request }) => {
-    const query = new URL(request.url).searchParams;
-    if (query.get('type') !== 'withdraw') return undefined;
-    return requireSession(request) ?? answer(query);
-  });
-}
-
 export const withdrawalHandlers: HttpHandler[] = [
   endpoint('get', '/wallet/withdrawal/type', { session: 'member' }, (): Reply<WithdrawalType[]> => ok(types)),
   endpoint(
@@ -153,8 +84,6 @@ export const withdrawalHandlers: HttpHandler[] = [
       return ok(setupOf(query.withdraw_type, query.ewallet_type_code));
     },
   ),
-  payoutRead('/buy-sell/category', () => ok(categories)),
-  payoutRead('/buy-sell/list', (query) => ok(query.get('category_code') === 'BANK_TRANSFER' ? providers : [])),
   endpoint(
     'post',
     '/wallet/withdrawal/add/v2',
@@ -166,7 +95,7 @@ export const withdrawalHandlers: HttpHandler[] = [
         const providerCode = fields.text('provider_code');
         const bankCode = fields.text('bank_code');
         if (fields.refusal) return fields.refusal;
-        const provider = providers.find((one) => one.provider_code === providerCode);
+        const provider = demoPayoutProviders.find((one) => one.provider_code === providerCode);
         if (!provider) return notFound('Provider');
         if (!provider.bank_list.some((bank) => bank.code === bankCode)) return notFound('Bank');
         const missing = provider.input.find((input) => input.name !== 'total_amount' && !fields.has(input.name));

@@ -30,6 +30,9 @@ const answered = [
   http.get(api('/wallet/withdrawals'), () => ok([])),
   http.post(api('/wallet/staking'), () => ok(null)),
   http.put(api('/wallet/staking/:id'), () => ok(null)),
+  http.get(api('/buy-sell/category'), () => ok([])),
+  http.get(api('/buy-sell/list'), () => ok([])),
+  http.post(api('/buy-sell/request/provider'), () => ok({ redirect_url: '' })),
 ];
 
 afterEach(() => {
@@ -38,6 +41,15 @@ afterEach(() => {
 
 // [name, case]; every call the module declares itself appears once.
 const cases: [string, CallCase][] = [
+  ['getBuySellLCategory', { call: wallet.getBuySellLCategory, params: { type: 'deposit' }, method: 'GET', path: '/buy-sell/category', search: '?type=deposit' }],
+  [
+    'getBuySellList',
+    { call: wallet.getBuySellList, params: { category_code: 'CARD', type: 'deposit' }, method: 'GET', path: '/buy-sell/list', search: '?category_code=CARD&type=deposit' },
+  ],
+  [
+    'postRequestProvider sends the form as it is',
+    { call: wallet.postRequestProvider, params: { provider_code: 'P1', total_amount: 50 }, method: 'POST', path: '/buy-sell/request/provider', body: { provider_code: 'P1', total_amount: 50 } },
+  ],
   ['getWithdrawalType', { call: wallet.getWithdrawalType, method: 'GET', path: '/wallet/withdrawal/type' }],
   [
     'getWithdrawalSetupV2',

@@ -199,7 +199,7 @@ describe('the lock drawer', () => {
     );
     expect(screen.getByRole('textbox', { name: 'E-mail' })).toHaveValue('demo@orlune.app');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText('missing_field: verification_code')).toBeInTheDocument();
+    expect(await screen.findByText('The verification code field is required.')).toBeInTheDocument();
     expect(onClose).not.toHaveBeenCalled();
     await userEvent.type(codeField(), '123456');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));

@@ -38,17 +38,17 @@ async function pick(label: string, option: string) {
   await user().click(await screen.findByRole('option', { name: option }));
 }
 
-const networkSelect = () => screen.getByRole('combobox', { name: 'Select network' });
+const networkSelect = () => screen.getByRole('combobox', { name: 'Please select' });
 
 describe('the deposit address', () => {
   it('reads one address per distinct pick and shows it with its QR code', async () => {
     renderDeposit();
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Select coin' })).toHaveTextContent('USDT'));
-    expect(networkSelect()).toHaveTextContent('Select network');
+    expect(networkSelect()).toHaveTextContent('Please select');
     expect(screen.getAllByText('Please select a network to see your deposit address.')).toHaveLength(2);
     expect(addressReads()).toEqual([]);
 
-    await pick('Select network', 'TRC20');
+    await pick('Please select', 'TRC20');
     expect(await screen.findByTestId('deposit-address')).toHaveTextContent('TDepositDemo4kq8mZ2nR5aLXd9d3Q2b6hV');
     expect(await screen.findByTestId('deposit-qr')).toBeInTheDocument();
     const [first] = addressReads();
@@ -60,9 +60,9 @@ describe('the deposit address', () => {
     });
 
     // the placeholder and the same network again: a second read of that choice
-    await pick('Select network', 'Select network');
+    await pick('Please select', 'Please select');
     expect(screen.queryByTestId('deposit-address')).not.toBeInTheDocument();
-    await pick('Select network', 'TRC20');
+    await pick('Please select', 'TRC20');
     await screen.findByTestId('deposit-qr');
     expect(addressReads().map((request) => request.search.get('config_code'))).toEqual(['USDT-TRC20', 'USDT-TRC20']);
   });
@@ -70,18 +70,18 @@ describe('the deposit address', () => {
   it('puts the network back to the placeholder when the coin or the gateway changes, and reads nothing', async () => {
     renderDeposit();
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Select coin' })).toHaveTextContent('USDT'));
-    await pick('Select network', 'BEP20');
+    await pick('Please select', 'BEP20');
     await screen.findByTestId('deposit-qr');
 
     await pick('Select coin', 'BTC');
-    expect(networkSelect()).toHaveTextContent('Select network');
+    expect(networkSelect()).toHaveTextContent('Please select');
     expect(screen.queryByTestId('deposit-qr')).not.toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Other methods' })).not.toBeInTheDocument();
 
-    await pick('Select network', 'Bitcoin');
+    await pick('Please select', 'Bitcoin');
     await screen.findByTestId('deposit-qr');
     await pick('Deposit', 'Buy with card');
-    await waitFor(() => expect(networkSelect()).toHaveTextContent('Select network'));
+    await waitFor(() => expect(networkSelect()).toHaveTextContent('Please select'));
     expect(screen.getByRole('combobox', { name: 'Select coin' })).toHaveTextContent('USDT');
     expect(addressReads().map((request) => request.search.get('config_code'))).toEqual(['USDT-BEP20', 'BTC']);
   });
@@ -89,7 +89,7 @@ describe('the deposit address', () => {
   it('sends the wallet named by the address as it stands', async () => {
     renderDeposit('/wallet/deposit/ETH');
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Select coin' })).toHaveTextContent('USDT'));
-    await pick('Select network', 'TRC20');
+    await pick('Please select', 'TRC20');
     await screen.findByTestId('deposit-qr');
     expect(addressReads()[0]?.search.get('ewallet_type_code')).toBe('ETH');
   });
@@ -98,7 +98,7 @@ describe('the deposit address', () => {
     server.use(http.get(api('/wallet/crypto/get'), () => refused('Address service down')));
     renderDeposit();
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Select coin' })).toHaveTextContent('USDT'));
-    await pick('Select network', 'TRC20');
+    await pick('Please select', 'TRC20');
     expect(await screen.findByText('Address service down')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: 'Retry' })).toBeInTheDocument();
     expect(screen.getByTestId('deposit-address')).toHaveTextContent('');
@@ -112,7 +112,7 @@ describe('the on-ramp order', () => {
   async function openSection() {
     renderDeposit();
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Select coin' })).toHaveTextContent('USDT'));
-    await pick('Select network', 'TRC20');
+    await pick('Please select', 'TRC20');
     return screen.findByRole('region', { name: 'Other methods' });
   }
 
