@@ -43,7 +43,7 @@ describe('ReferralRoutes', () => {
     );
     const card = (await screen.findByText('carol')).closest('.MuiCard-root');
     if (!(card instanceof HTMLElement)) throw new Error('no card for carol');
-    const caption = within(card).getByText('join date');
+    const caption = within(card).getByText('Join date');
     const secondary = getComputedStyle(screen.getByTestId('secondary-probe')).color;
     expect(getComputedStyle(caption).color).toBe(secondary);
     expect(within(card).getByText('2026-01-15')).toBeInTheDocument();
