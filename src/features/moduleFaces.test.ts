@@ -6,6 +6,7 @@ import * as shellSales from '../shell/api/sales';
 import * as shellStaking from '../shell/api/staking';
 import * as auth from './auth';
 import * as dashboard from './dashboard';
+import * as dashboardCalls from './dashboard/api';
 import * as games from './games';
 import * as member from './member';
 import * as product from './product';
@@ -15,7 +16,7 @@ import * as sales from './sales';
 const passedOn: [string, Record<string, unknown>, Record<string, unknown>, string[]][] = [
   ['member', member, shellMember, ['getProfile', 'postTerminate', 'postRegisterDownline', 'getUnreadNotification']],
   ['member', member, dashboard, ['postMaskAsRead']],
-  ['dashboard', dashboard, games, ['getCreditBalance', 'getGameListById', 'postCreditTransfer', 'postGameLogin']],
+  ['dashboard', dashboard, dashboardCalls, ['getCreditBalance', 'getGameListById', 'postCreditTransfer', 'postGameLogin']],
   ['sales', sales, shellMembership, ['getMembership']],
   ['sales', sales, shellStaking, ['getSalesStakingSummary']],
   ['sales', sales, shellAiPlan, ['postAutoStake', 'postSubscribe', 'postUnSubscribe']],

@@ -7,7 +7,7 @@ import { CheckInReward } from '../shell/api/rewards';
 import { LotteryWheelSegment } from '../shell/api/lottery';
 import { RecommendedBook } from './dashboard/api';
 import { EventListItem, TutorialDetail } from './general/api';
-import { ProviderGame } from './games/api';
+import { ProviderGame } from './dashboard/api';
 import { ProductItem } from '../shell/api/product';
 import { ReviewJobProduct } from './sales/api';
 

@@ -27,13 +27,30 @@ export { SubscriptionAiCard, type SubscriptionAiCardProps } from './Subscription
 export { CheckInDialog } from './CheckInDialog';
 export { DashboardCheckIn, type DashboardCheckInProps } from './DashboardCheckIn';
 export { getCheckIn, postCheckIn, type CheckInDay, type CheckInRequest } from './checkIn';
-export { LatestBookCarousel, NotificationPopUpDialog, OriReviewList, RecommendBookList } from './lazyPieces';
 export {
   BarChartDashboard,
+  LatestBookCarousel,
   LineChartDashboard,
-  type BarChartDashboardProps,
-  type DailyAmount,
-  type LineChartDashboardProps,
-  type StarCount,
+  NotificationPopUpDialog,
+  OriReviewList,
+  RecommendBookList,
+} from './lazyPieces';
+export type {
+  BarChartDashboardProps,
+  DailyAmount,
+  LineChartDashboardProps,
+  StarCount,
 } from './dashboardCharts';
-export { getCreditBalance, getGameListById, postCreditTransfer, postGameLogin } from '../games';
+export {
+  getCreditBalance,
+  getGameListById,
+  postCreditTransfer,
+  postGameLogin,
+  GameProvider,
+  type CreditTransferRequest,
+  type CreditTransferType,
+  type GameCreditBalance,
+  type GameLoginRequest,
+  type GameLoginResult,
+  type ProviderGame,
+} from './api';

@@ -25,7 +25,7 @@ import {
   postGameLogin,
   type CreditTransferType,
   type ProviderGame,
-} from './api';
+} from '../dashboard';
 import { isVideoAvatar, providerOf } from './gameState';
 
 const shownFigure = (value: string | undefined): string => (value === undefined || value === '' ? '0.00' : value);

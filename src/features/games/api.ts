@@ -1,78 +1,11 @@
-import { apiRead, apiWrite } from '../../app/api/apiCall';
-import type { ApiEnvelope } from '../../app/api/envelope';
+import { apiRead } from '../../app/api/apiCall';
 import { httpClient } from '../../app/api/httpClient';
-import { flag, key, list, mediaUrl, record, text, v } from '../../app/api/schema';
-import { pathValue, type PassThroughQuery } from '../../shell/api';
-
-/** The provider record a provider page is opened with; the page reads only the transfer flag. */
-export const GameProvider = record({ is_transfer_credit: flag });
-export type GameProvider = v.InferOutput<typeof GameProvider>;
-
-/** A game of a provider, keyed by the `game_code` that logs in to it. */
-export const ProviderGame = record({
-  game_code: key,
-  game_name: text,
-  /** A picture, or an MP4 video. */
-  avatar: mediaUrl,
-  is_featured: flag,
-  /** Non-empty while the game is under maintenance. */
-  is_maintenance_msg: text,
-});
-export type ProviderGame = v.InferOutput<typeof ProviderGame>;
-
-/** Both figures as display text; the page shows "0.00" for an empty one. */
-export const GameCreditBalance = record({
-  game_balance: text,
-  available_balance: text,
-});
-export type GameCreditBalance = v.InferOutput<typeof GameCreditBalance>;
-
-export const GameLoginResult = record({
-  /** Set: the game is shown inside the app. */
-  is_iframe: flag,
-  url: text,
-});
-export type GameLoginResult = v.InferOutput<typeof GameLoginResult>;
-
-/** "in": wallet to game; "out": game to wallet. */
-export type CreditTransferType = 'in' | 'out';
-
-export interface CreditTransferRequest {
-  type: CreditTransferType;
-  provider_id: string;
-  amount: string;
-}
-
-export interface GameLoginRequest {
-  game_code: string;
-  is_mobile: boolean;
-}
+import { key, list, record, text, v } from '../../app/api/schema';
+import type { PassThroughQuery } from '../../shell/api';
 
 /** A game type, keyed by the `code` the history sends as `game_type`. */
 export const GameType = record({ name: text, code: key });
 export type GameType = v.InferOutput<typeof GameType>;
-
-export const getGameListById = apiRead(
-  'getGameListById',
-  (id: string) => httpClient.get(`/v2/games/${pathValue(id)}`),
-  list(ProviderGame),
-);
-
-export const getCreditBalance = apiRead(
-  'getCreditBalance',
-  (params: { provider_id: string }) => httpClient.get('/games/credit/transfers/balance', { params }),
-  GameCreditBalance,
-);
-
-export const postCreditTransfer = apiWrite('postCreditTransfer', ({ type, ...body }: CreditTransferRequest) =>
-  httpClient.post<ApiEnvelope>(`/games/credit/transfers/${pathValue(type)}`, body),
-);
-
-export const postGameLogin = apiWrite(
-  'postGameLogin',
-  (body: GameLoginRequest) => httpClient.post('/games/auth/v2/login', body),
-  GameLoginResult,
-);
 
 export const getGameTypes = apiRead(
   'getGameTypes',

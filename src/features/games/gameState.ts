@@ -1,6 +1,6 @@
 import { safeHttpUrl } from '../../app/safety/openExternal';
 import { v } from '../../app/api/schema';
-import { GameProvider } from './api';
+import { GameProvider } from '../dashboard';
 
 function stateField(state: unknown, key: string): unknown {
   return typeof state === 'object' && state !== null ? Reflect.get(state, key) : undefined;
