@@ -18,6 +18,7 @@ import { Form } from '../../../ui/form';
 import { CloseIconButton } from '../../../ui/kit';
 import { postWithdraw } from '../api';
 import { checkedBy } from './formCheck';
+import { LockWithdrawalAddressPage } from '../address/LockWithdrawalAddressPage';
 import { isBoundAddress, UNTOUCHED_AMOUNT, type WithdrawalSetup } from './records';
 import { FeeFigures, WithdrawalNotes } from './WithdrawalSummary';
 
@@ -53,7 +54,9 @@ export function WithdrawalPage() {
 
   const wallets = useMemo(() => (balances.data?.wallet_data ?? EMPTY_WALLETS).filter((wallet) => wallet.setup.withdraw_status), [balances.data]);
   const wallet = wallets.find((entry) => entry.ewallet_type_code === walletCode);
-  const setup = useApiQuery(getWithdrawalSetup, { ewallet_type_code: walletCode }, { enabled: walletCode !== '' });
+  // the address to bind: the lock drawer is open while set, and the set-up waits until it closes
+  const [locking, setLocking] = useState<{ crypto: string; address: string } | null>(null);
+  const setup = useApiQuery(getWithdrawalSetup, { ewallet_type_code: walletCode }, { enabled: walletCode !== '' && locking === null });
   const setupList = setup.data ?? EMPTY_SETUP;
   const chosen = setupList.find((entry) => entry.ewallet_type_code === cryptoCode);
   const bound = chosen === undefined || isBoundAddress(chosen.withdraw_address);
@@ -90,7 +93,12 @@ export function WithdrawalPage() {
   const submit = (values: DrawerFormValues) => {
     // the address bound to the crypto type chosen now
     const entry = setupList.find((one) => one.ewallet_type_code === values.crypto_type_code);
-    if (!entry || !isBoundAddress(entry.withdraw_address)) {
+    if (entry && !isBoundAddress(entry.withdraw_address)) {
+      // the typed address is bound first; nothing is sent
+      setLocking({ crypto: entry.ewallet_type_code, address: values.crypto_address });
+      return;
+    }
+    if (!entry) {
       setAsked(true);
       return;
     }
@@ -185,6 +193,12 @@ export function WithdrawalPage() {
           closeSetAddress();
           navigate(ROUTE_PATHS.wallet.add_withdrawal_address, { isModal: true });
         }}
+      />
+      <LockWithdrawalAddressPage
+        open={locking !== null}
+        onClose={() => setLocking(null)}
+        CryptoTypeCode={locking?.crypto}
+        WithdrawalAddress={locking?.address}
       />
     </Drawer>
   );

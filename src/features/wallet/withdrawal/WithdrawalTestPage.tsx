@@ -28,6 +28,7 @@ import {
   type WithdrawalAddV2Request,
 } from '../api';
 import { BANK_TYPE, isBoundAddress, receivedAmount, UNTOUCHED_AMOUNT, type WithdrawalSetup } from './records';
+import { LockWithdrawalAddressPage } from '../address/LockWithdrawalAddressPage';
 import { checkedBy } from './formCheck';
 import { FeeFigures, WithdrawalNotes } from './WithdrawalSummary';
 
@@ -124,7 +125,13 @@ export function WithdrawalTestPage() {
 
   const wallets = useMemo(() => (balances.data ?? EMPTY_WALLETS).filter((wallet) => wallet.withdraw_status), [balances.data]);
   const wallet = wallets.find((entry) => entry.ewallet_type_code === walletCode);
-  const setup = useApiQuery(getWithdrawalSetupV2, { ewallet_type_code: walletCode, withdraw_type: type }, { enabled: walletCode !== '' });
+  // the address to bind: the lock drawer is open while set, and the set-up waits until it closes
+  const [locking, setLocking] = useState<{ crypto: string; address: string } | null>(null);
+  const setup = useApiQuery(
+    getWithdrawalSetupV2,
+    { ewallet_type_code: walletCode, withdraw_type: type },
+    { enabled: walletCode !== '' && locking === null },
+  );
   const setupList = setup.data ?? EMPTY_SETUP;
   const chosen = entryOf(setup.data, cryptoCode);
   const providers = useApiQuery(getBuySellList, { category_code: category, type: WITHDRAW }, { enabled: category !== '' });
@@ -193,6 +200,11 @@ export function WithdrawalTestPage() {
       body = { ...base, ...inputs, provider_code: values.provider_code, bank_code: values.bank_code };
     } else {
       // the address bound to the crypto type chosen now, never one left over from an earlier choice
+      if (!(setup.data ?? []).some((one) => isBoundAddress(one.withdraw_address))) {
+        // no crypto type has an address yet: bind the form's address first; nothing is sent
+        setLocking({ crypto: values.crypto_type_code, address: values.crypto_address });
+        return;
+      }
       const entry = entryOf(setup.data, values.crypto_type_code);
       if (!entry || !isBoundAddress(entry.withdraw_address)) {
         setAsked(true);
@@ -341,6 +353,12 @@ export function WithdrawalTestPage() {
         title={t('set_with_address_desc')}
         button={t('set_now')}
         theonSetPin={() => openAddAddress()}
+      />
+      <LockWithdrawalAddressPage
+        open={locking !== null}
+        onClose={() => setLocking(null)}
+        CryptoTypeCode={locking?.crypto}
+        WithdrawalAddress={locking?.address}
       />
     </PageContainer>
   );
