@@ -155,7 +155,9 @@ test.describe('a member', () => {
     await page.goto('/member/all-review');
     await expect(page.getByRole('heading', { name: enText('review_list') })).toBeVisible();
     const cards = page.getByRole('article');
-    await expect(cards).toHaveCount(10);
+    // the first read brings ten; a tall window may ask for the next page at once
+    await expect(cards.nth(9)).toBeVisible();
+    expect(new URL(reads[0]?.url() ?? 'http://x').searchParams.get('page')).toBe('1');
     await expect(cards.first()).toContainText('Harbour Bakery 1');
     await shoot(page, 'company-reviews');
     await cards.last().scrollIntoViewIfNeeded();

@@ -625,6 +625,12 @@ function rewardWrites(): FaultCall[] {
         await expect(page.getByRole('dialog')).toHaveCount(0);
       },
       success: (page) => page.getByText(enText('allow_claim')),
+      // a code accepted without data is claimed with an empty amount; closing the dialog hands the page back
+      nullSucceeds: true,
+      afterSuccess: async (page) => {
+        await page.keyboard.press('Escape');
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+      },
     },
     {
       ...write,

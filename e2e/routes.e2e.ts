@@ -161,6 +161,8 @@ test.describe('a member', () => {
     await expect(page.getByText('This page could not be loaded.')).toHaveCount(0);
     await expect(page.getByTestId('kyc-status')).toBeVisible();
     await expect(layout(page)).toBeVisible();
+    // the page settles (its submit button done fading in) before the accessibility check reads it
+    await expect(page.getByRole('button', { name: 'Submit' })).toHaveCSS('background-color', 'rgb(255, 96, 53)');
   });
 
   for (const address of ['/wallet/deposit', '/wallet/deposit/', '/member/unknown', '/wallet/modal/unknown']) {

@@ -95,7 +95,7 @@ export function PopUpDialogTwo({ theopen, theonClose, titleCenter, type, communi
         </Box>
       )}
       {type === 'total_active_member' && (
-        <Box sx={{ mt: 2, color: 'text.secondary', whiteSpace: 'pre-line' }}>
+        <Box sx={{ mt: 2, color: 'grey.700', whiteSpace: 'pre-line' }}>
           <Typography variant="body2">{t('active_downline_info')}</Typography>
           <Typography variant="body2">{t('downline_active_desc')}</Typography>
         </Box>
