@@ -18,7 +18,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: /.*\.e2e\.ts$/,
   fullyParallel: true,
-  workers: 4,
+  // six browsers at once keep the whole run near ten minutes on a 15-core machine
+  workers: 6,
   retries: 0,
   timeout: 45_000,
   expect: { timeout: 10_000 },
