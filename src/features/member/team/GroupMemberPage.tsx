@@ -19,7 +19,7 @@ import { ROUTE_PATHS } from '../../../shell/routePaths';
 import { shareWayOfHost } from '../../../shell/utils';
 import { PageContainer, QueryStateBoundary } from '../../../ui/kit';
 import { UsernameSearchField } from '../../referral';
-import { teamRankingPictures } from '../pictures';
+import { teamRankingPictures } from './pictures';
 import { InviteFriendsBanner } from './InviteFriendsBanner';
 import { CAPTURE_AREA_ID, shareSummaryImage } from './shareSummaryImage';
 import { SummaryCardGrid, useFigureCaption, useNormalMember } from './summaryCards';

@@ -12,7 +12,7 @@ import { TitlePage } from '../../../shell/popups';
 import { ROUTE_PATHS } from '../../../shell/routePaths';
 import { shareWayOfHost } from '../../../shell/utils';
 import { PageContainer, QueryStateBoundary } from '../../../ui/kit';
-import { teamRankingPictures } from '../pictures';
+import { teamRankingPictures } from './pictures';
 import { GroupMemberTree } from './GroupMemberTree';
 import { RevealButton, useRevealLock } from './RevealButton';
 import { CAPTURE_AREA_ID, shareSummaryImage } from './shareSummaryImage';

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { useDisclosure } from '../../../app/utils';
 import { useMemberProfile } from '../../../shell/session/profile';
 import { AspectRatioBox, useCopyToClipboard } from '../../../ui/kit';
-import { referralFriendPictures } from '../pictures';
+import { referralFriendPictures } from './pictures';
 
 // the friends' picture has the box's own proportion, so it fills the box and stands on its bottom edge
 const PICTURE_RATIO = (500 / 163) * 2.5;

@@ -1,12 +1,12 @@
-import { apiRead, apiWrite } from '../../app/api/apiCall';
-import type { ApiEnvelope } from '../../app/api/envelope';
-import { ApiError } from '../../app/api/envelope';
-import { encryptField } from '../../app/api/encryptField';
-import { httpClient } from '../../app/api/httpClient';
-import { count, key, list, listOr, mediaUrl, optionalCount, optionalMoney, record, text, v } from '../../app/api/schema';
-import { stakingPoolUrl } from '../../app/config';
-import { safeHttpUrl } from '../../app/safety/openExternal';
-import { pathValue, WithdrawalSetup, type OtpProvider, type PassThroughQuery, type WalletTypeCode } from '../../shell/api';
+import { apiRead, apiWrite } from '../../../app/api/apiCall';
+import type { ApiEnvelope } from '../../../app/api/envelope';
+import { ApiError } from '../../../app/api/envelope';
+import { encryptField } from '../../../app/api/encryptField';
+import { httpClient } from '../../../app/api/httpClient';
+import { count, key, list, listOr, mediaUrl, optionalCount, optionalMoney, record, text, v } from '../../../app/api/schema';
+import { stakingPoolUrl } from '../../../app/config';
+import { safeHttpUrl } from '../../../app/safety/openExternal';
+import { pathValue, WithdrawalSetup, type OtpProvider, type PassThroughQuery, type WalletTypeCode } from '../../../shell/api';
 
 export const WithdrawalType = record({ name: text, code: key });
 export type WithdrawalType = v.InferOutput<typeof WithdrawalType>;
