@@ -30,7 +30,7 @@ type Answer = Record<string, unknown>;
 interface ReadCase {
   /** Sends the read with `answer` as the envelope's data. */
   read: (answer: unknown) => Promise<unknown>;
-  /** The record as the Part lists it, and as the read gives it back. */
+  /** The record as the server sends it in full, and as the read gives it back. */
   full: Answer;
   expected?: Answer;
   /** Where the record sits in the answer, and where the read gives it back. */
