@@ -87,6 +87,10 @@ describe('the red-envelope dialog', () => {
     expect(snackbar.open).toHaveBeenCalledWith({ message: 'Reward on its way', color: 'success' });
     expect(snackbar.open).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: 'Redeem now' })).toBeNull();
+    // the pressed button left with the form: focus stays in the dialog, so Escape still closes it
+    expect(screen.getByRole('heading', { name: 'You have claimed' })).toHaveFocus();
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it('a refused code keeps the entry form with the code typed', async () => {

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -89,6 +89,12 @@ export function RedeemDialog({ open, onClose }: RedeemDialogProps) {
   const [amount, setAmount] = useState<string | undefined>(undefined);
   const [termsOpen, setTermsOpen] = useState(false);
   const headingId = useId();
+  const claimedHeading = useRef<HTMLHeadingElement>(null);
+
+  // the code form leaves with its focused button: focus stays in the dialog, on what was claimed
+  useEffect(() => {
+    if (amount !== undefined) claimedHeading.current?.focus();
+  }, [amount]);
 
   const close = () => {
     setAmount(undefined);
@@ -180,10 +186,12 @@ export function RedeemDialog({ open, onClose }: RedeemDialogProps) {
         ) : (
           <>
             <Typography
+              ref={claimedHeading}
               id={headingId}
+              tabIndex={-1}
               component="h2"
               variant="h5"
-              sx={{ fontWeight: 700, color: 'common.white' }}
+              sx={{ fontWeight: 700, color: 'common.white', outline: 'none' }}
             >
               {t('allow_claim')}
             </Typography>
