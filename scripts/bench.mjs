@@ -1,12 +1,14 @@
 // First-load benchmark (not a pass/fail test): serves the app's normal build (dist-bench-app/, its API on the
-// same origin, answered at once by the demo handlers running in this process, so no in-page demo backend
+// same origin, answered by the demo handlers running in this process, so no in-page demo backend
 // takes the main thread) and a bare reference page (React and one MUI button, bench/reference/, built by
 // Vite into dist-bench/) and, for "/auth/login" and "/home" as a visitor, loads app and reference
 // alternately in pairs, cold, in one run. Prints per page the median time
 // to the first screen (the log-in form visible), the median of the pairs' time ratios, the JavaScript
 // fetched by then, and the main thread's script time per emitted unit from CPU profiles of the first screen
 // (separate loads, so sampling never slows the timed ones).
-//   npm run bench [-- --pairs 9] [-- --profiles 3]
+// Each page is measured on this machine as it is and on a mid-range phone (network and CPU throttled through
+// the DevTools protocol, PHONE in first-screen.mjs); `--device desktop` or `--device phone` runs one only.
+//   npm run bench [-- --pairs 9] [-- --profiles 3] [-- --device phone]
 //   (BENCH_PAIRS and BENCH_PROFILES also set the counts; BENCH_PORT the app's port, 4392 unless set)
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -16,6 +18,7 @@ import { getResponse } from 'msw';
 import { build, createServer } from 'vite';
 import {
   FIRST_SCREENS,
+  PHONE,
   gzipSizeOf,
   kB,
   launchChromium,
@@ -33,6 +36,12 @@ const count = (flag, variable, fallback) => {
 };
 const PAIRS = count('--pairs', 'BENCH_PAIRS', 9);
 const PROFILES = count('--profiles', 'BENCH_PROFILES', 3);
+
+const deviceAt = argv.indexOf('--device');
+const DEVICES = [
+  { name: 'desktop', device: undefined },
+  { name: 'phone', device: PHONE },
+].filter(({ name }) => deviceAt < 0 || argv[deviceAt + 1] === name);
 
 const PORT = Number(process.env.BENCH_PORT) || 4392;
 const APP = 'dist-bench-app';
@@ -106,37 +115,41 @@ const app = await serveFolder(APP, { answer, port: PORT });
 const reference = await serveFolder('dist-bench');
 const results = [];
 try {
-  const loadReference = (options) =>
+  const loadReferencePage = (options) =>
     loadFirstScreen(browser, `${reference.origin}/`, { selector: '#reference-button', ...options });
-  for (const { path, selector } of FIRST_SCREENS) {
-    const loadApp = (options) => loadFirstScreen(browser, app.origin + path, { selector, ...options });
-    const pairs = [];
-    for (let pair = 0; pair < PAIRS; pair += 1) {
-      // which side goes first alternates, so a drift of the machine's load weighs on both alike
-      const [first, second] = pair % 2 ? [loadReference, loadApp] : [loadApp, loadReference];
-      const a = await first();
-      const b = await second();
-      const [appLoad, referenceLoad] = pair % 2 ? [b, a] : [a, b];
-      pairs.push({ app: appLoad, reference: referenceLoad });
+  for (const { name: deviceName, device } of DEVICES)
+    for (const { path, selector } of FIRST_SCREENS) {
+      const loadApp = (options) =>
+        loadFirstScreen(browser, app.origin + path, { selector, device, ...options });
+      const loadReference = (options) => loadReferencePage({ device, ...options });
+      const pairs = [];
+      for (let pair = 0; pair < PAIRS; pair += 1) {
+        // which side goes first alternates, so a drift of the machine's load weighs on both alike
+        const [first, second] = pair % 2 ? [loadReference, loadApp] : [loadApp, loadReference];
+        const a = await first();
+        const b = await second();
+        const [appLoad, referenceLoad] = pair % 2 ? [b, a] : [a, b];
+        pairs.push({ app: appLoad, reference: referenceLoad });
+      }
+      const appProfiles = [];
+      const referenceProfiles = [];
+      for (let run = 0; run < PROFILES; run += 1) {
+        appProfiles.push((await loadApp({ profile: true })).profile);
+        referenceProfiles.push((await loadReference({ profile: true })).profile);
+      }
+      results.push({
+        path,
+        deviceName,
+        via: pairs.every(({ app: load }) => load.via === 'selector') ? 'selector' : 'network idle',
+        appMs: median(pairs.map((p) => p.app.ms)),
+        referenceMs: median(pairs.map((p) => p.reference.ms)),
+        ratio: median(pairs.map((p) => p.app.ms / p.reference.ms)),
+        appBytes: median(pairs.map((p) => scriptBytes(app, p.app.scripts, () => false))),
+        referenceBytes: median(pairs.map((p) => scriptBytes(reference, p.reference.scripts, () => false))),
+        appTime: scriptTimePerUnit(appProfiles, appUnits),
+        referenceTime: scriptTimePerUnit(referenceProfiles, null),
+      });
     }
-    const appProfiles = [];
-    const referenceProfiles = [];
-    for (let run = 0; run < PROFILES; run += 1) {
-      appProfiles.push((await loadApp({ profile: true })).profile);
-      referenceProfiles.push((await loadReference({ profile: true })).profile);
-    }
-    results.push({
-      path,
-      via: pairs.every(({ app: load }) => load.via === 'selector') ? 'selector' : 'network idle',
-      appMs: median(pairs.map((p) => p.app.ms)),
-      referenceMs: median(pairs.map((p) => p.reference.ms)),
-      ratio: median(pairs.map((p) => p.app.ms / p.reference.ms)),
-      appBytes: median(pairs.map((p) => scriptBytes(app, p.app.scripts, () => false))),
-      referenceBytes: median(pairs.map((p) => scriptBytes(reference, p.reference.scripts, () => false))),
-      appTime: scriptTimePerUnit(appProfiles, appUnits),
-      referenceTime: scriptTimePerUnit(referenceProfiles, null),
-    });
-  }
 } finally {
   await Promise.all([app.close(), reference.close()]);
   await browser.close();
@@ -144,14 +157,14 @@ try {
 }
 
 console.log(
-  `\nFirst screen, ${PAIRS} pairs loaded alternately app/reference, cold (headless Chromium, local server, no compression on the wire; JS sizes gzip):`,
+  `\nFirst screen, ${PAIRS} pairs loaded alternately app/reference, cold (headless Chromium, local server, text gzipped on the wire; JS sizes gzip; phone: ${PHONE.network.latency} ms round trip, ${(PHONE.network.downloadThroughput * 8) / 1e6} Mbit/s down, CPU ${PHONE.cpuSlowdown}x slower):`,
 );
 console.log(
-  `${'page'.padEnd(14)}${'app'.padStart(10)}${'reference'.padStart(11)}${'ratio'.padStart(8)}${'app JS'.padStart(11)}${'ref JS'.padStart(11)}${'script time'.padStart(13)}${'ref script'.padStart(12)}`,
+  `${'page'.padEnd(22)}${'app'.padStart(10)}${'reference'.padStart(11)}${'ratio'.padStart(8)}${'app JS'.padStart(11)}${'ref JS'.padStart(11)}${'script time'.padStart(13)}${'ref script'.padStart(12)}`,
 );
 for (const r of results) {
   console.log(
-    `${r.path.padEnd(14)}${`${Math.round(r.appMs)} ms`.padStart(10)}${`${Math.round(r.referenceMs)} ms`.padStart(11)}${`${r.ratio.toFixed(2)}x`.padStart(8)}${kB(r.appBytes).padStart(11)}${kB(r.referenceBytes).padStart(11)}${`${Math.round(r.appTime.total)} ms`.padStart(13)}${`${Math.round(r.referenceTime.total)} ms`.padStart(12)}` +
+    `${`${r.path} ${r.deviceName}`.padEnd(22)}${`${Math.round(r.appMs)} ms`.padStart(10)}${`${Math.round(r.referenceMs)} ms`.padStart(11)}${`${r.ratio.toFixed(2)}x`.padStart(8)}${kB(r.appBytes).padStart(11)}${kB(r.referenceBytes).padStart(11)}${`${Math.round(r.appTime.total)} ms`.padStart(13)}${`${Math.round(r.referenceTime.total)} ms`.padStart(12)}` +
       (r.via === 'selector' ? '' : '   (no log-in form in some loads: timed at network idle)'),
   );
 }
@@ -159,7 +172,7 @@ console.log(
   `ratio: median of the pairs' app/reference times. Script time: main-thread self time up to the first screen, median of ${PROFILES} profiled loads (DevTools Profiler, 0.2 ms sampling).`,
 );
 for (const r of results) {
-  console.log(`\nMain-thread script time per unit, "${r.path}" (ms):`);
+  console.log(`\nMain-thread script time per unit, "${r.path}", ${r.deviceName} (ms):`);
   const shown = r.appTime.rows.filter((row) => row.ms >= 1);
   const rest = r.appTime.rows.filter((row) => row.ms < 1).reduce((sum, row) => sum + row.ms, 0);
   for (const row of shown) console.log(`  ${row.name.padEnd(30)}${row.ms.toFixed(1).padStart(8)}`);

@@ -5,6 +5,9 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+// text files go gzipped to a browser that takes it, as a real web server sends them
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg']);
 import { chromium } from '@playwright/test';
 
 // What a visitor sees first on each measured page: the log-in form (the dashboard shows the log-in card).
@@ -33,6 +36,7 @@ const TYPES = {
  */
 export async function serveFolder(folder, { answer, port = 0 } = {}) {
   const root = resolve(folder);
+  const gzipped = new Map();
   if (!existsSync(join(root, 'index.html')))
     throw new Error(`${folder}/index.html is missing: build it first.`);
   const origin = () => {
@@ -44,10 +48,17 @@ export async function serveFolder(folder, { answer, port = 0 } = {}) {
     let file = normalize(join(root, path));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
       file = join(root, 'index.html');
-    response.writeHead(200, {
+    const headers = {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
-    });
+    };
+    if (COMPRESSED.has(extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+      if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file)));
+      response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+      response.end(gzipped.get(file));
+      return;
+    }
+    response.writeHead(200, headers);
     response.end(readFileSync(file));
   };
   const answered = async (request, response) => {
@@ -141,6 +152,19 @@ function watchFirstScreen(selector) {
 }
 
 /**
+ * The mid-range phone of page-speed tools: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, the CPU four
+ * times slower, a 412 px wide screen. The throttle holds every request of the page, its API calls too.
+ */
+export const PHONE = {
+  name: 'phone',
+  viewport: { width: 412, height: 823 },
+  deviceScaleFactor: 1.75,
+  isMobile: true,
+  network: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
+  cpuSlowdown: 4,
+};
+
+/**
  * Loads `url` in a fresh context and finds its first screen: `selector` visible over the faded loader, or,
  * when the page has not shown it by 3 s after the network went quiet, the root element's last change.
  * Returns the time (ms since navigation start), how it was found, and the script addresses fetched by then.
@@ -150,10 +174,25 @@ function watchFirstScreen(selector) {
 export async function loadFirstScreen(
   browser,
   url,
-  { selector, timeout = 20_000, storage = {}, profile = false } = {},
+  { selector, timeout = 20_000, storage = {}, profile = false, device } = {},
 ) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const context = await browser.newContext(
+    device
+      ? {
+          viewport: device.viewport,
+          deviceScaleFactor: device.deviceScaleFactor,
+          isMobile: device.isMobile,
+          hasTouch: true,
+        }
+      : { viewport: { width: 1280, height: 800 } },
+  );
   const page = await context.newPage();
+  if (device) {
+    const throttle = await context.newCDPSession(page);
+    await throttle.send('Network.enable');
+    await throttle.send('Network.emulateNetworkConditions', { offline: false, ...device.network });
+    await throttle.send('Emulation.setCPUThrottlingRate', { rate: device.cpuSlowdown });
+  }
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, storage);
@@ -166,7 +205,7 @@ export async function loadFirstScreen(
     await cdp.send('Profiler.start');
   }
   try {
-    await page.goto(url, { waitUntil: 'load', timeout });
+    await page.goto(url, { waitUntil: 'load', timeout: device ? timeout * 3 : timeout });
     let via = 'selector';
     const shown = () =>
       page.waitForFunction(() => window.__firstScreenMarks.firstScreen >= 0, undefined, {
