@@ -51,10 +51,35 @@ export async function findA11yViolations(page: Page): Promise<A11yFinding[]> {
   return findings;
 }
 
+// Markups this worker already found clean: the same tags, attributes and styles at the same width give
+// the same findings, whatever the words (a failure row shows another message in the same place). The
+// class names are hashes of the styles; generated ids are left out.
+const cleanMarkups = new Set<string>();
+
+/** The page's markup with each text replaced by one mark, and the width it is drawn at. */
+function markupOf(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    [
+      window.innerWidth,
+      document.documentElement.lang,
+      document.title === '' ? '' : '·',
+      document.body.outerHTML,
+    ]
+      .join('|')
+      .replace(/>[^<]+</g, '>·<')
+      .replace(/_r_[0-9a-z]+_/g, '_r_'),
+  );
+}
+
 /** Fails when the page has a serious or critical accessibility violation that e2e/a11y-accepted.ts does not list. */
 export async function checkA11y(page: Page, label = ''): Promise<void> {
+  const markup = await markupOf(page);
+  if (cleanMarkups.has(markup)) return;
   const findings = await findA11yViolations(page);
-  if (findings.length === 0) return;
+  if (findings.length === 0) {
+    cleanMarkups.add(markup);
+    return;
+  }
   const where = `${new URL(page.url()).pathname}${label ? ` (${label})` : ''}`;
   const lines = findings.map(
     (f) =>
