@@ -103,7 +103,8 @@ export function SortableTree({ treeData, onDrop, selectedKeys = [], onSelect, sx
   const blocked = useMemo(() => (dragged ? subtreeKeys(dragged) : new Set<string>()), [dragged]);
   const sensors = useSensors(
     useSensor(PointerSensor, { activationConstraint: { distance: 4 } }),
-    useSensor(KeyboardSensor, { coordinateGetter: stepThroughZones }),
+    // an instant scroll, so the next arrow key steps from where this one ended
+    useSensor(KeyboardSensor, { coordinateGetter: stepThroughZones, scrollBehavior: 'auto' }),
   );
 
   const announcements = useMemo<Announcements>(() => {

@@ -6,7 +6,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardContent from '@mui/material/CardContent';
-import CardHeader from '@mui/material/CardHeader';
 import Grid from '@mui/material/Grid';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -93,17 +92,10 @@ export function TreeEditorFrame({ texts, sample, treeAction, onModeSet, renderFo
       <Grid container spacing={3} sx={{ flexGrow: 1 }}>
         <Grid size={{ xs: 12, sm: 7, md: 8 }} sx={{ display: 'flex' }}>
           <Card sx={{ flexGrow: 1, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-            <CardHeader
-              title={texts.treeTitle}
-              subheader={texts.treeSubheader}
-              slotProps={{ title: { component: 'h2', variant: 'h6' }, subheader: { color: 'text.secondary' } }}
-              action={
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap', justifyContent: 'flex-end' }}>
-                  {treeAction}
-                  {nodeButtons}
-                </Box>
-              }
-            />
+            <CardTitle title={texts.treeTitle} subheader={texts.treeSubheader}>
+              {treeAction}
+              {nodeButtons}
+            </CardTitle>
             <CardContent sx={{ flexGrow: 1, overflow: 'auto', maxHeight: '70vh' }}>
               <SortableTree
                 aria-label={texts.treeTitle}
@@ -120,16 +112,29 @@ export function TreeEditorFrame({ texts, sample, treeAction, onModeSet, renderFo
         </Grid>
         <Grid size={{ xs: 12, sm: 5, md: 4 }}>
           <Card>
-            <CardHeader
-              title={texts.infoTitle}
-              subheader={texts.infoSubheader}
-              slotProps={{ title: { component: 'h2', variant: 'h6' }, subheader: { color: 'text.secondary' } }}
-            />
+            <CardTitle title={texts.infoTitle} subheader={texts.infoSubheader} />
             <CardContent>{selected && mode ? renderForm(mode) : <Typography>{texts.prompt}</Typography>}</CardContent>
           </Card>
         </Grid>
       </Grid>
     </PageContainer>
+  );
+}
+
+// the actions wrap below the title where the card is narrow
+function CardTitle({ title, subheader, children }: { title: string; subheader: string; children?: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 1, px: 2, pt: 2 }}>
+      <Box sx={{ flex: '1 1 12rem' }}>
+        <Typography component="h2" variant="h6">
+          {title}
+        </Typography>
+        <Typography variant="body2" color="text.secondary">
+          {subheader}
+        </Typography>
+      </Box>
+      {children ? <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>{children}</Box> : null}
+    </Box>
   );
 }
 
