@@ -1,1 +1,3 @@
 export * from './placeholders';
+export { SystemMenuPage } from './SystemMenuPage';
+export { AdminUserGroupPage } from './AdminUserGroupPage';

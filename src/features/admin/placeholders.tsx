@@ -11,10 +11,6 @@ export function AdminListPage() {
   return null;
 }
 
-export function AdminUserGroupPage() {
-  return null;
-}
-
 export function MemberListPage() {
   return null;
 }
@@ -36,10 +32,6 @@ export function TraceNodeTreePage() {
 }
 
 export function ChangeSponsorUplinePage() {
-  return null;
-}
-
-export function SystemMenuPage() {
   return null;
 }
 
