@@ -26,7 +26,8 @@ const tabSx = {
   py: 1,
   borderRadius: 2,
   bgcolor: '#FFFFFF',
-  color: 'text.primary',
+  // dark text on the white tab in either colour mode
+  color: 'grey.900',
   textTransform: 'none',
   '&.Mui-selected': { bgcolor: 'primary.main', color: 'primary.contrastText' },
 } as const;
@@ -42,7 +43,7 @@ function TabsFilter({ filter, value, onChange }: { filter: ReportFilter; value: 
       allowScrollButtonsMobile
       aria-label={filter.label || filter.field_name}
       slotProps={{ indicator: { sx: { display: 'none' } } }}
-      sx={{ width: '100%', minHeight: 0, '& .MuiTabs-flexContainer': { gap: 2 } }}
+      sx={{ width: '100%', minHeight: 0, '& .MuiTabs-list': { gap: 2 } }}
     >
       {filter.options.map((option) => (
         <Tab key={option.value} value={option.value} label={option.name} sx={tabSx} />

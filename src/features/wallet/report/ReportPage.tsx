@@ -60,7 +60,7 @@ function ExtraEntry({ entry }: { entry: ExtraListEntry }) {
 const downlineRows = {
   borderCollapse: 'separate',
   borderSpacing: '0 16px',
-  '& td': { borderTop: '1px solid', borderBottom: '1px solid', borderColor: 'divider', py: 1.5 },
+  '& td': { whiteSpace: 'nowrap', borderTop: '1px solid', borderBottom: '1px solid', borderColor: 'divider', py: 1.5 },
   '& td:first-of-type': { borderLeft: '1px solid', borderLeftColor: 'divider', borderRadius: '12px 0 0 12px' },
   '& td:last-of-type': { borderRight: '1px solid', borderRightColor: 'divider', borderRadius: '0 12px 12px 0' },
 } as const;
@@ -145,6 +145,8 @@ export function ReportPage() {
                 paginationData={report.data}
                 queryResult={report}
                 tableContainerProps={{ tabIndex: 0, role: 'region', 'aria-label': t('reporting') }}
+                // a narrow screen scrolls the table sideways rather than breaking its words
+                tableProps={{ sx: { '& th, & td': { whiteSpace: 'nowrap' } } }}
               />
             </QueryStateBoundary>
           </Box>
