@@ -271,6 +271,19 @@ const CALLS: FaultCall[] = [
       await expect(page.getByRole('button', { name: 'change_language' }).first()).toBeVisible();
     },
   },
+  // the bonus statement, read once its set-up has seeded the filters
+  {
+    name: 'bonus statement',
+    path: '/report/list',
+    match: (url) => url.searchParams.get('module') === 'BONUS_STATEMENT' && url.searchParams.get('page') === '1',
+    kind: 'read',
+    answer: 'record',
+    member: true,
+    expiryShows: enText('please_login_first'),
+    address: '/member/report',
+    success: (page) => page.getByRole('cell', { name: '1.75', exact: true }),
+    failedView: (page) => page.getByRole('button', { name: enText('retry') }),
+  },
 ];
 
 /** The writes of the member account, each pressed on a loaded page; a failed one keeps what was typed. */

@@ -103,7 +103,8 @@ function rows(module: ReportModule, url: URL): ReportRow[] {
           downline_name: id % 2 === 0 ? `member_${String(id)}` : '',
           amount: `${String(id)}.75`,
         }))
-        .filter((row) => q('bonus_type') === '' || q('bonus_type') === 'ALL' || row.bonus_type === q('bonus_type'));
+        .filter((row) => q('bonus_type') === '' || q('bonus_type') === 'ALL' || row.bonus_type === q('bonus_type'))
+        .filter((row) => row.downline_name.includes(q('username')));
   }
 }
 

@@ -11,10 +11,6 @@ export function TransactionPage() {
   return null;
 }
 
-export function ReportPage() {
-  return null;
-}
-
 export function AdjustmentPage() {
   return null;
 }
