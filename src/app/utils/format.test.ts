@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import { formatAmount, formatCount, formatNumber } from './format';
+import { decimalOr, formatAmount, formatCount, formatNumber } from './format';
 
 describe('formatNumber', () => {
   it.each([
@@ -110,5 +110,22 @@ describe('formatCount', () => {
     [{ level: 1 }, '-'],
   ])('%j draws as %j', (value, shown) => {
     expect(formatCount(value)).toBe(shown);
+  });
+});
+
+describe('decimalOr', () => {
+  it.each([
+    [' 1.5 ', '1.5', undefined],
+    ['1e3', '1000', undefined],
+    [0.1, '0.1', undefined],
+    ['-', '0', undefined],
+    ['.', '0', undefined],
+    ['', '7', 7],
+    ['0x10', '0', undefined],
+    ['Infinity', '0', undefined],
+    [Number.NaN, '1', 1],
+    [{ amount: 1 }, '0', undefined],
+  ])('%j reads as %s', (value, expected, fallback) => {
+    expect(decimalOr(value, fallback).toFixed()).toBe(expected);
   });
 });

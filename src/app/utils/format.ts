@@ -34,6 +34,18 @@ function readDecimal(value: NumericValue): Decimal | undefined {
   }
 }
 
+const DECIMAL_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/**
+ * A finite number, or a decimal text ("1.5", " 2 ", "1e3"), as a Decimal; anything else (a half-typed
+ * "-" or ".", "", hex, NaN, an object) is `fallback`.
+ */
+export function decimalOr(value: unknown, fallback: Decimal.Value = 0): Decimal {
+  if (typeof value === 'number' && Number.isFinite(value)) return new Decimal(value);
+  if (typeof value === 'string' && DECIMAL_TEXT.test(value)) return new Decimal(value.trim());
+  return new Decimal(fallback);
+}
+
 function groupThousands(fixed: string): string {
   const [whole = '', fraction] = fixed.split('.');
   const sign = whole.startsWith('-') ? '-' : '';

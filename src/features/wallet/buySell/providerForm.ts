@@ -1,8 +1,8 @@
-import Decimal from 'decimal.js';
 import { object, type AnySchema, type MessageParams } from '../../../app/validation/yup';
 import { validationMessage } from '../../../app/validation/messages';
 import { numberField, requiredMessage, requiredText } from '../../../shell/schemas/fields';
 import type { BuySellProvider, BuySellProviderInput, BuySellRequest } from '../api';
+import { decimalOr } from '../../../app/utils/format';
 
 /** The input that carries the amount the member sends. */
 export const AMOUNT_FIELD = 'total_amount';
@@ -46,17 +46,10 @@ export function providerSchema(provider: BuySellProvider | undefined) {
   return object(rules);
 }
 
-const NUMBER_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
-
-function decimalOf(value: unknown): Decimal {
-  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : new Decimal(0);
-  return typeof value === 'string' && NUMBER_TEXT.test(value) ? new Decimal(value.trim()) : new Decimal(0);
-}
-
 /** The amount times the provider's rate in decimal, as plain text (1.1 x 100 reads "110"); 0 without a rate. */
 export function expectedAmount(amount: unknown, rate: string | number | undefined): string {
   if (rate === undefined) return '0';
-  return decimalOf(amount).times(decimalOf(rate)).toFixed();
+  return decimalOr(amount).times(decimalOr(rate)).toFixed();
 }
 
 /** The request of a purchase: only the chosen provider's own fields, with its code. */
