@@ -161,7 +161,7 @@ function PaymentDetails({ order }: { order: OrderMatch }) {
                   </TableCell>
                 ) : null}
                 <TableCell sx={{ color: 'text.secondary' }}>{t(label)}</TableCell>
-                <TableCell sx={{ overflowWrap: 'anywhere' }}>
+                <TableCell sx={{ overflowWrap: 'break-word' }}>
                   <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
                     <span>{value}</span>
                     <CopyButton value={value} label={t(label)} />
