@@ -1,5 +1,7 @@
 import { setupWorker } from 'msw/browser';
+import { setRealtimeConnector } from '../src/app/realtime';
 import { demoFaults } from './lib/faults';
+import { demoRealtime } from './lib/realtime';
 import { handlers } from './handlers';
 import { demoCredentials } from './handlers/auth';
 import { demoMember } from './handlers/member';
@@ -8,7 +10,13 @@ import { demoState, resetDemoState } from './state';
 declare global {
   interface Window {
     /** Test hook of the demo build only: seeded state and injected failures. */
-    __orluneDemo?: { state: typeof demoState; faults: typeof demoFaults; reset: typeof resetDemoState };
+    __orluneDemo?: {
+      state: typeof demoState;
+      faults: typeof demoFaults;
+      reset: typeof resetDemoState;
+      /** The realtime stand-in the demo build connects to: `announce` sends a message. */
+      realtime: typeof demoRealtime;
+    };
   }
 }
 
@@ -16,7 +24,9 @@ declare global {
 export async function startDemoBackend(): Promise<void> {
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
-  window.__orluneDemo = { state: demoState, faults: demoFaults, reset: resetDemoState };
+  // the demo build never reaches the hosted realtime service
+  setRealtimeConnector(demoRealtime.connect);
+  window.__orluneDemo = { state: demoState, faults: demoFaults, reset: resetDemoState, realtime: demoRealtime };
   applyScenario();
 }
 

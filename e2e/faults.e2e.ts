@@ -284,6 +284,8 @@ const CALLS: FaultCall[] = [
     success: (page) => page.getByRole('cell', { name: '1.75', exact: true }),
     failedView: (page) => page.getByRole('button', { name: enText('retry') }),
   },
+  // the P2P order page: its order read and the payment-received write
+  ...orderPaymentCalls(),
 ];
 
 /** The writes of the member account, each pressed on a loaded page; a failed one keeps what was typed. */
@@ -1153,6 +1155,47 @@ function walletBuyCalls(): FaultCall[] {
         await expect(dialog(page).getByRole('button', { name: enText('retry') })).toBeVisible();
         await dialog(page).getByRole('button', { name: enText('close') }).click();
         await expect(dialog(page)).toHaveCount(0);
+      },
+    },
+  ];
+}
+
+/** The P2P order page's read and its payment-received write, sent from the dialog with a chosen option. */
+function orderPaymentCalls(): FaultCall[] {
+  const receivedDialog = (page: Page) => page.getByRole('dialog', { name: `${enText('received_the_payment_in_your_account')}?` });
+  const fullAmount = (page: Page) => receivedDialog(page).getByRole('radio', { name: 'Yes, I received the full amount' });
+  return [
+    {
+      name: 'P2P order of the payment page',
+      path: '/order/matches/P2P-1001',
+      answer: 'record',
+      kind: 'read',
+      member: true,
+      expiryShows: enText('please_login_first'),
+      address: '/payment/P2P-1001',
+      success: (page) => page.getByRole('heading', { name: 'USDT / MYR' }),
+      failedView: (page) => page.getByRole('button', { name: enText('retry') }),
+    },
+    {
+      ...MEMBER_WRITE,
+      name: 'payment received of a P2P order',
+      path: '/order/matches/payment/received/P2P-RECEIVED/FULL',
+      // nothing reads the answer's data
+      ignoresData: true,
+      address: '/payment/P2P-RECEIVED',
+      ready: (page) => page.getByRole('button', { name: enText('payment_receive') }),
+      press: async (page) => {
+        await page.getByRole('button', { name: enText('payment_receive') }).click();
+        await fullAmount(page).check();
+        await receivedDialog(page).getByRole('button', { name: enText('confirm') }).click();
+      },
+      success: (page) => page.getByText(/^(Payment received, the order is complete|success)$/),
+      // the dialog stays open with the choice (a 401 leaves the page); closing it hands the page back
+      afterFailure: async (page) => {
+        if (new URL(page.url()).pathname !== '/payment/P2P-RECEIVED') return;
+        await expect(fullAmount(page)).toBeChecked();
+        await receivedDialog(page).getByRole('button', { name: enText('cancel') }).click();
+        await expect(receivedDialog(page)).toHaveCount(0);
       },
     },
   ];

@@ -104,6 +104,21 @@ const HTML_PLACES: HtmlPlace[] = [
     address: '/wallet/deposit/',
     arm: (page, html) => seedStorage(page, { orlune_demo_scenario: JSON.stringify({ texts: { en: { deposit_exchange_desc: html } } }) }),
     show: (page) => page.getByText('How is my deposit exchanged?').hover(),
+  },  {
+    name: 'P2P payment-received tip',
+    member: true,
+    address: '/payment/P2P-RECEIVED',
+    arm: (page, html) =>
+      armDemo(page, {
+        answers: {
+          '/order/matches/P2P-RECEIVED': {
+            title: 'USDT / MYR',
+            is_payment_received: 1,
+            payment_received: { option: [{ code: 'FULL', text: 'Full amount' }], tip: html },
+          },
+        },
+      }),
+    show: (page) => page.getByRole('button', { name: enText('payment_receive') }).click(),
   },
 ];
 
@@ -340,6 +355,14 @@ const PATH_PLACES: PathPlace[] = [
     endpoint: /^\/locales\/[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*\/(common|validation)\.json$/,
     touches: (request) =>
       new URL(request.url()).pathname.includes('/locales/') || new URL(request.url()).pathname.endsWith('/x'),
+  },  {
+    name: 'order id of the P2P payment page',
+    address: '/payment/..%2Fx',
+    member: true,
+    arm: (page) => armDemo(page, { answers: { '/order/matches/..%2Fx': { title: 'Odd order', is_appeal: 1 } } }),
+    endpoint: /^\/order\/matches\/(appeal\/)?\.\.%2Fx$/,
+    touches: (request) => /\/(order\/|x$)/.test(new URL(request.url()).pathname),
+    press: (page) => page.getByRole('button', { name: enText('appeal') }).click(),
   },
 ];
 

@@ -4,6 +4,7 @@ import { buySellHandlers } from './buySell';
 import { gameHandlers } from './games';
 import { generalHandlers } from './general';
 import { memberHandlers } from './member';
+import { orderMatchHandlers } from './orderMatch';
 import { planHandlers } from './plan';
 import { productHandlers } from './products';
 import { reportHandlers } from './reports';
@@ -33,4 +34,5 @@ export const handlers = [
   ...taskHandlers,
   ...reviewHandlers,
   ...rewardsHandlers,
+  ...orderMatchHandlers,
 ];

@@ -20,9 +20,11 @@ export const appConfig = {
   supportChatUrl: text(env.SUPPORT_CHAT_URL, 'https://orlune.app/support'),
   mapSearchOrigin: text(env.MAP_SEARCH_ORIGIN, 'https://www.google.com/maps/search/'),
   lotteryAnimationUrl: text(env.LOTTERY_ANIMATION_URL, '/lottie/lottery.json'),
-  realtimeClientKey: text(env.REALTIME_CLIENT_KEY, ''),
   demo: env.VITE_DEMO === 'true',
 } as const;
 
 /** Address of the other site's staking-pool service; empty: not configured. Read per call. */
 export const stakingPoolUrl = (): string => text(env.STAKING_POOL_URL, '');
+
+/** Client key of the realtime service (subscribe rights only); empty: no realtime connection. Read per call. */
+export const realtimeClientKey = (): string => text(env.REALTIME_CLIENT_KEY, '');

@@ -1,4 +1,3 @@
-export * from './placeholders';
 export { getProducTopTenList, postMaskAsRead, type MaskAsReadRequest, type RecommendedBook } from './api';
 export { DashboardPage } from './DashboardPage';
 export { MyStepper, type MyStepperProps } from '../sales';
@@ -54,3 +53,18 @@ export {
   type GameLoginResult,
   type ProviderGame,
 } from './api';
+export { PaymentMethodDialog, PaymentPage, WalletAddressSelectDialog } from './payment/lazyScreens';
+export type { PaymentMethodDialogProps } from './payment/PaymentMethodDialog';
+export type { WalletAddressSelectDialogProps } from './payment/WalletAddressSelectDialog';
+export {
+  ORDER_MATCH_ACTIONS,
+  OrderMatch,
+  PaymentReceivedOption,
+  getOrderMatchDetail,
+  postManageOrder,
+  postPaymentMethod,
+  type ManageOrderRequest,
+  type OrderMatchAction,
+  type OrderMatchQuery,
+  type PaymentMethodRequest,
+} from './orderMatch';
