@@ -14,6 +14,7 @@ import { taskHandlers } from './tasks';
 import { teamHandlers } from './team';
 import { walletHandlers } from './wallet';
 import { withdrawalHandlers } from './withdrawal';
+import { stakingHandlers } from './staking';
 
 /** Every demo endpoint; the fault injector answers first. Each area keeps its handlers in its own file. */
 export const handlers = [
@@ -33,4 +34,5 @@ export const handlers = [
   ...taskHandlers,
   ...reviewHandlers,
   ...rewardsHandlers,
+  ...stakingHandlers,
 ];

@@ -48,3 +48,6 @@ export { WithdrawalPage } from './withdrawal/WithdrawalPage';
 export { ConfirmationWithdrawDialog, type ConfirmationWithdrawDialogProps } from './withdrawal/ConfirmationWithdrawDialog';
 export { WithdrawalType, WithdrawalSetup, withdrawalFee, receivedAmount } from './withdrawal/records';
 export { getWithdrawalType, getWithdrawalSetupV2, postWithdrawV2, postWithdraw } from './api';
+// records and staking
+export { TransactionPage } from './history/TransactionPage';
+export { StakingPage } from './staking/StakingPage';
