@@ -25,7 +25,8 @@ import { StakingRecords } from './StakingRecords';
 import { STAKING_RECORD_LIMIT, stakeInSchema, type StakeInValues, type StakingRecord, type StakingRecordType } from './stakingRecords';
 
 const STAKING_PRODUCTS = { prd_group: 'STAKING' } as const;
-const START: StakeInValues = { prd_code: '', total_unit: 0 };
+// the amount starts empty: nothing to send until the member types or presses "max"
+const START: Partial<StakeInValues> = { prd_code: '' };
 
 const cardSx = { p: 2, borderRadius: 2 } as const;
 
