@@ -231,7 +231,7 @@ export const productHandlers: HttpHandler[] = [
       if (!agreed) return refused('Please accept every agreement');
       if (orderedFor !== '' && !isActiveDemoMember(orderedFor)) return notFound('Member');
       const total = payment.reduce((sum, entry) => sum.plus(entry.amount), new Decimal(0));
-      const stakeRefusal = staking ? placeDemoStake(payment[0]?.ewallet_type_code ?? '', total, staking.days) : undefined;
+      const stakeRefusal = staking ? placeDemoStake(payment.map((entry) => ({ code: entry.ewallet_type_code, amount: entry.amount })), staking.days) : undefined;
       if (stakeRefusal) return stakeRefusal;
       // all or nothing: every paying wallet is checked before any is charged (a stake has paid already)
       const refusal = staking ? undefined : moveDemoMoney(payment.map((entry) => ({ code: entry.ewallet_type_code, amount: entry.amount.negated() })));

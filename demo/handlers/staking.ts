@@ -90,11 +90,16 @@ export function demoStakingRecords(type: string): ReportRow[] {
     .map(row);
 }
 
-/** A transfer in from the paying wallet into a staking product of `days`; refused while the AI plan stakes for the member. */
-export function placeDemoStake(wallet: string, amount: Decimal, days: number): Refusal | undefined {
+/**
+ * A transfer in from the paying wallets into a staking product of `days`, all or nothing; refused while
+ * the AI plan stakes for the member. The first wallet takes the stake back.
+ */
+export function placeDemoStake(payment: readonly { code: string; amount: Decimal }[], days: number): Refusal | undefined {
   if (planRunning()) return refused('Staking is handled by your AI plan while it runs');
-  const refusal = moveDemoMoney([{ code: wallet, amount: amount.negated() }]);
+  const refusal = moveDemoMoney(payment.map((entry) => ({ code: entry.code, amount: entry.amount.negated() })));
   if (refusal) return refusal;
+  const wallet = payment[0]?.code ?? STAKE_WALLET;
+  const amount = payment.reduce((sum, entry) => sum.plus(entry.amount), new Decimal(0));
   const createdAt = new Date();
   const id = Math.max(0, ...state.stakes.map((entry) => entry.id)) + 1;
   state.stakes.push({
