@@ -15,6 +15,7 @@ import { taskHandlers } from './tasks';
 import { teamHandlers } from './team';
 import { walletHandlers } from './wallet';
 import { withdrawalHandlers } from './withdrawal';
+import { stakingHandlers } from './staking';
 
 /** Every demo endpoint; the fault injector answers first. Each area keeps its handlers in its own file. */
 export const handlers = [
@@ -35,4 +36,5 @@ export const handlers = [
   ...reviewHandlers,
   ...rewardsHandlers,
   ...orderMatchHandlers,
+  ...stakingHandlers,
 ];

@@ -8,6 +8,7 @@ import type { PledgingOrder, SalesList, SalesListCode } from '../wire/plan';
 import type { LatestProduct, ProductGroup, ProductPaymentWallet, ProjectItem, SalesAddResult, StakingItem } from '../wire/products';
 import { demoCredentials } from './auth';
 import { isActiveDemoMember } from './general';
+import { placeDemoStake, takeOutDemoStake } from './staking';
 import { moveDemoMoney } from './wallet';
 
 const projects: ProjectItem[] = [
@@ -230,8 +231,10 @@ export const productHandlers: HttpHandler[] = [
       if (!agreed) return refused('Please accept every agreement');
       if (orderedFor !== '' && !isActiveDemoMember(orderedFor)) return notFound('Member');
       const total = payment.reduce((sum, entry) => sum.plus(entry.amount), new Decimal(0));
-      // all or nothing: every paying wallet is checked before any is charged
-      const refusal = moveDemoMoney(payment.map((entry) => ({ code: entry.ewallet_type_code, amount: entry.amount.negated() })));
+      const stakeRefusal = staking ? placeDemoStake(payment.map((entry) => ({ code: entry.ewallet_type_code, amount: entry.amount })), staking.days) : undefined;
+      if (stakeRefusal) return stakeRefusal;
+      // all or nothing: every paying wallet is checked before any is charged (a stake has paid already)
+      const refusal = staking ? undefined : moveDemoMoney(payment.map((entry) => ({ code: entry.ewallet_type_code, amount: entry.amount.negated() })));
       if (refusal) return refusal;
       state.placed += 1;
       if (project) {
@@ -257,6 +260,8 @@ export const productHandlers: HttpHandler[] = [
     { session: 'member', body: { doc_no: 'text', secondary_pin: 'secret' } },
     ({ body }): Reply<null> => {
       if (!demoCredentials.isPin(body.secondary_pin)) return refused('Invalid secondary PIN');
+      const stakeOut = takeOutDemoStake(body.doc_no);
+      if (stakeOut) return stakeOut;
       const found = state.orders.find((entry) => entry.doc_no === body.doc_no);
       if (!found) return notFound('Order');
       if (found.code !== 'ONGOING' || !found.is_allow_cancel) return refused('This contract cannot be cancelled');

@@ -6,6 +6,8 @@ import type { ReportModule, ReportRow, ReportSetup } from '../wire/products';
 import { demoLotteryRecord } from './games';
 import { demoReviewHistory } from './reviews';
 import { demoRedeemHistory } from './rewards';
+import { demoTransactionHistory } from './history';
+import { demoStakingRecords } from './staking';
 
 const reportSetup: ReportSetup = {
   filter_param: [
@@ -45,37 +47,9 @@ function rows(module: ReportModule, url: URL): ReportRow[] {
   const list = Array.from({ length: count }, (_, index) => index + 1);
   switch (module) {
     case 'TRANS_HISTORY':
-      return list.map((id) => ({
-        id,
-        date: `2026-12-${String((id % 28) + 1).padStart(2, '0')} 10:00:00`,
-        type: q('transaction_type') || 'TOPUP',
-        package: id % 3 === 0 ? 'Silver' : '',
-        reward: '',
-        remark: id % 5 === 0 ? 'Address mismatch' : '',
-        downline_name: '',
-        upline_name: '',
-        commission_perc: '',
-        doc_no: `TX${String(100000 + id)}`,
-        address: '',
-        amount: id % 2 === 0 ? `-${String(id)}.00` : `+${String(id)}.50`,
-        amount_color_code: id % 2 === 0 ? 'error' : 'success',
-        status: id % 5 === 0 ? 'Rejected' : 'Completed',
-        status_code: id % 5 === 0 ? 'R' : 'C',
-        status_color_code: id % 5 === 0 ? 'error' : 'success',
-      }));
+      return demoTransactionHistory(q('transaction_type'), q('date_from'), q('date_to'));
     case 'STAKING_HISTORY':
-      return list.slice(0, 4).map((id) => ({
-        id,
-        doc_no: `ST${String(5000 + id)}`,
-        amount: `${String(id * 100)}.00`,
-        created_at: '2026-12-01 09:00:00',
-        formated_expired_at: '2027-01-15T09:00:00Z',
-        expired_at: '2027-01-15 09:00',
-        commission: `${String(id)}.25`,
-        status: q('type') === 'TRANSFER_OUT' ? 'Released' : 'Staking',
-        status_color_code: q('type') === 'TRANSFER_OUT' ? 'success' : 'warning',
-        transfer_out_date: q('type') === 'TRANSFER_OUT' ? '2026-12-20' : '',
-      }));
+      return demoStakingRecords(q('type'));
     case 'REVIEW_HISTORY':
       return demoReviewHistory(q('status'));
     case 'REDEEM_HISTORY':

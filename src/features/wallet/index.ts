@@ -50,3 +50,6 @@ export { WithdrawalType, WithdrawalSetup, withdrawalFee, receivedAmount } from '
 export { getWithdrawalType, getWithdrawalSetupV2, postWithdrawV2, postWithdraw } from './api';
 // the bonus statement
 export { ReportPage } from './report/ReportPage';
+// records and staking
+export { TransactionPage } from './history/TransactionPage';
+export { StakingPage } from './staking/StakingPage';

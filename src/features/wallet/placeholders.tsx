@@ -3,14 +3,6 @@ import { PlaceholderDialog } from '../../ui/kit';
 // Stand-ins until these screens are built: a page draws nothing, a modal page an empty dialog that
 // closes by stepping back. Each is replaced by the real screen under the same name.
 
-export function StakingPage() {
-  return null;
-}
-
-export function TransactionPage() {
-  return null;
-}
-
 export function AdjustmentPage() {
   return null;
 }
