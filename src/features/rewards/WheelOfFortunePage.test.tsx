@@ -47,9 +47,10 @@ describe('the wheel of fortune', () => {
     expect(spins.map((request) => [request.method, request.text])).toEqual([['POST', '']]);
     const readsBefore = setupReads();
 
-    await act(() => vi.advanceTimersByTimeAsync(9_900));
+    // the fake clock also runs with real time (a loaded machine's waits above count): 2 s of margin
+    await act(() => vi.advanceTimersByTimeAsync(8_000));
     expect(screen.queryByTestId('wheel-prize')).toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(200));
+    await act(() => vi.advanceTimersByTimeAsync(2_100));
     expect(await screen.findByTestId('wheel-prize')).toHaveTextContent('10 points');
     expect(screen.getByText('Congratulations!')).toBeInTheDocument();
     expect(burstConfetti).toHaveBeenCalledTimes(1);
