@@ -1,1 +1,4 @@
 export * from './placeholders';
+export { AdminListPage } from './AdminListPage';
+export { AdminRegisterDialog } from './AdminRegisterDialog';
+export { AdminEditDialog } from './AdminEditDialog';

@@ -7,10 +7,6 @@ export function AnnouncementListPage() {
   return null;
 }
 
-export function AdminListPage() {
-  return null;
-}
-
 export function AdminUserGroupPage() {
   return null;
 }
@@ -49,12 +45,4 @@ export function AddAnnouncementDialog() {
 
 export function ViewContentDialog() {
   return <PlaceholderDialog name="ViewContentDialog" />;
-}
-
-export function AdminRegisterDialog() {
-  return <PlaceholderDialog name="AdminRegisterDialog" />;
-}
-
-export function AdminEditDialog() {
-  return <PlaceholderDialog name="AdminEditDialog" />;
 }
