@@ -2,3 +2,6 @@ export * from './placeholders';
 export { AdminListPage } from './AdminListPage';
 export { AdminRegisterDialog } from './AdminRegisterDialog';
 export { AdminEditDialog } from './AdminEditDialog';
+export { AnnouncementListPage } from './AnnouncementListPage';
+export { AddAnnouncementDialog } from './AddAnnouncementDialog';
+export { ViewContentDialog } from './ViewContentDialog';

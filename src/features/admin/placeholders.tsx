@@ -1,11 +1,5 @@
-import { PlaceholderDialog } from '../../ui/kit';
-
 // Stand-ins until these screens are built: a page draws nothing, a modal page an empty dialog that
 // closes by stepping back. Each is replaced by the real screen under the same name.
-
-export function AnnouncementListPage() {
-  return null;
-}
 
 export function AdminUserGroupPage() {
   return null;
@@ -37,12 +31,4 @@ export function ChangeSponsorUplinePage() {
 
 export function SystemMenuPage() {
   return null;
-}
-
-export function AddAnnouncementDialog() {
-  return <PlaceholderDialog name="AddAnnouncementDialog" />;
-}
-
-export function ViewContentDialog() {
-  return <PlaceholderDialog name="ViewContentDialog" />;
 }
