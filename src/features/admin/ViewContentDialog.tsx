@@ -20,7 +20,7 @@ function contentKind(state: unknown): ContentKind {
 function SampleContent({ kind }: { kind: ContentKind }) {
   const { t } = useTranslation();
   const address = httpsAddress(appConfig.announcementSampleMedia[kind]);
-  useNoReferrer(address !== '');
+  const ready = useNoReferrer(address !== '');
   if (!address) {
     return (
       <Typography color="text.secondary" sx={{ py: 6, textAlign: 'center' }}>
@@ -28,6 +28,7 @@ function SampleContent({ kind }: { kind: ContentKind }) {
       </Typography>
     );
   }
+  if (!ready) return null;
   if (kind === 'document') {
     return (
       <Box
@@ -52,7 +53,7 @@ export function ViewContentDialog() {
   const dialog = useRouteDialog();
   const location = useLocation();
   return (
-    <AppDialog open={dialog.isOpen} onClose={dialog.close} maxWidth="md" aria-label="Content">
+    <AppDialog open={dialog.isOpen} onClose={dialog.close} maxWidth="md" slotProps={{ paper: { 'aria-label': 'Content' } }}>
       <SampleContent kind={contentKind(location.state)} />
     </AppDialog>
   );

@@ -108,7 +108,7 @@ describe('the content viewer', () => {
       video: 'https://media.example/sample.mp4',
     });
     view(state);
-    const shown = screen.getByRole('dialog').querySelector(element);
+    const shown = screen.getByRole('dialog', { name: 'Content' }).querySelector(element);
     expect(shown).toHaveAttribute('src', address);
     if (element !== 'video') expect(shown).toHaveAttribute('referrerpolicy', 'no-referrer');
     // the video takes no policy of its own: the page sends none while it is shown
