@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { appConfig } from '../../app/config';
 import { useRouteDialog } from '../../app/providers/navigation';
 import { AppDialog } from '../../ui/kit';
-import { httpsAddress, useNoReferrer } from './sampleMedia';
+import { httpsAddress, useNoReferrerSource } from './sampleMedia';
 
 type ContentKind = 'document' | 'image' | 'video';
 
@@ -20,7 +20,7 @@ function contentKind(state: unknown): ContentKind {
 function SampleContent({ kind }: { kind: ContentKind }) {
   const { t } = useTranslation();
   const address = httpsAddress(appConfig.announcementSampleMedia[kind]);
-  const ready = useNoReferrer(address !== '');
+  const mediaRef = useNoReferrerSource(address);
   if (!address) {
     return (
       <Typography color="text.secondary" sx={{ py: 6, textAlign: 'center' }}>
@@ -28,23 +28,22 @@ function SampleContent({ kind }: { kind: ContentKind }) {
       </Typography>
     );
   }
-  if (!ready) return null;
   if (kind === 'document') {
     return (
       <Box
         component="iframe"
         title="Document"
-        src={address}
+        ref={mediaRef}
         referrerPolicy="no-referrer"
         sx={{ width: '100%', height: '100%', minHeight: 500, border: 0 }}
       />
     );
   }
   if (kind === 'image') {
-    return <Box component="img" src={address} alt="" referrerPolicy="no-referrer" sx={{ width: '100%', height: 'auto', display: 'block' }} />;
+    return <Box component="img" ref={mediaRef} alt="" referrerPolicy="no-referrer" sx={{ width: '100%', height: 'auto', display: 'block' }} />;
   }
   return (
-    <Box component="video" src={address} controls preload="metadata" aria-label="Video" sx={{ width: '100%', height: 'auto', display: 'block' }} />
+    <Box component="video" ref={mediaRef} controls preload="metadata" aria-label="Video" sx={{ width: '100%', height: 'auto', display: 'block' }} />
   );
 }
 

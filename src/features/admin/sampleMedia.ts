@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 /** An address the viewer may load: absolute https only, without user details; else "". */
 export function httpsAddress(value: string): string {
@@ -15,25 +15,25 @@ const REFERRER_META = 'meta[name="referrer"][data-owner="media-viewer"]';
 const PAGE_POLICY = 'strict-origin-when-cross-origin';
 
 /**
- * While the caller is drawn the page sends no referrer: a video element, unlike a picture or a frame,
- * takes no policy of its own. True once the policy holds, so the media is given its address only then.
- * A removed policy tag leaves its policy in force, so it is reset first.
+ * A ref for a media element that gives it `address` only once the page sends no referrer (a video,
+ * unlike a picture or a frame, takes no policy of its own), and gives the page its policy back when
+ * the element goes. A removed policy tag leaves its policy in force, so it is reset first.
  */
-export function useNoReferrer(active: boolean): boolean {
-  const [ready, setReady] = useState(false);
-  useLayoutEffect(() => {
-    if (!active) return undefined;
-    const meta = document.head.querySelector(REFERRER_META) ?? document.createElement('meta');
-    meta.setAttribute('name', 'referrer');
-    meta.setAttribute('data-owner', 'media-viewer');
-    meta.setAttribute('content', 'no-referrer');
-    document.head.append(meta);
-    setReady(true);
-    return () => {
-      setReady(false);
-      meta.setAttribute('content', PAGE_POLICY);
-      meta.remove();
-    };
-  }, [active]);
-  return active && ready;
+export function useNoReferrerSource(address: string): (node: HTMLElement | null) => (() => void) | undefined {
+  return useCallback(
+    (node: HTMLElement | null) => {
+      if (!node) return undefined;
+      const meta = document.head.querySelector(REFERRER_META) ?? document.createElement('meta');
+      meta.setAttribute('name', 'referrer');
+      meta.setAttribute('data-owner', 'media-viewer');
+      meta.setAttribute('content', 'no-referrer');
+      document.head.append(meta);
+      node.setAttribute('src', address);
+      return () => {
+        meta.setAttribute('content', PAGE_POLICY);
+        meta.remove();
+      };
+    },
+    [address],
+  );
 }

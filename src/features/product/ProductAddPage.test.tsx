@@ -16,17 +16,17 @@ describe('the product form', () => {
     expect(tab('English')).toHaveAttribute('aria-selected', 'true');
     const locale = () => container.querySelector('input[type="hidden"][name^="localization"]');
     expect(locale()).toHaveValue('en');
-    await userEvent.type(title(), 'Reading lamp');
+    await userEvent.type(title(), 'Lamp');
     await userEvent.click(tab('Chinese'));
     expect(locale()).toHaveValue('zh');
     expect(title()).toHaveValue('');
-    await userEvent.type(title(), '阅读灯');
+    await userEvent.type(title(), '灯');
     await userEvent.click(tab('Malay'));
     expect(locale()).toHaveValue('bm');
     await userEvent.click(tab('English'));
-    expect(title()).toHaveValue('Reading lamp');
+    expect(title()).toHaveValue('Lamp');
     await userEvent.click(tab('Chinese'));
-    expect(title()).toHaveValue('阅读灯');
+    expect(title()).toHaveValue('灯');
   });
 
   it('starts with the status off and the numbers at 0; "Price" refuses a third decimal', async () => {
