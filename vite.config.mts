@@ -87,6 +87,7 @@ const settings = [
   'LOTTERY_ANIMATION_URL',
   'REALTIME_CLIENT_KEY',
   'STAKING_POOL_URL',
+  'ANNOUNCEMENT_SAMPLE_',
 ];
 
 // Library units are named "lib-<family>" (scripts/check-budget.mjs tells them from the app's own code by

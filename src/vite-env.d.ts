@@ -15,6 +15,9 @@ interface ImportMetaEnv {
   readonly REALTIME_CLIENT_KEY?: string;
   readonly STAKING_POOL_URL?: string;
   readonly VITE_DEMO?: string;
+  readonly ANNOUNCEMENT_SAMPLE_DOCUMENT_URL?: string;
+  readonly ANNOUNCEMENT_SAMPLE_IMAGE_URL?: string;
+  readonly ANNOUNCEMENT_SAMPLE_VIDEO_URL?: string;
 }
 
 interface ImportMeta {

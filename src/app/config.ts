@@ -21,6 +21,12 @@ export const appConfig = {
   mapSearchOrigin: text(env.MAP_SEARCH_ORIGIN, 'https://www.google.com/maps/search/'),
   lotteryAnimationUrl: text(env.LOTTERY_ANIMATION_URL, '/lottie/lottery.json'),
   demo: env.VITE_DEMO === 'true',
+  // The back-office announcement viewer's sample document, picture and video (empty: none).
+  announcementSampleMedia: {
+    document: text(env.ANNOUNCEMENT_SAMPLE_DOCUMENT_URL, ''),
+    image: text(env.ANNOUNCEMENT_SAMPLE_IMAGE_URL, ''),
+    video: text(env.ANNOUNCEMENT_SAMPLE_VIDEO_URL, ''),
+  },
 } as const;
 
 /** Address of the other site's staking-pool service; empty: not configured. Read per call. */

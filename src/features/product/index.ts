@@ -1,4 +1,3 @@
-export * from './placeholders';
 export { AddPledgingDialog } from './AddPledgingDialog';
 export {
   getSalesList,
@@ -18,3 +17,4 @@ export { ProductCard } from './ProductCard';
 export { ProductDetailPage } from './ProductDetailPage';
 export { ProductListPage } from './ProductListPage';
 export type { PledgingOrderResult, PledgingOrderType, SalesAddRequest } from '../../shell/api/sales';
+export { ProductAddPage } from './ProductAddPage';
