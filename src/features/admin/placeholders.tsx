@@ -15,22 +15,6 @@ export function AdminUserGroupPage() {
   return null;
 }
 
-export function MemberListPage() {
-  return null;
-}
-
-export function MemberActionsPage() {
-  return null;
-}
-
-export function SettingPage() {
-  return null;
-}
-
-export function MemberKycApprovalPage() {
-  return null;
-}
-
 export function TraceNodeTreePage() {
   return null;
 }

@@ -48,3 +48,5 @@ export { WithdrawalPage } from './withdrawal/WithdrawalPage';
 export { ConfirmationWithdrawDialog, type ConfirmationWithdrawDialogProps } from './withdrawal/ConfirmationWithdrawDialog';
 export { WithdrawalType, WithdrawalSetup, withdrawalFee, receivedAmount } from './withdrawal/records';
 export { getWithdrawalType, getWithdrawalSetupV2, postWithdrawV2, postWithdraw } from './api';
+// back-office wallet administration, over the sample tables it holds
+export * from './admin';

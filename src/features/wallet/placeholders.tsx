@@ -1,5 +1,3 @@
-import { PlaceholderDialog } from '../../ui/kit';
-
 // Stand-ins until these screens are built: a page draws nothing, a modal page an empty dialog that
 // closes by stepping back. Each is replaced by the real screen under the same name.
 
@@ -13,20 +11,4 @@ export function TransactionPage() {
 
 export function ReportPage() {
   return null;
-}
-
-export function AdjustmentPage() {
-  return null;
-}
-
-export function WithdrawalApprovalListPage() {
-  return null;
-}
-
-export function LimiterPage() {
-  return null;
-}
-
-export function AddLimiterDialog() {
-  return <PlaceholderDialog name="AddLimiterDialog" />;
 }
