@@ -271,6 +271,18 @@ const CALLS: FaultCall[] = [
       await expect(page.getByRole('button', { name: 'change_language' }).first()).toBeVisible();
     },
   },
+  // the back-office member list, read a page at a time
+  {
+    name: 'back-office member list',
+    path: '/members',
+    answer: 'record',
+    kind: 'read',
+    member: true,
+    expiryShows: enText('please_login_first'),
+    address: '/member/list',
+    success: (page) => page.getByRole('cell', { name: 'member01', exact: true }),
+    failedView: (page) => page.getByRole('button', { name: enText('retry') }),
+  },
 ];
 
 /** The writes of the member account, each pressed on a loaded page; a failed one keeps what was typed. */

@@ -93,7 +93,8 @@ function RowActions({
           </Button>
         )}
         {onEdit && (
-          <Button size="small" color="warning" startIcon={<EditIcon />} onClick={() => onEdit(row)}>
+          // dark text: white does not read on the warning ground
+          <Button size="small" color="warning" startIcon={<EditIcon />} onClick={() => onEdit(row)} sx={{ color: 'common.black' }}>
             {t('edit')}
           </Button>
         )}

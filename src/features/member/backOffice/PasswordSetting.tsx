@@ -28,9 +28,9 @@ export function PasswordSetting() {
         <CardHeader title="Edit Default Password" />
         <CardContent>
           <Form methods={methods} onSubmit={() => undefined}>
-            <Box sx={{ display: 'flex', gap: 2, alignItems: 'flex-start' }}>
+            <Box sx={{ display: 'flex', gap: 2, alignItems: 'flex-end' }}>
               <Form.TextField name="password" type="password" label="Password" autoComplete="new-password" fullWidth />
-              <Button type="submit" variant="contained" sx={{ flexShrink: 0, minHeight: 56 }}>
+              <Button type="submit" variant="contained" sx={{ flexShrink: 0 }}>
                 {t('save')}
               </Button>
             </Box>

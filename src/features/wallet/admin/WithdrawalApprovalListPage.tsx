@@ -31,10 +31,11 @@ interface WithdrawalActionForm {
   submitAction: WithdrawalApprovalAction | '';
 }
 
+// dark text: white does not read on the success and error grounds
 const ACTION_BUTTONS = [
-  { action: 'process', label: 'Process', color: 'primary' },
-  { action: 'approve', label: 'Approve', color: 'success' },
-  { action: 'reject', label: 'Reject', color: 'error' },
+  { action: 'process', label: 'Process', color: 'primary', text: undefined },
+  { action: 'approve', label: 'Approve', color: 'success', text: 'common.black' },
+  { action: 'reject', label: 'Reject', color: 'error', text: 'common.black' },
 ] as const;
 
 /** Rows can be picked and acted on only while they wait or are in process. */
@@ -53,7 +54,7 @@ function ApprovalActions({ status }: { status: string }) {
         <Form.TextField name="remarks" label="Remarks" multiline rows={3} fullWidth />
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, flexWrap: 'wrap' }}>
           {ACTION_BUTTONS.filter((button) => button.action !== 'process' || status === 'waitingApproval').map((button) => (
-            <Button key={button.action} type="button" variant="contained" color={button.color} onClick={() => press(button.action)}>
+            <Button key={button.action} type="button" variant="contained" color={button.color} onClick={() => press(button.action)} sx={{ color: button.text }}>
               {button.label}
             </Button>
           ))}
