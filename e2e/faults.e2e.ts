@@ -286,6 +286,18 @@ const CALLS: FaultCall[] = [
   },
   // the P2P order page: its order read and the payment-received write
   ...orderPaymentCalls(),
+  // the back-office member list, read a page at a time
+  {
+    name: 'back-office member list',
+    path: '/members',
+    answer: 'record',
+    kind: 'read',
+    member: true,
+    expiryShows: enText('please_login_first'),
+    address: '/member/list',
+    success: (page) => page.getByRole('cell', { name: 'member01', exact: true }),
+    failedView: (page) => page.getByRole('button', { name: enText('retry') }),
+  },
 ];
 
 /** The writes of the member account, each pressed on a loaded page; a failed one keeps what was typed. */

@@ -8,8 +8,11 @@ import { demoMember } from './member';
 
 const TABLE_MODULES = ['sales_list', 'partner_list', 'bet_history'] as const;
 type TableModule = (typeof TABLE_MODULES)[number];
+// the back-office member list reads its rows from "/members", not from "/table/data"
+const HEADER_MODULES = [...TABLE_MODULES, 'member_list'] as const;
+type HeaderModule = (typeof HEADER_MODULES)[number];
 
-const headers: Record<TableModule, TableHeader[]> = {
+const headers: Record<HeaderModule, TableHeader[]> = {
   sales_list: [
     { param_name: 'id', label_name: 'No.', align: 'left' },
     { param_name: 'product', label_name: 'Product', align: 'left' },
@@ -25,6 +28,15 @@ const headers: Record<TableModule, TableHeader[]> = {
     { param_name: 'joined_at', label_name: 'Joined', align: 'left' },
   ],
   bet_history: betHistoryHeaders,
+  member_list: [
+    { param_name: 'id', label_name: 'No.', align: 'left' },
+    { param_name: 'name', label_name: 'Name', align: 'left' },
+    { param_name: 'username', label_name: 'Username', align: 'left' },
+    { param_name: 'email', label_name: 'Email', align: 'left' },
+    { param_name: 'rank', label_name: 'Rank', align: 'left' },
+    { param_name: 'status', label_name: 'Status', align: 'center' },
+    { param_name: 'joined_at', label_name: 'Joined', align: 'left' },
+  ],
 };
 
 const PRODUCTS = ['Starter plan', 'Silver plan', 'Gold plan'];
@@ -58,8 +70,13 @@ const rows: Record<Exclude<TableModule, 'bet_history'>, TableRow[]> = {
   ]),
 };
 
-const members: MemberRow[] = Array.from({ length: 23 }, (_, index) => ({
+const FIRST_NAMES = ['Aiden', 'Bella', 'Chen', 'Dara', 'Elif'];
+const LAST_NAMES = ['Tan', 'Okafor', 'Novak', 'Silva', 'Haddad'];
+
+// 25 members: two full pages of ten and a third of five; every name differs
+const members: MemberRow[] = Array.from({ length: 25 }, (_, index) => ({
   id: index + 1,
+  name: `${FIRST_NAMES[index % 5] ?? ''} ${LAST_NAMES[Math.floor(index / 5)] ?? ''}`,
   username: `member${String(index + 1).padStart(2, '0')}`,
   email: `member${String(index + 1)}@example.com`,
   rank: ['Bronze', 'Silver', 'Gold'][index % 3] ?? 'Bronze',
@@ -79,7 +96,7 @@ const partnerRows = (): TableRow[] => [
   ...rows.partner_list,
 ];
 
-const moduleOf = (value: string): TableModule | undefined => TABLE_MODULES.find((entry) => entry === value);
+const moduleOf = (value: string): HeaderModule | undefined => HEADER_MODULES.find((entry) => entry === value);
 
 export const tableHandlers: HttpHandler[] = [
   // Column lists are no secret: visitors get them too.

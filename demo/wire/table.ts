@@ -17,6 +17,7 @@ export type TableRow = TableCell[];
 
 export interface MemberRow {
   id: number;
+  name: string;
   username: string;
   email: string;
   rank: string;

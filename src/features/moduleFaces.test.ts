@@ -36,6 +36,7 @@ describe('the feature modules pass on the names other areas take from them', () 
   it.each([
     ['auth', auth, ['AuthRoutes', 'AuthModalRoutes']],
     ['dashboard', dashboard, ['NotificationPopUpDialog', 'OriReviewList', 'RecommendBookList', 'LatestBookCarousel', 'BarChartDashboard', 'LineChartDashboard']],
+    ['member', member, ['MemberListPage', 'SettingPage', 'PasswordSetting', 'MemberActionsPage', 'MemberKycApprovalPage']],
   ] as const)('%s exports its screens by name', (_face, face, names) => {
     for (const name of names) expect((face as Record<string, unknown>)[name], name).toBeTypeOf('function');
   });

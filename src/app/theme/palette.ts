@@ -15,7 +15,7 @@ export const appPalette: Omit<PaletteOptions, 'mode'> = {
   blueGrey,
   primary: { light: '#29B961', main: '#FF6035', dark: '#901F00', contrastText: '#FFFFFF' },
   secondary: { main: '#2B2A2A', contrastText: '#FFFFFF' },
-  'light-primary': { main: '#FFFFFF', contrastText: '#446EFD' },
+  'light-primary': { main: '#FFFFFF', contrastText: '#3A62F0' },
   error: { main: '#F6475D', contrastText: '#FFFFFF', light: '#FCD5D5' },
   warning: { main: '#F0B82D', contrastText: '#FFFFFF', light: '#f6dda0' },
   'light-warning': { main: '#FFF8DD', contrastText: '#ecb800' },

@@ -1,22 +1,6 @@
 // Stand-ins until these screens are built: a page draws nothing, a modal page an empty dialog that
 // closes by stepping back. Each is replaced by the real screen under the same name.
 
-export function MemberListPage() {
-  return null;
-}
-
-export function MemberActionsPage() {
-  return null;
-}
-
-export function SettingPage() {
-  return null;
-}
-
-export function MemberKycApprovalPage() {
-  return null;
-}
-
 export function TraceNodeTreePage() {
   return null;
 }

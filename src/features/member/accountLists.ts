@@ -53,6 +53,6 @@ export const passwordRecordsHeader: ListColumn[] = [
 export const passwordRecordsSampleRows = ['1', '2', '3', '4'].map((no, index) => ({
   no,
   password: '123456',
-  created_at: '2024-01-01 10:00:00',
+  created_at: '2020-08-14 14:43:20',
   created_by: ['Alice Tan', 'Ben Lee', 'Chloe Ng', 'David Ho'][index] ?? '',
 }));

@@ -1,4 +1,3 @@
-export * from './placeholders';
 export * from './api';
 export { DepositPage } from './deposit/DepositPage';
 export { DepositPendingDialog, type DepositPendingDialogProps } from './deposit/DepositPendingDialog';
@@ -53,3 +52,5 @@ export { ReportPage } from './report/ReportPage';
 // records and staking
 export { TransactionPage } from './history/TransactionPage';
 export { StakingPage } from './staking/StakingPage';
+// back-office wallet administration, over the sample tables it holds
+export * from './admin';

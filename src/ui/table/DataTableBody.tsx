@@ -93,7 +93,8 @@ function RowActions({
           </Button>
         )}
         {onEdit && (
-          <Button size="small" color="warning" startIcon={<EditIcon />} onClick={() => onEdit(row)}>
+          // dark text: white does not read on the warning ground
+          <Button size="small" color="warning" startIcon={<EditIcon />} onClick={() => onEdit(row)} sx={{ color: 'common.black' }}>
             {t('edit')}
           </Button>
         )}
@@ -116,12 +117,16 @@ export function DataTableBody({
 }: DataTableBodyProps) {
   const { t } = useTranslation();
   const hasActions = Boolean(onView ?? onEdit);
+  // rows that share a key are selected together, yet each stays its own element
+  const seen = new Map<string, number>();
   const drawn: ReactNode[] = rows.map((row, index) => {
     const key = rowKey(row, uniqueKey);
     const isSelected = key !== '' && selected.has(key);
+    const repeat = seen.get(key) ?? 0;
+    seen.set(key, repeat + 1);
     return (
       <TableRow
-        key={key === '' ? `row-${String(index)}` : `key-${key}`}
+        key={key === '' ? `row-${String(index)}` : repeat === 0 ? `key-${key}` : `key-${key}-${String(repeat)}`}
         hover
         selected={isSelected}
         sx={hasActions ? { '&:hover .row-actions, &:focus-within .row-actions': { opacity: 1 } } : undefined}
