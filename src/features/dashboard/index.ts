@@ -67,4 +67,4 @@ export {
   type OrderMatchAction,
   type OrderMatchQuery,
   type PaymentMethodRequest,
-} from './orderMatch';
+} from './payment/orderMatch';

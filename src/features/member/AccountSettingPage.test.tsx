@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { captureRequests } from '../../test/callCapture';
 import { renderWithApp } from '../../test/renderWithApp';
 import { AccountSettingPage } from './AccountSettingPage';
-import { cancelledAccountSampleRows, suspendedAccountSampleRows, terminatedAccountSampleRows } from './accountLists';
+import { cancelledAccountSampleRows, suspendedAccountSampleRows, terminatedAccountSampleRows } from '../../shell/sampleData/accountLists';
 
 const wire = captureRequests();
 

@@ -5,7 +5,7 @@ import {
   cancelledAccountSampleRows,
   suspendedAccountSampleRows,
   terminatedAccountSampleRows,
-} from './accountLists';
+} from '../../shell/sampleData/accountLists';
 
 const LISTS = [
   ['Suspended Account List', suspendedAccountSampleRows],

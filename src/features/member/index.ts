@@ -16,7 +16,7 @@ export {
   cancelledAccountSampleRows,
   suspendedAccountSampleRows,
   terminatedAccountSampleRows,
-} from './accountLists';
+} from '../../shell/sampleData/accountLists';
 export { ChangeLoginPasswordDialog } from './ChangeLoginPasswordDialog';
 export { ChangeProfileImageDialog } from './ChangeProfileImageDialog';
 export { ChangeSecondaryPasswordDialog } from './ChangeSecondaryPasswordDialog';

@@ -10,7 +10,7 @@ import { getProfile } from '../../../shell/api';
 import { requiredText } from '../../../shell/schemas/fields';
 import { Form, type SelectOption } from '../../../ui/form';
 import { AppDialog, type AppDialogProps } from '../../../ui/kit';
-import { postPaymentMethod, type PaymentMethodRequest } from '../orderMatch';
+import { postPaymentMethod, type PaymentMethodRequest } from './orderMatch';
 
 const CURRENCY_OPTIONS: SelectOption[] = [
   { value: 'myr', title: 'MYR', icon: <Avatar sx={{ width: 24, height: 24, fontSize: 12, bgcolor: 'error.main' }}>M</Avatar> },

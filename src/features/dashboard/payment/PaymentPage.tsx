@@ -21,7 +21,7 @@ import { useApiMutation, useApiQuery } from '../../../app/providers/query';
 import { useDisclosure } from '../../../app/utils';
 import { CopyIcon } from '../../../shell/icons';
 import { PageContainer, QueryStateBoundary, useCopyToClipboard } from '../../../ui/kit';
-import { getOrderMatchDetail, postManageOrder, type OrderMatch, type OrderMatchAction } from '../orderMatch';
+import { getOrderMatchDetail, postManageOrder, type OrderMatch, type OrderMatchAction } from './orderMatch';
 import { PaymentCountdown } from './PaymentCountdown';
 import { PaymentReceivedDialog } from './PaymentReceivedDialog';
 import { useOrderRealtime } from './useOrderRealtime';

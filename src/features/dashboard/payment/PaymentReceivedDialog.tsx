@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { SafeHtml } from '../../../app/safety/SafeHtml';
 import { RadioGroupField } from '../../../ui/form';
 import { AppDialog } from '../../../ui/kit';
-import type { PaymentReceivedOption } from '../orderMatch';
+import type { PaymentReceivedOption } from './orderMatch';
 
 export interface PaymentReceivedDialogProps {
   open: boolean;

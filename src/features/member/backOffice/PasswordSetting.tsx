@@ -8,7 +8,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Form } from '../../../ui/form';
 import { DataTable, type TableHeader } from '../../../ui/table';
-import { passwordRecordsHeader, passwordRecordsSampleRows } from '../accountLists';
+import { passwordRecordsHeader, passwordRecordsSampleRows } from '../../../shell/sampleData/accountLists';
 
 const MASK = '******';
 

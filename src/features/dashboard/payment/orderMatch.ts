@@ -1,8 +1,8 @@
-import { apiRead, apiWrite } from '../../app/api/apiCall';
-import type { ApiEnvelope } from '../../app/api/envelope';
-import { httpClient } from '../../app/api/httpClient';
-import { count, flag, key, listOr, optionalRecord, optionalText, record, text, v } from '../../app/api/schema';
-import { pathValue } from '../../shell/api';
+import { apiRead, apiWrite } from '../../../app/api/apiCall';
+import type { ApiEnvelope } from '../../../app/api/envelope';
+import { httpClient } from '../../../app/api/httpClient';
+import { count, flag, key, listOr, optionalRecord, optionalText, record, text, v } from '../../../app/api/schema';
+import { pathValue } from '../../../shell/api';
 
 // A P2P order match: a buy or sell order paired with a counterparty, and the member's moves on it.
 

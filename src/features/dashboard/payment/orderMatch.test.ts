@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PathSegmentError } from '../../app/api/pathSegment';
-import { captureRequests, type CallCase } from '../../test/callCapture';
+import { PathSegmentError } from '../../../app/api/pathSegment';
+import { captureRequests, type CallCase } from '../../../test/callCapture';
 import { getOrderMatchDetail, postManageOrder, postPaymentMethod } from './orderMatch';
 
 const wire = captureRequests();
