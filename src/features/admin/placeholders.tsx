@@ -31,14 +31,6 @@ export function MemberKycApprovalPage() {
   return null;
 }
 
-export function TraceNodeTreePage() {
-  return null;
-}
-
-export function ChangeSponsorUplinePage() {
-  return null;
-}
-
 export function SystemMenuPage() {
   return null;
 }
