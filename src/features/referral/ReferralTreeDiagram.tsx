@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Tree, { type RawNodeDatum } from 'react-d3-tree';
 import { callerSx } from '../../app/theme';
@@ -55,6 +55,7 @@ export function ReferralTreeDiagram({
 }: ReferralTreeDiagramProps) {
   const { t } = useTranslation();
   const container = useRef<HTMLDivElement>(null);
+  const titleId = useId();
   const [area, setArea] = useState<Area | null>(null);
   const root = useMemo(() => (data ? toRendererNode(rootOf(data)) : null), [data]);
 
@@ -107,10 +108,10 @@ export function ReferralTreeDiagram({
         anchor="right"
         open={isOpen}
         onClose={close}
-        slotProps={{ paper: { sx: { width: DRAWER_WIDTH, maxWidth: '100%' } } }}
+        slotProps={{ paper: { 'aria-labelledby': titleId, sx: { width: DRAWER_WIDTH, maxWidth: '100%' } } }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', px: 3, py: 2 }}>
-          <Typography variant="h6" component="h2" sx={{ flexGrow: 1 }}>
+          <Typography id={titleId} variant="h6" component="h2" sx={{ flexGrow: 1 }}>
             {t('member_info')}
           </Typography>
           <IconButton onClick={close} aria-label={t('close')}>

@@ -73,7 +73,7 @@ function InfoPanel({ rows }: { rows: readonly PanelRow[] }) {
   return (
     <Paper
       elevation={0}
-      sx={{ mt: 2, p: 2, bgcolor: 'grey.100', display: 'grid', gridTemplateColumns: 'auto auto 1fr', alignItems: 'baseline', columnGap: 1, rowGap: 1 }}
+      sx={{ mt: 2, p: 2, bgcolor: 'grey.100', display: 'grid', gridTemplateColumns: 'fit-content(45%) auto minmax(0, 1fr)', alignItems: 'baseline', columnGap: 1, rowGap: 1 }}
     >
       {rows.map((row) => (
         <Fragment key={row.labelKey}>

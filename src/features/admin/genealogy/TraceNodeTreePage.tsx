@@ -53,8 +53,12 @@ export function TraceNodeTreePage() {
       <Form methods={methods} id="searchForm" onSubmit={() => undefined}>
         <SearchCriteriaCard title={t('search_criteria')}>
           <Box sx={{ display: 'flex', flexDirection: { xs: 'column', sm: 'row' }, gap: 3 }}>
-            <Form.MemberAutoComplete name="member_code" label={t('username')} search={member} fullWidth sx={{ flex: 1 }} />
-            <Form.Select name="tree_type" label={t('tree_type')} options={treeTypeOptions} fullWidth sx={{ flex: 1 }} />
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Form.MemberAutoComplete name="member_code" label={t('username')} search={member} fullWidth />
+            </Box>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Form.Select name="tree_type" label={t('tree_type')} options={treeTypeOptions} fullWidth />
+            </Box>
           </Box>
         </SearchCriteriaCard>
       </Form>
