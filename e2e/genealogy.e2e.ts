@@ -24,7 +24,10 @@ test.describe('genealogy tools', () => {
     await seedStorage(page, MEMBER_SESSION);
   });
 
-  test('the change page opens on the sample tree and its member field searches the server’s list', async ({ page, pageErrors }) => {
+  test('the change page opens on the sample tree and its member field searches the server’s list', async ({
+    page,
+    pageErrors,
+  }) => {
     const searches = watchRequests(page, '/members/list');
     await page.goto('/genealogy/change-sponsor-upline');
     await expect(page.getByRole('heading', { name: enText('change_sponsor_or_upline') })).toBeVisible();
@@ -49,14 +52,21 @@ test.describe('genealogy tools', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('the diagram expands and collapses a node and opens the member drawer', async ({ page, pageErrors }) => {
+  test('the diagram expands and collapses a node and opens the member drawer', async ({
+    page,
+    pageErrors,
+  }) => {
     // the root's middle parent, and the middle one of its children, which has children of its own: both
     // stand in view once their parent is centred
     const child = sampleMemberTree[0].children?.[4];
     const grandchild = child?.children?.[6];
-    if (!child?.children || !grandchild?.children) throw new Error('the sample tree lacks the nodes this test opens');
+    if (!child?.children || !grandchild?.children)
+      throw new Error('the sample tree lacks the nodes this test opens');
     const card = (name: string) => diagram(page).getByRole('button', { name, exact: true });
-    const toggle = (name: string) => card(name).locator('..').getByRole('button', { name: /^(Expand|Collapse)$/ });
+    const toggle = (name: string) =>
+      card(name)
+        .locator('..')
+        .getByRole('button', { name: /^(Expand|Collapse)$/ });
 
     await page.goto('/genealogy/change-sponsor-upline');
     await expect(cards(page)).toHaveCount(13);
@@ -72,7 +82,9 @@ test.describe('genealogy tools', () => {
     await expect(cards(page)).toHaveCount(13 + child.children.length);
 
     await card(grandchild.name).click();
-    const drawer = page.getByRole('presentation').filter({ has: page.getByRole('heading', { name: enText('member_info') }) });
+    const drawer = page
+      .getByRole('presentation')
+      .filter({ has: page.getByRole('heading', { name: enText('member_info') }) });
     await expect(drawer).toContainText(grandchild.name);
     await expect(drawer.locator('.MuiDrawer-paper')).toHaveCSS('width', '400px');
     await checkA11y(page, 'member drawer');

@@ -12,8 +12,59 @@ export const PARENTS_PER_LEVEL = [1, 3, 20, 60, 50, 10, 8, 0];
 /** The one family larger than the rest: the first parent of this level holds this many children. */
 const LARGEST = { level: 2, children: 56 };
 
-const FIRST = ['Amara', 'Bao', 'Caleb', 'Dara', 'Elif', 'Farid', 'Greta', 'Hana', 'Ivo', 'Jun', 'Kira', 'Luca', 'Mei', 'Nico', 'Oona', 'Priya', 'Quinn', 'Rafa', 'Suri', 'Tomas', 'Uma', 'Vera', 'Wen', 'Yara', 'Zane'];
-const LAST = ['Abbott', 'Bianchi', 'Chen', 'Dubois', 'Eriksen', 'Fontaine', 'Garcia', 'Haddad', 'Ito', 'Jansen', 'Kowalski', 'Lim', 'Moreau', 'Novak', 'Okafor', 'Petrov', 'Quispe', 'Rossi', 'Santos', 'Tanaka', 'Umar', 'Varga', 'Weber', 'Yilmaz'];
+const FIRST = [
+  'Amara',
+  'Bao',
+  'Caleb',
+  'Dara',
+  'Elif',
+  'Farid',
+  'Greta',
+  'Hana',
+  'Ivo',
+  'Jun',
+  'Kira',
+  'Luca',
+  'Mei',
+  'Nico',
+  'Oona',
+  'Priya',
+  'Quinn',
+  'Rafa',
+  'Suri',
+  'Tomas',
+  'Uma',
+  'Vera',
+  'Wen',
+  'Yara',
+  'Zane',
+];
+const LAST = [
+  'Abbott',
+  'Bianchi',
+  'Chen',
+  'Dubois',
+  'Eriksen',
+  'Fontaine',
+  'Garcia',
+  'Haddad',
+  'Ito',
+  'Jansen',
+  'Kowalski',
+  'Lim',
+  'Moreau',
+  'Novak',
+  'Okafor',
+  'Petrov',
+  'Quispe',
+  'Rossi',
+  'Santos',
+  'Tanaka',
+  'Umar',
+  'Varga',
+  'Weber',
+  'Yilmaz',
+];
 // the longest name a node may carry, and the shortest
 const LONG_NAME = 'Maximiliana Evangelina Featherstonehaugh-Lee';
 const SHORT_NAME = 'Q';
@@ -72,7 +123,10 @@ export function buildTree() {
     level = next;
   }
   // `type` first, as the records read best
-  const ordered = (node) => (node.children ? { type: node.type, name: node.name, children: node.children.map(ordered) } : { type: node.type, name: node.name });
+  const ordered = (node) =>
+    node.children
+      ? { type: node.type, name: node.name, children: node.children.map(ordered) }
+      : { type: node.type, name: node.name };
   const tree = ordered(root);
   const nodes = [];
   const walk = (node, depth) => {

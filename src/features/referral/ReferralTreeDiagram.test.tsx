@@ -12,7 +12,14 @@ const TREE: ReferralDiagramNode = {
   username: 'root',
   name: 'Root member',
   children: [
-    { username: 'ann', name: 'Ann', children: [{ username: 'ann_1', name: 'Ann one', children: [{ username: 'ann_1_a', name: 'Deep' }] }, { username: 'ann_2' }] },
+    {
+      username: 'ann',
+      name: 'Ann',
+      children: [
+        { username: 'ann_1', name: 'Ann one', children: [{ username: 'ann_1_a', name: 'Deep' }] },
+        { username: 'ann_2' },
+      ],
+    },
     { username: 'bo', name: 'Bo' },
     { username: 'cy', name: 'Cy', children: [] },
   ],
@@ -27,7 +34,13 @@ const toggleOf = (username: string) => {
 };
 
 /** The diagram held as its one screen holds it: the caller keeps the selection. */
-function Holder({ data, onSelect }: { data: ReferralDiagramData; onSelect?: (node: ReferralDiagramNode) => void }) {
+function Holder({
+  data,
+  onSelect,
+}: {
+  data: ReferralDiagramData;
+  onSelect?: (node: ReferralDiagramNode) => void;
+}) {
   const [selected, setSelected] = useState<ReferralDiagramNode | null>(null);
   return (
     <ReferralTreeDiagram
@@ -50,7 +63,9 @@ describe('the referral tree diagram', () => {
     expect(toggleOf('root')).toHaveAccessibleName('Collapse');
     expect(toggleOf('ann')).toHaveAccessibleName('Expand');
     // a leaf has no toggle, an empty list shows the expand mark
-    expect(within(screen.getByRole('button', { name: 'bo' }).parentElement!).queryAllByRole('button')).toHaveLength(1);
+    expect(
+      within(screen.getByRole('button', { name: 'bo' }).parentElement!).queryAllByRole('button'),
+    ).toHaveLength(1);
     expect(toggleOf('cy')).toHaveAccessibleName('Expand');
   });
 
@@ -85,7 +100,11 @@ describe('the referral tree diagram', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'ann_1' }));
     expect(onSelect).toHaveBeenCalledTimes(1);
-    expect(onSelect.mock.calls[0]?.[0]).toMatchObject({ username: 'ann_1', name: 'Ann one', __rd3t: { depth: 2 } });
+    expect(onSelect.mock.calls[0]?.[0]).toMatchObject({
+      username: 'ann_1',
+      name: 'Ann one',
+      __rd3t: { depth: 2 },
+    });
     const drawer = screen.getByRole('presentation');
     expect(within(drawer).getByRole('heading', { name: 'Member info' })).toBeInTheDocument();
     expect(drawer).toHaveTextContent('Ann one');
@@ -99,14 +118,24 @@ describe('the referral tree diagram', () => {
     ['a click beside it', async () => fireEvent.click(document.querySelector('.MuiBackdrop-root')!)],
   ])('the drawer closes once with %s', async (_way, dismiss) => {
     const close = vi.fn();
-    renderWithApp(<ReferralTreeDiagram data={TREE} onNodeSelect={vi.fn()} isOpen close={close} selectedItem={{ name: 'Picked' }} />);
+    renderWithApp(
+      <ReferralTreeDiagram
+        data={TREE}
+        onNodeSelect={vi.fn()}
+        isOpen
+        close={close}
+        selectedItem={{ name: 'Picked' }}
+      />,
+    );
     expect(screen.getByRole('presentation')).toHaveTextContent('Picked');
     await dismiss();
     expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('without data draws an empty box and no renderer', () => {
-    const { container } = renderWithApp(<ReferralTreeDiagram data={null} onNodeSelect={vi.fn()} isOpen={false} close={vi.fn()} />);
+    const { container } = renderWithApp(
+      <ReferralTreeDiagram data={null} onNodeSelect={vi.fn()} isOpen={false} close={vi.fn()} />,
+    );
     expect(container.querySelector('svg')).toBeNull();
   });
 });

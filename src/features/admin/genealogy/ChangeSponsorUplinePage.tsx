@@ -73,7 +73,16 @@ function InfoPanel({ rows }: { rows: readonly PanelRow[] }) {
   return (
     <Paper
       elevation={0}
-      sx={{ mt: 2, p: 2, bgcolor: 'grey.100', display: 'grid', gridTemplateColumns: 'fit-content(45%) auto minmax(0, 1fr)', alignItems: 'baseline', columnGap: 1, rowGap: 1 }}
+      sx={{
+        mt: 2,
+        p: 2,
+        bgcolor: 'grey.100',
+        display: 'grid',
+        gridTemplateColumns: 'fit-content(45%) auto minmax(0, 1fr)',
+        alignItems: 'baseline',
+        columnGap: 1,
+        rowGap: 1,
+      }}
     >
       {rows.map((row) => (
         <Fragment key={row.labelKey}>
@@ -84,7 +93,10 @@ function InfoPanel({ rows }: { rows: readonly PanelRow[] }) {
             :
           </Typography>
           {'value' in row ? (
-            <Typography variant="body2" sx={{ color: 'grey.900', fontWeight: 'bold', wordBreak: 'break-word' }}>
+            <Typography
+              variant="body2"
+              sx={{ color: 'grey.900', fontWeight: 'bold', wordBreak: 'break-word' }}
+            >
               {row.value}
             </Typography>
           ) : (
@@ -103,13 +115,19 @@ export function ChangeSponsorUplinePage() {
   const { t } = useTranslation();
   // every picker starts with no one chosen
   const methods = useForm({ resolver, defaultValues: {} });
-  const searches = { username: useMemberSearch(), new_upline: useMemberSearch(), new_sponsor: useMemberSearch() };
+  const searches = {
+    username: useMemberSearch(),
+    new_upline: useMemberSearch(),
+    new_sponsor: useMemberSearch(),
+  };
   // a copy per visit: nothing the diagram does reaches the module's sample
   const [tree] = useState(() => structuredClone(sampleMemberTree));
   const [selected, setSelected] = useState<ReferralDiagramNode | null>(null);
 
   return (
-    <PageContainer sx={{ display: 'flex', flexDirection: 'column', height: { md: '100dvh' }, overflowY: 'auto' }}>
+    <PageContainer
+      sx={{ display: 'flex', flexDirection: 'column', height: { md: '100dvh' }, overflowY: 'auto' }}
+    >
       <PageHeading title={t('change_sponsor_or_upline')} />
       <Grid container spacing={4} sx={{ flexGrow: 1, minHeight: 0 }}>
         <Grid size={{ xs: 12, md: 5, lg: 4 }} sx={{ height: { md: '100%' }, overflowY: { md: 'auto' } }}>
@@ -117,12 +135,22 @@ export function ChangeSponsorUplinePage() {
             <Card>
               {SECTIONS.map((section) => (
                 <Box key={section.field} component="section" aria-labelledby={`${section.field}-title`}>
-                  <Typography id={`${section.field}-title`} variant="subtitle1" component="h2" sx={{ px: 3, py: 2, fontWeight: 'bold' }}>
+                  <Typography
+                    id={`${section.field}-title`}
+                    variant="subtitle1"
+                    component="h2"
+                    sx={{ px: 3, py: 2, fontWeight: 'bold' }}
+                  >
                     {t(section.titleKey)}
                   </Typography>
                   <Divider />
                   <Box sx={{ p: 3 }}>
-                    <Form.MemberAutoComplete name={section.field} label={t(section.labelKey)} search={searches[section.field]} fullWidth />
+                    <Form.MemberAutoComplete
+                      name={section.field}
+                      label={t(section.labelKey)}
+                      search={searches[section.field]}
+                      fullWidth
+                    />
                     <InfoPanel rows={section.rows} />
                   </Box>
                 </Box>
@@ -143,7 +171,13 @@ export function ChangeSponsorUplinePage() {
             </Typography>
             <Divider />
             <Box sx={{ flexGrow: 1, minHeight: 0, display: 'flex' }} data-testid="member-tree-diagram">
-              <ReferralTreeDiagram data={tree} onNodeSelect={setSelected} isOpen={selected !== null} close={() => setSelected(null)} selectedItem={selected} />
+              <ReferralTreeDiagram
+                data={tree}
+                onNodeSelect={setSelected}
+                isOpen={selected !== null}
+                close={() => setSelected(null)}
+                selectedItem={selected}
+              />
             </Box>
           </Card>
         </Grid>

@@ -27,10 +27,25 @@ function TraceItem({ entry, last }: { entry: TraceResultEntry; last: boolean }) 
   return (
     <Box component="li" sx={{ display: 'flex', gap: 2, minHeight: 64 }} data-status={colour}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 0.75 }} aria-hidden>
-        <Box sx={{ width: DOT, height: DOT, borderRadius: '50%', bgcolor: `${colour}.main` }} data-testid="trace-dot" />
-        {!last && <Box sx={{ width: 2, flexGrow: 1, bgcolor: 'divider', my: 0.5 }} data-testid="trace-line" />}
+        <Box
+          sx={{ width: DOT, height: DOT, borderRadius: '50%', bgcolor: `${colour}.main` }}
+          data-testid="trace-dot"
+        />
+        {!last && (
+          <Box sx={{ width: 2, flexGrow: 1, bgcolor: 'divider', my: 0.5 }} data-testid="trace-line" />
+        )}
       </Box>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 2, rowGap: 0.5, pb: 3, alignSelf: 'flex-start' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          columnGap: 2,
+          rowGap: 0.5,
+          pb: 3,
+          alignSelf: 'flex-start',
+        }}
+      >
         <Typography sx={{ wordBreak: 'break-word' }}>{`${entry.username} - ${entry.full_name}`}</Typography>
         <Typography variant="caption" color="primary">
           {entry.joined_date}
@@ -63,7 +78,12 @@ export function TraceNodeTreePage() {
         </SearchCriteriaCard>
       </Form>
       <Card component="section" aria-labelledby="trace-result-title" sx={{ mt: 6 }}>
-        <Typography id="trace-result-title" variant="subtitle1" component="h2" sx={{ px: 3, py: 2, fontWeight: 'bold' }}>
+        <Typography
+          id="trace-result-title"
+          variant="subtitle1"
+          component="h2"
+          sx={{ px: 3, py: 2, fontWeight: 'bold' }}
+        >
           {t('trace_result')}
         </Typography>
         <Divider />

@@ -21,7 +21,8 @@ const pageRequests = () =>
     .map((request) => `${request.method} ${request.path}${request.search}`);
 
 /** The values of the three info panels, in order. */
-const panelValues = () => screen.getAllByRole('region').map((section) => section.querySelector('.MuiPaper-root')?.textContent);
+const panelValues = () =>
+  screen.getAllByRole('region').map((section) => section.querySelector('.MuiPaper-root')?.textContent);
 
 describe('the change-sponsor-or-upline page', () => {
   it('refuses a submit without a member, then with one chosen passes and sends nothing', async () => {
@@ -49,7 +50,9 @@ describe('the change-sponsor-or-upline page', () => {
   });
 
   it('offers nothing when the member search fails', async () => {
-    server.use(http.get(api('/members/list'), () => HttpResponse.json({ rst: 0, msg: 'Not allowed', data: null })));
+    server.use(
+      http.get(api('/members/list'), () => HttpResponse.json({ rst: 0, msg: 'Not allowed', data: null })),
+    );
     renderWithApp(<ChangeSponsorUplinePage />);
     await userEvent.type(screen.getByRole('combobox', { name: 'New upline username' }), 'bo');
     expect(await screen.findByText('No options')).toBeInTheDocument();
@@ -84,7 +87,9 @@ describe('the trace-node-tree page', () => {
     const first = shown();
     expect(first.map(([, status]) => status)).toEqual(['success', 'success', 'error', 'error', 'error']);
     expect(first[0]?.[0]).toBe('member_01 - Member One12/03/2024Active');
-    expect(entries().map((entry) => within(entry).queryAllByTestId('trace-line').length)).toEqual([1, 1, 1, 1, 0]);
+    expect(entries().map((entry) => within(entry).queryAllByTestId('trace-line').length)).toEqual([
+      1, 1, 1, 1, 0,
+    ]);
 
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(shown()).toEqual(first);
@@ -93,7 +98,10 @@ describe('the trace-node-tree page', () => {
     // nothing chosen: the select holds only its empty placeholder
     expect(select).toHaveTextContent(/^[\s\u200b]*$/);
     await userEvent.click(select);
-    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['Placement', 'Sponsor']);
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual([
+      'Placement',
+      'Sponsor',
+    ]);
     await userEvent.click(screen.getByRole('option', { name: 'Sponsor' }));
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(shown()).toEqual(first);

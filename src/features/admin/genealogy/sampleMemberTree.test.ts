@@ -11,7 +11,9 @@ const branches = nodes.filter(({ node }) => node.children !== undefined);
 
 describe('the sample member tree', () => {
   it('holds 863 nodes over 8 levels in the given counts', () => {
-    const perLevel = [0, 1, 2, 3, 4, 5, 6, 7].map((depth) => nodes.filter((entry) => entry.depth === depth).length);
+    const perLevel = [0, 1, 2, 3, 4, 5, 6, 7].map(
+      (depth) => nodes.filter((entry) => entry.depth === depth).length,
+    );
     expect(perLevel).toEqual([1, 12, 40, 227, 211, 310, 35, 27]);
     expect(nodes).toHaveLength(863);
   });
