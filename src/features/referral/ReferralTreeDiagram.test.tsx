@@ -27,6 +27,8 @@ const TREE: ReferralDiagramNode = {
 
 stubSvgTransforms();
 
+/** Waits for the renderer, which loads on first use. */
+const drawn = () => screen.findAllByTestId('referral-node');
 const cards = () => screen.queryAllByTestId('referral-node').map((card) => card.textContent);
 const toggleOf = (username: string) => {
   const card = screen.getByRole('button', { name: username });
@@ -57,8 +59,9 @@ function Holder({
 }
 
 describe('the referral tree diagram', () => {
-  it('opens on the root and its children; the second element of a list is never drawn', () => {
+  it('opens on the root and its children; the second element of a list is never drawn', async () => {
     renderWithApp(<Holder data={[TREE, { username: 'summary', name: 'not a node' }]} />);
+    await drawn();
     expect(cards()).toEqual(['root', 'ann', 'bo', 'cy']);
     expect(toggleOf('root')).toHaveAccessibleName('Collapse');
     expect(toggleOf('ann')).toHaveAccessibleName('Expand');
@@ -69,14 +72,16 @@ describe('the referral tree diagram', () => {
     expect(toggleOf('cy')).toHaveAccessibleName('Expand');
   });
 
-  it('draws a single root without a toggle', () => {
+  it('draws a single root without a toggle', async () => {
     renderWithApp(<Holder data={{ username: 'alone' }} />);
+    await drawn();
     expect(cards()).toEqual(['alone']);
     expect(screen.queryByRole('button', { name: /^(Expand|Collapse)$/ })).toBeNull();
   });
 
   it('expands one level at a time, and a collapse closes the whole subtree', async () => {
     renderWithApp(<Holder data={TREE} />);
+    await drawn();
     await userEvent.click(toggleOf('ann'));
     expect(cards()).toEqual(['root', 'ann', 'bo', 'cy', 'ann_1', 'ann_2']);
     await userEvent.click(toggleOf('ann_1'));
@@ -94,6 +99,7 @@ describe('the referral tree diagram', () => {
     const onSelect = vi.fn();
     const data = structuredClone(TREE);
     renderWithApp(<Holder data={data} onSelect={onSelect} />);
+    await drawn();
     await userEvent.click(toggleOf('ann'));
     expect(onSelect).not.toHaveBeenCalled();
     expect(screen.queryByRole('heading', { name: 'Member info' })).toBeNull();
@@ -127,6 +133,7 @@ describe('the referral tree diagram', () => {
         selectedItem={{ name: 'Picked' }}
       />,
     );
+    await drawn();
     expect(screen.getByRole('presentation')).toHaveTextContent('Picked');
     await dismiss();
     expect(close).toHaveBeenCalledTimes(1);

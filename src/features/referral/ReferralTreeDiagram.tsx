@@ -6,9 +6,14 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import Tree, { type RawNodeDatum } from 'react-d3-tree';
+import type { RawNodeDatum } from 'react-d3-tree';
 import { callerSx } from '../../app/theme';
+import { LoadingBoundary } from '../../app/utils/LoadingBoundary';
+import { lazyNamed } from '../../app/utils/lazyNamed';
 import { ReferralNodeElement, type ReferralDiagramNode } from './ReferralNodeElement';
+
+// the diagram library loads the first time a diagram draws
+const { default: Tree } = lazyNamed(() => import('./TreeRenderer'), 'default');
 
 /** One root node, or a list whose first element is the root (the rest is never drawn). */
 export type ReferralDiagramData = ReferralDiagramNode | readonly [ReferralDiagramNode, ...unknown[]];
@@ -83,25 +88,27 @@ export function ReferralTreeDiagram({
     >
       {root && area && (
         <Box sx={{ position: 'absolute', inset: 0 }}>
-          <Tree
-            data={root}
-            orientation="vertical"
-            initialDepth={1}
-            nodeSize={NODE_SPACING}
-            pathFunc="step"
-            zoom={1}
-            scaleExtent={ZOOM_LIMITS}
-            zoomable
-            draggable
-            collapsible
-            hasInteractiveNodes
-            translate={{ x: area.width / 2, y: area.height / 2.5 }}
-            dimensions={area}
-            centeringTransitionDuration={CENTRING_MS}
-            renderCustomNodeElement={(props) => (
-              <ReferralNodeElement {...props} onNodeSelect={onNodeSelect} />
-            )}
-          />
+          <LoadingBoundary fallback={null}>
+            <Tree
+              data={root}
+              orientation="vertical"
+              initialDepth={1}
+              nodeSize={NODE_SPACING}
+              pathFunc="step"
+              zoom={1}
+              scaleExtent={ZOOM_LIMITS}
+              zoomable
+              draggable
+              collapsible
+              hasInteractiveNodes
+              translate={{ x: area.width / 2, y: area.height / 2.5 }}
+              dimensions={area}
+              centeringTransitionDuration={CENTRING_MS}
+              renderCustomNodeElement={(props) => (
+                <ReferralNodeElement {...props} onNodeSelect={onNodeSelect} />
+              )}
+            />
+          </LoadingBoundary>
         </Box>
       )}
       <Drawer

@@ -62,7 +62,7 @@ describe('the change-sponsor-or-upline page', () => {
     const sample = structuredClone(sampleMemberTree);
     renderWithApp(<ChangeSponsorUplinePage />);
     const diagram = screen.getByTestId('member-tree-diagram');
-    const cards = within(diagram).getAllByTestId('referral-node');
+    const cards = await within(diagram).findAllByTestId('referral-node');
     expect(cards).toHaveLength(13);
     expect(cards.map((card) => card.textContent)).toEqual(Array(13).fill(''));
     expect(within(diagram).getAllByRole('button', { name: 'Expand' })).toHaveLength(3);
