@@ -1,4 +1,3 @@
-export * from './placeholders';
 export { SystemMenuPage } from './SystemMenuPage';
 export { AdminUserGroupPage } from './AdminUserGroupPage';
 export { AdminListPage } from './AdminListPage';
@@ -7,3 +6,5 @@ export { AdminEditDialog } from './AdminEditDialog';
 export { AnnouncementListPage } from './AnnouncementListPage';
 export { AddAnnouncementDialog } from './AddAnnouncementDialog';
 export { ViewContentDialog } from './ViewContentDialog';
+export { ChangeSponsorUplinePage, TraceNodeTreePage } from './genealogy';
+export { ReferralNodeElement, ReferralTreeDiagram } from '../referral';

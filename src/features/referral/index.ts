@@ -8,3 +8,5 @@ export { deletePartner, postAgentRegister, postPartner } from '../../shell/api/p
 export { AgentProgramDialog, type AgentProgramDialogProps } from './AgentProgramDialog';
 export { PartnerDialog, type PartnerDialogProps } from './PartnerDialog';
 export { agentProgramSchema, partnerSchema, referralSearchSchema } from './schemas';
+export { ReferralTreeDiagram, type ReferralDiagramData, type ReferralTreeDiagramProps } from './ReferralTreeDiagram';
+export { ReferralNodeElement, type ReferralDiagramNode, type ReferralNodeElementProps } from './ReferralNodeElement';
