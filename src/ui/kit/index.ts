@@ -18,7 +18,6 @@ export {
 } from './MenuButton';
 export { PageContainer, REFRESH_PAUSE_MS, refetchAfterPause, type PageContainerProps, SIDE_TOOLBAR_ROOM } from './PageContainer';
 export { PageHeading, type PageHeadingProps } from './PageHeading';
-export { PlaceholderDialog, type PlaceholderDialogProps } from './PlaceholderDialog';
 export { PullToRefreshWrapper, type PullToRefreshWrapperProps } from './PullToRefreshWrapper';
 export { NoDataView, QueryStateBoundary, type QueryStateBoundaryProps } from './QueryStateBoundary';
 export { chooseQueryState, type BoundaryQueryResult, type QueryStateProps } from './queryState';
