@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, openSync, closeSync } from 'node:fs';
+import { join } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { ACCEPTED_VIOLATIONS, type AcceptedViolation } from './a11y-accepted';
@@ -30,7 +33,8 @@ function accepted(
 /** The serious and critical axe findings on the page as it is now, less the accepted ones. */
 export async function findA11yViolations(page: Page): Promise<A11yFinding[]> {
   const path = new URL(page.url()).pathname;
-  const results = await new AxeBuilder({ page }).analyze();
+  // only the violations are read: axe then keeps no node lists for the passing rules
+  const results = await new AxeBuilder({ page }).options({ resultTypes: ['violations'] }).analyze();
   const findings: A11yFinding[] = [];
   for (const violation of results.violations) {
     if (!violation.impact || !BLOCKING.has(violation.impact)) continue;
@@ -51,10 +55,35 @@ export async function findA11yViolations(page: Page): Promise<A11yFinding[]> {
   return findings;
 }
 
-// Markups this worker already found clean: the same tags, attributes and styles at the same width give
-// the same findings, whatever the words (a failure row shows another message in the same place). The
-// class names are hashes of the styles; generated ids are left out.
-const cleanMarkups = new Set<string>();
+// What this run already checked, shared by its workers: a file per markup found clean and per address
+// claimed for a check. The folder is inside test-results/, which each run empties first.
+const CHECKED = join('test-results', 'a11y-checked');
+
+const keyOf = (kind: string, text: string) =>
+  join(CHECKED, `${kind}-${createHash('sha1').update(text).digest('hex')}`);
+
+/** Whether a markup was found clean before in this run. */
+const foundClean = (markup: string) => existsSync(keyOf('clean', markup));
+
+function noteClean(markup: string): void {
+  mkdirSync(CHECKED, { recursive: true });
+  closeSync(openSync(keyOf('clean', markup), 'w'));
+}
+
+/** Claims an address for its one check in this run; false when another test has claimed it. */
+export function claimAddress(address: string): boolean {
+  mkdirSync(CHECKED, { recursive: true });
+  try {
+    closeSync(openSync(keyOf('address', address), 'wx'));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// The same tags, attributes and styles at the same width give the same findings, whatever the words (a
+// failure row shows another message in the same place). Class names are hashes of the styles;
+// generated ids are left out.
 
 /** The page's markup with each text replaced by one mark, and the width it is drawn at. */
 function markupOf(page: Page): Promise<string> {
@@ -74,10 +103,10 @@ function markupOf(page: Page): Promise<string> {
 /** Fails when the page has a serious or critical accessibility violation that e2e/a11y-accepted.ts does not list. */
 export async function checkA11y(page: Page, label = ''): Promise<void> {
   const markup = await markupOf(page);
-  if (cleanMarkups.has(markup)) return;
+  if (foundClean(markup)) return;
   const findings = await findA11yViolations(page);
   if (findings.length === 0) {
-    cleanMarkups.add(markup);
+    noteClean(markup);
     return;
   }
   const where = `${new URL(page.url()).pathname}${label ? ` (${label})` : ''}`;

@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { checkA11y } from './a11y';
+import { checkA11y, claimAddress } from './a11y';
 
 export { checkA11y };
 
@@ -12,15 +12,12 @@ export async function seedStorage(page: Page, values: Record<string, string>): P
   }, values);
 }
 
-// Addresses already checked by this worker after another test, so each is loaded and checked once.
-const auditedAddresses = new Set<string>();
-
 /**
  * A page that fails the test on uncaught page errors. After every passing test the page it ended on is
  * checked with axe (no serious or critical violations but those in e2e/a11y-accepted.ts), and so is every
- * other address the test visited, loaded afresh in the same context; a test that visits pages not worth
- * checking opts out with `test.use({ a11yAudit: false })`. Call `checkA11y(page)` to check a page in the
- * state a test put it in (an open dialog, a failure shown).
+ * other address the test visited that no test of this run has checked yet, loaded afresh in the same
+ * context; a test that visits pages not worth checking opts out with `test.use({ a11yAudit: false })`.
+ * Call `checkA11y(page)` to check a page in the state a test put it in (an open dialog, a failure shown).
  */
 export const test = base.extend<{ pageErrors: Error[]; a11yAudit: boolean; a11yAfterTest: void }>({
   pageErrors: async ({ page }, use) => {
@@ -42,8 +39,8 @@ export const test = base.extend<{ pageErrors: Error[]; a11yAudit: boolean; a11yA
       await checkA11y(page, 'the page the test ended on');
       const final = addressOf(page.url());
       for (const address of visited) {
-        if (address === final || auditedAddresses.has(address)) continue;
-        auditedAddresses.add(address);
+        // each address is loaded and checked once per run, by the first test that visited it
+        if (address === final || !claimAddress(address)) continue;
         await page.goto(new URL(address, page.url()).href);
         await expect(page.locator('#initial-loader')).toHaveCount(0);
         await page.waitForLoadState('networkidle').catch(() => undefined);
@@ -75,4 +72,5 @@ export async function recordWindowOpen(page: Page): Promise<void> {
 }
 
 /** The addresses the page asked to open since recordWindowOpen. */
-export const openedAddresses = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+export const openedAddresses = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
