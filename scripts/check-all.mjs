@@ -7,7 +7,7 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 const stages = [
   [
     ['typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
-    ['lint', 'npx', ['eslint', '.']],
+    ['lint', 'npx', ['eslint', '.', '--concurrency', 'auto']],
     ['translation keys', 'node', ['scripts/check-translations.mjs']],
     ['folder circles', 'node', ['scripts/check-folder-circles.mjs']],
     [
