@@ -166,7 +166,8 @@ export const PHONE = {
 
 /**
  * Loads `url` in a fresh context and finds its first screen: `selector` visible over the faded loader, or,
- * when the page has not shown it by 3 s after the network went quiet, the root element's last change.
+ * when the page has not shown it by 3 s (10 s on a `device`) after the network went quiet, the root
+ * element's last change.
  * Returns the time (ms since navigation start), how it was found, and the script addresses fetched by then.
  * With `profile`, the main thread is sampled (DevTools protocol `Profiler`) from navigation until the first
  * screen is found, and the CPU profile comes back too.
@@ -209,7 +210,7 @@ export async function loadFirstScreen(
     let via = 'selector';
     const shown = () =>
       page.waitForFunction(() => window.__firstScreenMarks.firstScreen >= 0, undefined, {
-        timeout: 3000,
+        timeout: device ? 10_000 : 3000,
         polling: 'raf',
       });
     // a profile stops as soon as the first screen shows, so it holds no later work
