@@ -103,8 +103,14 @@ const HTML_PLACES: HtmlPlace[] = [
     member: true,
     address: '/wallet/deposit/',
     arm: (page, html) => seedStorage(page, { orlune_demo_scenario: JSON.stringify({ texts: { en: { deposit_exchange_desc: html } } }) }),
-    show: (page) => page.getByText('How is my deposit exchanged?').hover(),
-  },  {
+    // the page may still move under the pointer as its reads arrive: hover again until the tip shows
+    show: (page) =>
+      expect(async () => {
+        await page.getByText('How is my deposit exchanged?').hover();
+        await expect(page.getByRole('tooltip')).toBeVisible({ timeout: 2_000 });
+      }).toPass(),
+  },
+  {
     name: 'P2P payment-received tip',
     member: true,
     address: '/payment/P2P-RECEIVED',
