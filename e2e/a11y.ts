@@ -104,7 +104,13 @@ function markupOf(page: Page): Promise<string> {
 export async function checkA11y(page: Page, label = ''): Promise<void> {
   const markup = await markupOf(page);
   if (foundClean(markup)) return;
-  const findings = await findA11yViolations(page);
+  let findings = await findA11yViolations(page);
+  // a dialog caught mid-transition (the page behind hidden, its focus trap not yet set) settles within
+  // a moment: only what is still wrong then counts
+  if (findings.length > 0) {
+    await page.waitForTimeout(1_000);
+    findings = await findA11yViolations(page);
+  }
   if (findings.length === 0) {
     noteClean(markup);
     return;
