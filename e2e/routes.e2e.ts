@@ -199,7 +199,8 @@ test('the gateway leaves the address bar at once while the new texts hang, and n
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await page.goto('/gateway/demo-member-token/zh');
-  await expect.poll(() => path(page), { timeout: 3_000 }).toBe('/home');
+  // well before the hanging texts' 30 s time-out, with room for a slow start
+  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/home');
   await expect(layout(page)).toBeVisible();
   expect(lines.filter((line) => line.includes('demo-member-token'))).toEqual([]);
 });

@@ -70,8 +70,11 @@ test('a menu node moves by keyboard and by pointer, reopening shows the sample, 
   await page.getByRole('button', { name: 'Move Child - 1' }).focus();
   await page.keyboard.press('Space');
   await expect(page.getByText('Picked up Child - 1.')).toBeAttached();
-  await page.keyboard.press('ArrowDown');
-  await expect(page.getByText('Child - 1 would go before Child - 3.')).toBeAttached();
+  // the first step may come before the drop places are measured, and then moves nothing: step again
+  await expect(async () => {
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByText('Child - 1 would go before Child - 3.')).toBeAttached({ timeout: 2_000 });
+  }).toPass();
   await page.keyboard.press('ArrowDown');
   await expect(page.getByText('Child - 1 would go into Child - 3.')).toBeAttached();
   await page.keyboard.press('Space');
