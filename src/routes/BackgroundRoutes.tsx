@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { matchRoutes, useLocation, useRoutes, type RouteObject } from 'react-router-dom';
 import { FullScreenLoader } from '../app/providers/feedback';
 import { backgroundOf } from '../app/providers/navigation';
 import { LoadingBoundary } from '../app/utils/LoadingBoundary';
+import { preloadMatched } from './lazyPage';
 
 export interface BackgroundRoutesProps {
   mainRoutes: RouteObject[];
@@ -23,6 +25,11 @@ export function BackgroundRoutes({ mainRoutes, modalRoutes, fallbackPath }: Back
   const background = backgroundOf(location);
   const isModalAddress = matchRoutes(modalRoutes, location) !== null;
   const main = useRoutes(mainRoutes, background ?? (isModalAddress ? fallbackPath : location));
+  useEffect(() => {
+    const modal = matchRoutes(modalRoutes, location);
+    preloadMatched(matchRoutes(mainRoutes, backgroundOf(location) ?? (modal ? fallbackPath : location)));
+    preloadMatched(modal);
+  }, [location, mainRoutes, modalRoutes, fallbackPath]);
 
   return (
     <>

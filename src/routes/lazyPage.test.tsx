@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Link, Route, Routes } from 'react-router-dom';
+import { Link, matchRoutes, Route, Routes } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyNamed } from '../app/utils/lazyNamed';
 import { renderWithApp } from '../test/renderWithApp';
-import { lazyPage } from './lazyPage';
+import { lazyPage, preloadMatched } from './lazyPage';
 
 function Broken(): never {
   throw new Error('two members share a name');
@@ -54,5 +54,23 @@ describe('a page that fails', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     renderWithApp(pages(), { route: '/offline' });
     expect(await screen.findByText('Check your connection and try again.')).toBeVisible();
+  });
+});
+
+describe('preloadMatched', () => {
+  it("fetches an address's layout and page side by side, and nothing of the other pages", () => {
+    const never = <M,>() => new Promise<M>(() => undefined);
+    const loaders = { layout: vi.fn(() => never<{ Layout: typeof Fine }>()), home: vi.fn(() => never<{ Home: typeof Fine }>()), other: vi.fn(() => never<{ Other: typeof Fine }>()) };
+    const { Layout } = lazyNamed(loaders.layout, 'Layout');
+    const { Home } = lazyNamed(loaders.home, 'Home');
+    const { Other } = lazyNamed(loaders.other, 'Other');
+    const routes = [{ element: lazyPage(Layout), children: [{ path: '/home', element: lazyPage(Home) }, { path: '/other', element: lazyPage(Other) }] }];
+
+    preloadMatched(matchRoutes(routes, '/home'));
+    expect(loaders.layout).toHaveBeenCalledTimes(1);
+    expect(loaders.home).toHaveBeenCalledTimes(1);
+    expect(loaders.other).not.toHaveBeenCalled();
+    preloadMatched(matchRoutes(routes, '/nowhere'));
+    expect(loaders.other).not.toHaveBeenCalled();
   });
 });

@@ -60,15 +60,30 @@ function PageBoundary({ children }: { children: ReactNode }) {
   return <PageLoadBoundary path={pathname}>{children}</PageLoadBoundary>;
 }
 
+// a page element's module fetch, for the address that draws it
+const preloads = new WeakMap<object, () => void>();
+
 /** The element of a page that loads on first use: the full-screen loader stands in until it arrives. */
-export function lazyPage(Page: ComponentType): ReactNode {
-  return (
+export function lazyPage(Page: ComponentType & { preload?: () => void }): ReactNode {
+  const element = (
     <PageBoundary>
       <LoadingBoundary fallback={<FullScreenLoader />}>
         <Page />
       </LoadingBoundary>
     </PageBoundary>
   );
+  if (Page.preload) preloads.set(element, Page.preload);
+  return element;
+}
+
+/**
+ * Fetches the modules of the pages matched at an address side by side, rather than each only once the
+ * one around it has drawn (the main layout, then its page).
+ */
+export function preloadMatched(matches: readonly { route: { element?: ReactNode } }[] | null): void {
+  for (const { route } of matches ?? []) {
+    if (typeof route.element === 'object' && route.element !== null) preloads.get(route.element)?.();
+  }
 }
 
 export { relativeTo } from '../shell/routePaths';

@@ -15,7 +15,8 @@ const referral = () => import('../features/referral');
 const rank = () => import('../features/rank');
 
 // Public pages
-export const { DashboardPage } = lazyNamed(dashboard, 'DashboardPage');
+// the visitor's landing page loads its own module, not the whole dashboard face
+export const { DashboardPage } = lazyNamed(() => import('../features/dashboard/DashboardPage'), 'DashboardPage');
 export const { CompanyProfilePage } = lazyNamed(general, 'CompanyProfilePage');
 export const { AboutUsPage } = lazyNamed(general, 'AboutUsPage');
 export const { ContactUsPage } = lazyNamed(general, 'ContactUsPage');

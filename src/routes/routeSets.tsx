@@ -175,6 +175,7 @@ function MainFrame() {
     />
   );
 }
+MainFrame.preload = MainLayout.preload;
 
 const mainLayout: RouteObject = {
   element: lazyPage(MainFrame),

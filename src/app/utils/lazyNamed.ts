@@ -12,6 +12,9 @@ export class ModuleLoadError extends Error {
   }
 }
 
+/** A screen that loads on first use; `preload()` fetches its module ahead, when its address is known. */
+export type LazyScreen<C extends AnyComponent> = LazyExoticComponent<C> & { preload: () => void };
+
 /**
  * Declares a screen by the name its module exports; the module loads the first time the screen draws.
  * `const { WalletPage } = lazyNamed(() => import('../features/wallet'), 'WalletPage')`
@@ -19,11 +22,11 @@ export class ModuleLoadError extends Error {
 export function lazyNamed<M extends { [P in K]: AnyComponent }, K extends keyof M & string>(
   loader: () => Promise<M>,
   name: K,
-): { [P in K]: LazyExoticComponent<M[K]> };
+): { [P in K]: LazyScreen<M[K]> };
 export function lazyNamed(
   loader: () => Promise<Partial<Record<string, AnyComponent>>>,
   name: string,
-): Record<string, LazyExoticComponent<AnyComponent>> {
+): Record<string, LazyScreen<AnyComponent>> {
   const Component = lazy(() => {
     const loading = loader().then(
       (module) => {
@@ -39,5 +42,9 @@ export function lazyNamed(
     announceWhenLoaded(loading);
     return loading;
   });
-  return { [name]: Component };
+  // the module map keeps a fetched module, so the screen's own load later finds it there
+  const preload = () => {
+    loader().catch(() => undefined);
+  };
+  return { [name]: Object.assign(Component, { preload }) };
 }
