@@ -314,6 +314,12 @@ function libraryGroups() {
   ];
 }
 
+function appModuleSideEffects(id: string): boolean {
+  const file = id.replace(/\\/g, '/');
+  if (!file.includes('/src/') || file.includes('/node_modules/')) return true;
+  return /\.css$|\/src\/app\/entry\//.test(file);
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
@@ -330,6 +336,9 @@ export default defineConfig(({ mode }) => ({
     // scripts/check-budget.mjs and scripts/bench.mjs read the unit graph from .vite/manifest.json
     manifest: true,
     rolldownOptions: {
+      // The app's own modules run nothing when imported that another module relies on, so a barrel
+      // (a feature face, shell/api, the kit) brings only what its importer uses, not all it re-exports.
+      treeshake: { moduleSideEffects: appModuleSideEffects },
       output: {
         // a unit split by its users is named after its family only ("lib-mui-<hash>.js")
         chunkFileNames: (chunk: { name: string }) => `assets/${chunk.name.replace(/~.*$/, '')}-[hash].js`,
