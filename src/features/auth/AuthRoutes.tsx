@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { Outlet, Route, Routes } from 'react-router-dom';
 import { relativeTo, ROUTE_PATHS } from '../../shell/routePaths';
-import { FloatingSideToolbar } from '../../shell/widgets/FloatingSideToolbar';
+import { LaterSideToolbar } from '../../shell/widgets/LaterSideToolbar';
 import { LoginVerifyPage, RegisterPage, ValidateEmailPage } from './lazyScreens';
 import { LoginPage } from './LoginPage';
 
@@ -39,7 +39,7 @@ function AuthFrame() {
         }}
       />
       <Outlet />
-      <FloatingSideToolbar />
+      <LaterSideToolbar />
     </Box>
   );
 }

@@ -8,7 +8,7 @@ import {
   getUnreadNotification,
 } from '../../shell/api';
 import { isNormalProfile, useCachedProfile } from '../../shell/session/profile';
-import { UNREAD_STALE_TIME } from '../../shell/layout';
+import { UNREAD_STALE_TIME } from '../../shell/layout/unreadStaleTime';
 import { lazyNamed } from '../../app/utils';
 import { PageContainer, QueryStateBoundary, refetchAfterPause, SIDE_TOOLBAR_ROOM } from '../../ui/kit';
 import { getRecentReviewList } from '../sales';

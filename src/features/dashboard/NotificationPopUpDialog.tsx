@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../app/providers/AuthProvider';
 import { useApiMutation, useApiQuery } from '../../app/providers/query';
 import { getUnreadNotification, type NotificationCheck } from '../../shell/api';
-import { UNREAD_STALE_TIME } from '../../shell/layout';
+import { UNREAD_STALE_TIME } from '../../shell/layout/unreadStaleTime';
 import { AppDialog } from '../../ui/kit';
 import { postMaskAsRead } from './api';
 

@@ -27,8 +27,9 @@ describe('MainLayout', () => {
     const failure = await screen.findByRole('alert');
     expect(failure).toHaveTextContent('Something went wrong. Please try again.');
     expect(within(failure).getByRole('button', { name: 'Retry' })).toBeInTheDocument();
-    expect(screen.getByTestId('bottom-nav')).toBeInTheDocument();
-    expect(screen.getByTestId('floating-side-toolbar')).toBeInTheDocument();
-    expect(screen.getAllByRole('button', { name: 'Change language' }).length).toBeGreaterThan(0);
+    // the frame's widgets arrive after the page has drawn
+    expect(await screen.findByTestId('bottom-nav')).toBeInTheDocument();
+    expect(await screen.findByTestId('floating-side-toolbar')).toBeInTheDocument();
+    expect((await screen.findAllByRole('button', { name: 'Change language' })).length).toBeGreaterThan(0);
   });
 });

@@ -7,9 +7,9 @@ import { useApiQuery } from '../../app/providers/query';
 import { getUnreadNotification } from '../api';
 import { MenuNotificationIcon } from '../icons';
 import { ROUTE_PATHS } from '../routePaths';
+import { UNREAD_STALE_TIME } from './unreadStaleTime';
 
-/** The unread check goes stale after 30 minutes; the profile and inbox pages share this entry. */
-export const UNREAD_STALE_TIME = 1_800_000;
+export { UNREAD_STALE_TIME };
 
 /** The bell: a red dot while something is unread; a click opens the inbox. */
 export function NotificationDropdown() {

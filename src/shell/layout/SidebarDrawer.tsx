@@ -19,8 +19,7 @@ import { MemberCard } from './sidebar/MemberCard';
 import { SocialLinks } from './sidebar/SocialLinks';
 import { WalletSection } from './sidebar/WalletSection';
 
-export const SIDEBAR_RAIL_WIDTH = 80;
-export const SIDEBAR_DRAWER_WIDTH = 320;
+import { SIDEBAR_DRAWER_WIDTH, SIDEBAR_RAIL_WIDTH } from './sidebarWidths';
 
 type SidebarDrawerProps = Omit<DrawerProps, 'open' | 'onClose' | 'anchor' | 'variant'> & {
   disclosure: Disclosure;

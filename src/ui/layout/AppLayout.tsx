@@ -1,10 +1,16 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { Outlet } from 'react-router-dom';
-import { useDisclosure } from '../../app/utils';
+import { useDisclosure } from '../../app/utils/hooks';
+import { lazyNamed } from '../../app/utils/lazyNamed';
+import { LoadingBoundary } from '../../app/utils/LoadingBoundary';
+import { useAfterModulesSettle } from '../../app/utils/moduleArrivals';
 import { AppNavbar, type AppNavbarProps } from './AppNavbar';
-import { AppSidebar, type AppSidebarProps } from './AppSidebar';
+import type { AppSidebarProps } from './AppSidebar';
 import { toolbarHeightWithInset } from './toolbarHeight';
+
+// the sidebar's drawer loads only where a sidebar shows (from md), once the page's first screen has drawn
+const { AppSidebar } = lazyNamed(() => import('./AppSidebar'), 'AppSidebar');
 
 export interface AppLayoutProps {
   sidebarProps?: Omit<AppSidebarProps, 'disclosure'>;
@@ -18,15 +24,24 @@ export interface AppLayoutProps {
 /** The frame: top bar, left sidebar and a main column for the page and its footer. */
 export function AppLayout({ sidebarProps, navbarProps, children, footer, openedSidebarWidth = 260, closedSidebarWidth = 0 }: AppLayoutProps) {
   const disclosure = useDisclosure(false);
+  const afterFirstScreen = useAfterModulesSettle();
+  const sidebarPlace = <Box sx={{ flexShrink: 0, width: closedSidebarWidth, bgcolor: 'background.sidebar' }} />;
   return (
     <Box sx={{ display: 'flex', height: '100vh' }}>
       <AppNavbar toggle={disclosure.toggle} {...navbarProps} />
-      <AppSidebar
-        disclosure={disclosure}
-        openedSidebarWidth={openedSidebarWidth}
-        closedSidebarWidth={closedSidebarWidth}
-        {...sidebarProps}
-      />
+      {sidebarProps?.showSidebar &&
+        (afterFirstScreen ? (
+          <LoadingBoundary fallback={sidebarPlace}>
+            <AppSidebar
+              disclosure={disclosure}
+              openedSidebarWidth={openedSidebarWidth}
+              closedSidebarWidth={closedSidebarWidth}
+              {...sidebarProps}
+            />
+          </LoadingBoundary>
+        ) : (
+          sidebarPlace
+        ))}
       <Box component="main" sx={{ flexGrow: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ flexGrow: 1, display: 'flex', flexDirection: 'column' }}>
           <Box
