@@ -106,7 +106,7 @@ const LIBRARY_FAMILIES: Record<string, readonly string[]> = {
     'html-parse-stringify',
     'void-elements',
   ],
-  http: ['axios', 'form-data', 'proxy-from-env', 'follow-redirects'],
+  http: ['ky'],
   yup: ['yup', 'property-expr', 'tiny-case', 'toposort'],
   mui: [
     '@mui/material',

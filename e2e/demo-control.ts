@@ -84,39 +84,11 @@ export function watchRequests(
 }
 
 /**
- * Lets a test move past the app's 30 s HTTP time-out without waiting for it: the browser's XHR time-out
- * is counted by the page's timers (which page.clock controls) instead of the network stack. The app's own
- * time-out value is what sets the timer; nothing changes it.
+ * Lets a test move past the app's 30 s HTTP time-out without waiting for it: the client's time-out is a
+ * page timer, which page.clock controls. The app's own time-out value is what sets the timer.
  */
 export async function useControllableTimeouts(page: Page): Promise<void> {
   await page.clock.install();
-  await page.addInitScript(() => {
-    const proto = XMLHttpRequest.prototype;
-    const timeoutOf = new WeakMap<XMLHttpRequest, number>();
-    const nativeSend = proto.send;
-    Object.defineProperty(proto, 'timeout', {
-      configurable: true,
-      get(this: XMLHttpRequest) {
-        return timeoutOf.get(this) ?? 0;
-      },
-      set(this: XMLHttpRequest, value: number) {
-        timeoutOf.set(this, value);
-      },
-    });
-    proto.send = function send(this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
-      const limit = timeoutOf.get(this) ?? 0;
-      if (limit > 0) {
-        const timer = setTimeout(() => {
-          if (this.readyState === XMLHttpRequest.DONE) return;
-          // the time-out event first (it also runs ontimeout), as the browser does, then drop the request
-          this.dispatchEvent(new ProgressEvent('timeout'));
-          this.abort();
-        }, limit);
-        this.addEventListener('loadend', () => clearTimeout(timer));
-      }
-      nativeSend.call(this, body);
-    };
-  });
 }
 
 /** The demo's "en" texts of the common namespace, merged from every area's file. */

@@ -108,12 +108,18 @@ test.describe('a member', () => {
   test('sends a name and two identity documents from the verification page', async ({ page, pageErrors }) => {
     // the multipart body as the app hands it to the browser: each part's name and its text or file name
     await page.addInitScript(() => {
-      const nativeSend = XMLHttpRequest.prototype.send;
+      const nativeFetch = window.fetch.bind(window);
       const forms: [string, string][][] = [];
       Object.assign(window, { sentForms: forms });
-      XMLHttpRequest.prototype.send = function send(this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
-        if (body instanceof FormData) forms.push([...body.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : value.name]));
-        nativeSend.call(this, body);
+      window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+        const request = new Request(input, init);
+        if (request.headers.get('content-type')?.startsWith('multipart/form-data')) {
+          void request
+            .clone()
+            .formData()
+            .then((body) => forms.push([...body.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : value.name])));
+        }
+        return nativeFetch(request);
       };
     });
     await page.goto('/member/verify-identification');

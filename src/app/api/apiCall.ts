@@ -1,5 +1,4 @@
-import type { AxiosResponse } from 'axios';
-import { unwrapData, unwrapEnvelope, type ApiEnvelope } from './envelope';
+import { unwrapData, unwrapEnvelope, type ApiEnvelope, type HttpResponse } from './envelope';
 import { parseAnswer, type AnswerSchema } from './schema';
 
 /** An API call function with the stable operation name that keys its cache entries. */
@@ -8,7 +7,7 @@ export interface ApiCall<P, R> {
   readonly operationName: string;
 }
 
-type Sender<P> = (params: P) => Promise<AxiosResponse<unknown>>;
+type Sender<P> = (params: P) => Promise<HttpResponse>;
 
 function named<P, R>(operationName: string, fn: (params: P) => Promise<R>): ApiCall<P, R> {
   return Object.assign((params: P) => fn(params), { operationName });

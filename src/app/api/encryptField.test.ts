@@ -8,7 +8,6 @@ import { server } from '../../../demo/node';
 import { DEFAULT_FIELD_ENCRYPTION_KEY } from '../config';
 import { apiWrite } from './apiCall';
 import { encryptField, FieldEncryptionError } from './encryptField';
-import type { ApiEnvelope } from './envelope';
 import { httpClient } from './httpClient';
 
 interface PinBody {
@@ -17,7 +16,7 @@ interface PinBody {
 
 function pinWrite(key?: string) {
   return apiWrite('postPinProbe', async (body: PinBody) =>
-    httpClient.post<ApiEnvelope>('/pin-probe', { secondary_pin: await encryptField(body.secondary_pin, key) }),
+    httpClient.post('/pin-probe', { secondary_pin: await encryptField(body.secondary_pin, key) }),
   );
 }
 

@@ -1,8 +1,8 @@
-import type { AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { unwrapData, unwrapEnvelope } from './envelope';
+import type { HttpResponse } from './httpClient';
 
-const answer = (body: unknown) => ({ data: body, status: 200 }) as AxiosResponse<unknown>;
+const answer = (body: unknown): HttpResponse => ({ data: body, status: 200, config: { url: '/x', method: 'get' } });
 
 describe('the envelope verdict', () => {
   it.each([[1], ['1'], [true]])('rst %j is a success', (rst) => {

@@ -1,11 +1,16 @@
-import type { AxiosResponse } from 'axios';
-
 /** The JSON body of every API answer but the translation files. */
 export interface ApiEnvelope<T = unknown> {
   rst?: number | boolean | string;
   msg?: string;
   data: T;
   code?: number;
+}
+
+/** An answer with a 2xx status; `data` is the parsed JSON body, or its text when it is no JSON. */
+export interface HttpResponse {
+  data: unknown;
+  status: number;
+  config: { url: string; method: string };
 }
 
 /** A failed HTTP exchange: no answer, time-out, or a status outside 200..299. */
@@ -61,7 +66,7 @@ export function isSuccess(rst: unknown): boolean {
   return rst === 1 || rst === '1' || rst === true;
 }
 
-function checked(response: AxiosResponse<unknown>): ApiEnvelope {
+function checked(response: HttpResponse): ApiEnvelope {
   const body = response.data;
   if (!isEnvelope(body)) throw new Error('');
   if (!isSuccess(body.rst)) throw new Error(typeof body.msg === 'string' ? body.msg : '');
@@ -72,14 +77,14 @@ function checked(response: AxiosResponse<unknown>): ApiEnvelope {
  * Envelope check of a read: the payload, or a plain error carrying the server's `msg`. An envelope
  * without `data` fails the read like any answer of the wrong shape (the cache takes no undefined data).
  */
-export function unwrapData(response: AxiosResponse<unknown>): unknown {
+export function unwrapData(response: HttpResponse): unknown {
   const { data } = checked(response);
   if (data === undefined) throw new AnswerShapeError('data');
   return data;
 }
 
 /** Envelope check of a write: the whole envelope, so the caller can show `msg`. */
-export function unwrapEnvelope(response: AxiosResponse<unknown>): ApiEnvelope {
+export function unwrapEnvelope(response: HttpResponse): ApiEnvelope {
   return checked(response);
 }
 

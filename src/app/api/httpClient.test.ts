@@ -6,7 +6,7 @@ import { appConfig } from '../config';
 import { apiRead, apiWrite } from './apiCall';
 import { count, record } from './schema';
 import { appStorage } from './appStorage';
-import { ApiError, failureCause, type ApiEnvelope } from './envelope';
+import { ApiError, failureCause } from './envelope';
 import { httpClient, pageLocation, resolveApiBaseUrl } from './httpClient';
 
 /** Records the requests that reach the backend at `path`, answering with `answer`. */
@@ -140,7 +140,7 @@ describe('request headers', () => {
 
 describe('answers and failures', () => {
   const getThing = apiRead('getThing', () => httpClient.get('/thing'), record({ n: count }));
-  const postThing = apiWrite('postThing', (body: { n: number }) => httpClient.post<ApiEnvelope<{ id: number }>>('/thing', body));
+  const postThing = apiWrite('postThing', (body: { n: number }) => httpClient.post('/thing', body));
 
   const answers = (answer: () => Response) => {
     server.use(http.get(api('/thing'), answer));
@@ -195,14 +195,14 @@ describe('answers and failures', () => {
     ['a refusal', { rst: 0, msg: 'already out', data: null }],
     ['an empty body', {}],
   ])('the log-out answer counts as a success after %s', async (_label, body) => {
-    const postLogout = apiWrite('postLogout', () => httpClient.post<ApiEnvelope>('/logout'));
+    const postLogout = apiWrite('postLogout', () => httpClient.post('/logout'));
     server.use(http.post(api('/logout'), () => HttpResponse.json(body)));
     await expect(postLogout()).resolves.toMatchObject({ rst: 1 });
   });
 
   it('the same refusal on another path fails with its msg', async () => {
     server.use(http.post(api('/logout-all'), () => HttpResponse.json({ rst: 0, msg: 'already out', data: null })));
-    const other = apiWrite('postOther', () => httpClient.post<ApiEnvelope>('/logout-all'));
+    const other = apiWrite('postOther', () => httpClient.post('/logout-all'));
     await expect(other()).rejects.toThrow('already out');
   });
 

@@ -1,8 +1,10 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import ky, { TimeoutError } from 'ky';
 import { bridge, type Platform } from '../bridge';
 import { appConfig } from '../config';
 import { appStorage } from './appStorage';
-import { ApiError, isEnvelope, isSuccess } from './envelope';
+import { ApiError, isEnvelope, isSuccess, type HttpResponse } from './envelope';
+
+export type { HttpResponse } from './envelope';
 
 export const API_PATH_PREFIX = '/api/html5/v1/member';
 export const HTTP_TIMEOUT_MS = 30_000;
@@ -48,18 +50,29 @@ export function resolveApiBaseUrl(
 
 const apiOrigin = resolveApiBaseUrl();
 
-export const httpClient = axios.create({
-  baseURL: `${apiOrigin}${API_PATH_PREFIX}`,
-  timeout: HTTP_TIMEOUT_MS,
-  headers: {
-    'X-Authorization': appConfig.applicationToken,
-    'Content-Type': 'application/json',
-    Native: String(bridge.isNative()),
-  },
-});
+/** The address every relative request path is joined to. */
+export const API_BASE_URL = `${apiOrigin}${API_PATH_PREFIX}`;
 
-function isOtherOrigin(url: string | undefined): boolean {
-  if (!url || !/^[a-z][a-z0-9+.-]*:/i.test(url)) return false;
+/** What a call adds to its request: the query (absent values left out), headers, its own time-out. */
+export interface RequestConfig {
+  params?: object | void;
+  headers?: Readonly<Record<string, string>>;
+  timeout?: number;
+}
+
+
+/** A request as it leaves, for the few callers that watch what is sent. */
+export interface OutgoingRequest {
+  method: string;
+  url: string;
+  headers: Headers;
+  timeout: number;
+}
+
+const ABSOLUTE = /^[a-z][a-z0-9+.-]*:/i;
+
+function isOtherOrigin(url: string): boolean {
+  if (!ABSOLUTE.test(url)) return false;
   try {
     return new URL(url).origin !== new URL(apiOrigin).origin;
   } catch {
@@ -69,37 +82,63 @@ function isOtherOrigin(url: string | undefined): boolean {
 
 const API_ONLY_HEADERS = ['X-Authorization', 'Native', 'uuid', 'Access-Token'];
 
-function prepare(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  // Relative paths join the base with exactly one "/".
-  if (config.url && !/^[a-z][a-z0-9+.-]*:/i.test(config.url)) {
-    config.url = `/${config.url.replace(/^\/+/, '')}`;
+function withQuery(url: string, params: object | void | undefined): string {
+  const search = new URLSearchParams();
+  const entries: [string, unknown][] = params ? Object.entries(params) : [];
+  for (const [name, value] of entries) {
+    if (value === undefined || value === null) continue;
+    const text =
+      typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : JSON.stringify(value);
+    search.append(name, text);
   }
-  const headers = AxiosHeaders.from(config.headers);
+  const query = search.toString();
+  if (!query) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+}
+
+function headersFor(url: string, body: unknown, config: RequestConfig | undefined): Headers {
+  const headers = new Headers({ 'X-Authorization': appConfig.applicationToken, Native: String(bridge.isNative()) });
+  if (body !== undefined && !(typeof FormData !== 'undefined' && body instanceof FormData)) {
+    // the browser writes a multipart type with its boundary itself
+    headers.set('Content-Type', 'application/json');
+  }
+  for (const [name, value] of Object.entries(config?.headers ?? {})) headers.set(name, value);
   headers.set('Accept-Language', appStorage.getLanguage());
-  if (isOtherOrigin(config.url)) {
+  if (isOtherOrigin(url)) {
     for (const name of API_ONLY_HEADERS) headers.delete(name);
-    config.headers = headers;
-    return config;
+    return headers;
   }
   headers.set('uuid', appStorage.getUUID() ?? '');
   if (headers.has('Authorization')) headers.delete('Access-Token');
   else headers.set('Access-Token', appStorage.getToken() ?? '');
-  if (typeof FormData !== 'undefined' && config.data instanceof FormData) {
-    // the browser writes the multipart type with its boundary
-    headers.delete('Content-Type');
-  }
-  config.headers = headers;
-  return config;
+  return headers;
 }
 
-function isLogoutRequest(config: { url?: string; method?: string } | undefined): boolean {
-  return config?.method?.toLowerCase() === 'post' && /^\/logout\/?$/.test(config.url ?? '');
+function encoded(body: unknown): BodyInit | undefined {
+  if (body === undefined) return undefined;
+  if (typeof FormData !== 'undefined' && body instanceof FormData) return body;
+  return typeof body === 'string' ? body : JSON.stringify(body);
+}
+
+async function parsedBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (text === '') return '';
+  try {
+    const body: unknown = JSON.parse(text);
+    return body;
+  } catch {
+    return text;
+  }
+}
+
+function isLogoutRequest(config: { url: string; method: string }): boolean {
+  return config.method === 'post' && /^\/logout\/?$/.test(config.url);
 }
 
 // The log-out answer always counts as a success, so the member is logged out whatever the server says.
-function onAnswer(response: AxiosResponse): AxiosResponse {
+function onAnswer(response: HttpResponse): HttpResponse {
   if (!isLogoutRequest(response.config)) return response;
-  const body: unknown = response.data;
+  const body = response.data;
   if (isEnvelope(body)) {
     if (!isSuccess(body.rst)) body.rst = 1;
   } else {
@@ -116,17 +155,47 @@ export const pageLocation = {
   },
 };
 
-function onFailure(error: unknown): Promise<never> {
-  if (!(error instanceof AxiosError)) return Promise.reject(error instanceof Error ? error : new ApiError(''));
-  const status = error.response?.status;
-  const body: unknown = error.response?.data;
+function failureOf(status: number, body: unknown): ApiError {
   if (status === 403 && pageLocation.path() !== '/403') pageLocation.load('/403');
   const envelope = isEnvelope(body) ? body : undefined;
   const message = typeof envelope?.msg === 'string' ? envelope.msg : '';
   const code = envelope?.code;
   const cause = typeof code === 'number' && code !== 0 ? code : status;
-  return Promise.reject(new ApiError(message, cause, error.name));
+  return new ApiError(message, cause, 'HttpError');
 }
 
-httpClient.interceptors.request.use(prepare);
-httpClient.interceptors.response.use(onAnswer, onFailure);
+// no retry here: the query cache decides what is tried again
+const client = ky.create({ retry: 0, throwHttpErrors: false });
+const watchers = new Set<(request: OutgoingRequest) => void>();
+
+async function send(method: string, path: string, body: unknown, config?: RequestConfig): Promise<HttpResponse> {
+  // Relative paths join the base with exactly one "/".
+  const url = ABSOLUTE.test(path) ? path : `/${path.replace(/^\/+/, '')}`;
+  const address = withQuery(ABSOLUTE.test(url) ? url : `${API_BASE_URL}${url}`, config?.params);
+  const headers = headersFor(url, body, config);
+  const timeout = config?.timeout ?? HTTP_TIMEOUT_MS;
+  for (const watcher of [...watchers]) watcher({ method, url: address, headers, timeout });
+  let response: Response;
+  try {
+    response = await client(address, { method, headers, body: encoded(body), timeout });
+  } catch (error) {
+    // no answer: the network, or the time-out
+    throw new ApiError('', undefined, error instanceof TimeoutError ? 'TimeoutError' : 'NetworkError');
+  }
+  const data = await parsedBody(response);
+  if (!response.ok) throw failureOf(response.status, data);
+  return onAnswer({ data, status: response.status, config: { url, method } });
+}
+
+/** The app's HTTP client: the API's headers and time-out on every request, one failure type. */
+export const httpClient = {
+  get: (path: string, config?: RequestConfig) => send('get', path, undefined, config),
+  delete: (path: string, config?: RequestConfig) => send('delete', path, undefined, config),
+  post: (path: string, body?: unknown, config?: RequestConfig) => send('post', path, body, config),
+  put: (path: string, body?: unknown, config?: RequestConfig) => send('put', path, body, config),
+  /** Calls `watcher` with each request as it leaves; returns the removal. */
+  watch(watcher: (request: OutgoingRequest) => void): () => void {
+    watchers.add(watcher);
+    return () => watchers.delete(watcher);
+  },
+};

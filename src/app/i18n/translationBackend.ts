@@ -38,7 +38,7 @@ async function loadTexts(address: string): Promise<BackendResponse> {
     return { status: 404, data: '' };
   }
   try {
-    const response = await httpClient.get<unknown>(address);
+    const response = await httpClient.get(address);
     failedFiles.delete(address);
     const body = response.data;
     if (isEmpty(body)) return { status: 200, data: JSON.stringify(fallbackTexts(language)) };

@@ -7,7 +7,7 @@ export type ReferralVerdict = { accepted: true; unchecked?: true } | { accepted:
 /** GET "/referral/validate"; fails open: no answer or an HTTP failure counts as accepted. */
 export async function checkReferral(referral: string): Promise<ReferralVerdict> {
   try {
-    const response = await httpClient.get<unknown>('/referral/validate', { params: { referral } });
+    const response = await httpClient.get('/referral/validate', { params: { referral } });
     const body = response.data;
     if (isEnvelope(body) && !isSuccess(body.rst)) return { accepted: false, message: typeof body.msg === 'string' ? body.msg : '' };
     return { accepted: true };

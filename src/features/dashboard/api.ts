@@ -1,5 +1,4 @@
 import { apiRead, apiWrite } from '../../app/api/apiCall';
-import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
 import { count, flag, id, key, list, mediaUrl, record, text, v } from '../../app/api/schema';
 import { pathValue } from '../../shell/api';
@@ -84,7 +83,7 @@ export const getCreditBalance = apiRead(
 );
 
 export const postCreditTransfer = apiWrite('postCreditTransfer', ({ type, ...body }: CreditTransferRequest) =>
-  httpClient.post<ApiEnvelope>(`/games/credit/transfers/${pathValue(type)}`, body),
+  httpClient.post(`/games/credit/transfers/${pathValue(type)}`, body),
 );
 
 export const postGameLogin = apiWrite(

@@ -1,5 +1,4 @@
 import { apiRead, apiWrite } from '../../app/api/apiCall';
-import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
 import { flag, list, mediaUrl, record, text, v } from '../../app/api/schema';
 
@@ -17,7 +16,7 @@ export type CheckInRequest = Record<string, unknown>;
 
 export const getCheckIn = apiRead('getCheckIn', () => httpClient.get('/checkin/list'), list(CheckInDay));
 
-export const postCheckIn = apiWrite('postCheckIn', (body: CheckInRequest) => httpClient.post<ApiEnvelope>('/checkin', body));
+export const postCheckIn = apiWrite('postCheckIn', (body: CheckInRequest) => httpClient.post('/checkin', body));
 
 /** Days before the first claimable one are checked in; with no claimable day, all of them are. */
 export function checkedInFlags(days: readonly Pick<CheckInDay, 'is_redeemable'>[]): boolean[] {

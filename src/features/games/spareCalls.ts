@@ -2,7 +2,6 @@
 // pass as sent until a screen reads them.
 import { format, isValid } from 'date-fns';
 import { apiRead, apiWrite } from '../../app/api/apiCall';
-import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
 import { v } from '../../app/api/schema';
 import { API_DATE_FORMAT } from '../../app/utils/dates';
@@ -52,13 +51,13 @@ export const getSalesOrder = apiRead(
 
 export const getPaymentMethod = apiRead('getPaymentMethod', () => httpClient.get('/payment/method'), asSent);
 
-export const postMatchOrder = apiWrite('postMatchOrder', (body: OrderBody) => httpClient.post<ApiEnvelope>('/orders', body));
+export const postMatchOrder = apiWrite('postMatchOrder', (body: OrderBody) => httpClient.post('/orders', body));
 
 // a copy, so the caller's record is never touched by the request pipeline
-export const postTheAds = apiWrite('postTheAds', (body: OrderBody) => httpClient.post<ApiEnvelope>('/order/ads', { ...body }));
+export const postTheAds = apiWrite('postTheAds', (body: OrderBody) => httpClient.post('/order/ads', { ...body }));
 
 export const postCancelAds = apiWrite('postCancelAds', ({ id }: CancelAdsRequest) =>
-  httpClient.put<ApiEnvelope>(`/orders/${pathValue(id)}`),
+  httpClient.put(`/orders/${pathValue(id)}`),
 );
 
 export const getGameHistory = apiRead(

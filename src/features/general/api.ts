@@ -1,5 +1,4 @@
 import { apiRead, apiWrite } from '../../app/api/apiCall';
-import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
 import { MaintenanceStatus } from '../../app/api/maintenanceCalls';
 import { id, list, listOr, mediaUrl, optionalRecord, optionalText, record, text, v } from '../../app/api/schema';
@@ -175,13 +174,13 @@ export const getBonusHistory = apiRead(
 );
 
 export const postBonusClaim = apiWrite('postBonusClaim', (body: Record<string, unknown> | void) =>
-  httpClient.post<ApiEnvelope>('/bonus/claim', body),
+  httpClient.post('/bonus/claim', body),
 );
 
 export const getNftPackage = apiRead('getNftPackage', (params: PassThroughQuery) => httpClient.get('/product/nft', { params }), asSent);
 
 export const postNftTransfer = apiWrite('postNftTransfer', (body: Record<string, unknown> | void) =>
-  httpClient.post<ApiEnvelope>('/product/nft/transfers', body),
+  httpClient.post('/product/nft/transfers', body),
 );
 
 /** The general module's own copy of the maintenance read (same operation as the gate's). */

@@ -1,5 +1,5 @@
 import { apiRead, apiWrite } from '../../app/api/apiCall';
-import type { ApiEnvelope, PageParams } from '../../app/api/envelope';
+import type { PageParams } from '../../app/api/envelope';
 import { encryptField } from '../../app/api/encryptField';
 import { httpClient } from '../../app/api/httpClient';
 import { flag, id, paged, record, text, v } from '../../app/api/schema';
@@ -86,7 +86,7 @@ export const getNotifications = apiRead(
 );
 
 export const postLoginPassword = apiWrite('postLoginPassword', async (body: LoginPasswordRequest) =>
-  httpClient.post<ApiEnvelope>('/password/update', {
+  httpClient.post('/password/update', {
     ...body,
     current_password: await encryptField(body.current_password),
     password: await encryptField(body.password),
@@ -104,26 +104,26 @@ export const postSecondaryPassword = apiWrite(
       sent.current_secondary_pin = await encryptField(body.current_secondary_pin);
     sent.secondary_pin = await encryptField(body.secondary_pin);
     sent.secondary_pin_confirmation = await encryptField(body.secondary_pin_confirmation);
-    return httpClient.post<ApiEnvelope>('/secondary-pin/update', sent);
+    return httpClient.post('/secondary-pin/update', sent);
   },
 );
 
 export const postResetSecondaryPassword = apiWrite(
   'postResetSecondaryPassword',
   async (body: ResetSecondaryPasswordRequest) =>
-    httpClient.post<ApiEnvelope>('/reset/secondary-pin', {
+    httpClient.post('/reset/secondary-pin', {
       ...body,
       secondary_pin: await encryptField(body.secondary_pin),
     }),
 );
 
 export const postUploadProfilePicture = apiWrite('postUploadProfilePicture', (body: ProfilePictureRequest) =>
-  httpClient.post<ApiEnvelope>('/profile/picture', toFormData(body)),
+  httpClient.post('/profile/picture', toFormData(body)),
 );
 
 export const postVerifyIdentification = apiWrite(
   'postVerifyIdentification',
-  (body: VerifyIdentificationRequest) => httpClient.post<ApiEnvelope>('verifications', toFormData(body)),
+  (body: VerifyIdentificationRequest) => httpClient.post('verifications', toFormData(body)),
 );
 
 // nothing reads this answer yet: its data passes as sent
@@ -134,13 +134,13 @@ export const getMyBookReviewList = apiRead(
 );
 
 export const postDeletePaymentMethod = apiWrite('postDeletePaymentMethod', (body: PaymentMethodRequest) =>
-  httpClient.delete<ApiEnvelope>(`/payment/method/${pathValue(body.id)}`),
+  httpClient.delete(`/payment/method/${pathValue(body.id)}`),
 );
 
 export const postUpdatePaymentMethod = apiWrite('postUpdatePaymentMethod', (body: PaymentMethodRequest) =>
-  httpClient.put<ApiEnvelope>(`/payment/method/${pathValue(body.id)}`, body),
+  httpClient.put(`/payment/method/${pathValue(body.id)}`, body),
 );
 
 export const postUpdateBeneficiary = apiWrite('postUpdateBeneficiary', (body: BeneficiaryRequest) =>
-  httpClient.post<ApiEnvelope>('beneficiary/update', toFormData(body)),
+  httpClient.post('beneficiary/update', toFormData(body)),
 );

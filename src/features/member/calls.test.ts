@@ -284,16 +284,13 @@ describe('the account calls on the wire', () => {
 });
 
 describe('the downline reads', () => {
-  let timeouts: (number | undefined)[] = [];
-  let id: number;
+  let timeouts: number[] = [];
+  let stopWatching: () => void;
   beforeEach(() => {
     timeouts = [];
-    id = httpClient.interceptors.request.use((config) => {
-      timeouts.push(config.timeout);
-      return config;
-    });
+    stopWatching = httpClient.watch((request) => timeouts.push(request.timeout));
   });
-  afterEach(() => httpClient.interceptors.request.eject(id));
+  afterEach(() => stopWatching());
 
   it('wait 60 s where every other call waits 30 s', async () => {
     await member.getDownlineDetails();

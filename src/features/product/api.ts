@@ -1,5 +1,4 @@
 import { apiRead, apiWrite } from '../../app/api/apiCall';
-import type { ApiEnvelope } from '../../app/api/envelope';
 import { encryptField } from '../../app/api/encryptField';
 import { httpClient } from '../../app/api/httpClient';
 import { count, flag, key, listOr, mediaUrl, optionalRecord, record, text, v } from '../../app/api/schema';
@@ -55,5 +54,5 @@ export const getSalesList = apiRead(
 
 /** The PIN is encrypted. */
 export const postCancelSales = apiWrite('postCancelSales', async ({ doc_no, secondary_pin }: CancelSalesRequest) =>
-  httpClient.post<ApiEnvelope>('/sales/cancel', { doc_no, secondary_pin: await encryptField(secondary_pin) }),
+  httpClient.post('/sales/cancel', { doc_no, secondary_pin: await encryptField(secondary_pin) }),
 );

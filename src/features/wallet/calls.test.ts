@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
-import { httpClient } from '../../app/api/httpClient';
+import { API_BASE_URL } from '../../app/api/httpClient';
 import * as shellCalls from '../../shell/api';
 import * as shellLottery from '../../shell/api/lottery';
 import * as shellRewards from '../../shell/api/rewards';
@@ -132,7 +132,7 @@ describe('every call of the wallet area', () => {
   it.each([
     ['unset', ''],
     ['not an http address', 'javascript:alert(1)'],
-    ['on the API origin, where the session would travel', `${new URL(httpClient.defaults.baseURL ?? '').origin}/staking`],
+    ['on the API origin, where the session would travel', `${new URL(API_BASE_URL).origin}/staking`],
   ])('getStaking refuses without sending when the pool address is %s', async (_what, value) => {
     vi.stubEnv('STAKING_POOL_URL', value);
     await expect(wallet.getStaking()).rejects.toThrow('not configured');

@@ -1,5 +1,4 @@
 import { apiWrite } from '../../app/api/apiCall';
-import type { ApiEnvelope } from '../../app/api/envelope';
 import { encryptField } from '../../app/api/encryptField';
 import { httpClient } from '../../app/api/httpClient';
 
@@ -16,14 +15,14 @@ export interface AutoStakeRequest {
 // Each write sends the caller's fields with the PIN replaced by its encryption.
 
 export const postSubscribe = apiWrite('postSubscribe', async ({ secondary_pin, ...rest }: MembershipSubscribeRequest) =>
-  httpClient.post<ApiEnvelope>('/membership/subscribe', { ...rest, secondary_pin: await encryptField(secondary_pin) }),
+  httpClient.post('/membership/subscribe', { ...rest, secondary_pin: await encryptField(secondary_pin) }),
 );
 
 export const postUnSubscribe = apiWrite('postUnSubscribe', async ({ secondary_pin, ...rest }: MembershipSubscribeRequest) =>
-  httpClient.post<ApiEnvelope>('/membership/unsubscribe', { ...rest, secondary_pin: await encryptField(secondary_pin) }),
+  httpClient.post('/membership/unsubscribe', { ...rest, secondary_pin: await encryptField(secondary_pin) }),
 );
 
 /** Carries no on or off: the server flips auto-staking, and the plan read shows where it stands. */
 export const postAutoStake = apiWrite('postAutoStake', async ({ secondary_pin }: AutoStakeRequest) =>
-  httpClient.post<ApiEnvelope>('/membership/auto-staking', { secondary_pin: await encryptField(secondary_pin) }),
+  httpClient.post('/membership/auto-staking', { secondary_pin: await encryptField(secondary_pin) }),
 );

@@ -1,5 +1,4 @@
 import { apiWrite } from '../../app/api/apiCall';
-import type { ApiEnvelope } from '../../app/api/envelope';
 import { encryptField } from '../../app/api/encryptField';
 import { httpClient } from '../../app/api/httpClient';
 import { optionalText, record, v, type AnswerSchema } from '../../app/api/schema';
@@ -97,12 +96,12 @@ export const postValidateEmail = apiWrite('postValidateEmail', (body: ValidateEm
 );
 
 export const postResendOtp = apiWrite('postResendOtp', (body: ResendOtpRequest) =>
-  httpClient.post<ApiEnvelope>('/register/otp', body),
+  httpClient.post('/register/otp', body),
 );
 
 /** Goes to "/reset/password" although named after forgetting. */
 export const postForgetPassword = apiWrite('postForgetPassword', async (body: ForgetPasswordRequest) =>
-  httpClient.post<ApiEnvelope>('/reset/password', {
+  httpClient.post('/reset/password', {
     ...body,
     password: await encryptField(body.password),
     password_confirmation: await encryptField(body.password_confirmation),
@@ -110,7 +109,7 @@ export const postForgetPassword = apiWrite('postForgetPassword', async (body: Fo
 );
 
 export const postResetPassword = apiWrite('postResetPassword', async (body: ResetPasswordRequest) =>
-  httpClient.post<ApiEnvelope>('/password/forget/submit', {
+  httpClient.post('/password/forget/submit', {
     ...body,
     password: await encryptField(body.password),
     password_confirmation: await encryptField(body.password_confirmation),
@@ -119,5 +118,5 @@ export const postResetPassword = apiWrite('postResetPassword', async (body: Rese
 
 /** The HTTP client counts every log-out answer as a success. */
 export const postLogout = apiWrite('postLogout', (body: LogoutRequest) =>
-  httpClient.post<ApiEnvelope>('/logout', body ?? {}),
+  httpClient.post('/logout', body ?? {}),
 );

@@ -1,5 +1,5 @@
 import { apiRead, apiWrite } from '../../app/api/apiCall';
-import type { ApiEnvelope, PageParams } from '../../app/api/envelope';
+import type { PageParams } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
 import { anyRecord, list, paged } from '../../app/api/schema';
 import { MemberListItem, TerritoryItem } from '../../ui/form/records';
@@ -54,7 +54,7 @@ export const getTableData = apiRead(
 );
 
 export const postReportsExport = apiWrite('postReportsExport', (body: ReportsExportBody) =>
-  httpClient.post<ApiEnvelope>('/reports/export', body),
+  httpClient.post('/reports/export', body),
 );
 
 /** The back-office member list: plain rows whose columns the server defines. */

@@ -1,5 +1,4 @@
 import { apiRead, apiWrite } from '../../app/api/apiCall';
-import type { ApiEnvelope } from '../../app/api/envelope';
 import { encryptField } from '../../app/api/encryptField';
 import { httpClient } from '../../app/api/httpClient';
 import { count, countOr, flag, id, key, list, listOr, mediaUrl, money, optionalRecord, record, text, v } from '../../app/api/schema';
@@ -160,12 +159,12 @@ export const getProfile = apiRead('getProfile', () => httpClient.get('/profile')
 export const getKycStatus = apiRead('getKycStatus', () => httpClient.get('/kyc/status'), KycStatus);
 
 export const postKyc = apiWrite('postKyc', (body: KycSubmission) =>
-  httpClient.post<ApiEnvelope>('kyc/save', toFormData(body)),
+  httpClient.post('kyc/save', toFormData(body)),
 );
 
 /** The new account's passwords are encrypted; its `transaction_pin` goes as typed. */
 export const postRegisterDownline = apiWrite('postRegisterDownline', async (body: RegisterDownlineRequest) =>
-  httpClient.post<ApiEnvelope>('/register/downline', {
+  httpClient.post('/register/downline', {
     ...body,
     password: await encryptField(body.password),
     password_confirmation: await encryptField(body.password_confirmation),
@@ -173,11 +172,11 @@ export const postRegisterDownline = apiWrite('postRegisterDownline', async (body
 );
 
 export const postTerminate = apiWrite('postTerminate', async (body: TerminateRequest) =>
-  httpClient.post<ApiEnvelope>('/terminate', { ...body, secondary_pin: await encryptField(body.secondary_pin) }),
+  httpClient.post('/terminate', { ...body, secondary_pin: await encryptField(body.secondary_pin) }),
 );
 
 export const postFriendListRewards = apiWrite('postFriendListRewards', (body: FriendRewardRequest) =>
-  httpClient.post<ApiEnvelope>('/friend-list/1d/reward', body),
+  httpClient.post('/friend-list/1d/reward', body),
 );
 
 export const getUnreadNotification = apiRead(
@@ -200,7 +199,7 @@ export const getSimpleReviewShortCut = apiRead(
 );
 
 export const postAllProductReviewAdd = apiWrite('postAllProductReviewAdd', (body: SimpleReviewAddRequest) =>
-  httpClient.post<ApiEnvelope>('/simple-review/add', body),
+  httpClient.post('/simple-review/add', body),
 );
 
 export const postClaimRedPack = apiWrite(

@@ -1,5 +1,4 @@
 import { apiRead, apiWrite } from '../../app/api/apiCall';
-import type { ApiEnvelope } from '../../app/api/envelope';
 import { key, list, listOr, mediaUrl, money, optionalMoney, optionalText, record, text, v } from '../../app/api/schema';
 import { httpClient } from '../../app/api/httpClient';
 import { pathValue, type PassThroughQuery } from './types';
@@ -135,5 +134,5 @@ export const postCryptoCreateOrder = apiWrite('postCryptoCreateOrder', (body: Cr
 
 /** The order number travels only in the path. */
 export const postDeleteCryptoOrder = apiWrite('postDeleteCryptoOrder', ({ orderNo }: DeleteCryptoOrderRequest) =>
-  httpClient.post<ApiEnvelope>(`/changelly/orders/cancel/${pathValue(orderNo)}`),
+  httpClient.post(`/changelly/orders/cancel/${pathValue(orderNo)}`),
 );

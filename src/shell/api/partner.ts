@@ -1,5 +1,4 @@
 import { apiWrite } from '../../app/api/apiCall';
-import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
 import { pathValue } from './types';
 
@@ -24,13 +23,13 @@ export interface AgentRegisterRequest {
 }
 
 export const postPartner = apiWrite('postPartner', (body: PartnerRequest) =>
-  httpClient.post<ApiEnvelope>('/partners', body),
+  httpClient.post('/partners', body),
 );
 
 export const deletePartner = apiWrite('deletePartner', ({ id }: DeletePartnerRequest) =>
-  httpClient.delete<ApiEnvelope>(`/partners/${pathValue(id)}`),
+  httpClient.delete(`/partners/${pathValue(id)}`),
 );
 
 export const postAgentRegister = apiWrite('postAgentRegister', (body: AgentRegisterRequest) =>
-  httpClient.post<ApiEnvelope>('/agents/register', body),
+  httpClient.post('/agents/register', body),
 );

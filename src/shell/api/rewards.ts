@@ -1,5 +1,4 @@
 import { apiRead, apiWrite } from '../../app/api/apiCall';
-import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
 import { flagOr, key, listOr, mediaUrl, record, text, v } from '../../app/api/schema';
 import type { PassThroughQuery } from './types';
@@ -42,5 +41,5 @@ export const getRewardList = apiRead(
 );
 
 export const postClaimReward = apiWrite('postClaimReward', (body: ClaimRewardRequest) =>
-  httpClient.post<ApiEnvelope>('/checkin/reward/redeem', body),
+  httpClient.post('/checkin/reward/redeem', body),
 );

@@ -1,5 +1,4 @@
 import { apiWrite } from '../../app/api/apiCall';
-import type { ApiEnvelope } from '../../app/api/envelope';
 import { encryptField } from '../../app/api/encryptField';
 import { httpClient } from '../../app/api/httpClient';
 import { record, text, v } from '../../app/api/schema';
@@ -42,7 +41,7 @@ export const PledgingOrderResult = v.pipe(
 export type PledgingOrderResult = v.InferOutput<typeof PledgingOrderResult>;
 
 export const postProductReviewAdd = apiWrite('postProductReviewAdd', (body: ProductReviewAddRequest) =>
-  httpClient.post<ApiEnvelope>('product/review/add', body),
+  httpClient.post('product/review/add', body),
 );
 
 /** `payment` travels as one JSON text field; the PIN is encrypted. */

@@ -1,5 +1,4 @@
 import { apiRead, apiWrite } from '../../app/api/apiCall';
-import type { ApiEnvelope } from '../../app/api/envelope';
 import { encryptField } from '../../app/api/encryptField';
 import { httpClient } from '../../app/api/httpClient';
 import { countOr, dict, flag, key, list, listOr, mediaUrl, money, optionalCount, record, text, v } from '../../app/api/schema';
@@ -202,13 +201,13 @@ export const getWithdrawalSetup = apiRead('getWithdrawalSetup', (params: Withdra
 
 /** Serves both transfer (same codes, to `member_to`) and swap (different codes). */
 export const postWalletTransfer = apiWrite('postWalletTransfer', async (body: WalletTransferRequest) =>
-  httpClient.post<ApiEnvelope>('/wallet/transfer/add', { ...body, secondary_pin: await encryptField(body.secondary_pin) }),
+  httpClient.post('/wallet/transfer/add', { ...body, secondary_pin: await encryptField(body.secondary_pin) }),
 );
 
 export const postConvert = apiWrite('postConvert', async (body: ConvertRequest) =>
-  httpClient.post<ApiEnvelope>('/wallet/converts', { ...body, secondary_pin: await encryptField(body.secondary_pin) }),
+  httpClient.post('/wallet/converts', { ...body, secondary_pin: await encryptField(body.secondary_pin) }),
 );
 
 export const postLockWithdrawalAddress = apiWrite('postLockWithdrawalAddress', (body: LockWithdrawalAddressRequest) =>
-  httpClient.post<ApiEnvelope>('/wallet/withdrawal/lock', body),
+  httpClient.post('/wallet/withdrawal/lock', body),
 );

@@ -1,5 +1,4 @@
 import { apiRead, apiWrite } from '../../../app/api/apiCall';
-import type { ApiEnvelope } from '../../../app/api/envelope';
 import { httpClient } from '../../../app/api/httpClient';
 import { count, flag, key, listOr, optionalRecord, optionalText, record, text, v } from '../../../app/api/schema';
 import { pathValue } from '../../../shell/api';
@@ -75,10 +74,10 @@ function manageOrderPath({ type, id, extraParams }: ManageOrderRequest): string 
 
 export const postManageOrder = apiWrite('postManageOrder', (request: ManageOrderRequest) =>
   request.type === 'cancel'
-    ? httpClient.delete<ApiEnvelope>(`/order/matches/${pathValue(request.id)}`)
-    : httpClient.put<ApiEnvelope>(manageOrderPath(request)),
+    ? httpClient.delete(`/order/matches/${pathValue(request.id)}`)
+    : httpClient.put(manageOrderPath(request)),
 );
 
 export const postPaymentMethod = apiWrite('postPaymentMethod', (body: PaymentMethodRequest) =>
-  httpClient.post<ApiEnvelope>('/payment/method', body),
+  httpClient.post('/payment/method', body),
 );

@@ -1,5 +1,5 @@
 import { apiRead, apiWrite } from '../../../app/api/apiCall';
-import type { ApiEnvelope, PageParams } from '../../../app/api/envelope';
+import type { PageParams } from '../../../app/api/envelope';
 import { encryptField } from '../../../app/api/encryptField';
 import { httpClient } from '../../../app/api/httpClient';
 import { anyRecord, dict, id, key, list, listOr, mediaUrl, paged, record, text, v } from '../../../app/api/schema';
@@ -102,7 +102,7 @@ export const getDownlineSumary = apiRead(
 export const postRedeemDepositReward = apiWrite(
   'postRedeemDepositReward',
   async (body: RedeemDepositRewardRequest) =>
-    httpClient.post<ApiEnvelope>('/reward/deposit/team/redeem', {
+    httpClient.post('/reward/deposit/team/redeem', {
       ...body,
       secondary_pin: await encryptField(body.secondary_pin),
     }),

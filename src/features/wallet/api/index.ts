@@ -1,8 +1,7 @@
 import { apiRead, apiWrite } from '../../../app/api/apiCall';
-import type { ApiEnvelope } from '../../../app/api/envelope';
 import { ApiError } from '../../../app/api/envelope';
 import { encryptField } from '../../../app/api/encryptField';
-import { httpClient } from '../../../app/api/httpClient';
+import { API_BASE_URL, httpClient } from '../../../app/api/httpClient';
 import { count, key, list, listOr, mediaUrl, optionalCount, optionalMoney, record, text, v } from '../../../app/api/schema';
 import { stakingPoolUrl } from '../../../app/config';
 import { safeHttpUrl } from '../../../app/safety/openExternal';
@@ -68,16 +67,16 @@ export const getWithdrawalSetupV2 = apiRead('getWithdrawalSetupV2', (params: Wit
 );
 
 export const postWithdrawV2 = apiWrite('postWithdrawV2', async (body: WithdrawalAddV2Request) =>
-  httpClient.post<ApiEnvelope>('/wallet/withdrawal/add/v2', { ...body, secondary_pin: await encryptField(body.secondary_pin) }),
+  httpClient.post('/wallet/withdrawal/add/v2', { ...body, secondary_pin: await encryptField(body.secondary_pin) }),
 );
 
 export const postWithdraw = apiWrite('postWithdraw', async (body: WithdrawalAddRequest) =>
-  httpClient.post<ApiEnvelope>('/wallet/withdrawal/add', { ...body, secondary_pin: await encryptField(body.secondary_pin) }),
+  httpClient.post('/wallet/withdrawal/add', { ...body, secondary_pin: await encryptField(body.secondary_pin) }),
 );
 
 /** The one-time code travels as typed. */
 export const postDeleteWithdrawalAddress = apiWrite('postDeleteWithdrawalAddress', (body: WithdrawalDeleteRequest) =>
-  httpClient.post<ApiEnvelope>('/wallet/withdrawal/delete', body),
+  httpClient.post('/wallet/withdrawal/delete', body),
 );
 
 export const getAddress = apiRead('getAddress', (params: PassThroughQuery) =>
@@ -97,7 +96,7 @@ export const getMyStakingList = apiRead('getMyStakingList', (params: PassThrough
 
 const apiOrigin = (): string | undefined => {
   try {
-    return new URL(httpClient.defaults.baseURL ?? '').origin;
+    return new URL(API_BASE_URL).origin;
   } catch {
     return undefined;
   }
@@ -137,12 +136,12 @@ export const getWithdrawals = apiRead('getWithdrawals', (params: PassThroughQuer
 );
 
 export const postStaking = apiWrite('postStaking', (body: PassThroughBody) =>
-  httpClient.post<ApiEnvelope>('/wallet/staking', body),
+  httpClient.post('/wallet/staking', body),
 );
 
 /** The id goes into the path and stays in the body. */
 export const postRedeemStaking = apiWrite('postRedeemStaking', (body: RedeemStakingRequest) =>
-  httpClient.put<ApiEnvelope>(`/wallet/staking/${pathValue(body.id)}`, body),
+  httpClient.put(`/wallet/staking/${pathValue(body.id)}`, body),
 );
 
 // Purchase through payment providers: the category and provider lists and the request for a payment page.
