@@ -3,9 +3,10 @@
 //   - the entry unit with everything it imports statically: at most 140 kB gzip, and only start-up code;
 //   - each lazy unit of the app's own code: at most 60 kB gzip (libraries are the "lib-*" units);
 //   - the JavaScript a visitor's browser fetches before the first screen, measured in headless Chromium
-//     against the demo build, less the demo backend: at most 250 kB gzip for "/auth/login", 360 kB for "/home"
-//     (the home page draws the main layout and the dashboard around its log-in card).
-//     (The start-up unit alone is ~125 kB and the libraries the providers load ~67 kB; the validator,
+//     against the demo build, less the demo backend: at most 250 kB gzip for "/auth/login" and for "/home"
+//     (the home page draws the main layout's frame and the dashboard's log-in card first; the layout's
+//     menus and toolbar load after that first screen).
+//     (The start-up unit alone is ~107 kB and the libraries the providers load ~69 kB; the validator,
 //     the money and date libraries and the toast load on first use.)
 // Prints every figure; exits 1 when one is over its budget.
 import { existsSync, readFileSync } from 'node:fs';
@@ -23,7 +24,7 @@ import {
 } from './first-screen.mjs';
 
 const BUDGET = { entry: 140_000, lazyOwnUnit: 60_000 };
-const FIRST_SCREEN_BUDGET = { '/auth/login': 250_000, '/home': 360_000 };
+const FIRST_SCREEN_BUDGET = { '/auth/login': 250_000, '/home': 250_000 };
 const firstScreenBudget = (path) => FIRST_SCREEN_BUDGET[path] ?? Math.min(...Object.values(FIRST_SCREEN_BUDGET));
 
 // Start-up needs none of these: they load with the provider module, the route sets or a screen.
