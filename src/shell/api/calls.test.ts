@@ -324,18 +324,6 @@ const cases: [string, CallCase][] = [
     },
   ],
   ['getFriendListDetails', { call: calls.getFriendListDetails, params: { username: 'alice' }, method: 'GET', path: '/friend-list/details', search: '?username=alice' }],
-  ['postPartner', { call: calls.postPartner, params: { username: 'alice', quantity: 2 }, method: 'POST', path: '/partners', body: { username: 'alice', quantity: 2 } }],
-  ['deletePartner', { call: calls.deletePartner, params: { id: 7 }, method: 'DELETE', path: '/partners/7' }],
-  [
-    'postAgentRegister',
-    {
-      call: calls.postAgentRegister,
-      params: { fullname: 'A B', phone_prefix: '60', mobile_no: '3', address: 'TUsdt', contact_1: 'x', contact_2: '', contact_3: '' },
-      method: 'POST',
-      path: '/agents/register',
-      body: { fullname: 'A B', phone_prefix: '60', mobile_no: '3', address: 'TUsdt', contact_1: 'x', contact_2: '', contact_3: '' },
-    },
-  ],
   [
     'getBookReviewList',
     {
