@@ -9,12 +9,14 @@ import * as dashboard from './dashboard';
 import * as dashboardCalls from './dashboard/api';
 import * as games from './games';
 import * as member from './member';
+import * as memberCalls from './member/api';
 import * as product from './product';
 import * as sales from './sales';
 
 // A module that passes on another's name hands on the same function, so both share one cache entry.
 const passedOn: [string, Record<string, unknown>, Record<string, unknown>, string[]][] = [
-  ['member', member, shellMember, ['getProfile', 'postTerminate', 'postRegisterDownline', 'getUnreadNotification']],
+  ['member', member, shellMember, ['getProfile', 'getUnreadNotification']],
+  ['member', member, memberCalls, ['postTerminate', 'postRegisterDownline']],
   ['member', member, dashboard, ['postMaskAsRead']],
   ['dashboard', dashboard, dashboardCalls, ['getCreditBalance', 'getGameListById', 'postCreditTransfer', 'postGameLogin']],
   ['sales', sales, shellMembership, ['getMembership']],
