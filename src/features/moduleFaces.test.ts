@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import * as shellAiPlan from '../shell/api/aiPlanCalls';
 import * as shellMember from '../shell/api/member';
 import * as shellMembership from '../shell/api/membership';
-import * as shellSales from '../shell/api/sales';
 import * as shellStaking from '../shell/api/staking';
 import * as auth from './auth';
 import * as dashboard from './dashboard';
@@ -12,6 +11,7 @@ import * as member from './member';
 import * as memberCalls from './member/api';
 import * as product from './product';
 import * as sales from './sales';
+import * as salesCalls from './sales/api';
 
 // A module that passes on another's name hands on the same function, so both share one cache entry.
 const passedOn: [string, Record<string, unknown>, Record<string, unknown>, string[]][] = [
@@ -23,7 +23,7 @@ const passedOn: [string, Record<string, unknown>, Record<string, unknown>, strin
   ['sales', sales, shellStaking, ['getSalesStakingSummary']],
   ['sales', sales, shellAiPlan, ['postAutoStake', 'postSubscribe', 'postUnSubscribe']],
   ['sales', sales, dashboard, ['postAutoStake', 'postSubscribe', 'postUnSubscribe', 'getMembership']],
-  ['sales', sales, shellSales, ['postProductReviewAdd']],
+  ['sales', sales, salesCalls, ['postProductReviewAdd']],
   ['games', games, product, ['getSalesList']],
 ];
 

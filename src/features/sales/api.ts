@@ -1,4 +1,5 @@
-import { apiCustom, apiRead } from '../../app/api/apiCall';
+import { apiCustom, apiRead, apiWrite } from '../../app/api/apiCall';
+import type { ApiEnvelope } from '../../app/api/envelope';
 import { httpClient } from '../../app/api/httpClient';
 import { key, list, listOr, mediaUrl, record, text, v } from '../../app/api/schema';
 
@@ -56,3 +57,12 @@ export const getTodaySummary = apiRead(
 export const REVIEW_HISTORY_STATUSES = ['ALL', 'PENDING', 'COMPLETED'] as const;
 export type ReviewHistoryStatus = (typeof REVIEW_HISTORY_STATUSES)[number];
 
+export interface ProductReviewAddRequest {
+  rate: number;
+  review: string;
+  order_no: string;
+}
+
+export const postProductReviewAdd = apiWrite('postProductReviewAdd', (body: ProductReviewAddRequest) =>
+  httpClient.post<ApiEnvelope>('product/review/add', body),
+);

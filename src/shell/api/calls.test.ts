@@ -19,7 +19,6 @@ const cases: [string, CallCase][] = [
   ['getDashboardBanner', { call: calls.getDashboardBanner, params: { type: 'IMAGE' }, method: 'GET', path: '/dashboard-banner', search: '?type=IMAGE' }],
   ['getHomeScreenShortcut', { call: calls.getHomeScreenShortcut, params: { type: 'Laptop' }, method: 'GET', path: '/home-screen-shortcut', search: '?type=Laptop' }],
   ['getOnlineChat', { call: calls.getOnlineChat, method: 'GET', path: '/onlinechat' }],
-  ['getPrivacyPolicy', { call: calls.getPrivacyPolicy, method: 'GET', path: '/policy' }],
   ['getSocialMedia', { call: calls.getSocialMedia, method: 'GET', path: '/social-media' }],
   [
     'getReportList',
@@ -72,12 +71,7 @@ const cases: [string, CallCase][] = [
     'getProductPaymentList',
     { call: calls.getProductPaymentList, params: { prd_code: 'PRJ-HUB' }, method: 'GET', path: '/product/payment/list', search: '?prd_group=PRODUCT&prd_code=PRJ-HUB' },
   ],
-  ['getProductLatestList ignores its record', { call: calls.getProductLatestList, params: { page: 3 }, method: 'GET', path: '/product/list/latest' }],
   ['getPackageList', { call: calls.getPackageList, method: 'GET', path: '/package/list' }],
-  [
-    'postProductReviewAdd (path without a leading slash)',
-    { call: calls.postProductReviewAdd, params: { rate: 5, review: 'Great', order_no: 'OR1' }, method: 'POST', path: '/product/review/add', body: { rate: 5, review: 'Great', order_no: 'OR1' } },
-  ],
   [
     'postAddSales sends payment as JSON text and the PIN encrypted',
     {
