@@ -55,7 +55,7 @@ export {
   type BookDetail,
   type BookSummary,
   type RecentReview,
-} from './bookApi';
+} from './api';
 export { useTakeTask, type PackageId, type TakeTask } from './useTakeTask';
 export {
   getProductReview,
