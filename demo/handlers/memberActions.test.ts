@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { postCheckIn } from '../../src/features/dashboard';
 import { getTodaySummary } from '../../src/features/sales/api';
-import { getReportList, getWalletBalanceV2, postProductReviewAdd } from '../../src/shell/api';
+import { postProductReviewAdd } from '../../src/features/sales/api';
+import { getReportList, getWalletBalanceV2 } from '../../src/shell/api';
 import { postWheelSpin } from '../../src/shell/api/lottery';
 import { getRewardList, postClaimReward } from '../../src/shell/api/rewards';
 import { DEMO_MEMBER_TOKEN } from './auth';

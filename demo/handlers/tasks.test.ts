@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { getBalanceListType, getPackageList, getReportList, postProductReviewAdd } from '../../src/shell/api';
+import { postProductReviewAdd } from '../../src/features/sales/api';
+import { getBalanceListType, getPackageList, getReportList } from '../../src/shell/api';
 import { getProductReview, getTodaySummary } from '../../src/features/sales/api';
 import { DEMO_MEMBER_TOKEN } from './auth';
 

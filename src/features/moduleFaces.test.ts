@@ -2,26 +2,28 @@ import { describe, expect, it } from 'vitest';
 import * as shellAiPlan from '../shell/api/aiPlanCalls';
 import * as shellMember from '../shell/api/member';
 import * as shellMembership from '../shell/api/membership';
-import * as shellSales from '../shell/api/sales';
 import * as shellStaking from '../shell/api/staking';
 import * as auth from './auth';
 import * as dashboard from './dashboard';
 import * as dashboardCalls from './dashboard/api';
 import * as games from './games';
 import * as member from './member';
+import * as memberCalls from './member/api';
 import * as product from './product';
 import * as sales from './sales';
+import * as salesCalls from './sales/api';
 
 // A module that passes on another's name hands on the same function, so both share one cache entry.
 const passedOn: [string, Record<string, unknown>, Record<string, unknown>, string[]][] = [
-  ['member', member, shellMember, ['getProfile', 'postTerminate', 'postRegisterDownline', 'getUnreadNotification']],
+  ['member', member, shellMember, ['getProfile', 'getUnreadNotification']],
+  ['member', member, memberCalls, ['postTerminate', 'postRegisterDownline']],
   ['member', member, dashboard, ['postMaskAsRead']],
   ['dashboard', dashboard, dashboardCalls, ['getCreditBalance', 'getGameListById', 'postCreditTransfer', 'postGameLogin']],
   ['sales', sales, shellMembership, ['getMembership']],
   ['sales', sales, shellStaking, ['getSalesStakingSummary']],
   ['sales', sales, shellAiPlan, ['postAutoStake', 'postSubscribe', 'postUnSubscribe']],
   ['sales', sales, dashboard, ['postAutoStake', 'postSubscribe', 'postUnSubscribe', 'getMembership']],
-  ['sales', sales, shellSales, ['postProductReviewAdd']],
+  ['sales', sales, salesCalls, ['postProductReviewAdd']],
   ['games', games, product, ['getSalesList']],
 ];
 

@@ -12,7 +12,7 @@ import { getLotteryWheel, getLotteryWheelSetup, postWheelSpin } from '../shell/a
 import { getRewardList } from '../shell/api/rewards';
 import { getCreditBalance, getGameListById, postGameLogin } from '../features/dashboard/api';
 import { getGameTypes } from '../features/games/api';
-import { getProductAllList, getProductDetails, getRecentReviewList } from '../features/sales/bookApi';
+import { getProductAllList, getProductDetails, getRecentReviewList } from '../features/sales/api';
 import { reviewHistoryRows } from '../features/sales/reviewHistory';
 import { lotteryRecordRows, redeemHistoryRows } from '../features/rewards/redeemHistory';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTranslation } from 'react-i18next';
 import { useApiQuery } from '../../app/providers/query';
-import { getProductLatestList } from '../../shell/api';
+import { getProductLatestList } from './api';
 import { TitlePage } from '../../shell/popups';
 import { LoadingImage, QueryStateBoundary } from '../../ui/kit';
 import { LoadingBoundary } from '../../app/utils/LoadingBoundary';

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { EffectCoverflow } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import type { LatestProduct } from '../../shell/api';
+import type { LatestProduct } from './api';
 import { useAppNavigate } from '../../app/providers/navigation';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { AspectRatioBox } from '../../ui/kit';

@@ -1,7 +1,7 @@
 import { apiRead, apiWrite } from '../../app/api/apiCall';
 import { httpClient } from '../../app/api/httpClient';
 import { count, flag, id, key, list, mediaUrl, record, text, v } from '../../app/api/schema';
-import { pathValue } from '../../shell/api';
+import { pathValue, type PassThroughQuery } from '../../shell/api';
 
 export { postMaskAsRead, type MaskAsReadRequest } from '../../shell/api/notificationRead';
 
@@ -90,4 +90,20 @@ export const postGameLogin = apiWrite(
   'postGameLogin',
   (body: GameLoginRequest) => httpClient.post('/games/auth/v2/login', body),
   GameLoginResult,
+);
+
+export const LatestProduct = record({
+  /** Handed to the book page as it came. */
+  id,
+  image_path: mediaUrl,
+  name: text,
+  category: text,
+});
+export type LatestProduct = v.InferOutput<typeof LatestProduct>;
+
+/** Sends no query whatever it is given. */
+export const getProductLatestList = apiRead(
+  'getProductLatestList',
+  (_params: PassThroughQuery) => httpClient.get('/product/list/latest'),
+  list(LatestProduct),
 );

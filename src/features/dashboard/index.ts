@@ -1,4 +1,4 @@
-export { getProducTopTenList, postMaskAsRead, type MaskAsReadRequest, type RecommendedBook } from './api';
+export { getProducTopTenList, getProductLatestList, postMaskAsRead, type MaskAsReadRequest, type RecommendedBook } from './api';
 export { DashboardPage } from './DashboardPage';
 export { MyStepper, type MyStepperProps } from '../sales';
 export {

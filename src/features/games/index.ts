@@ -22,5 +22,5 @@ export {
   type CancelAdsRequest,
   type DailyResultDay,
   type OrderBody,
-} from './spareCalls';
+} from './api';
 export { getSalesList } from '../product';

@@ -423,12 +423,12 @@ describe('answers of other kinds', () => {
     ['a number, as its decimal text', 12, '12'],
   ])('the privacy policy as %s reads as text', async (_name, sent, read) => {
     answer('/policy', sent);
-    await expect(shell.getPrivacyPolicy()).resolves.toBe(read);
+    await expect(general.getPrivacyPolicy()).resolves.toBe(read);
   });
 
   it.each([[{ html: '<p>x</p>' }], [['<p>x</p>']], [null]])('the privacy policy as %j fails the read', async (sent) => {
     answer('/policy', sent);
-    await expect(shell.getPrivacyPolicy()).rejects.toBeInstanceOf(AnswerShapeError);
+    await expect(general.getPrivacyPolicy()).rejects.toBeInstanceOf(AnswerShapeError);
   });
 
   it('a download path sent as a number reads as its text', async () => {

@@ -1,7 +1,7 @@
 import { apiRead, apiWrite } from '../../app/api/apiCall';
 import { httpClient } from '../../app/api/httpClient';
 import { MaintenanceStatus } from '../../app/api/maintenanceCalls';
-import { id, list, listOr, mediaUrl, optionalRecord, optionalText, record, text, v } from '../../app/api/schema';
+import { id, key, list, listOr, mediaUrl, optionalRecord, optionalText, record, text, v } from '../../app/api/schema';
 import { pathValue, type PassThroughQuery } from '../../shell/api';
 
 export {
@@ -20,7 +20,6 @@ export {
   getDashboardBanner,
   getHomeScreenShortcut,
   getOnlineChat,
-  getPrivacyPolicy,
   getReportList,
   getReportSetup,
   getSocialMedia,
@@ -190,3 +189,9 @@ export const getMaintenanceStatus = apiRead(
   MaintenanceStatus,
 );
 
+/** The privacy policy as one HTML text. */
+export const getPrivacyPolicy = apiRead(
+  'getPrivacyPolicy',
+  (params: PassThroughQuery) => httpClient.get('/policy', { params }),
+  key,
+);

@@ -26,6 +26,7 @@ const cases: [string, CallCase][] = [
   ['getNftPackage', { call: general.getNftPackage, method: 'GET', path: '/product/nft' }],
   ['postNftTransfer', { call: general.postNftTransfer, params: { to: 'bob' }, method: 'POST', path: '/product/nft/transfers', body: { to: 'bob' } }],
   ['getMaintenanceStatus', { call: general.getMaintenanceStatus, method: 'GET', path: '/maintenance/status' }],
+  ['getPrivacyPolicy', { call: general.getPrivacyPolicy, method: 'GET', path: '/policy' }],
 ];
 
 describe('every call of the general area', () => {

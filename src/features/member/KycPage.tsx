@@ -10,13 +10,13 @@ import { useTranslation } from 'react-i18next';
 import { mixed, object } from '../../app/validation/yup';
 import { useAppNavigate } from '../../app/providers/navigation';
 import { useApiMutation, useApiQuery } from '../../app/providers/query';
-import { getKycStatus, postKyc, type KycStatus } from '../../shell/api';
 import { requiredMessage, requiredText } from '../../shell/schemas/fields';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { Form } from '../../ui/form';
 import { PageContainer, QueryStateBoundary } from '../../ui/kit';
 import { CardBackSketch, CardFrontSketch } from './cardSketches';
 import { kycSelfieImage, kycUtilitiesBillImage } from './pictures';
+import { getKycStatus, postKyc, type KycStatus } from './api';
 
 type Tint = 'warning' | 'error' | 'success';
 

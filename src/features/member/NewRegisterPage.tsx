@@ -9,11 +9,11 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useApiMutation } from '../../app/providers/query';
 import { useTerritoryList } from '../../shell/kitSources';
-import { postRegisterDownline } from '../../shell/api';
 import { Form, NewPasswordFields, type TerritoryItem } from '../../ui/form';
 import { PageContainer } from '../../ui/kit';
 import { downlineRegisterSchema } from './schemas';
 import { useMemberProfile } from '../../shell/session/profile';
+import { postRegisterDownline } from './api';
 
 const visuallyHidden = {
   border: 0,

@@ -4,7 +4,8 @@ import { useAuth } from '../../app/providers/AuthProvider';
 import { useApiMutation } from '../../app/providers/query';
 import { useSecondaryPassword } from '../../app/providers/SecondaryPasswordProvider';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
-import { postLogout, postTerminate, type MemberProfile } from '../../shell/api';
+import { postLogout, type MemberProfile } from '../../shell/api';
+import { postTerminate } from './api';
 
 /** A whole-width row in upper-case error text that acts when pressed. */
 export function ActionRow({ label, onClick }: { label: string; onClick: () => void }) {

@@ -6,7 +6,7 @@ import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { decryptField } from '../../../demo/lib/decrypt';
 import { createQueryClient } from '../../app/providers/query/queryClient';
-import { type KycStatus, } from '../../shell/api';
+import type { KycStatus } from './api';
 import { captureRequests } from '../../test/callCapture';
 import { cacheProfile, type ProfileAnswer } from '../../test/cachedProfile';
 import { renderWithApp } from '../../test/renderWithApp';

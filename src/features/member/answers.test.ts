@@ -138,7 +138,7 @@ const records: Record<string, RecordCase> = {
   KycStatus: {
     method: 'get',
     path: '/kyc/status',
-    read: () => shell.getKycStatus(),
+    read: () => member.getKycStatus(),
     wrap: (record) => record,
     pick: (result) => result,
     full: kyc,
@@ -417,7 +417,7 @@ describe('a wrong container', () => {
   it.each<[string, () => Promise<unknown>, Method, string, unknown]>([
     ['profile as a list', () => shell.getProfile(), 'get', '/profile', [{}]],
     ['profile as text', () => shell.getProfile(), 'get', '/profile', 'abc'],
-    ['KYC status as a list', () => shell.getKycStatus(), 'get', '/kyc/status', []],
+    ['KYC status as a list', () => member.getKycStatus(), 'get', '/kyc/status', []],
     ['unread check as text', () => shell.getUnreadNotification(), 'get', '/notification/check', 'abc'],
     ['FAQ list as null', () => shell.getFaqList(), 'get', '/faq-list', null],
     ['FAQ list as a record', () => shell.getFaqList(), 'get', '/faq-list', { title: 'Q' }],

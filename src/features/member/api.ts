@@ -2,7 +2,7 @@ import { apiRead, apiWrite } from '../../app/api/apiCall';
 import type { PageParams } from '../../app/api/envelope';
 import { encryptField } from '../../app/api/encryptField';
 import { httpClient } from '../../app/api/httpClient';
-import { flag, id, paged, record, text, v } from '../../app/api/schema';
+import { flag, id, mediaUrl, paged, record, text, v } from '../../app/api/schema';
 import { toFormData } from '../../app/api/toFormData';
 import { pathValue, type PassThroughQuery, type QueryValue } from '../../shell/api';
 
@@ -143,4 +143,72 @@ export const postUpdatePaymentMethod = apiWrite('postUpdatePaymentMethod', (body
 
 export const postUpdateBeneficiary = apiWrite('postUpdateBeneficiary', (body: BeneficiaryRequest) =>
   httpClient.post('beneficiary/update', toFormData(body)),
+);
+
+export const KycStatus = record({
+  /** The identity form is editable only while set. */
+  is_kyc_submission: flag,
+  /** "P" pending, "R" rejected, other non-empty = approved; empty = no banner. */
+  status_code: text,
+  status: text,
+  remark: text,
+  full_name: text,
+  identity_no: text,
+  email: text,
+  wallet_address: text,
+  front_ic_img: mediaUrl,
+  back_ic_img: mediaUrl,
+  selfie_ic_img: mediaUrl,
+  selfie_bill_img: mediaUrl,
+});
+export type KycStatus = v.InferOutput<typeof KycStatus>;
+
+/** The identity form's values, sent as multipart form data (one part per chosen file). */
+export interface KycSubmission {
+  full_name: string;
+  identity_no: string;
+  email: string;
+  wallet_address: string;
+  front_id?: File[];
+  back_id?: File[];
+  selfie_id?: File[];
+  selfie_bill?: File[];
+  [field: string]: string | number | boolean | File[] | null | undefined;
+}
+
+export interface RegisterDownlineRequest {
+  username: string;
+  email: string;
+  first_name: string;
+  country_id: string | number;
+  mobile_prefix: string;
+  mobile_no: string;
+  password: string;
+  password_confirmation: string;
+  /** The new account's 4-digit PIN; travels as typed. */
+  transaction_pin: string;
+  sponsor_code: string;
+}
+
+export interface TerminateRequest {
+  secondary_pin: string;
+}
+
+export const getKycStatus = apiRead('getKycStatus', () => httpClient.get('/kyc/status'), KycStatus);
+
+export const postKyc = apiWrite('postKyc', (body: KycSubmission) =>
+  httpClient.post('kyc/save', toFormData(body)),
+);
+
+/** The new account's passwords are encrypted; its `transaction_pin` goes as typed. */
+export const postRegisterDownline = apiWrite('postRegisterDownline', async (body: RegisterDownlineRequest) =>
+  httpClient.post('/register/downline', {
+    ...body,
+    password: await encryptField(body.password),
+    password_confirmation: await encryptField(body.password_confirmation),
+  }),
+);
+
+export const postTerminate = apiWrite('postTerminate', async (body: TerminateRequest) =>
+  httpClient.post('/terminate', { ...body, secondary_pin: await encryptField(body.secondary_pin) }),
 );

@@ -10,11 +10,15 @@ import * as shellLottery from '../../shell/api/lottery';
 import * as shellRewards from '../../shell/api/rewards';
 import { captureRequests, declaredCalls, type CallCase } from '../../test/callCapture';
 import * as dashboard from '../dashboard';
+import * as memberCalls from './api';
 import * as member from './index';
+import * as team from './team/api';
 
 const wire = captureRequests();
 
 const page = { current_page: 1, last_page: 1, data: [] };
+const pin = '1234';
+const pwd = 'S3cret!pass';
 
 // Endpoints the account area declares for screens of other areas; they answer here with an empty record of their shape.
 beforeEach(() => {
@@ -163,6 +167,43 @@ const cases: [string, CallCase][] = [
       body: { params: {} },
     },
   ],
+  // identity, downline registration, termination and the team's reward notice
+  ['getKycStatus', { call: memberCalls.getKycStatus, method: 'GET', path: '/kyc/status' }],
+  [
+    'postRegisterDownline sends the new PIN as typed',
+    {
+      call: memberCalls.postRegisterDownline,
+      params: {
+        username: 'kid',
+        email: 'k@b.co',
+        first_name: 'Kid',
+        country_id: 1,
+        mobile_prefix: '60',
+        mobile_no: '2',
+        password: pwd,
+        password_confirmation: pwd,
+        transaction_pin: '4321',
+        sponsor_code: 'demo',
+      },
+      method: 'POST',
+      path: '/register/downline',
+      body: {
+        username: 'kid',
+        email: 'k@b.co',
+        first_name: 'Kid',
+        country_id: 1,
+        mobile_prefix: '60',
+        mobile_no: '2',
+        password: pwd,
+        password_confirmation: pwd,
+        transaction_pin: '4321',
+        sponsor_code: 'demo',
+      },
+      encrypted: ['password', 'password_confirmation'],
+    },
+  ],
+  ['postTerminate', { call: memberCalls.postTerminate, params: { secondary_pin: pin }, method: 'POST', path: '/terminate', body: { secondary_pin: pin }, encrypted: ['secondary_pin'] }],
+  ['postFriendListRewards', { call: team.postFriendListRewards, params: { username: 'alice' }, method: 'POST', path: '/friend-list/1d/reward', body: { username: 'alice' } }],
 ];
 
 describe('the account calls on the wire', () => {
@@ -178,6 +219,7 @@ describe('the account calls on the wire', () => {
       member.postVerifyIdentification,
       member.postUpdatePaymentMethod,
       member.postUpdateBeneficiary,
+      memberCalls.postKyc,
     ]);
     expect(
       declaredCalls(member)
@@ -330,5 +372,36 @@ describe('the downline reads', () => {
     expect(summary.list.map((card) => card.extra)).toEqual([undefined, [{ label: '', value: [101, 0] }]]);
     const levels = await member.getDownlineDetails();
     expect(levels.list[0]?.children).toEqual([{ profile_img_url: '/a.png', downline_username: 'ann', extra_list: [] }]);
+  });
+});
+
+describe('the identity form and the account end', () => {
+  it('sends the identity form as multipart parts, one per chosen file', async () => {
+    const front = new File(['front'], 'front.png', { type: 'image/png' });
+    const back = new File(['back'], 'back.png', { type: 'image/png' });
+    const request = await wire.send(memberCalls.postKyc, {
+      full_name: 'Demo Member',
+      identity_no: 'A123',
+      email: 'demo@orlune.app',
+      wallet_address: 'T1',
+      front_id: [front, back],
+      status: 'P',
+      remark: null,
+    });
+    expect([request.method, request.path, request.search]).toEqual(['POST', '/kyc/save', '']);
+    expect(request.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request.form).toEqual([
+      ['full_name', 'Demo Member'],
+      ['identity_no', 'A123'],
+      ['email', 'demo@orlune.app'],
+      ['wallet_address', 'T1'],
+      ['front_id', 'file'],
+      ['front_id', 'file'],
+      ['status', 'P'],
+    ]);
+  });
+
+  it('rejects a refused write with the server message', async () => {
+    await expect(memberCalls.postTerminate({ secondary_pin: '0000' })).rejects.toThrow('Invalid secondary PIN');
   });
 });

@@ -49,7 +49,7 @@ export { VerifyIdentification } from './VerifyIdentification';
 export { WalletAddressDialog } from './WalletAddressDialog';
 // Screens of the pledging and back-office areas that the router loads from this module by name.
 export { AddPledgingDialog, CancelPledgingDialog, ConfirmedPledgingDialog, PledgingPage } from '../product';
-export { getProfile, getUnreadNotification, postRegisterDownline, postTerminate } from '../../shell/api/member';
+export { getProfile, getUnreadNotification } from '../../shell/api/member';
 export { postMaskAsRead, type MaskAsReadRequest } from '../../shell/api/notificationRead';
 // back-office member administration
 export { MemberActionsPage, MemberKycApprovalPage, MemberListPage, PasswordSetting, SettingPage } from './backOffice';

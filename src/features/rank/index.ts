@@ -1,2 +1,2 @@
 export { RankRoutes } from './RankRoutes';
-export { getRanks } from './rankCalls';
+export { getRanks } from './api';

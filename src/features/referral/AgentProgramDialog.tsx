@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useApiMutation } from '../../app/providers/query';
 import { getProfile } from '../../shell/api/member';
-import { postAgentRegister, type AgentRegisterRequest } from '../../shell/api/partner';
+import { postAgentRegister, type AgentRegisterRequest } from './api';
 import { Form } from '../../ui/form';
 import { useTerritoryList } from '../../shell/kitSources';
 import { AppDialog, type AppDialogProps } from '../../ui/kit';

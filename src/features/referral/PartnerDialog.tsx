@@ -6,7 +6,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useApiInfiniteQuery, useApiMutation, useApiQuery } from '../../app/providers/query';
 import { getProfile } from '../../shell/api/member';
-import { postPartner } from '../../shell/api/partner';
+import { postPartner } from './api';
 import { Form } from '../../ui/form';
 import { AppDialog, QueryStateBoundary, type AppDialogProps } from '../../ui/kit';
 import { getTableData, getTableHeaders } from '../../shell/api/lists';

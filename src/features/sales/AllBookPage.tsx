@@ -9,7 +9,7 @@ import { ROUTE_PATHS } from '../../shell/routePaths';
 import { TitlePage } from '../../shell/popups';
 import { PageContainer, QueryStateBoundary } from '../../ui/kit';
 import { BookCover, PageChooser, useKnownLastPage } from './bookParts';
-import { getProductAllList, type BookSummary } from './bookApi';
+import { getProductAllList, type BookSummary } from './api';
 
 export const BOOKS_PER_PAGE = 12;
 

@@ -18,7 +18,7 @@ import { getSimpleReviewShortCut, postAllProductReviewAdd } from '../../shell/ap
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { MIN_REVIEW_RATE, simpleReviewSchema } from '../../shell/schemas/review';
 import { PageContainer } from '../../ui/kit';
-import { BookDetail } from './bookApi';
+import { BookDetail } from './api';
 import { BookCover, BookText, bookIdOf } from './bookParts';
 
 interface ReviewFormValues {

@@ -16,7 +16,7 @@ import { isNormalProfile, useCachedProfile } from '../../shell/session/profile';
 import { TitlePage } from '../../shell/popups';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { PageContainer, QueryStateBoundary } from '../../ui/kit';
-import { getProductDetails, type BookDetail } from './bookApi';
+import { getProductDetails, type BookDetail } from './api';
 import {
   BookCover,
   BookText,

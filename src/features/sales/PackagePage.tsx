@@ -20,8 +20,7 @@ import { ROUTE_PATHS } from '../../shell/routePaths';
 import { InviteFriendsBanner } from '../member';
 import { sharePicture, shareWayOfHost } from '../../shell/utils';
 import { EyeOpenIcon, LoadingImage, PageContainer, refetchAfterPause } from '../../ui/kit';
-import { getProductReview } from './api';
-import { getPackageDetail } from './bookApi';
+import { getPackageDetail, getProductReview } from './api';
 import { canStartTask, revealedFigures } from './packageFigures';
 import { SearchJobOverlay } from './SearchJobOverlay';
 

@@ -14,7 +14,8 @@ import { useLocation } from 'react-router-dom';
 import { useAppNavigate } from '../../app/providers/navigation';
 import { useApiMutation } from '../../app/providers/query';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
-import { getPackageList, getProfile, getWalletBalanceV2, postProductReviewAdd } from '../../shell/api';
+import { getPackageList, getProfile, getWalletBalanceV2 } from '../../shell/api';
+import { postProductReviewAdd } from './api';
 import { TitlePage } from '../../shell/popups';
 import { MIN_REVIEW_RATE, productReviewSchema, type ProductReviewValues } from '../../shell/schemas/review';
 // the bound text field alone: the whole form kit would bring the date pickers with it

@@ -11,14 +11,13 @@ import { AnswerShapeError } from '../../app/api/envelope';
 import { list, parseAnswer } from '../../app/api/schema';
 import {
   getPackageList,
-  getProductLatestList,
   getProductList,
   getProductPaymentList,
   postAddSales,
 } from '../../shell/api';
 import { getMembership } from '../../shell/api/membership';
 import { renderSalesScreen } from '../../test/salesHarness';
-import { getCheckIn, getProducTopTenList } from '../dashboard';
+import { getCheckIn, getProducTopTenList, getProductLatestList } from '../dashboard';
 import { getSalesList } from '../product';
 import { getProductReview, getTodaySummary, REVIEW_JOB_MIN_MS } from './api';
 import { ReviewHistoryRecord } from './reviewHistory';

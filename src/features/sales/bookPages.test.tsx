@@ -13,7 +13,7 @@ import { AllReviewDrawer } from './AllReviewDrawer';
 import { AllReviewPage } from './AllReviewPage';
 import { BookDetailsPage } from './BookDetailsPage';
 import { MyStepper } from './MyStepper';
-import { BookRateCounts } from './bookApi';
+import { BookRateCounts } from './api';
 import { ratingBars } from './ratingBars';
 
 const sentRequests = logRequests();

@@ -55,7 +55,7 @@ export {
   type BookDetail,
   type BookSummary,
   type RecentReview,
-} from './bookApi';
+} from './api';
 export { useTakeTask, type PackageId, type TakeTask } from './useTakeTask';
 export {
   getProductReview,
@@ -70,5 +70,5 @@ export type { TaskPackage } from '../../shell/api';
 export { getMembership } from '../../shell/api/membership';
 export { getSalesStakingSummary, StakingSummary } from '../../shell/api/staking';
 export { postAutoStake, postSubscribe, postUnSubscribe } from '../../shell/api/aiPlanCalls';
-export { postProductReviewAdd } from '../../shell/api/sales';
+export { postProductReviewAdd } from './api';
 export type { BookReviewEntry, CompanyReviewEntry, OwnReviewEntry, ReviewCategoryOptions } from '../../shell/api/reviews';

@@ -1,4 +1,4 @@
-import type { BookRateCounts } from './bookApi';
+import type { BookRateCounts } from './api';
 
 export interface RatingBar {
   stars: number;

@@ -19,7 +19,6 @@ const cases: [string, CallCase][] = [
   ['getDashboardBanner', { call: calls.getDashboardBanner, params: { type: 'IMAGE' }, method: 'GET', path: '/dashboard-banner', search: '?type=IMAGE' }],
   ['getHomeScreenShortcut', { call: calls.getHomeScreenShortcut, params: { type: 'Laptop' }, method: 'GET', path: '/home-screen-shortcut', search: '?type=Laptop' }],
   ['getOnlineChat', { call: calls.getOnlineChat, method: 'GET', path: '/onlinechat' }],
-  ['getPrivacyPolicy', { call: calls.getPrivacyPolicy, method: 'GET', path: '/policy' }],
   ['getSocialMedia', { call: calls.getSocialMedia, method: 'GET', path: '/social-media' }],
   [
     'getReportList',
@@ -72,12 +71,7 @@ const cases: [string, CallCase][] = [
     'getProductPaymentList',
     { call: calls.getProductPaymentList, params: { prd_code: 'PRJ-HUB' }, method: 'GET', path: '/product/payment/list', search: '?prd_group=PRODUCT&prd_code=PRJ-HUB' },
   ],
-  ['getProductLatestList ignores its record', { call: calls.getProductLatestList, params: { page: 3 }, method: 'GET', path: '/product/list/latest' }],
   ['getPackageList', { call: calls.getPackageList, method: 'GET', path: '/package/list' }],
-  [
-    'postProductReviewAdd (path without a leading slash)',
-    { call: calls.postProductReviewAdd, params: { rate: 5, review: 'Great', order_no: 'OR1' }, method: 'POST', path: '/product/review/add', body: { rate: 5, review: 'Great', order_no: 'OR1' } },
-  ],
   [
     'postAddSales sends payment as JSON text and the PIN encrypted',
     {
@@ -180,42 +174,6 @@ const cases: [string, CallCase][] = [
   ['postLogout', { call: calls.postLogout, params: {}, method: 'POST', path: '/logout', body: {} }],
   // member
   ['getProfile', { call: calls.getProfile, method: 'GET', path: '/profile' }],
-  ['getKycStatus', { call: calls.getKycStatus, method: 'GET', path: '/kyc/status' }],
-  [
-    'postRegisterDownline sends the new PIN as typed',
-    {
-      call: calls.postRegisterDownline,
-      params: {
-        username: 'kid',
-        email: 'k@b.co',
-        first_name: 'Kid',
-        country_id: 1,
-        mobile_prefix: '60',
-        mobile_no: '2',
-        password: pwd,
-        password_confirmation: pwd,
-        transaction_pin: '4321',
-        sponsor_code: 'demo',
-      },
-      method: 'POST',
-      path: '/register/downline',
-      body: {
-        username: 'kid',
-        email: 'k@b.co',
-        first_name: 'Kid',
-        country_id: 1,
-        mobile_prefix: '60',
-        mobile_no: '2',
-        password: pwd,
-        password_confirmation: pwd,
-        transaction_pin: '4321',
-        sponsor_code: 'demo',
-      },
-      encrypted: ['password', 'password_confirmation'],
-    },
-  ],
-  ['postTerminate', { call: calls.postTerminate, params: { secondary_pin: pin }, method: 'POST', path: '/terminate', body: { secondary_pin: pin }, encrypted: ['secondary_pin'] }],
-  ['postFriendListRewards', { call: calls.postFriendListRewards, params: { username: 'alice' }, method: 'POST', path: '/friend-list/1d/reward', body: { username: 'alice' } }],
   ['getUnreadNotification', { call: calls.getUnreadNotification, method: 'GET', path: '/notification/check' }],
   ['getFaqList without a search', { call: calls.getFaqList, method: 'GET', path: '/faq-list' }],
   ['getFaqList with a search', { call: calls.getFaqList, params: { search: 'deposit & more' }, method: 'GET', path: '/faq-list', search: '?search=deposit+%26+more' }],
@@ -324,18 +282,6 @@ const cases: [string, CallCase][] = [
     },
   ],
   ['getFriendListDetails', { call: calls.getFriendListDetails, params: { username: 'alice' }, method: 'GET', path: '/friend-list/details', search: '?username=alice' }],
-  ['postPartner', { call: calls.postPartner, params: { username: 'alice', quantity: 2 }, method: 'POST', path: '/partners', body: { username: 'alice', quantity: 2 } }],
-  ['deletePartner', { call: calls.deletePartner, params: { id: 7 }, method: 'DELETE', path: '/partners/7' }],
-  [
-    'postAgentRegister',
-    {
-      call: calls.postAgentRegister,
-      params: { fullname: 'A B', phone_prefix: '60', mobile_no: '3', address: 'TUsdt', contact_1: 'x', contact_2: '', contact_3: '' },
-      method: 'POST',
-      path: '/agents/register',
-      body: { fullname: 'A B', phone_prefix: '60', mobile_no: '3', address: 'TUsdt', contact_1: 'x', contact_2: '', contact_3: '' },
-    },
-  ],
   [
     'getBookReviewList',
     {
@@ -376,7 +322,7 @@ describe('every shared call', () => {
   it.each(cases)('%s', (_name, c) => wire.expectCase(c));
 
   it('covers every exported call function', () => {
-    const covered = new Set<unknown>([...cases.map(([, c]) => c.call), calls.postKyc]);
+    const covered = new Set<unknown>(cases.map(([, c]) => c.call));
     expect(declaredCalls(calls).filter((call) => !covered.has(call)).map((call) => call.operationName)).toEqual([]);
   });
 
@@ -387,31 +333,6 @@ describe('every shared call', () => {
 });
 
 describe('calls with odd rules', () => {
-  it('sends the identity form as multipart parts, one per chosen file', async () => {
-    const front = new File(['front'], 'front.png', { type: 'image/png' });
-    const back = new File(['back'], 'back.png', { type: 'image/png' });
-    const request = await wire.send(calls.postKyc, {
-      full_name: 'Demo Member',
-      identity_no: 'A123',
-      email: 'demo@orlune.app',
-      wallet_address: 'T1',
-      front_id: [front, back],
-      status: 'P',
-      remark: null,
-    });
-    expect([request.method, request.path, request.search]).toEqual(['POST', '/kyc/save', '']);
-    expect(request.contentType).toMatch(/^multipart\/form-data; boundary=/);
-    expect(request.form).toEqual([
-      ['full_name', 'Demo Member'],
-      ['identity_no', 'A123'],
-      ['email', 'demo@orlune.app'],
-      ['wallet_address', 'T1'],
-      ['front_id', 'file'],
-      ['front_id', 'file'],
-      ['status', 'P'],
-    ]);
-  });
-
   it('counts a refused log-out as a success', async () => {
     server.use(http.post(api('/logout'), () => HttpResponse.json({ rst: 0, msg: 'Session expired', data: null })));
     await expect(calls.postLogout({})).resolves.toMatchObject({ rst: 1, msg: 'Session expired' });
@@ -420,10 +341,6 @@ describe('calls with odd rules', () => {
   it('refuses to send a password it cannot encrypt', async () => {
     await expect(calls.postLogin({ username: 'demo', password: 'x'.repeat(300) })).rejects.toThrow();
     expect(wire.sent()).toEqual([]);
-  });
-
-  it('rejects a refused write with the server message', async () => {
-    await expect(calls.postTerminate({ secondary_pin: '0000' })).rejects.toThrow('Invalid secondary PIN');
   });
 });
 

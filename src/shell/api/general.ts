@@ -137,13 +137,6 @@ export const getOnlineChat = apiRead(
   OnlineChat,
 );
 
-/** The privacy policy as one HTML text. */
-export const getPrivacyPolicy = apiRead(
-  'getPrivacyPolicy',
-  (params: PassThroughQuery) => httpClient.get('/policy', { params }),
-  key,
-);
-
 export const getSocialMedia = apiRead('getSocialMedia', () => httpClient.get('/social-media'), list(SocialMediaLink));
 
 export const getReportList = apiRead(

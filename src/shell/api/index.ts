@@ -4,7 +4,6 @@ export * from './general';
 export * from './member';
 export * from './onramp';
 export * from './otp';
-export * from './partner';
 export * from './product';
 export * from './sales';
 export * from './settings';

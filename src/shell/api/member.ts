@@ -1,8 +1,6 @@
 import { apiRead, apiWrite } from '../../app/api/apiCall';
-import { encryptField } from '../../app/api/encryptField';
 import { httpClient } from '../../app/api/httpClient';
 import { count, countOr, flag, id, key, list, listOr, mediaUrl, money, optionalRecord, record, text, v } from '../../app/api/schema';
-import { toFormData } from '../../app/api/toFormData';
 import type { PassThroughQuery } from './types';
 
 /** Unlock progress towards the next package; a goal of 0 or none counts as 1 on the bar. */
@@ -69,59 +67,6 @@ export const MemberProfile = record({
 });
 export type MemberProfile = v.InferOutput<typeof MemberProfile>;
 
-export const KycStatus = record({
-  /** The identity form is editable only while set. */
-  is_kyc_submission: flag,
-  /** "P" pending, "R" rejected, other non-empty = approved; empty = no banner. */
-  status_code: text,
-  status: text,
-  remark: text,
-  full_name: text,
-  identity_no: text,
-  email: text,
-  wallet_address: text,
-  front_ic_img: mediaUrl,
-  back_ic_img: mediaUrl,
-  selfie_ic_img: mediaUrl,
-  selfie_bill_img: mediaUrl,
-});
-export type KycStatus = v.InferOutput<typeof KycStatus>;
-
-/** The identity form's values, sent as multipart form data (one part per chosen file). */
-export interface KycSubmission {
-  full_name: string;
-  identity_no: string;
-  email: string;
-  wallet_address: string;
-  front_id?: File[];
-  back_id?: File[];
-  selfie_id?: File[];
-  selfie_bill?: File[];
-  [field: string]: string | number | boolean | File[] | null | undefined;
-}
-
-export interface RegisterDownlineRequest {
-  username: string;
-  email: string;
-  first_name: string;
-  country_id: string | number;
-  mobile_prefix: string;
-  mobile_no: string;
-  password: string;
-  password_confirmation: string;
-  /** The new account's 4-digit PIN; travels as typed. */
-  transaction_pin: string;
-  sponsor_code: string;
-}
-
-export interface TerminateRequest {
-  secondary_pin: string;
-}
-
-export interface FriendRewardRequest {
-  username: string;
-}
-
 /** A missing `unread` counts as nothing unread; an empty `id` means no latest notification. */
 export const NotificationCheck = record({
   unread: count,
@@ -155,29 +100,6 @@ export const ClaimRedPackResult = record({ amount: money });
 export type ClaimRedPackResult = v.InferOutput<typeof ClaimRedPackResult>;
 
 export const getProfile = apiRead('getProfile', () => httpClient.get('/profile'), MemberProfile);
-
-export const getKycStatus = apiRead('getKycStatus', () => httpClient.get('/kyc/status'), KycStatus);
-
-export const postKyc = apiWrite('postKyc', (body: KycSubmission) =>
-  httpClient.post('kyc/save', toFormData(body)),
-);
-
-/** The new account's passwords are encrypted; its `transaction_pin` goes as typed. */
-export const postRegisterDownline = apiWrite('postRegisterDownline', async (body: RegisterDownlineRequest) =>
-  httpClient.post('/register/downline', {
-    ...body,
-    password: await encryptField(body.password),
-    password_confirmation: await encryptField(body.password_confirmation),
-  }),
-);
-
-export const postTerminate = apiWrite('postTerminate', async (body: TerminateRequest) =>
-  httpClient.post('/terminate', { ...body, secondary_pin: await encryptField(body.secondary_pin) }),
-);
-
-export const postFriendListRewards = apiWrite('postFriendListRewards', (body: FriendRewardRequest) =>
-  httpClient.post('/friend-list/1d/reward', body),
-);
 
 export const getUnreadNotification = apiRead(
   'getUnreadNotification',

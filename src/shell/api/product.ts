@@ -1,6 +1,6 @@
 import { apiRead } from '../../app/api/apiCall';
 import { httpClient } from '../../app/api/httpClient';
-import { count, flag, id, key, list, listOr, mediaUrl, money, optionalCount, record, text, v } from '../../app/api/schema';
+import { count, flag, key, list, listOr, mediaUrl, money, optionalCount, record, text, v } from '../../app/api/schema';
 import type { PassThroughQuery, QueryValue } from './types';
 
 /** "PRODUCT": pledging projects (the default); "STAKING": staking products. */
@@ -43,15 +43,6 @@ export type ProductItem = v.InferOutput<typeof ProductItem>;
 
 export const ProductPaymentWallet = record({ code: key, name: text, balance_str: text });
 export type ProductPaymentWallet = v.InferOutput<typeof ProductPaymentWallet>;
-
-export const LatestProduct = record({
-  /** Handed to the book page as it came. */
-  id,
-  image_path: mediaUrl,
-  name: text,
-  category: text,
-});
-export type LatestProduct = v.InferOutput<typeof LatestProduct>;
 
 export const TaskPackageDetail = record({ label: text, value: text });
 export type TaskPackageDetail = v.InferOutput<typeof TaskPackageDetail>;
@@ -102,13 +93,6 @@ export const getProductPaymentList = apiRead(
   'getProductPaymentList',
   (params: ProductListQuery | void) => httpClient.get('/product/payment/list', { params: productQuery(params) }),
   list(ProductPaymentWallet),
-);
-
-/** Sends no query whatever it is given. */
-export const getProductLatestList = apiRead(
-  'getProductLatestList',
-  (_params: PassThroughQuery) => httpClient.get('/product/list/latest'),
-  list(LatestProduct),
 );
 
 export const getPackageList = apiRead(

@@ -3,12 +3,6 @@ import { encryptField } from '../../app/api/encryptField';
 import { httpClient } from '../../app/api/httpClient';
 import { record, text, v } from '../../app/api/schema';
 
-export interface ProductReviewAddRequest {
-  rate: number;
-  review: string;
-  order_no: string;
-}
-
 export interface SalesPaymentEntry {
   ewallet_type_code: string;
   amount: string;
@@ -39,10 +33,6 @@ export const PledgingOrderResult = v.pipe(
   v.transform((result) => result ?? NO_RESULT),
 );
 export type PledgingOrderResult = v.InferOutput<typeof PledgingOrderResult>;
-
-export const postProductReviewAdd = apiWrite('postProductReviewAdd', (body: ProductReviewAddRequest) =>
-  httpClient.post('product/review/add', body),
-);
 
 /** `payment` travels as one JSON text field; the PIN is encrypted. */
 export const postAddSales = apiWrite('postAddSales', async (body: SalesAddRequest) =>

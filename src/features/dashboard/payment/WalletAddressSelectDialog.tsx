@@ -3,8 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
-import { useApiQuery } from '../../../app/providers/query';
-import { getProfile } from '../../../shell/api';
+import { useMemberProfile } from '../../../shell/session/profile';
 import { RadioGroupField } from '../../../ui/form';
 import { AppDialog } from '../../../ui/kit';
 
@@ -17,7 +16,7 @@ export interface WalletAddressSelectDialogProps {
 /** Lets the member pick one of the wallet addresses saved in the profile the app already holds. */
 export function WalletAddressSelectDialog({ open, onClose, onSelect }: WalletAddressSelectDialogProps) {
   const { t } = useTranslation();
-  const profile = useApiQuery(getProfile, undefined, { enabled: false, staleTime: Infinity });
+  const profile = useMemberProfile();
   const [chosen, setChosen] = useState('');
   const addresses = profile.data?.wallet_address ?? [];
 

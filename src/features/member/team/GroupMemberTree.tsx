@@ -13,13 +13,13 @@ import { useApiMutation, useApiQuery } from '../../../app/providers/query';
 import { useSnackbar } from '../../../app/providers/SnackbarProvider';
 import { SafeHtml } from '../../../app/safety/SafeHtml';
 import { useDisclosure } from '../../../app/utils';
-import { postFriendListRewards } from '../../../shell/api/member';
 import { getTeamTreeList, type ExtraListEntry, type TeamTreeQuery } from '../../../shell/api/team';
 import { AnnouncementIcon, ArrowRightIcon, DepositCompleteIcon, noDataAnimation } from '../../../shell/icons';
 import { childItemIds, filterChildren } from '../../../shell/utils';
 import { AppDialog, AppTreeView, QueryStateBoundary, TreeNodeItem, type AppTreeViewProps, type NodeItem } from '../../../ui/kit';
 import { badgeToggleSlots, useLoadReferralChildren, UsernameSearchField } from '../../referral';
 import { RevealButton, useRevealLock } from './RevealButton';
+import { postFriendListRewards } from './api';
 
 /** The fields a team card reads; children loaded on demand carry them too. */
 export interface TeamNode {

@@ -107,3 +107,11 @@ export const postRedeemDepositReward = apiWrite(
       secondary_pin: await encryptField(body.secondary_pin),
     }),
 );
+
+export interface FriendRewardRequest {
+  username: string;
+}
+
+export const postFriendListRewards = apiWrite('postFriendListRewards', (body: FriendRewardRequest) =>
+  httpClient.post('/friend-list/1d/reward', body),
+);

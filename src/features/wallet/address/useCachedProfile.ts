@@ -1,9 +1,8 @@
-import { useApiQuery } from '../../../app/providers/query';
-import { getProfile } from '../../../shell/api';
+import { useMemberProfile } from '../../../shell/session/profile';
 
 /** The e-mail and mobile fields of the profile the shell has read; these screens never fetch it. */
 export function useProfileContact() {
-  const profile = useApiQuery(getProfile, undefined, { enabled: false, staleTime: Infinity });
+  const profile = useMemberProfile();
   return {
     email: profile.data?.email ?? '',
     mobile_no: profile.data?.mobile_no ?? '',

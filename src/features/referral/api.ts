@@ -1,6 +1,16 @@
-import { apiWrite } from '../../app/api/apiCall';
+import { apiRead, apiWrite } from '../../app/api/apiCall';
 import { httpClient } from '../../app/api/httpClient';
-import { pathValue } from './types';
+import { pathSegment } from '../../app/api/pathSegment';
+import { v } from '../../app/api/schema';
+
+// no screen reads the campaign answers yet: their data passes as sent
+export const getReferralOverview = apiRead('getReferralOverview', () => httpClient.get('/campaign/overview'), v.unknown());
+
+export const getReferralList = apiRead(
+  'getReferralList',
+  (params: Record<string, string | number | undefined>) => httpClient.get('/campaign/referral/details', { params }),
+  v.unknown(),
+);
 
 export interface PartnerRequest {
   username: string;
@@ -27,7 +37,7 @@ export const postPartner = apiWrite('postPartner', (body: PartnerRequest) =>
 );
 
 export const deletePartner = apiWrite('deletePartner', ({ id }: DeletePartnerRequest) =>
-  httpClient.delete(`/partners/${pathValue(id)}`),
+  httpClient.delete(`/partners/${pathSegment(id)}`),
 );
 
 export const postAgentRegister = apiWrite('postAgentRegister', (body: AgentRegisterRequest) =>
