@@ -29,7 +29,7 @@ const reactLoading = {
 };
 // The ui kit draws what it is given; the calls behind it live with the shell.
 const uiCalls = {
-  group: ['**/app/api/httpClient', '**/app/api/apiCall', '**/app/api/maintenanceCalls', 'ky', 'ky/*'],
+  group: ['**/app/api/httpClient', '**/app/api/apiCall', '**/app/api/maintenanceCalls'],
   message:
     'ui/ draws and does not call the server: declare the call in src/shell/api/ (the kit\'s lists are in src/shell/api/lists.ts) and hand the kit its answer as a prop or through a hook of src/shell/kitSources.ts.',
 };

@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { loadEnv, type Plugin } from 'vite';
 
 // The social-preview address is the public web origin (a build setting).
@@ -106,7 +107,6 @@ const LIBRARY_FAMILIES: Record<string, readonly string[]> = {
     'html-parse-stringify',
     'void-elements',
   ],
-  http: ['ky'],
   yup: ['yup', 'property-expr', 'tiny-case', 'toposort'],
   mui: [
     '@mui/material',
@@ -207,7 +207,6 @@ const PRIORITY: Record<string, number> = {
   'bridge-core': 20,
   router: 10,
   i18n: 10,
-  http: 10,
   yup: 10,
   query: 10,
   form: 10,
@@ -314,10 +313,21 @@ function libraryGroups() {
   ];
 }
 
+// A statement at the top of a module that runs something (a call, an assignment) rather than declaring.
+const TOP_LEVEL_EFFECT =
+  /^(?!(?:export|import|const|let|var|function|class|type|interface|declare|async|enum|abstract)\b)(?:[A-Za-z_$][\w$.]*\s*(?:\(|=[^=>]|\[)|(?:void|await|if|for|while|try|new)\b)/m;
+
+// Whether importing an app module runs something others rely on (the validator's messages installed by
+// its one door, the route layer's first fetch): only those are kept when nothing of them is used.
 function appModuleSideEffects(id: string): boolean {
-  const file = id.replace(/\\/g, '/');
+  const file = id.replace(/\\/g, '/').replace(/\?.*$/, '');
   if (!file.includes('/src/') || file.includes('/node_modules/')) return true;
-  return /\.css$|\/src\/app\/entry\//.test(file);
+  if (!/\.(ts|tsx)$/.test(file) || file.includes('/src/app/entry/')) return true;
+  try {
+    return TOP_LEVEL_EFFECT.test(readFileSync(file, 'utf8'));
+  } catch {
+    return true;
+  }
 }
 
 export default defineConfig(({ mode }) => ({

@@ -176,6 +176,27 @@ describe('answers and failures', () => {
     expect(failureCause(error)).toBeUndefined();
   });
 
+  it.each([
+    ['the 30 s of every call', undefined, 30_000],
+    ["a call's own time-out", 60_000, 60_000],
+  ])('an answer that never comes fails after %s, not before', async (_label, timeout, limit) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      server.use(http.get(api('/slow'), () => new Promise<Response>(() => undefined)));
+      let failure: unknown;
+      const sent = httpClient.get('/slow', timeout ? { timeout } : undefined).catch((e: unknown) => (failure = e));
+      await vi.advanceTimersByTimeAsync(limit - 1_000);
+      expect(failure).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1_000);
+      await sent;
+      expect(failure).toBeInstanceOf(ApiError);
+      expect(failure).toMatchObject({ message: '', name: 'TimeoutError' });
+      expect(failureCause(failure)).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a read resolves to data and a write to the whole envelope', async () => {
     answers(() => HttpResponse.json({ rst: true, msg: 'fine', data: { n: 3 } }));
     server.use(http.post(api('/thing'), () => HttpResponse.json({ rst: 1, msg: 'Saved', data: { id: 9 } })));

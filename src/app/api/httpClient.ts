@@ -1,4 +1,3 @@
-import ky, { TimeoutError } from 'ky';
 import { bridge, type Platform } from '../bridge';
 import { appConfig } from '../config';
 import { appStorage } from './appStorage';
@@ -164,9 +163,25 @@ function failureOf(status: number, body: unknown): ApiError {
   return new ApiError(message, cause, 'HttpError');
 }
 
-// no retry here: the query cache decides what is tried again
-const client = ky.create({ retry: 0, throwHttpErrors: false });
 const watchers = new Set<(request: OutgoingRequest) => void>();
+
+/**
+ * The answer's status and parsed body. No retry here (the query cache decides what is tried again); a page
+ * timer ends the exchange, its body included, at `timeout`.
+ */
+async function fetchWithin(address: string, init: RequestInit, timeout: number): Promise<{ status: number; ok: boolean; data: unknown }> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeout);
+  try {
+    const response = await fetch(address, { ...init, signal: controller.signal });
+    return { status: response.status, ok: response.ok, data: await parsedBody(response) };
+  } catch {
+    // no answer: the network, or the time-out
+    throw new ApiError('', undefined, controller.signal.aborted ? 'TimeoutError' : 'NetworkError');
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 async function send(method: string, path: string, body: unknown, config?: RequestConfig): Promise<HttpResponse> {
   // Relative paths join the base with exactly one "/".
@@ -175,16 +190,9 @@ async function send(method: string, path: string, body: unknown, config?: Reques
   const headers = headersFor(url, body, config);
   const timeout = config?.timeout ?? HTTP_TIMEOUT_MS;
   for (const watcher of [...watchers]) watcher({ method, url: address, headers, timeout });
-  let response: Response;
-  try {
-    response = await client(address, { method, headers, body: encoded(body), timeout });
-  } catch (error) {
-    // no answer: the network, or the time-out
-    throw new ApiError('', undefined, error instanceof TimeoutError ? 'TimeoutError' : 'NetworkError');
-  }
-  const data = await parsedBody(response);
-  if (!response.ok) throw failureOf(response.status, data);
-  return onAnswer({ data, status: response.status, config: { url, method } });
+  const { status, ok, data } = await fetchWithin(address, { method: method.toUpperCase(), headers, body: encoded(body) }, timeout);
+  if (!ok) throw failureOf(status, data);
+  return onAnswer({ data, status, config: { url, method } });
 }
 
 /** The app's HTTP client: the API's headers and time-out on every request, one failure type. */
