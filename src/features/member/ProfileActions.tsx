@@ -30,7 +30,7 @@ export function useProfileActions(profile: MemberProfile | undefined, onNoPin: (
     }
     pinPrompt.open({
       onSuccess: (pin) => {
-        if (terminate.isLoading) return;
+        if (terminate.isPending) return;
         terminate.mutate(
           { secondary_pin: pin },
           {
@@ -46,7 +46,7 @@ export function useProfileActions(profile: MemberProfile | undefined, onNoPin: (
 
   // the session ends here even when the request fails
   const onLogout = () => {
-    if (signOut.isLoading) return;
+    if (signOut.isPending) return;
     signOut.mutate({}, { onSettled: () => logout() });
   };
 
