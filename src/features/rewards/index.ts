@@ -1,8 +1,7 @@
 export { LuckyDrawPage } from './LuckyDrawPage';
-export { RedeemDialog, type RedeemDialogProps } from './RedeemDialog';
+export { RedeemDialog } from './RedeemDialog';
 export { RedeemHistoryPage } from './RedeemHistoryPage';
 export { RedPackButton } from './RedPackButton';
-export { LotteryRecordEntry } from './redeemHistory';
 export { RewardsActionSection } from './RewardsActionSection';
 export { RewardsDetailsPage } from './RewardsDetailsPage';
 export { RewardsPage } from './RewardsPage';
