@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { record, text, v } from '../api/schema';
-import { handedText, isHandedId, stateReader } from './navigationState';
+import { stateReader } from './navigationState';
 
 const bookOf = stateReader('book', record({ id: v.string(), name: text }));
-const idOf = stateReader('id', isHandedId);
-const codeOf = stateReader('code', handedText);
+const idOf = stateReader('id', (value: unknown): value is number => typeof value === 'number');
 
 describe('the navigation state reader', () => {
   it.each([
@@ -15,17 +14,13 @@ describe('the navigation state reader', () => {
   ])('reads nothing from %s', (_case, state) => {
     expect(bookOf(state)).toBeUndefined();
     expect(idOf(state)).toBeUndefined();
-    expect(codeOf(state)).toBeUndefined();
   });
 
   it.each([
     ['a schema gives its output, with the fallbacks filled in', bookOf, { book: { id: '7' } }, { id: '7', name: '' }],
     ['a schema refuses a field of another shape', bookOf, { book: { name: 'x' } }, undefined],
-    ['a guard passes text ids', idOf, { id: 'b-1' }, 'b-1'],
-    ['a guard passes number ids', idOf, { id: 3 }, 3],
-    ['a guard refuses other kinds', idOf, { id: { id: 3 } }, undefined],
-    ['empty text counts as none', codeOf, { code: '' }, undefined],
-    ['text is read as handed', codeOf, { code: 'USDT' }, 'USDT'],
+    ['a guard passes what it accepts', idOf, { id: 3 }, 3],
+    ['a guard refuses the rest', idOf, { id: '3' }, undefined],
   ] as const)('%s', (_case, read, state, expected) => {
     expect(read(state)).toEqual(expected);
   });

@@ -15,12 +15,3 @@ export function stateReader<T>(key: string, check: StateCheck<T>): (state: unkno
     return read.success ? read.output : undefined;
   };
 }
-
-/** An id handed over as text or a number. */
-export const isHandedId = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
-
-/** A text that says something: "" counts as none. */
-export const handedText = v.pipe(v.string(), v.nonEmpty());
-
-/** The mark a screen sets when it sends the member back for a fresh read (`{ refresh: true }`). */
-export const refreshMarkOf = stateReader('refresh', v.unknown());

@@ -1,4 +1,3 @@
-import { v } from '../../app/api/schema';
 import { stateReader } from '../../app/utils/navigationState';
 
 /** What the auth pages hand each other in the navigation state. */
@@ -7,17 +6,15 @@ export interface AuthHandOver {
   id?: string;
 }
 
-// a number reads as its text; "" as absent
-const handedTextOrNumber = v.pipe(
-  v.custom<string | number>((value) => (typeof value === 'string' && value !== '') || typeof value === 'number'),
-  v.transform(String),
-);
-const emailOf = stateReader('email', handedTextOrNumber);
-const idOf = stateReader('id', handedTextOrNumber);
+// "" counts as absent; a number reads as its text
+const isHanded = (value: unknown): value is string | number => (typeof value === 'string' && value !== '') || typeof value === 'number';
+const emailOf = stateReader('email', isHanded);
+const idOf = stateReader('id', isHanded);
+const textOf = (value: string | number | undefined) => (value === undefined ? undefined : String(value));
 
 /** Reads {email, id} from a location's state; anything else reads as absent. */
 export function readHandOver(state: unknown): AuthHandOver {
-  const email = emailOf(state);
-  const id = idOf(state);
+  const email = textOf(emailOf(state));
+  const id = textOf(idOf(state));
   return { ...(email === undefined ? {} : { email }), ...(id === undefined ? {} : { id }) };
 }

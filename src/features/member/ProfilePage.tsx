@@ -17,7 +17,7 @@ import { ProfileCard } from './ProfileCard';
 import { ProfileInvitation } from './ProfileInvitation';
 import { ProfileRankColumn } from './ProfileRankColumn';
 import { useMemberProfile } from '../../shell/session/profile';
-import { refreshMarkOf } from '../../app/utils/navigationState';
+import { refreshMarkOf } from '../../shell/navigationState';
 
 const UNREAD_STALE_MS = 1_800_000;
 // dark enough for the error-coloured rows to read

@@ -1,5 +1,6 @@
 import { ProductItem } from '../../shell/api';
-import { handedText, stateReader } from '../../app/utils/navigationState';
+import { stateReader } from '../../app/utils/navigationState';
+import { isHandedText } from '../../shell/navigationState';
 
 /** A pledging project: an entry of the product list of group PRODUCT. */
 export type PledgingProject = ProductItem;
@@ -8,4 +9,4 @@ export type PledgingProject = ProductItem;
 export const projectOf = stateReader('product', ProductItem);
 
 /** The project code the new-order dialog preselects, when one was handed over. */
-export const prdCodeOf = stateReader('prdCode', handedText);
+export const prdCodeOf = stateReader('prdCode', isHandedText);

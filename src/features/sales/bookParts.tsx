@@ -5,7 +5,8 @@ import Rating from '@mui/material/Rating';
 import Typography from '@mui/material/Typography';
 import { useLocation } from 'react-router-dom';
 import { callerSx } from '../../app/theme';
-import { isHandedId, stateReader } from '../../app/utils/navigationState';
+import { stateReader } from '../../app/utils/navigationState';
+import { isHandedId } from '../../shell/navigationState';
 
 /** A book's cover in the primary-coloured frame; the frame stays empty without an address. */
 export function BookCover({ src, alt, sx, ...props }: BoxProps<'img'> & { src: string; alt: string }) {

@@ -16,10 +16,11 @@ import { LightBody } from './lightTheme';
 import { OtpCodeField } from './OtpCodeField';
 import { addWithdrawalAddressSchema } from './schemas';
 import { useProfileContact } from './useCachedProfile';
-import { handedText, stateReader } from '../../../app/utils/navigationState';
+import { stateReader } from '../../../app/utils/navigationState';
+import { isHandedText } from '../../../shell/navigationState';
 
 /** The crypto type the withdrawal page hands over, when it does. */
-const handedCryptoType = stateReader('eWalletTypeCode', handedText);
+const handedCryptoType = stateReader('eWalletTypeCode', isHandedText);
 
 /** "/wallet/modal/add-withdrawal-address": binds a typed address to a crypto type with an e-mailed code. */
 export function AddWithdrawalAddressPage() {

@@ -31,7 +31,7 @@ import { BANK_TYPE, isBoundAddress, receivedAmount, UNTOUCHED_AMOUNT, type Withd
 import { LockWithdrawalAddressPage } from '../address/LockWithdrawalAddressPage';
 import { checkedBy } from './formCheck';
 import { FeeFigures, WithdrawalNotes } from './WithdrawalSummary';
-import { refreshMarkOf } from '../../../app/utils/navigationState';
+import { refreshMarkOf } from '../../../shell/navigationState';
 
 type WithdrawalBody = Omit<WithdrawalAddV2Request, 'secondary_pin'> & Pick<WithdrawalAddV2Request, 'withdraw_amount' | 'type' | 'ewallet_type_code'>;
 
