@@ -32,7 +32,8 @@ export const { ErrorPage } = lazyNamed(general, 'ErrorPage');
 export const { Error403Page } = lazyNamed(general, 'Error403Page');
 export const { PrivacyPolicyPage } = lazyNamed(general, 'PrivacyPolicyPage');
 export const { PresaleListPage } = lazyNamed(sales, 'PresaleListPage');
-export const { RedPackButton } = lazyNamed(rewards, 'RedPackButton');
+// The layout draws the red-envelope button at once, so it comes from its own module, not with the reward pages.
+export const { RedPackButton } = lazyNamed(() => import('../features/rewards/RedPackButton'), 'RedPackButton');
 
 // Member pages
 export const { ReferralRoutes } = lazyNamed(referral, 'ReferralRoutes');

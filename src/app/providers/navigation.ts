@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useLocation, useNavigate, type Location, type NavigateOptions } from 'react-router-dom';
 import type { Disclosure } from '../utils';
+import { stateReader } from '../utils/navigationState';
 
 /** Navigation state of a location drawn as a modal over another page. */
 export interface ModalLocationState {
@@ -40,12 +41,11 @@ function routerEntryIndex(state: unknown): number | undefined {
   return typeof index === 'number' && Number.isInteger(index) && index >= 0 ? index : undefined;
 }
 
+const backgroundField = stateReader('backgroundLocation', isLocation);
+
 /** The background of a modal location, when its state holds a well-formed one. */
 export function backgroundOf(location: Pick<Location, 'state'>): Location | undefined {
-  const state: unknown = location.state;
-  if (!isRecord(state)) return undefined;
-  const background = state.backgroundLocation;
-  return isLocation(background) ? background : undefined;
+  return backgroundField(location.state);
 }
 
 /**

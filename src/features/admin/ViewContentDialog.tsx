@@ -2,16 +2,20 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useLocation } from 'react-router-dom';
 import { useTranslation } from 'react-i18next';
+import { v } from '../../app/api/schema';
 import { appConfig } from '../../app/config';
 import { useRouteDialog } from '../../app/providers/navigation';
+import { stateReader } from '../../app/utils/navigationState';
 import { AppDialog } from '../../ui/kit';
 import { httpsAddress, useNoReferrerSource } from './sampleMedia';
 
 type ContentKind = 'document' | 'image' | 'video';
 
+const categoryOf = stateReader('category', v.picklist(['Document', 'Image']));
+
 /** "Document" and "Image" of the navigation state; anything else, or no state, is the video. */
 function contentKind(state: unknown): ContentKind {
-  const category: unknown = typeof state === 'object' && state !== null ? Reflect.get(state, 'category') : undefined;
+  const category = categoryOf(state);
   if (category === 'Document') return 'document';
   if (category === 'Image') return 'image';
   return 'video';

@@ -55,7 +55,7 @@ export function SubscribeAiBotDialog() {
   const setup = plan.data;
   const offer = setup?.list[0];
   const offerCode = offer?.code ?? '';
-  const busy = subscribe.isLoading || unsubscribe.isLoading || autoStake.isLoading;
+  const busy = subscribe.isPending || unsubscribe.isPending || autoStake.isPending;
   const currency = profile.data?.normal ? (wallet.data?.currency_code ?? '') : t('point');
   const balanceText = planBalanceText(wallet.data?.available_balance, wallet.data?.decimal_point, currency);
 

@@ -70,10 +70,10 @@ function CreditTransferCard({ providerId }: { providerId: string }) {
           onChange={(event) => setAmount(event.target.value)}
           sx={{ flex: '1 1 200px' }}
         />
-        <Button variant="contained" size="large" disabled={transfer.isLoading} onClick={() => send('in')}>
+        <Button variant="contained" size="large" disabled={transfer.isPending} onClick={() => send('in')}>
           {t('transfer_in')}
         </Button>
-        <Button variant="contained" size="large" disabled={transfer.isLoading} onClick={() => send('out')}>
+        <Button variant="contained" size="large" disabled={transfer.isPending} onClick={() => send('out')}>
           {t('draw_out')}
         </Button>
       </Box>

@@ -9,13 +9,11 @@ import { PageContainer, QueryStateBoundary } from '../../ui/kit';
 import { getEventDescrption } from './api';
 import { htmlBlockImagesSx } from './htmlStyles';
 import { pauseThenRefetch } from './refresh';
+import { stateReader } from '../../app/utils/navigationState';
+import { isHandedId } from '../../shell/navigationState';
 
 /** The event id the list handed over; none when the address was typed. */
-function itemIdOf(state: unknown): string | number | undefined {
-  if (typeof state !== 'object' || state === null) return undefined;
-  const id: unknown = Reflect.get(state, 'itemId');
-  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
-}
+const itemIdOf = stateReader('itemId', isHandedId);
 
 /** "/event-details": one event's picture, title and text. */
 export function EventDetailsPage() {

@@ -55,7 +55,7 @@ export function ChangeLoginPasswordDialog() {
             confirmation={{ label: t('confirm_password'), placeholder: t('please_confirm_new_password') }}
           />
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <Button type="submit" variant="contained" disabled={change.isLoading}>
+            <Button type="submit" variant="contained" disabled={change.isPending}>
               {t('save_and_update')}
             </Button>
           </Box>

@@ -86,7 +86,7 @@ export function ChangeSecondaryPasswordDialog() {
             />
           )}
           <PinPairFields />
-          <Button type="submit" variant="contained" disabled={change.isLoading}>
+          <Button type="submit" variant="contained" disabled={change.isPending}>
             {t('submit')}
           </Button>
         </Box>

@@ -226,7 +226,7 @@ export function KycPage() {
                 fullWidth
                 disabled={!open}
               />
-              <Button type="submit" variant="contained" size="large" disabled={!open || kyc.isLoading}>
+              <Button type="submit" variant="contained" size="large" disabled={!open || kyc.isPending}>
                 {t('submit')}
               </Button>
             </Box>

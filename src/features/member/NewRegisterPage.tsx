@@ -149,7 +149,7 @@ export function NewRegisterPage() {
                     {t('no_country_for_prefix')}
                   </Typography>
                 ) : null}
-                <Button type="submit" variant="contained" size="large" disabled={register.isLoading}>
+                <Button type="submit" variant="contained" size="large" disabled={register.isPending}>
                   {t('submit')}
                 </Button>
               </Box>

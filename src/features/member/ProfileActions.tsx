@@ -31,7 +31,7 @@ export function useProfileActions(profile: MemberProfile | undefined, onNoPin: (
     }
     pinPrompt.open({
       onSuccess: (pin) => {
-        if (terminate.isLoading) return;
+        if (terminate.isPending) return;
         terminate.mutate(
           { secondary_pin: pin },
           {
@@ -47,7 +47,7 @@ export function useProfileActions(profile: MemberProfile | undefined, onNoPin: (
 
   // the session ends here even when the request fails
   const onLogout = () => {
-    if (signOut.isLoading) return;
+    if (signOut.isPending) return;
     signOut.mutate({}, { onSettled: () => logout() });
   };
 

@@ -17,6 +17,7 @@ import { ProfileCard } from './ProfileCard';
 import { ProfileInvitation } from './ProfileInvitation';
 import { ProfileRankColumn } from './ProfileRankColumn';
 import { useMemberProfile } from '../../shell/session/profile';
+import { refreshMarkOf } from '../../shell/navigationState';
 
 const UNREAD_STALE_MS = 1_800_000;
 // dark enough for the error-coloured rows to read
@@ -42,9 +43,7 @@ export function ProfilePage() {
   const data = profile.data;
   const { onTerminate, onLogout } = useProfileActions(data, setPin.open);
 
-  const refreshMark: unknown = location.state;
-  const mustRefresh =
-    typeof refreshMark === 'object' && refreshMark !== null && Boolean(Reflect.get(refreshMark, 'refresh'));
+  const mustRefresh = Boolean(refreshMarkOf(location.state));
   const { refetch: refetchWithdrawal } = withdrawal;
   useEffect(() => {
     if (!mustRefresh) return;

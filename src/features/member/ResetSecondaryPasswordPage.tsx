@@ -78,7 +78,7 @@ export function ResetSecondaryPasswordPage() {
                   <InputAdornment position="end">
                     <Button
                       variant="text"
-                      disabled={countdown.counting || codeRequest.isLoading}
+                      disabled={countdown.counting || codeRequest.isPending}
                       onClick={() => codeRequest.mutate({ provider: PROVIDER, type: 'FORGOT_SECONDARY_PIN' })}
                     >
                       {t('request_otp')}
@@ -100,7 +100,7 @@ export function ResetSecondaryPasswordPage() {
             msgLabel={t('re-enter_4-digit_passcode')}
             required
           />
-          <Button type="submit" variant="contained" disabled={resetPin.isLoading}>
+          <Button type="submit" variant="contained" disabled={resetPin.isPending}>
             {t('submit')}
           </Button>
         </Box>

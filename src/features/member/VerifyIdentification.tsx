@@ -129,7 +129,7 @@ export function VerifyIdentification() {
               <DocumentSlot name="bank_statement_avatar" label={t('prove_of_bank_statement')} />
             </Box>
             <Box>
-              <Button type="submit" variant="contained" disabled={verify.isLoading}>
+              <Button type="submit" variant="contained" disabled={verify.isPending}>
                 {`${t('confirm')} & ${t('save')}`}
               </Button>
             </Box>

@@ -188,7 +188,7 @@ export function AddPledgingDialog() {
           ))}
           <Divider />
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <Button type="submit" variant="contained" disabled={order.isLoading}>
+            <Button type="submit" variant="contained" disabled={order.isPending}>
               {t('confirm')}
             </Button>
           </Box>

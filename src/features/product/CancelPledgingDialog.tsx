@@ -46,7 +46,7 @@ export function CancelPledgingDialog({ salesItem, open, onClose }: CancelPledgin
         <Typography>{`${t('amount')}: ${salesItem.amount}`}</Typography>
         <Divider />
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
-          <Button variant="contained" onClick={confirm} disabled={cancel.isLoading}>
+          <Button variant="contained" onClick={confirm} disabled={cancel.isPending}>
             {t('confirm')}
           </Button>
         </Box>

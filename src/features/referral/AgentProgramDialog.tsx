@@ -58,7 +58,7 @@ export function AgentProgramDialog({ onClose, ...props }: AgentProgramDialogProp
           {CONTACTS.map(([name, label]) => (
             <Form.TextField key={name} name={name} label={t(label)} msgLabel={t(label)} fullWidth />
           ))}
-          <Button type="submit" variant="contained" size="large" disabled={apply.isLoading}>
+          <Button type="submit" variant="contained" size="large" disabled={apply.isPending}>
             {t('submit')}
           </Button>
         </Box>

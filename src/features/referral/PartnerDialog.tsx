@@ -53,7 +53,7 @@ export function PartnerDialog({ onClose, ...props }: PartnerDialogProps) {
             slotProps={{ htmlInput: { inputMode: 'numeric' } }}
             sx={{ flex: '1 1 150px', minWidth: 150 }}
           />
-          <Button type="submit" variant="contained" size="large" disabled={add.isLoading} sx={{ alignSelf: 'stretch', maxHeight: 56 }}>
+          <Button type="submit" variant="contained" size="large" disabled={add.isPending} sx={{ alignSelf: 'stretch', maxHeight: 56 }}>
             {t('submit')}
           </Button>
         </Box>

@@ -6,7 +6,7 @@ import { lazyNamed } from '../../app/utils';
 import { LoadingBoundary } from '../../app/utils/LoadingBoundary';
 
 // the dialog loads the first time the button is pressed
-const { RedeemDialog } = lazyNamed(() => import('./pages'), 'RedeemDialog');
+const { RedeemDialog } = lazyNamed(() => import('./RedeemDialog'), 'RedeemDialog');
 
 export const LUCKY_DRAW_ANIMATION = '/images/ani-lucky-draw.gif';
 

@@ -17,10 +17,9 @@ export function RewardsDetailsPage() {
   const { t } = useTranslation();
   const { id } = useParams();
   const location = useLocation();
-  const handedOn: unknown = location.state;
   const catalogue = useRewardCatalogue();
   const { form, redeem } = useRedeemReward();
-  const reward = rewardFromState(handedOn) ?? catalogue.data?.list.find((entry) => entry.code === id);
+  const reward = rewardFromState(location.state) ?? catalogue.data?.list.find((entry) => entry.code === id);
   const code = reward?.code;
 
   useEffect(() => {

@@ -1,4 +1,8 @@
-export * from './lazyScreens';
-export type { RedeemDialogProps } from './RedeemDialog';
+export { LuckyDrawPage } from './LuckyDrawPage';
+export { RedeemDialog } from './RedeemDialog';
+export { RedeemHistoryPage } from './RedeemHistoryPage';
 export { RedPackButton } from './RedPackButton';
-export { LotteryRecordEntry } from './redeemHistory';
+export { RewardsActionSection } from './RewardsActionSection';
+export { RewardsDetailsPage } from './RewardsDetailsPage';
+export { RewardsPage } from './RewardsPage';
+export { WheelOfFortunePage } from './WheelOfFortunePage';

@@ -9,7 +9,6 @@ import Typography from '@mui/material/Typography';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
-import { v } from '../../app/api/schema';
 import { useAppNavigate } from '../../app/providers/navigation';
 import { useApiMutation, useApiQuery } from '../../app/providers/query';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
@@ -20,6 +19,7 @@ import { MIN_REVIEW_RATE, simpleReviewSchema } from '../../shell/schemas/review'
 import { PageContainer } from '../../ui/kit';
 import { BookDetail } from './api';
 import { BookCover, BookText, bookIdOf } from './bookParts';
+import { stateReader } from '../../app/utils/navigationState';
 
 interface ReviewFormValues {
   rate: number;
@@ -30,11 +30,7 @@ interface ReviewFormValues {
 const EMPTY: ReviewFormValues = { rate: 0, review: '', prd_id: '' };
 
 /** The book handed over with its id; the page reads nothing else of the state. */
-function handedBook(state: unknown): BookDetail | undefined {
-  if (typeof state !== 'object' || state === null) return undefined;
-  const result = v.safeParse(BookDetail, Reflect.get(state, 'book'));
-  return result.success ? result.output : undefined;
-}
+const handedBook = stateReader('book', BookDetail);
 
 function BookColumn({ book }: { book: BookDetail | undefined }) {
   const { t } = useTranslation();

@@ -161,7 +161,8 @@ describe('the package page', () => {
     await screen.findByRole('heading', { name: 'Bronze' });
     await waitFor(() => expect(reads).toBe(2), { timeout: 4000 });
     await user.click(screen.getByRole('button', { name: 'Start task' }));
-    await waitFor(() => expect(reads).toBe(4), { timeout: 4000 });
+    // taking a job is sent once per press, never again by itself
+    await waitFor(() => expect(reads).toBe(3), { timeout: 4000 });
     await waitFor(() => expect(screen.queryByAltText('Loading')).toBeNull(), { timeout: 4000 });
     expect(snackbar.open).toHaveBeenCalledWith({ message: 'No review task left', color: 'error' });
     expect(where()).toHaveTextContent('/package-page/1');

@@ -10,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router-dom';
 import { useLoadingOverlay } from '../../app/providers/LoadingOverlayProvider';
 import { useAppNavigate } from '../../app/providers/navigation';
-import { useApiQuery } from '../../app/providers/query';
+import { useApiMutation, useApiQuery } from '../../app/providers/query';
 import { useDisclosure } from '../../app/utils';
 import { getBalanceListType, getPackageList } from '../../shell/api';
 import { ShareIcon } from '../../shell/icons';
@@ -41,6 +41,8 @@ export function PackagePage() {
   const balance = useApiQuery(getBalanceListType, undefined, { enabled: false, staleTime: Infinity });
   const detail = useApiQuery(getPackageDetail, { id }, { enabled: false });
   const job = useApiQuery(getProductReview, { package_id: id });
+  // a press asks the server for a new job, whatever the read at opening holds
+  const takeJob = useApiMutation(getProductReview);
   const overlay = useDisclosure();
   const pack = packages.data?.find((entry) => entry.id === id);
   const missing = (detail.isSuccess || detail.isError) && packages.data !== undefined && !pack;
@@ -67,10 +69,10 @@ export function PackagePage() {
   // the job goes to the review form of the take-a-task procedure, like every other grab
   const startTask = async () => {
     overlay.open();
-    const result = await job.refetch();
+    // a failure is reported by the write helper; the member stays on the page
+    const task = await takeJob.mutateAsync({ package_id: id }).catch(() => null);
     overlay.close();
-    if (result.isSuccess && result.data)
-      navigate(ROUTE_PATHS.sales.package({ id }), { state: { productReview: result.data } });
+    if (task) navigate(ROUTE_PATHS.sales.package({ id }), { state: { productReview: task } });
   };
 
   const completed = pack?.daily_task_completed ?? 0;

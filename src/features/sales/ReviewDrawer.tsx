@@ -135,7 +135,7 @@ function ReviewPage({ job }: { job: WritableJob }) {
                   })}
                 </Stack>
                 <Stack direction="row" spacing={2}>
-                  <Button type="submit" variant="contained" disabled={write.isLoading}>
+                  <Button type="submit" variant="contained" disabled={write.isPending}>
                     {t('submit')}
                   </Button>
                   <Button variant="outlined" onClick={() => navigate(-1)} sx={{ textTransform: 'uppercase' }}>

@@ -5,6 +5,8 @@ import Rating from '@mui/material/Rating';
 import Typography from '@mui/material/Typography';
 import { useLocation } from 'react-router-dom';
 import { callerSx } from '../../app/theme';
+import { stateReader } from '../../app/utils/navigationState';
+import { isHandedId } from '../../shell/navigationState';
 
 /** A book's cover in the primary-coloured frame; the frame stays empty without an address. */
 export function BookCover({ src, alt, sx, ...props }: BoxProps<'img'> & { src: string; alt: string }) {
@@ -58,11 +60,7 @@ export function PageChooser({
 }
 
 /** The book id handed over in the navigation state; none when the address was typed. */
-export function bookIdOf(state: unknown): string | number | undefined {
-  if (typeof state !== 'object' || state === null) return undefined;
-  const id: unknown = Reflect.get(state, 'id');
-  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
-}
+export const bookIdOf = stateReader('id', isHandedId);
 
 export function useHandedBookId(): string | number | undefined {
   return bookIdOf(useLocation().state);

@@ -5,9 +5,9 @@ import type { DashPackagePackProps } from './DashPackagePack';
 import type { MyStepperProps } from './MyStepper';
 import type { SearchJobOverlayProps } from './SearchJobOverlay';
 
-// The router draws the presale list directly, so this index is part of the first screen's code; the
-// earning pages and the pieces the dashboard draws therefore load on demand from here, each the first
-// time it draws. The calls and the take-a-task procedure hold no screen code and stay.
+// The home dashboard takes its calls and pieces from this index, so it is part of the first screen's
+// code; the earning pages and the pieces the dashboard draws therefore load on demand from here, each
+// the first time it draws. The calls and the take-a-task procedure hold no screen code and stay.
 const pages = () => import('./pages');
 const bookPages = () => import('./bookPages');
 const { PackageListPage: PackageList } = lazyNamed(pages, 'PackageListPage');
@@ -36,7 +36,6 @@ export const AllReviewDrawer = () => createElement(WriteReview);
 export const AllReviewPage = () => createElement(AllReview);
 export const BookDetailsPage = () => createElement(BookDetails);
 export const PackagePage = () => createElement(Package);
-// drawn by the router without a lazy route; its table and form still load on first use
 export const PresaleListPage = () => createElement(PresaleList);
 // the pieces wait in place, so the page around them draws at once
 const inPlace = (piece: ReactElement) => createElement(LoadingBoundary, { fallback: null }, piece);

@@ -147,11 +147,11 @@ describe('useApiQuery', () => {
     const requests = endpoint('get', '/profile', () => ok({ name: 'Ann' }));
     const { wrapper, client } = setup();
     const { result } = renderHook(() => useApiQuery(getProfile, undefined, { enabled: false }), { wrapper });
-    expect(result.current).toMatchObject({ isLoading: true, isInitialLoading: false, isFetching: false, data: undefined });
+    expect(result.current).toMatchObject({ isPending: true, isLoading: true, isInitialLoading: false, isFetching: false, data: undefined });
     expect(requests).toHaveLength(0);
 
     await act(() => result.current.refetch());
-    expect(result.current).toMatchObject({ isLoading: false, isSuccess: true, data: { name: 'Ann' } });
+    expect(result.current).toMatchObject({ isPending: false, isLoading: false, isSuccess: true, data: { name: 'Ann' } });
     act(() => result.current.remove());
     expect(client.getQueryState(['getProfile', null])).toBeUndefined();
   });
@@ -160,7 +160,7 @@ describe('useApiQuery', () => {
     endpoint('get', '/profile', () => ok({ name: 'Ann' }));
     const { wrapper } = setup();
     const { result } = renderHook(() => useApiQuery(getProfile), { wrapper });
-    expect(result.current).toMatchObject({ isLoading: true, isInitialLoading: true });
+    expect(result.current).toMatchObject({ isPending: true, isLoading: true, isInitialLoading: true });
     await waitFor(() => expect(result.current.isInitialLoading).toBe(false));
   });
 });

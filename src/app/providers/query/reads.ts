@@ -16,7 +16,9 @@ export interface QueryResult<R> {
   data: R | undefined;
   error: Error | null;
   status: UseQueryResult<R>['status'];
-  /** No data yet. */
+  /** No data yet (the library's own name). */
+  isPending: boolean;
+  /** The same as `isPending`, under the name screens have long read. */
   isLoading: boolean;
   /** No data yet and a fetch runs. */
   isInitialLoading: boolean;
@@ -37,10 +39,11 @@ export function removeEntry(client: QueryClient, queryKey: ApiQueryKey): () => v
 
 type ReadState<D> = Pick<
   QueryResult<D>,
-  'data' | 'error' | 'status' | 'isLoading' | 'isInitialLoading' | 'isFetching' | 'isRefetching' | 'isSuccess' | 'isError'
+  'data' | 'error' | 'status' | 'isPending' | 'isLoading' | 'isInitialLoading' | 'isFetching' | 'isRefetching' | 'isSuccess' | 'isError'
 >;
 
-// The app's names for a read's state: isLoading means no data yet, isInitialLoading also fetching.
+// The library's flags, with the app's older names beside them: isLoading is isPending (no data yet),
+// isInitialLoading also fetching.
 export function readState<D>(query: {
   data: D | undefined;
   error: Error | null;
@@ -55,6 +58,7 @@ export function readState<D>(query: {
     data: query.data,
     error: query.error,
     status: query.status,
+    isPending: query.isPending,
     isLoading: query.isPending,
     isInitialLoading: query.isPending && query.isFetching,
     isFetching: query.isFetching,

@@ -104,6 +104,18 @@ describe('a write', () => {
     expect(snackbar.mock.calls).toEqual(shown);
   });
 
+  it('is pending while a send is under way, under the library\'s name and the older one alike', async () => {
+    const answer = deferred();
+    endpoint('post', '/redeem', () => ok(null), answer.promise);
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useApiMutation(postRedeem), { wrapper });
+    expect(result.current).toMatchObject({ isPending: false, isLoading: false });
+    act(() => result.current.mutate({ id: 1 }));
+    await waitFor(() => expect(result.current).toMatchObject({ isPending: true, isLoading: true }));
+    answer.resolve();
+    await waitFor(() => expect(result.current).toMatchObject({ isPending: false, isLoading: false, isSuccess: true }));
+  });
+
   it('hands a second mutateAsync the answer of the send under way', async () => {
     const requests = endpoint('post', '/redeem', () => ok({ n: 1 }));
     const { wrapper } = setup();

@@ -28,7 +28,9 @@ export interface MutationResult<P, R> {
   mutate: (variables: P, callbacks?: MutateOptions<R, Error, P>) => void;
   /** Like `mutate`; a press while one is under way gets the answer of the one under way. */
   mutateAsync: (variables: P) => Promise<R>;
-  /** A send is under way. */
+  /** A send is under way (the library's own name). */
+  isPending: boolean;
+  /** The same as `isPending`, under the name screens have long read. */
   isLoading: boolean;
   isSuccess: boolean;
   isError: boolean;
@@ -84,6 +86,7 @@ export function useApiMutation<P, R>(call: ApiCall<P, R>, options: ApiMutationOp
   return {
     mutate,
     mutateAsync,
+    isPending: mutation.isPending,
     isLoading: mutation.isPending,
     isSuccess: mutation.isSuccess,
     isError: mutation.isError,

@@ -46,7 +46,7 @@ export function PaymentMethodDialog({ onClose, ...props }: PaymentMethodDialogPr
           <Form.Select name="bank_code" label={t('bank_name')} options={BANK_OPTIONS} fullWidth />
           <Form.TextField name="holder_name" label={t('full_name')} fullWidth />
           <Form.TextField name="acc_id" label={t('enter_account_number')} fullWidth />
-          <Button type="submit" variant="contained" size="large" disabled={save.isLoading}>
+          <Button type="submit" variant="contained" size="large" disabled={save.isPending}>
             {t('confirm')}
           </Button>
         </Box>

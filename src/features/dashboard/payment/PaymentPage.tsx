@@ -246,7 +246,7 @@ function OrderView({ id, order, refresh }: { id: string; order: OrderMatch; refr
         chosen={chosen}
         onChoose={setChosen}
         onCancel={received.close}
-        sending={act.isLoading}
+        sending={act.isPending}
         onConfirm={() => act.mutate({ type: 'payment/received', id, extraParams: [chosen] })}
       />
     </>

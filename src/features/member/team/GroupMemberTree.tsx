@@ -113,7 +113,7 @@ export function TeamTreeItem({ nodeItem, rootNode = false, renderTreeItem }: Tea
           <span>
             <IconButton
               aria-label={t('send_notification')}
-              disabled={rewardStatus !== 1 || reward.isLoading}
+              disabled={rewardStatus !== 1 || reward.isPending}
               onClick={() => reward.mutate({ username: node.username })}
               sx={{ width: 30, height: 30, border: '1px solid', borderColor: rewardStatus === 1 ? 'primary.main' : 'divider', color: rewardStatus === 1 ? 'primary.main' : 'text.secondary' }}
             >

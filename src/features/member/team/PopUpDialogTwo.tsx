@@ -77,7 +77,7 @@ export function PopUpDialogTwo({ theopen, theonClose, titleCenter, type, communi
                           <Button
                             variant="contained"
                             size="small"
-                            disabled={cell === 0 || redeem.isLoading}
+                            disabled={cell === 0 || redeem.isPending}
                             onClick={() => register(cell)}
                           >
                             {t('register')}

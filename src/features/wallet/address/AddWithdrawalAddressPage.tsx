@@ -16,13 +16,11 @@ import { LightBody } from './lightTheme';
 import { OtpCodeField } from './OtpCodeField';
 import { addWithdrawalAddressSchema } from './schemas';
 import { useProfileContact } from './useCachedProfile';
+import { stateReader } from '../../../app/utils/navigationState';
+import { isHandedText } from '../../../shell/navigationState';
 
 /** The crypto type the withdrawal page hands over, when it does. */
-function handedCryptoType(state: unknown): string | undefined {
-  if (typeof state !== 'object' || state === null) return undefined;
-  const code: unknown = Reflect.get(state, 'eWalletTypeCode');
-  return typeof code === 'string' && code !== '' ? code : undefined;
-}
+const handedCryptoType = stateReader('eWalletTypeCode', isHandedText);
 
 /** "/wallet/modal/add-withdrawal-address": binds a typed address to a crypto type with an e-mailed code. */
 export function AddWithdrawalAddressPage() {

@@ -29,7 +29,7 @@ export function OtpCodeField({ request, icon, buttonInside = false, required = t
   const button = (
     <Button
       variant={buttonInside ? 'text' : 'contained'}
-      disabled={countdown.counting || codeRequest.isLoading}
+      disabled={countdown.counting || codeRequest.isPending}
       onClick={() => codeRequest.mutate(request())}
       sx={{
         flexShrink: 0,

@@ -1,6 +1,6 @@
+import { v } from '../../../app/api/schema';
+import { stateReader } from '../../../app/utils/navigationState';
+const handedAddress = stateReader('address', v.string());
+
 /** The address handed over in the navigation state; "" without one. */
-export function addressOf(state: unknown): string {
-  if (typeof state !== 'object' || state === null) return '';
-  const address: unknown = Reflect.get(state, 'address');
-  return typeof address === 'string' ? address : '';
-}
+export const addressOf = (state: unknown): string => handedAddress(state) ?? '';

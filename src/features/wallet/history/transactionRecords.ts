@@ -1,5 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { key, list, record, text, v } from '../../../app/api/schema';
+import { stateReader } from '../../../app/utils/navigationState';
 
 /** The tabs of the history, in their order, each with its label key. */
 export const TRANSACTION_TABS = [
@@ -20,12 +21,10 @@ export type TransactionType = (typeof TRANSACTION_TABS)[number]['value'];
 export const isTransactionType = (value: unknown): value is TransactionType =>
   TRANSACTION_TABS.some((tab) => tab.value === value);
 
+const handedTab = stateReader('tabValue', isTransactionType);
+
 /** The tab handed over in the navigation state (`tabValue`), else "ALL". */
-export function startTab(state: unknown): TransactionType {
-  if (typeof state !== 'object' || state === null) return 'ALL';
-  const tab: unknown = Reflect.get(state, 'tabValue');
-  return isTransactionType(tab) ? tab : 'ALL';
-}
+export const startTab = (state: unknown): TransactionType => handedTab(state) ?? 'ALL';
 
 /** One row of the history; every value is shown as the server sends it. */
 export const TransactionRecord = record({

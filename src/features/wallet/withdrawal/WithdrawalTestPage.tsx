@@ -31,6 +31,7 @@ import { BANK_TYPE, isBoundAddress, receivedAmount, UNTOUCHED_AMOUNT, type Withd
 import { LockWithdrawalAddressPage } from '../address/LockWithdrawalAddressPage';
 import { checkedBy } from './formCheck';
 import { FeeFigures, WithdrawalNotes } from './WithdrawalSummary';
+import { refreshMarkOf } from '../../../shell/navigationState';
 
 type WithdrawalBody = Omit<WithdrawalAddV2Request, 'secondary_pin'> & Pick<WithdrawalAddV2Request, 'withdraw_amount' | 'type' | 'ewallet_type_code'>;
 
@@ -81,10 +82,6 @@ function withdrawalSchema(isBank: boolean, provider: BuySellProvider | undefined
   });
 }
 
-/** Set by the add-address dialog when it hands the member back here. */
-function hasRefreshMarker(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && 'refresh' in state && state.refresh === true;
-}
 
 /** The entry of the crypto type chosen now; undefined while the set-up has not arrived or does not list it. */
 const entryOf = (setup: readonly WithdrawalSetup[] | undefined, code: string) => setup?.find((entry) => entry.ewallet_type_code === code);
@@ -177,7 +174,7 @@ export function WithdrawalTestPage() {
   };
 
   // back from the add-address dialog: read the set-up once more, then drop the marker
-  const refresh = hasRefreshMarker(location.state);
+  const refresh = refreshMarkOf(location.state) === true;
   const { refetch: refetchSetup } = setup;
   useEffect(() => {
     if (!refresh) return;
