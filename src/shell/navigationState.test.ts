@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stateReader } from '../app/utils/navigationState';
+import { stateReader } from '../app/providers/navigationState';
 import { isHandedText, isHandedId, refreshMarkOf } from './navigationState';
 
 const idOf = stateReader('id', isHandedId);

@@ -1,5 +1,5 @@
 import { v } from '../app/api/schema';
-import { stateReader } from '../app/utils/navigationState';
+import { stateReader } from '../app/providers/navigationState';
 
 // Kinds of navigation state that screens of several areas hand over.
 

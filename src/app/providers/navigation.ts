@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useLocation, useNavigate, type Location, type NavigateOptions } from 'react-router-dom';
 import type { Disclosure } from '../utils';
-import { stateReader } from '../utils/navigationState';
+import { stateReader } from './navigationState';
 
 /** Navigation state of a location drawn as a modal over another page. */
 export interface ModalLocationState {

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { v } from '../../app/api/schema';
 import { appConfig } from '../../app/config';
 import { useRouteDialog } from '../../app/providers/navigation';
-import { stateReader } from '../../app/utils/navigationState';
+import { stateReader } from '../../app/providers/navigationState';
 import { AppDialog } from '../../ui/kit';
 import { httpsAddress, useNoReferrerSource } from './sampleMedia';
 

@@ -1,4 +1,4 @@
-import { stateReader } from '../../app/utils/navigationState';
+import { stateReader } from '../../app/providers/navigationState';
 
 /** What the auth pages hand each other in the navigation state. */
 export interface AuthHandOver {

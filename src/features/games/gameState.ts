@@ -1,7 +1,7 @@
 import { safeHttpUrl } from '../../app/safety/openExternal';
 import { v } from '../../app/api/schema';
 import { GameProvider } from '../dashboard';
-import { stateReader } from '../../app/utils/navigationState';
+import { stateReader } from '../../app/providers/navigationState';
 
 /** The provider record handed over as `game`, or undefined when the state holds none. */
 export const providerOf = stateReader('game', GameProvider);

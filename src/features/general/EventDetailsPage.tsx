@@ -9,7 +9,7 @@ import { PageContainer, QueryStateBoundary } from '../../ui/kit';
 import { getEventDescrption } from './api';
 import { htmlBlockImagesSx } from './htmlStyles';
 import { pauseThenRefetch } from './refresh';
-import { stateReader } from '../../app/utils/navigationState';
+import { stateReader } from '../../app/providers/navigationState';
 import { isHandedId } from '../../shell/navigationState';
 
 /** The event id the list handed over; none when the address was typed. */

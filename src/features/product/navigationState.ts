@@ -1,5 +1,5 @@
 import { ProductItem } from '../../shell/api';
-import { stateReader } from '../../app/utils/navigationState';
+import { stateReader } from '../../app/providers/navigationState';
 import { isHandedText } from '../../shell/navigationState';
 
 /** A pledging project: an entry of the product list of group PRODUCT. */

@@ -1,6 +1,6 @@
 import { useApiQuery } from '../../app/providers/query';
 import { CheckInReward, getRewardList } from '../../shell/api/rewards';
-import { stateReader } from '../../app/utils/navigationState';
+import { stateReader } from '../../app/providers/navigationState';
 
 /** The one cached catalogue read that the reward pages and the side panel share. */
 export const useRewardCatalogue = () => useApiQuery(getRewardList, undefined);

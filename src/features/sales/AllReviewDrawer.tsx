@@ -19,7 +19,7 @@ import { MIN_REVIEW_RATE, simpleReviewSchema } from '../../shell/schemas/review'
 import { PageContainer } from '../../ui/kit';
 import { BookDetail } from './api';
 import { BookCover, BookText, bookIdOf } from './bookParts';
-import { stateReader } from '../../app/utils/navigationState';
+import { stateReader } from '../../app/providers/navigationState';
 
 interface ReviewFormValues {
   rate: number;

@@ -5,7 +5,7 @@ import Rating from '@mui/material/Rating';
 import Typography from '@mui/material/Typography';
 import { useLocation } from 'react-router-dom';
 import { callerSx } from '../../app/theme';
-import { stateReader } from '../../app/utils/navigationState';
+import { stateReader } from '../../app/providers/navigationState';
 import { isHandedId } from '../../shell/navigationState';
 
 /** A book's cover in the primary-coloured frame; the frame stays empty without an address. */

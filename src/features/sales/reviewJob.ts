@@ -1,5 +1,5 @@
 import { ProductReviewTask, type ReviewJobProduct } from './api';
-import { stateReader } from '../../app/utils/navigationState';
+import { stateReader } from '../../app/providers/navigationState';
 
 const handedJob = stateReader('productReview', ProductReviewTask);
 

@@ -16,7 +16,7 @@ import { LightBody } from './lightTheme';
 import { OtpCodeField } from './OtpCodeField';
 import { addWithdrawalAddressSchema } from './schemas';
 import { useProfileContact } from './useCachedProfile';
-import { stateReader } from '../../../app/utils/navigationState';
+import { stateReader } from '../../../app/providers/navigationState';
 import { isHandedText } from '../../../shell/navigationState';
 
 /** The crypto type the withdrawal page hands over, when it does. */

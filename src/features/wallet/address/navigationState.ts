@@ -1,5 +1,5 @@
 import { v } from '../../../app/api/schema';
-import { stateReader } from '../../../app/utils/navigationState';
+import { stateReader } from '../../../app/providers/navigationState';
 const handedAddress = stateReader('address', v.string());
 
 /** The address handed over in the navigation state; "" without one. */

@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { key, list, record, text, v } from '../../../app/api/schema';
-import { stateReader } from '../../../app/utils/navigationState';
+import { stateReader } from '../../../app/providers/navigationState';
 
 /** The tabs of the history, in their order, each with its label key. */
 export const TRANSACTION_TABS = [
