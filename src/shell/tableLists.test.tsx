@@ -8,12 +8,12 @@ import { api, ok } from '../../demo/lib/api';
 import { server } from '../../demo/node';
 import { useApiInfiniteQuery, useApiQuery } from '../app/providers/query';
 import { renderWithApp } from '../test/renderWithApp';
-import { logRequests } from '../test/requestLog';
+import { recordRequests } from '../test/requests';
 import { DataTable, type DataTableProps, type TableHeader } from '../ui/table';
 import { getTableData, getTableHeaders } from './api/lists';
 import { useReportExport } from './kitSources';
 
-const sentRequests = logRequests();
+const requests = recordRequests();
 
 beforeEach(() => {
   window.localStorage.setItem('app_token', JSON.stringify('demo-member-token'));
@@ -68,7 +68,7 @@ const bodyRows = () => within(screen.getAllByRole('rowgroup')[1]!).getAllByRole(
 const dataRows = () => bodyRows().filter((row) => row.getAttribute('data-testid') !== 'table-filler');
 const filler = () => screen.queryByTestId('table-filler');
 const pageRequests = () =>
-  sentRequests().filter((entry) => entry.path === '/table/data').map((entry) => entry.search.get('page'));
+  requests.sent.filter((entry) => entry.path === '/table/data').map((entry) => entry.query.get('page'));
 
 describe('DataTable paging over 23 rows', () => {
   it("loads the second page as soon as it opens, and counts the first page's total", async () => {
@@ -76,7 +76,7 @@ describe('DataTable paging over 23 rows', () => {
     await waitFor(() => expect(dataRows()).toHaveLength(10));
     await waitFor(() => expect(pageRequests()).toEqual(['1', '2']));
     expect(screen.getByText('1–10 / 23')).toBeInTheDocument();
-    expect(sentRequests().find((entry) => entry.path === '/table/data')?.search.get('limit')).toBe('10');
+    expect(requests.sent.find((entry) => entry.path === '/table/data')?.query.get('limit')).toBe('10');
   });
 
   it.each([
@@ -147,12 +147,12 @@ describe('DataTable export', () => {
           color: 'success',
         }),
       );
-      expect(sentRequests()).toEqual([
+      expect(requests.sent).toEqual([
         expect.objectContaining({ method: 'POST', path: '/reports/export', body: exportParams }),
       ]);
     } else {
       await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(sentRequests()).toEqual([]);
+      expect(requests.sent).toEqual([]);
       expect(snackbar.open).not.toHaveBeenCalled();
     }
   });

@@ -1,65 +1,15 @@
 // Draws one guest screen as the router would, with the demo backend answering, and records what the
-// screen asked of the app: log-ins, snackbar texts, where it navigated and what each request carried.
+// screen asked of the app: log-ins, snackbar texts and where it navigated.
 import { StrictMode, type ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { Route, Routes, useLocation } from 'react-router-dom';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { vi } from 'vitest';
 import { delay, http } from 'msw';
-import { API_PATH_PREFIX, api } from '../../demo/lib/api';
+import { api } from '../../demo/lib/api';
 import { decryptField } from '../../demo/lib/decrypt';
 import { server } from '../../demo/node';
 import { localeTexts } from '../../demo/locales';
 import { appTestStack } from './renderWithApp';
-
-export interface SentRequest {
-  method: string;
-  /** Path after the API prefix. */
-  path: string;
-  body: Record<string, unknown>;
-}
-
-/** Every API request from now on, with its JSON body; `stop` ends the recording. */
-export function recordRequests(): { sent: SentRequest[]; to: (path: string) => SentRequest[]; stop: () => void } {
-  const sent: SentRequest[] = [];
-  const listener = ({ request }: { request: Request }) => {
-    const url = new URL(request.url);
-    const at = url.pathname.indexOf(API_PATH_PREFIX);
-    if (at < 0) return;
-    const entry: SentRequest = { method: request.method, path: url.pathname.slice(at + API_PATH_PREFIX.length), body: {} };
-    sent.push(entry);
-    void request
-      .clone()
-      .json()
-      .then((body: unknown) => {
-        if (typeof body === 'object' && body !== null) entry.body = { ...body };
-      })
-      .catch(() => undefined);
-  };
-  server.events.on('request:start', listener);
-  return { sent, to: (path) => sent.filter((entry) => entry.path === path), stop: () => server.events.removeListener('request:start', listener) };
-}
-
-/** Each test's requests, recorded afresh before it; after it the recording stops and real timers are back. */
-export function recordRequestsOfEachTest(): { readonly sent: SentRequest[]; to: (path: string) => SentRequest[] } {
-  let current: ReturnType<typeof recordRequests> | undefined;
-  const recording = () => {
-    if (!current) throw new Error('requests are recorded inside a test only');
-    return current;
-  };
-  beforeEach(() => {
-    current = recordRequests();
-  });
-  afterEach(() => {
-    recording().stop();
-    vi.useRealTimers();
-  });
-  return {
-    get sent() {
-      return recording().sent;
-    },
-    to: (path) => recording().to(path),
-  };
-}
 
 /** What an encrypted field decrypts to with the demo key (undefined: it was not encrypted). */
 export const plainOf = (value: unknown): string | undefined => decryptField(value);

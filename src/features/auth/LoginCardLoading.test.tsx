@@ -2,7 +2,8 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_PASSWORD } from '../../../demo/handlers/auth';
-import { en, recordRequestsOfEachTest, renderGuestScreen, snackTexts } from '../../test/guestHarness';
+import { en, renderGuestScreen, snackTexts } from '../../test/guestHarness';
+import { recordRequests } from '../../test/requests';
 import { LoginCard } from './LoginCard';
 
 // Each load of the card's schema check; the next load fails while `failNext` is set.
@@ -16,7 +17,7 @@ vi.mock('./loginSchema', async (importOriginal) => {
   return importOriginal();
 });
 
-const requests = recordRequestsOfEachTest();
+const requests = recordRequests();
 const loginButton = () => screen.getByRole('button', { name: en('login') });
 
 describe('the log-in check loads on submit', () => {

@@ -12,7 +12,7 @@ import { DashboardCheckIn } from './DashboardCheckIn';
 import { newYorkDay } from './newYorkDay';
 
 const wire = captureRequests();
-const reads = (path: string) => wire.sent().filter((request) => request.path === path).length;
+const reads = (path: string) => wire.sent.filter((request) => request.path === path).length;
 
 const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) Chrome/140.0';
 const UA = {

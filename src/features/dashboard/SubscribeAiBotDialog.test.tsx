@@ -51,8 +51,8 @@ function renderPlan(
   return { pin, snackbar };
 }
 
-const posted = (path: string) => wire.sent().filter((request) => request.method === 'POST' && request.path === path);
-const planReads = () => wire.sent().filter((request) => request.path === '/membership/setup');
+const posted = (path: string) => wire.sent.filter((request) => request.method === 'POST' && request.path === path);
+const planReads = () => wire.sent.filter((request) => request.path === '/membership/setup');
 // an open dialog hides the rest of the page from the accessibility tree
 const where = () => screen.getByRole('status', { name: 'where', hidden: true });
 

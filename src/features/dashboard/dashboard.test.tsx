@@ -12,13 +12,13 @@ import { createQueryClient } from '../../app/providers/query/queryClient';
 import { getProfile } from '../../shell/api';
 import { NotificationDropdown } from '../../shell/layout/NotificationDropdown';
 import { renderWithApp } from '../../test/renderWithApp';
-import { logRequests } from '../../test/requestLog';
+import { recordRequests } from '../../test/requests';
 import { DashboardPage } from './DashboardPage';
 import { JUST_LOGIN_MARKER } from './justLoginMarker';
 import { marqueeLine } from './marqueeLine';
 import { NotificationPopUpDialog } from './NotificationPopUpDialog';
 
-const sentRequests = logRequests();
+const requests = recordRequests();
 
 const session = (isJustLogin: boolean, isAuthenticated = true) => ({
   login: vi.fn(),
@@ -56,7 +56,7 @@ describe('the login notice', { timeout: 15_000 }, () => {
   ])('never opens for %s', async (_name, check, flag) => {
     answerCheck(check);
     renderMember(<NotificationPopUpDialog />, { isJustLogin: flag });
-    await waitFor(() => expect(sentRequests().some((entry) => entry.path === '/notification/check')).toBe(true));
+    await waitFor(() => expect(requests.sent.some((entry) => entry.path === '/notification/check')).toBe(true));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -67,18 +67,18 @@ describe('the login notice', { timeout: 15_000 }, () => {
     expect(await screen.findByRole('heading', { name: 'Already read' }, LATER)).toBeInTheDocument();
     await user.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(sentRequests().filter((entry) => entry.method === 'POST')).toEqual([]);
-    expect(sentRequests().filter((entry) => entry.path === '/notification/check')).toHaveLength(1);
+    expect(requests.sent.filter((entry) => entry.method === 'POST')).toEqual([]);
+    expect(requests.sent.filter((entry) => entry.path === '/notification/check')).toHaveLength(1);
   });
 
   it('shows each unread notice once: closing one marks it read and the check names the next, until none is left', async () => {
     const user = renderMember(<NotificationPopUpDialog />);
-    const marks = () => sentRequests().filter((entry) => entry.method === 'POST').map((entry) => entry.body);
+    const marks = () => requests.sent.filter((entry) => entry.method === 'POST').map((entry) => entry.body);
     expect(await screen.findByRole('heading', { name: 'Weekly bonus credited' }, LATER)).toBeInTheDocument();
     await user.keyboard('{Escape}');
     expect(await screen.findByRole('heading', { name: 'Welcome back' }, LATER)).toBeInTheDocument();
     await user.keyboard('{Escape}');
-    await waitFor(() => expect(sentRequests().filter((entry) => entry.path === '/notification/check')).toHaveLength(3));
+    await waitFor(() => expect(requests.sent.filter((entry) => entry.path === '/notification/check')).toHaveLength(3));
     expect(marks()).toEqual([{ params: { id: 12 } }, { params: { id: 11 } }]);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await new Promise((resolve) => setTimeout(resolve, 300));
@@ -105,7 +105,7 @@ describe('a failed unread check', { timeout: 15_000 }, () => {
     ['the home page', DashboardPage],
   ])('is not read again when %s draws after it', async (_name, Later) => {
     server.use(http.get(api('/notification/check'), () => httpFailure(500)));
-    const checks = () => sentRequests().filter((entry) => entry.path === '/notification/check');
+    const checks = () => requests.sent.filter((entry) => entry.path === '/notification/check');
     const user = renderMember(<BellThenLater Later={Later} />);
     // the bell's read and its one retry
     await waitFor(() => expect(checks()).toHaveLength(2), LATER);
@@ -123,9 +123,9 @@ describe('the home page', { timeout: 15_000 }, () => {
     expect(screen.getByRole('heading', { name: 'Sign in' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Sign up now' })).toBeInTheDocument();
     await waitFor(() =>
-      expect(sentRequests().some((entry) => entry.path === '/product/review/recent/list')).toBe(true),
+      expect(requests.sent.some((entry) => entry.path === '/product/review/recent/list')).toBe(true),
     );
-    expect(sentRequests().map((entry) => entry.path)).not.toContain('/package/list');
+    expect(requests.sent.map((entry) => entry.path)).not.toContain('/package/list');
     expect(screen.queryByRole('button', { name: 'Lucky wheel' })).toBeNull();
   });
 
@@ -138,7 +138,7 @@ describe('the home page', { timeout: 15_000 }, () => {
     );
     renderMember(<DashboardPage />, { isJustLogin: false });
     await screen.findByRole('heading', { name: 'Recent reviews' }, LATER);
-    await waitFor(() => expect(sentRequests().some((entry) => entry.path === '/setting/status')).toBe(true));
+    await waitFor(() => expect(requests.sent.some((entry) => entry.path === '/setting/status')).toBe(true));
     if (shown) expect(await screen.findByRole('button', { name: 'Lucky wheel' }, LATER)).toBeInTheDocument();
     else {
       await new Promise((resolve) => setTimeout(resolve, 100));
@@ -155,7 +155,7 @@ describe('the home page', { timeout: 15_000 }, () => {
     await screen.findByRole('heading', { name: 'Recent reviews' }, LATER);
     if (shown) expect((await screen.findAllByTestId('check-in-day', {}, LATER)).length).toBeGreaterThan(0);
     else {
-      await waitFor(() => expect(sentRequests().some((entry) => entry.path === '/setting/status')).toBe(true));
+      await waitFor(() => expect(requests.sent.some((entry) => entry.path === '/setting/status')).toBe(true));
       await new Promise((resolve) => setTimeout(resolve, 100));
       expect(screen.queryByTestId('check-in-day')).toBeNull();
     }
@@ -179,7 +179,7 @@ describe('the home page', { timeout: 15_000 }, () => {
   it.each([0, 1])('a logged-in member with normal %s has the AI plan and today\'s summary read', async (normal) => {
     renderMember(<DashboardPage />, { isJustLogin: false, normal });
     await waitFor(() => {
-      const paths = sentRequests().map((entry) => entry.path);
+      const paths = requests.sent.map((entry) => entry.path);
       expect(paths).toContain('/membership/setup');
       expect(paths).toContain('/today/summary');
     }, LATER);

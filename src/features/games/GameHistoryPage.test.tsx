@@ -6,7 +6,7 @@ import { renderWithApp } from '../../test/renderWithApp';
 import { GameHistoryPage } from './GameHistoryPage';
 
 const wire = captureRequests();
-const reads = (path: string) => wire.sent().filter((sent) => sent.method === 'GET' && sent.path === path).length;
+const reads = (path: string) => wire.sent.filter((sent) => sent.method === 'GET' && sent.path === path).length;
 
 describe('the bet history', () => {
   it('reads the game types and the headers once on each visit, the second visit too', async () => {

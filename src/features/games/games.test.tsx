@@ -54,7 +54,7 @@ function renderProvider(state: unknown, snackbar = { open: vi.fn(), close: vi.fn
   return snackbar;
 }
 
-const logins = () => wire.sent().filter((request) => request.path === '/games/auth/v2/login');
+const logins = () => wire.sent.filter((request) => request.path === '/games/auth/v2/login');
 
 describe('game avatars and frames', () => {
   it.each([
@@ -132,10 +132,10 @@ describe('the provider page', () => {
     await userEvent.type(amount, '12.5');
     await userEvent.click(screen.getByRole('button', { name: 'Draw out' }));
     await waitFor(() => expect(snackbar.open).toHaveBeenCalledWith({ message: 'Credit drawn out of the game', color: 'success' }));
-    const [sent] = wire.sent().filter((request) => request.method === 'POST');
+    const [sent] = wire.sent.filter((request) => request.method === 'POST');
     expect(sent?.path).toBe('/games/credit/transfers/out');
     expect(JSON.parse(sent!.text)).toEqual({ provider_id: DEMO_GAME_PROVIDER, amount: '12.5' });
-    await waitFor(() => expect(wire.sent().filter((request) => request.path === '/games/credit/transfers/balance')).toHaveLength(2));
+    await waitFor(() => expect(wire.sent.filter((request) => request.path === '/games/credit/transfers/balance')).toHaveLength(2));
     expect(amount).toHaveValue('12.5');
   });
 

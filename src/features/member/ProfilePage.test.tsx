@@ -39,7 +39,7 @@ describe('the profile page', () => {
     ['no mark', {}, 0],
   ])('entered with %s reads a fresh withdrawal setup again %s time(s)', async (_name, state, reads) => {
     renderProfile({ normal: 1 }, { open: vi.fn() }, state);
-    const setupReads = () => wire.sent().filter((sent) => sent.path === '/wallet/withdrawal/setup').length;
+    const setupReads = () => wire.sent.filter((sent) => sent.path === '/wallet/withdrawal/setup').length;
     await screen.findAllByText(/./);
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(setupReads()).toBe(reads);

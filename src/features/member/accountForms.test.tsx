@@ -29,7 +29,7 @@ function renderWith(ui: React.ReactElement, profile: ProfileAnswer = {}, kyc?: K
 }
 
 const posted = (path: string) =>
-  wire.sent().filter((request) => request.method === 'POST' && request.path === path);
+  wire.sent.filter((request) => request.method === 'POST' && request.path === path);
 
 describe('the login-password dialog', () => {
   it('draws the password rules once, under the new password', async () => {
@@ -194,7 +194,7 @@ describe('dialogs without a save', () => {
         color: 'info',
       }),
     );
-    expect(wire.sent().filter((request) => request.method !== 'GET')).toEqual([]);
+    expect(wire.sent.filter((request) => request.method !== 'GET')).toEqual([]);
   });
 
   it('an empty wallet address form shows the required messages', async () => {
@@ -211,7 +211,7 @@ describe('dialogs without a save', () => {
     expect(within(form).getByLabelText(/^Full name/)).toHaveValue('Ann Lee');
     await userEvent.click(within(form).getByRole('button', { name: 'Submit' }));
     expect(snackbar.open).toHaveBeenCalledWith(expect.objectContaining({ color: 'info' }));
-    expect(wire.sent().filter((request) => request.method !== 'GET')).toEqual([]);
+    expect(wire.sent.filter((request) => request.method !== 'GET')).toEqual([]);
   });
 });
 

@@ -30,7 +30,7 @@ function Where() {
   return <output aria-label="where">{location.pathname}</output>;
 }
 
-const posted = (path: string) => wire.sent().filter((request) => request.method === 'POST' && request.path === path);
+const posted = (path: string) => wire.sent.filter((request) => request.method === 'POST' && request.path === path);
 
 describe('the pledging total', () => {
   it.each([
@@ -137,7 +137,7 @@ describe('the new-order dialog', () => {
     expect(screen.getByTestId('pledging-total')).toHaveTextContent('250.50');
     for (const box of screen.getAllByRole('checkbox')) expect(box).not.toBeChecked();
     // the balance is read again for the new figure
-    expect(wire.sent().filter((request) => request.path === '/product/payment/list')).toHaveLength(2);
+    expect(wire.sent.filter((request) => request.path === '/product/payment/list')).toHaveLength(2);
   });
 
   it('closing the PIN prompt sends nothing', async () => {
@@ -176,7 +176,7 @@ describe('the pledging page', () => {
       { route: '/member/pledging' },
     );
   }
-  const reads = (code: string) => wire.sent().filter((request) => request.path === '/sales/list' && request.search === `?code=${code}`);
+  const reads = (code: string) => wire.sent.filter((request) => request.path === '/sales/list' && request.search === `?code=${code}`);
 
   it.each([
     ['a contract that has not started shows nothing in the middle and an empty bar', 'Ongoing', { contract_current_period: 0 }, '', 0],

@@ -11,7 +11,7 @@ import { PartnerDialog } from './PartnerDialog';
 
 const wire = captureRequests();
 
-const sentTo = (method: string, path: string) => wire.sent().filter((request) => request.method === method && request.path === path);
+const sentTo = (method: string, path: string) => wire.sent.filter((request) => request.method === method && request.path === path);
 const bodiesTo = (path: string) => sentTo('POST', path).map((request) => JSON.parse(request.text) as unknown);
 
 function open(dialog: 'agent' | 'partner') {

@@ -51,7 +51,7 @@ describe('the red-envelope dialog', () => {
 
   it('sends the code as typed and shows the amount; reopened, it starts empty', async () => {
     const snackbar = renderLuckyDraw();
-    const balanceReads = () => wire.sent().filter((request) => request.path === '/wallet/balance').length;
+    const balanceReads = () => wire.sent.filter((request) => request.path === '/wallet/balance').length;
     await waitFor(() => expect(balanceReads()).toBe(1));
     await openDialog();
     await userEvent.type(codeField(), ' LUCKY ');
@@ -60,7 +60,7 @@ describe('the red-envelope dialog', () => {
     expect(await screen.findByText('You have claimed')).toBeInTheDocument();
     expect(screen.getByTestId('red-pack-amount')).toHaveTextContent('8.88');
     expect(snackbar.open).toHaveBeenCalledWith({ message: 'Congratulations!', color: 'success' });
-    const posted = wire.sent().filter((request) => request.method === 'POST');
+    const posted = wire.sent.filter((request) => request.method === 'POST');
     expect(posted.map((request) => [request.path, request.text])).toEqual([
       ['/reward/red-envelope/redeem', '{"code":" LUCKY "}'],
     ]);

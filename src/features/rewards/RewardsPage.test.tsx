@@ -17,7 +17,7 @@ import { REWARD_SLICE, RewardsPage } from './RewardsPage';
 
 const wire = captureRequests();
 
-const listReads = () => wire.sent().filter((request) => request.path === '/checkin/reward/list').length;
+const listReads = () => wire.sent.filter((request) => request.path === '/checkin/reward/list').length;
 
 function reward(code: string, overrides: Partial<CheckInRewardWire> = {}): CheckInRewardWire {
   return {
@@ -67,7 +67,7 @@ describe('the reward catalogue', () => {
     await userEvent.click(within(card('Gift card 10')).getByRole('button', { name: 'Redeem' }));
 
     await waitFor(() => expect(snackbar.open).toHaveBeenCalledWith({ message: 'Reward redeemed', color: 'success' }));
-    const posted = wire.sent().filter((request) => request.method === 'POST');
+    const posted = wire.sent.filter((request) => request.method === 'POST');
     expect(posted.map((request) => [request.path, JSON.parse(request.text)])).toEqual([['/checkin/reward/redeem', { code: 'GIFT10' }]]);
     await waitFor(() => expect(screen.getByTestId('reward-point-balance')).toHaveTextContent('70'));
     expect(listReads()).toBe(2);

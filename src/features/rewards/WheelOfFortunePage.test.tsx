@@ -12,7 +12,7 @@ import { WheelOfFortunePage } from './WheelOfFortunePage';
 vi.mock('./confetti', () => ({ burstConfetti: vi.fn() }));
 
 const wire = captureRequests();
-const setupReads = () => wire.sent().filter((request) => request.path === '/lottery/wheel/setup').length;
+const setupReads = () => wire.sent.filter((request) => request.path === '/lottery/wheel/setup').length;
 const spinNow = () => screen.getByRole('button', { name: 'Spin now' });
 const rotation = () => Number(document.querySelector('.wheel-container')?.getAttribute('data-rotation'));
 
@@ -43,7 +43,7 @@ describe('the wheel of fortune', () => {
     expect(rotation()).toBeGreaterThanOrEqual(3853.5);
     expect(rotation()).toBeLessThanOrEqual(3887.5);
     expect(spinNow()).toBeDisabled();
-    const spins = wire.sent().filter((request) => request.path === '/lottery/wheel/spin');
+    const spins = wire.sent.filter((request) => request.path === '/lottery/wheel/spin');
     expect(spins.map((request) => [request.method, request.text])).toEqual([['POST', '']]);
     const readsBefore = setupReads();
 

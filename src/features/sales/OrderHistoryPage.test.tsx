@@ -10,7 +10,7 @@ import { apiQueryKey } from '../../app/providers/query';
 import { createQueryClient } from '../../app/providers/query/queryClient';
 import { getBalanceListType } from '../../shell/api';
 import type { ProfileAnswer } from '../../test/cachedProfile';
-import { recordRequestsOfEachTest } from '../../test/guestHarness';
+import { recordRequests } from '../../test/requests';
 import { renderSalesScreen } from '../../test/salesHarness';
 import type { ReviewHistoryRecord } from './reviewHistory';
 import { BookOrderHistoryPage, OrderHistoryPage } from './OrderHistoryPage';
@@ -20,7 +20,7 @@ vi.mock('html-to-image', () => ({
 }));
 const { toPng } = await import('html-to-image');
 
-const requests = recordRequestsOfEachTest();
+const requests = recordRequests();
 
 const row = (id: number, changes: Partial<ReviewHistoryRecord> = {}): ReviewHistoryRecord => ({
   id,

@@ -7,13 +7,14 @@ import { api, ok, refused } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { apiQueryKey } from '../../app/providers/query';
 import { createQueryClient } from '../../app/providers/query/queryClient';
-import { recordRequestsOfEachTest, snackTexts } from '../../test/guestHarness';
+import { snackTexts } from '../../test/guestHarness';
+import { recordRequests } from '../../test/requests';
 import { getProductReview, REVIEW_JOB_MIN_MS, type ProductReviewTask } from './api';
 import { SearchJobOverlay } from './SearchJobOverlay';
 import { renderSalesScreen } from '../../test/salesHarness';
 import { useTakeTask } from './useTakeTask';
 
-const requests = recordRequestsOfEachTest();
+const requests = recordRequests();
 
 const job = (orderNo: string): ProductReviewTask => ({
   product: {

@@ -102,7 +102,7 @@ describe('useMembership', () => {
     );
     await screen.findByText('dashboard: none');
     expect(screen.getByText('chip: none')).toBeInTheDocument();
-    expect(wire.sent().filter((request) => request.path === '/membership/setup')).toHaveLength(1);
+    expect(wire.sent.filter((request) => request.path === '/membership/setup')).toHaveLength(1);
 
     demoMembership.setup.formatted_date_end = '2027-01-27T00:00:00.000Z';
     act(() => screen.getByRole('button', { name: 'refetch dashboard' }).click());
@@ -113,6 +113,6 @@ describe('useMembership', () => {
   it('reads nothing without a session', async () => {
     renderWithApp(<PlanEnd label="visitor" />, { auth: { ...session, isAuthenticated: false } });
     await waitFor(() => expect(screen.getByText('visitor: none')).toBeInTheDocument());
-    expect(wire.sent()).toEqual([]);
+    expect(wire.sent).toEqual([]);
   });
 });

@@ -7,12 +7,12 @@ import { api, refused } from '../../../../demo/lib/api';
 import { server } from '../../../../demo/node';
 import { createQueryClient } from '../../../app/providers/query/queryClient';
 import { cacheProfile } from '../../../test/cachedProfile';
-import { logRequests } from '../../../test/requestLog';
+import { recordRequests } from '../../../test/requests';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { PaymentMethodDialog } from './PaymentMethodDialog';
 import { WalletAddressSelectDialog } from './WalletAddressSelectDialog';
 
-const sent = logRequests();
+const requests = recordRequests();
 
 beforeEach(() => {
   window.localStorage.setItem('app_token', JSON.stringify(DEMO_MEMBER_TOKEN));
@@ -32,7 +32,7 @@ describe('the payment-method dialog', () => {
     await user.type(screen.getByRole('textbox', { name: 'Account number' }), '5140123');
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText(/currency/i, { selector: 'p' })).toBeInTheDocument();
-    expect(sent().filter((request) => request.path === '/payment/method')).toEqual([]);
+    expect(requests.sent.filter((request) => request.path === '/payment/method')).toEqual([]);
   });
 
   it('sends the four fields, then starts over, reads the profile again and closes', async () => {
@@ -47,7 +47,7 @@ describe('the payment-method dialog', () => {
     await user.type(screen.getByRole('textbox', { name: 'Account number' }), '5140123');
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('Payment method saved')).toBeInTheDocument();
-    expect(sent().filter((request) => request.path === '/payment/method').map((request) => request.body)).toEqual([
+    expect(requests.sent.filter((request) => request.path === '/payment/method').map((request) => request.body)).toEqual([
       { currency: 'myr', bank_code: 'mbb', holder_name: 'Tan Mei Ling', acc_id: '5140123' },
     ]);
     expect(onClose).toHaveBeenCalledOnce();
@@ -95,7 +95,7 @@ describe('the wallet-address select dialog', () => {
     expect(onSelect).toHaveBeenCalledWith('0xabc000111222333');
     expect(onClose).toHaveBeenCalledOnce();
     expect(onSelect.mock.invocationCallOrder[0]).toBeLessThan(onClose.mock.invocationCallOrder[0] ?? 0);
-    await waitFor(() => expect(sent().filter((request) => request.path === '/profile')).toEqual([]));
+    await waitFor(() => expect(requests.sent.filter((request) => request.path === '/profile')).toEqual([]));
   });
 
   it.each([

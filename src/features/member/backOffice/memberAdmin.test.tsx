@@ -6,12 +6,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { api, ok } from '../../../../demo/lib/api';
 import { server } from '../../../../demo/node';
 import { renderWithApp } from '../../../test/renderWithApp';
-import { logRequests } from '../../../test/requestLog';
+import { recordRequests } from '../../../test/requests';
 import { MemberActionsPage, MemberKycApprovalPage, MemberListPage, SettingPage } from '../index';
 
-const logged = logRequests();
+const requests = recordRequests();
 // the session's own maintenance check aside
-const sent = () => logged().filter((entry) => entry.path !== '/maintenance/status');
+const sent = () => requests.sent.filter((entry) => entry.path !== '/maintenance/status');
 
 beforeEach(() => window.localStorage.setItem('app_token', JSON.stringify('demo-member-token')));
 afterEach(() => window.localStorage.clear());
@@ -35,7 +35,7 @@ const bodyRows = (name: string) =>
   within(within(table(name)).getAllByRole('rowgroup')[1]!)
     .queryAllByRole('row')
     .filter((row) => row.getAttribute('data-testid') !== 'table-filler');
-const memberPages = () => sent().filter((entry) => entry.path === '/members').map((entry) => entry.search.get('page'));
+const memberPages = () => sent().filter((entry) => entry.path === '/members').map((entry) => entry.query.get('page'));
 
 describe('the member list', () => {
   it('pages through the 25 seeded members ten at a time, reading the next page ahead, in the server\'s columns', async () => {
@@ -46,7 +46,7 @@ describe('the member list', () => {
     );
     expect(sent().some((entry) => entry.path === '/table/headers/member_list')).toBe(true);
     await waitFor(() => expect(memberPages()).toEqual(['1', '2']));
-    expect(sent().find((entry) => entry.path === '/members')?.search.get('limit')).toBe('10');
+    expect(sent().find((entry) => entry.path === '/members')?.query.get('limit')).toBe('10');
     expect(screen.getByText('1–10 / 25')).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: /next page/i }));

@@ -15,7 +15,7 @@ import { GroupMemberTestPage } from './GroupMemberTestPage';
 
 const wire = captureRequests();
 const summaryReads = (type: string, show: string) =>
-  wire.sent().filter((sent) => {
+  wire.sent.filter((sent) => {
     const query = new URLSearchParams(sent.search);
     return sent.path === '/friend-list/1d/summary' && query.get('type') === type && query.get('show') === show;
   });
@@ -42,7 +42,7 @@ describe('GroupMemberTestPage', () => {
     await waitFor(() =>
       expect(snackbar.open).toHaveBeenCalledWith({ message: 'Your login has expired. Please log in again.', color: 'error' }),
     );
-    const gateReads = wire.sent().filter((sent) => sent.path === '/friend-list/1d/v2');
+    const gateReads = wire.sent.filter((sent) => sent.path === '/friend-list/1d/v2');
     expect(Object.fromEntries(new URLSearchParams(gateReads[0]?.search))).toEqual({ search_input: '', level: '1', show: '0', page: '1', limit: '10' });
   });
 
@@ -79,7 +79,7 @@ describe('GroupMemberTestPage', () => {
     await user.keyboard('1234');
 
     expect(await screen.findByText('Reward of 20.00 redeemed')).toBeInTheDocument();
-    const posts = wire.sent().filter((sent) => sent.method === 'POST' && sent.path === '/reward/deposit/team/redeem');
+    const posts = wire.sent.filter((sent) => sent.method === 'POST' && sent.path === '/reward/deposit/team/redeem');
     expect(posts).toHaveLength(1);
     const body: unknown = JSON.parse(posts[0]?.text ?? '{}');
     expect(body).toMatchObject({ setup_id: 101 });

@@ -49,7 +49,7 @@ function renderAt(entries: { pathname: string; state?: unknown }[]) {
 
 const posts = (path: string) =>
   wire
-    .sent()
+    .sent
     .filter((request) => request.method === 'POST' && request.path === path)
     .map((request) => JSON.parse(request.text) as unknown);
 const where = () => screen.getByRole('status', { name: 'where', hidden: true });
@@ -166,7 +166,7 @@ describe('deleting a withdrawal address', () => {
       { crypto_address: ADDRESS, provider: 'EMAIL', verification_code: '123456' },
     ]);
     const setupReads = wire
-      .sent()
+      .sent
       .filter(
         (request) =>
           request.path === '/wallet/withdrawal/setup' && request.search === '?ewallet_type_code=USDT',

@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../../test/renderWithApp';
-import { logRequests } from '../../../test/requestLog';
+import { recordRequests } from '../../../test/requests';
 import { AddLimiterDialog, AdjustmentPage, LimiterPage, WithdrawalApprovalListPage } from '../index';
 
-const logged = logRequests();
+const requests = recordRequests();
 // the session's own maintenance check aside
-const sent = () => logged().filter((entry) => entry.path !== '/maintenance/status');
+const sent = () => requests.sent.filter((entry) => entry.path !== '/maintenance/status');
 
 beforeEach(() => window.localStorage.setItem('app_token', JSON.stringify('demo-member-token')));
 afterEach(() => window.localStorage.clear());

@@ -23,7 +23,7 @@ function renderForm(form: ReactElement) {
   return { pin, snackbar };
 }
 
-const converts = () => wire.sent().filter((request) => request.path === '/wallet/converts');
+const converts = () => wire.sent.filter((request) => request.path === '/wallet/converts');
 const amountField = () => screen.getByRole('textbox', { name: 'Amount' });
 const swap = () => userEvent.click(screen.getByRole('button', { name: 'Swap' }));
 

@@ -24,7 +24,7 @@ function renderPage({ state, normal = 1 }: { state?: unknown; normal?: number } 
 
 const historyReads = () =>
   wire
-    .sent()
+    .sent
     .filter((request) => request.path === '/report/list')
     .map((request) => Object.fromEntries(new URLSearchParams(request.search)));
 const lastRead = () => historyReads().at(-1);

@@ -5,12 +5,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../demo/lib/api';
 import { DEMO_MEMBER_TOKEN } from '../../../../demo/lib/session';
 import { server } from '../../../../demo/node';
-import { logRequests } from '../../../test/requestLog';
+import { recordRequests } from '../../../test/requests';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { ReportPage } from './ReportPage';
 
-const sent = logRequests();
-const reportReads = () => sent().filter((request) => request.path === '/report/list').map((request) => Object.fromEntries(request.search));
+const requests = recordRequests();
+const reportReads = () => requests.sent.filter((request) => request.path === '/report/list').map((request) => Object.fromEntries(request.query));
 
 function renderReport() {
   const snackbar = { open: vi.fn(), close: vi.fn() };

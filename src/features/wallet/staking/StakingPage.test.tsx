@@ -45,8 +45,8 @@ const runPlan = () => {
   demoMembership.setup = { ...demoMembership.setup, formatted_date_end: serverTextIn(3_600_000) };
 };
 
-const posted = (path: string) => wire.sent().filter((request) => request.method === 'POST' && request.path === path);
-const reads = (path: string) => wire.sent().filter((request) => request.method === 'GET' && request.path === path);
+const posted = (path: string) => wire.sent.filter((request) => request.method === 'POST' && request.path === path);
+const reads = (path: string) => wire.sent.filter((request) => request.method === 'GET' && request.path === path);
 const transferIntoButtons = () => screen.getAllByRole('button', { name: 'Transfer into' });
 const stakeCards = () => screen.findAllByTestId('stake-card');
 const transferOutOf = (card: HTMLElement) => within(card).getByRole('button', { name: 'Transfer out' });

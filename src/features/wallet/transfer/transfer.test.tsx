@@ -61,9 +61,9 @@ const serveWallets = (...wallets: WalletBalanceV2[]) =>
   server.use(http.get(api('/wallet/balances'), () => ok(wallets)));
 
 const posted = () =>
-  wire.sent().filter((request) => request.method === 'POST' && request.path === '/wallet/transfer/add');
+  wire.sent.filter((request) => request.method === 'POST' && request.path === '/wallet/transfer/add');
 const reads = (path: string) =>
-  wire.sent().filter((request) => request.method === 'GET' && request.path === path);
+  wire.sent.filter((request) => request.method === 'GET' && request.path === path);
 const setupReadsFor = (code: string) =>
   reads('/wallet/transfer/setup').filter(
     (request) => new URLSearchParams(request.search).get('ewallet_type_code_from') === code,

@@ -41,14 +41,14 @@ describe('the first-generation withdrawal drawer', () => {
     await userEvent.type(address, TYPED);
     await userEvent.clear(screen.getByRole('textbox', { name: /Withdrawal amount/ }));
     await userEvent.type(screen.getByRole('textbox', { name: /Withdrawal amount/ }), '50');
-    const setupReads = () => wire.sent().filter((request) => request.path === '/wallet/withdrawal/setup').length;
+    const setupReads = () => wire.sent.filter((request) => request.path === '/wallet/withdrawal/setup').length;
     const before = setupReads();
 
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Lock withdrawal address')).toBeVisible();
     expect(screen.getByDisplayValue(TYPED)).toBeInTheDocument();
     expect(pin.open).not.toHaveBeenCalled();
-    expect(wire.sent().filter((request) => request.method === 'POST')).toEqual([]);
+    expect(wire.sent.filter((request) => request.method === 'POST')).toEqual([]);
     expect(setupReads()).toBe(before);
   });
 });

@@ -43,9 +43,9 @@ async function typeAmount(amount: string) {
   await userEvent.type(amountField(), amount);
 }
 const submitButton = () => screen.getByRole('button', { name: 'Submit' });
-const posted = () => wire.sent().filter((request) => request.method === 'POST' && request.path === WITHDRAW_PATH);
+const posted = () => wire.sent.filter((request) => request.method === 'POST' && request.path === WITHDRAW_PATH);
 const postedBody = (index = 0): Record<string, unknown> => JSON.parse(posted()[index]!.text) as Record<string, unknown>;
-const readsOf = (path: string) => wire.sent().filter((request) => request.path === path);
+const readsOf = (path: string) => wire.sent.filter((request) => request.path === path);
 
 async function readyForCrypto() {
   await waitFor(() => expect(screen.getByTestId('withdrawal-address')).toHaveTextContent(BOUND_TRC20));
