@@ -104,9 +104,11 @@ describe('translation catalogue', () => {
   });
 
   it('a failed file is fetched once per page life, with no retry', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const seen = localeRequests({ 'en/common': () => HttpResponse.json({}, { status: 503 }) });
     await catalogue();
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // past every retry the loader would make (350 ms, doubling, five times)
+    await vi.advanceTimersByTimeAsync(11_000);
     expect(seen().filter((r) => r.path === '/locales/en/common.json')).toHaveLength(1);
   });
 
@@ -134,6 +136,7 @@ describe('translation catalogue', () => {
     instance.t('no_such_key');
     instance.t('no_such_rule', { ns: 'validation' });
     await vi.waitFor(() => expect(reports).toHaveLength(2));
+    // real time: a second report would be on the network, which no fake clock drives
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(reports).toEqual([
       { key: 'common.no_such_key', language: 'en' },
@@ -153,6 +156,7 @@ describe('translation catalogue', () => {
     for (const key of ['unknown_error', 'menu_home', 'copied_to_clipboard']) i18n.t(`${key}_after_${label}`);
     i18n.t(`rule_missing_after_${label}`, { ns: 'validation' });
     await vi.waitFor(() => expect(reported).not.toHaveLength(0));
+    // real time: a further report would be on the network, which no fake clock drives
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(reported).toEqual([`validation.rule_missing_after_${label}`]);
   });

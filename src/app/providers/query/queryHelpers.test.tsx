@@ -123,6 +123,7 @@ describe('useApiQuery', () => {
     const { wrapper } = appTestStack({ snackbar: { open: vi.fn(), close: vi.fn() } });
     renderHook(() => useApiQuery(getProfile), { wrapper });
     await waitFor(() => expect(profile.length).toBeGreaterThan(0));
+    // real time: a loop of reads passes through idle moments, so only time shows it has stopped
     await new Promise((resolve) => setTimeout(resolve, 800));
     // the member's session ends once and the read is asked again as a visitor; a visitor's is asked once
     expect(profile).toHaveLength(member ? 2 : 1);
