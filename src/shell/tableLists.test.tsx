@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../demo/lib/api';
 import { server } from '../../demo/node';
 import { useApiInfiniteQuery, useApiQuery } from '../app/providers/query';
-import { renderWithApp } from '../test/renderWithApp';
+import { renderWithApp, untilSettled } from '../test/renderWithApp';
 import { recordRequests } from '../test/requests';
 import { DataTable, type DataTableProps, type TableHeader } from '../ui/table';
 import { getTableData, getTableHeaders } from './api/lists';
@@ -151,7 +151,7 @@ describe('DataTable export', () => {
         expect.objectContaining({ method: 'POST', path: '/reports/export', body: exportParams }),
       ]);
     } else {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await untilSettled();
       expect(requests.sent).toEqual([]);
       expect(snackbar.open).not.toHaveBeenCalled();
     }

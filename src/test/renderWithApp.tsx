@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render, type RenderResult } from '@testing-library/react';
+import { act, render, waitFor, type RenderResult } from '@testing-library/react';
 import { createInstance, type i18n as I18n } from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { MemoryRouter, type InitialEntry } from 'react-router-dom';
-import { onTestFinished } from 'vitest';
+import { expect, onTestFinished } from 'vitest';
 import { localeTexts } from '../../demo/locales';
 import { i18nConfig, NAMESPACES } from '../app/i18n';
 import { AuthContext, AuthProvider, type AuthContextValue } from '../app/providers/AuthProvider';
@@ -61,9 +61,27 @@ export function appTestI18n(language = 'en', { strict = true }: { strict?: boole
   return { i18n, missingTexts };
 }
 
+// the caches of the running test's screens
+const liveClients = new Set<QueryClient>();
+
+/**
+ * Waits until no read or write of the running test's screens is under way and their answers are drawn:
+ * where a test checks that nothing more happens, it waits for the network to go quiet, not for a time.
+ */
+export async function untilSettled(): Promise<void> {
+  const busy = () => [...liveClients].reduce((sum, client) => sum + client.isFetching() + client.isMutating(), 0);
+  await waitFor(() => expect(busy()).toBe(0));
+  // the cache tells its observers on the next task
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
 /** The providers a screen finds in the app: translations, router, theme, dates, cache, snackbar and session. */
 export function appTestStack({ route = '/', language = 'en', queryClient = createQueryClient(), auth, snackbar }: AppTestOptions = {}): AppTestStack {
   const { i18n, missingTexts } = appTestI18n(language);
+  liveClients.add(queryClient);
+  onTestFinished(() => {
+    liveClients.delete(queryClient);
+  });
   const entries = Array.isArray(route) ? route : [route];
   function Session({ children }: { children: ReactNode }) {
     return auth ? <AuthContext.Provider value={auth}>{children}</AuthContext.Provider> : <AuthProvider>{children}</AuthProvider>;

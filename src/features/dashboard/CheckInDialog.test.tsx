@@ -6,7 +6,7 @@ import { api, ok, refused } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import type { AuthContextValue } from '../../app/providers/AuthProvider';
 import { captureRequests } from '../../test/callCapture';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, untilSettled } from '../../test/renderWithApp';
 import { CheckInDialog, POPUP_LAST_SHOWN_KEY } from './CheckInDialog';
 import { DashboardCheckIn } from './DashboardCheckIn';
 import { newYorkDay } from './newYorkDay';
@@ -58,7 +58,7 @@ describe('the check-in dialog that opens by itself', () => {
       expect(await screen.findByRole('dialog', { name: 'Check-in Point Rewards' })).toBeInTheDocument();
       expect(stored()).toBe(newYorkDay(Date.now()));
     } else {
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await untilSettled();
       expect(dialog()).toBeNull();
       expect(stored()).toBeNull();
     }
@@ -74,7 +74,7 @@ describe('the check-in dialog that opens by itself', () => {
     window.localStorage.setItem(POPUP_LAST_SHOWN_KEY, newYorkDay(Date.now()));
     renderDialog({});
     await waitFor(() => expect(reads('/setting/status')).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await untilSettled();
     expect(dialog()).toBeNull();
     expect(reads('/checkin/list')).toBe(1);
   });

@@ -11,7 +11,7 @@ import { apiQueryKey } from '../../app/providers/query';
 import { createQueryClient } from '../../app/providers/query/queryClient';
 import { getProfile } from '../../shell/api';
 import { NotificationDropdown } from '../../shell/layout/NotificationDropdown';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, untilSettled } from '../../test/renderWithApp';
 import { recordRequests } from '../../test/requests';
 import { DashboardPage } from './DashboardPage';
 import { JUST_LOGIN_MARKER } from './justLoginMarker';
@@ -57,7 +57,7 @@ describe('the login notice', { timeout: 15_000 }, () => {
     answerCheck(check);
     renderMember(<NotificationPopUpDialog />, { isJustLogin: flag });
     await waitFor(() => expect(requests.sent.some((entry) => entry.path === '/notification/check')).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilSettled();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -81,7 +81,7 @@ describe('the login notice', { timeout: 15_000 }, () => {
     await waitFor(() => expect(requests.sent.filter((entry) => entry.path === '/notification/check')).toHaveLength(3));
     expect(marks()).toEqual([{ params: { id: 12 } }, { params: { id: 11 } }]);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await untilSettled();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
@@ -109,9 +109,9 @@ describe('a failed unread check', { timeout: 15_000 }, () => {
     const user = renderMember(<BellThenLater Later={Later} />);
     // the bell's read and its one retry
     await waitFor(() => expect(checks()).toHaveLength(2), LATER);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await untilSettled();
     await user.click(screen.getByRole('button', { name: 'Show later part' }));
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await untilSettled();
     expect(checks()).toHaveLength(2);
   });
 });
@@ -141,7 +141,7 @@ describe('the home page', { timeout: 15_000 }, () => {
     await waitFor(() => expect(requests.sent.some((entry) => entry.path === '/setting/status')).toBe(true));
     if (shown) expect(await screen.findByRole('button', { name: 'Lucky wheel' }, LATER)).toBeInTheDocument();
     else {
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await untilSettled();
       expect(screen.queryByRole('button', { name: 'Lucky wheel' })).toBeNull();
     }
   });
@@ -156,7 +156,7 @@ describe('the home page', { timeout: 15_000 }, () => {
     if (shown) expect((await screen.findAllByTestId('check-in-day', {}, LATER)).length).toBeGreaterThan(0);
     else {
       await waitFor(() => expect(requests.sent.some((entry) => entry.path === '/setting/status')).toBe(true));
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await untilSettled();
       expect(screen.queryByTestId('check-in-day')).toBeNull();
     }
   });

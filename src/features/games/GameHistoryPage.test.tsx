@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createQueryClient } from '../../app/providers/query/queryClient';
 import { captureRequests } from '../../test/callCapture';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, untilSettled } from '../../test/renderWithApp';
 import { GameHistoryPage } from './GameHistoryPage';
 
 const wire = captureRequests();
@@ -16,7 +16,7 @@ describe('the bet history', () => {
       await screen.findByRole('heading', { name: 'Game history' });
       await waitFor(() => expect(reads('/settings/game_type')).toBe(visit));
       await waitFor(() => expect(reads('/table/headers/bet_history')).toBe(visit));
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await untilSettled();
       expect([reads('/settings/game_type'), reads('/table/headers/bet_history')]).toEqual([visit, visit]);
       unmount();
     }

@@ -7,7 +7,7 @@ import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { setBridgeForTests } from '../../app/bridge';
 import type { AuthContextValue } from '../../app/providers/AuthProvider';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, untilSettled } from '../../test/renderWithApp';
 import { useSessionProfileRead } from '../session/profile';
 import { FloatingSideToolbar } from './FloatingSideToolbar';
 
@@ -71,7 +71,7 @@ describe('FloatingSideToolbar', () => {
     server.use(http.get(api('/onlinechat'), () => ok({ url })));
     renderToolbar(false);
     // the chat address arrives in the background
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilSettled();
     await userEvent.click(toolbar().getByRole('button', { name: 'Live Chat' }));
     if (opens) expect(openInAppBrowser).toHaveBeenCalledWith(new URL(url).href);
     else expect(openInAppBrowser).not.toHaveBeenCalled();

@@ -11,7 +11,7 @@ import type { OrderMatch as OrderWire } from '../../../../demo/wire/orderMatch';
 import { setRealtimeConnector } from '../../../app/realtime';
 import { LocationProbe } from '../../../test/guestHarness';
 import { recordRequests } from '../../../test/requests';
-import { renderWithApp } from '../../../test/renderWithApp';
+import { renderWithApp, untilSettled } from '../../../test/renderWithApp';
 import { PaymentPage } from './PaymentPage';
 
 const requests = recordRequests();
@@ -208,7 +208,7 @@ describe('live refresh', () => {
     for (const data of [null, undefined]) act(() => realtime.announce('order_match', 'detail', data));
     act(() => realtime.announce('order_match', 'other', { id: 'T-1' }));
     act(() => realtime.announce('elsewhere', 'detail', { id: 'T-1' }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await untilSettled();
     expect(reads('T-1')).toHaveLength(3);
     expect(realtime.openConnections).toBe(1);
   });
@@ -220,7 +220,7 @@ describe('live refresh', () => {
     answerOrder({ payment_expired_date: deadline });
     renderPage();
     await title();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilSettled();
     expect(realtime.connections).toHaveLength(0);
   });
 
@@ -240,7 +240,7 @@ describe('live refresh', () => {
     answerOrder({ payment_expired_date: ahead() });
     renderPage();
     await title();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilSettled();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 

@@ -9,6 +9,7 @@ import { SecondaryPasswordContext } from '../../../app/providers/SecondaryPasswo
 import { captureRequests } from '../../../test/callCapture';
 import { renderSalesScreen } from '../../../test/salesHarness';
 import { WithdrawalTestPage } from './WithdrawalTestPage';
+import { untilSettled } from '../../../test/renderWithApp';
 
 const wire = captureRequests();
 const BOUND_TRC20 = 'TXdemo9d3Q2b6hV7mQ1kqP4sY8wZ2nR5aL';
@@ -146,7 +147,7 @@ describe('the withdrawal page, crypto branch', () => {
     expect(pin.open).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(posted()).toHaveLength(sends));
     // give a second send the time to show up
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilSettled();
     expect(posted()).toHaveLength(sends);
     if (sends === 0) expect(amountField()).toHaveValue('25.5');
   });
