@@ -2,12 +2,11 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import type { ReactNode } from 'react';
-import { Route, Routes, useLocation } from 'react-router-dom';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { api, ok } from '../../demo/lib/api';
 import { server } from '../../demo/node';
 import { useApiInfiniteQuery, useApiQuery } from '../app/providers/query';
-import { renderWithApp, untilSettled } from '../test/renderWithApp';
+import { renderWithApp, untilSettled, storeMemberToken, stubSession, stubSnackbar } from '../test/renderWithApp';
 import { recordRequests } from '../test/requests';
 import { DataTable, type DataTableProps, type TableHeader } from '../ui/table';
 import { getTableData, getTableHeaders } from './api/lists';
@@ -15,40 +14,11 @@ import { useReportExport } from './kitSources';
 
 const requests = recordRequests();
 
-beforeEach(() => {
-  window.localStorage.setItem('app_token', JSON.stringify('demo-member-token'));
-});
-afterEach(() => {
-  window.localStorage.clear();
-});
-
-function Where() {
-  return <output aria-label="where">{useLocation().pathname}</output>;
-}
+beforeEach(storeMemberToken);
 
 function renderTable(ui: ReactNode) {
-  const snackbar = { open: vi.fn(), close: vi.fn() };
-  const auth = {
-    login: vi.fn(),
-    logout: vi.fn(),
-    isAuthenticated: true,
-    isJustLogin: false,
-    justLoggedIn: vi.fn(),
-  };
-  renderWithApp(
-    <Routes>
-      <Route
-        path="*"
-        element={
-          <>
-            {ui}
-            <Where />
-          </>
-        }
-      />
-    </Routes>,
-    { route: '/list', auth, snackbar },
-  );
+  const snackbar = stubSnackbar();
+  renderWithApp(<>{ui}</>, { route: '/list', path: '*', auth: stubSession(true), snackbar });
   return { snackbar, user: userEvent.setup() };
 }
 

@@ -1,8 +1,8 @@
 // Checks declared calls against the demo backend: what each one puts on the wire.
 import { beforeEach, expect, vi } from 'vitest';
 import { decryptField } from '../../demo/lib/decrypt';
-import { DEMO_MEMBER_TOKEN } from '../../demo/handlers/auth';
 import type { ApiCall } from '../app/api/apiCall';
+import { storeMemberToken } from './memberSession';
 import { recordRequests, type RequestRecording, type SentRequest } from './requests';
 
 export type CallCase = {
@@ -28,9 +28,7 @@ export interface CallWire extends RequestRecording {
 /** Records every request of each test, with the seeded member's session stored. */
 export function captureRequests(): CallWire {
   const recording = recordRequests();
-  beforeEach(() => {
-    window.localStorage.setItem('app_token', JSON.stringify(DEMO_MEMBER_TOKEN));
-  });
+  beforeEach(storeMemberToken);
 
   async function send<P>(call: ApiCall<P, unknown>, params: P): Promise<SentRequest & { answered: boolean }> {
     const answered = await call(params).then(

@@ -5,9 +5,10 @@ import { describe, expect, it } from 'vitest';
 import { api } from '../../../demo/lib/api';
 import { DEMO_INACTIVE_USERNAME, DEMO_PASSWORD, DEMO_UNVERIFIED_EMAIL } from '../../../demo/handlers/auth';
 import { server } from '../../../demo/node';
-import { answerSlowly, en, plainOf, renderGuestScreen, snackTexts } from '../../test/guestHarness';
 import { recordRequests } from '../../test/requests';
 import { LoginCard } from './LoginCard';
+import { renderGuestScreen } from '../../test/renderWithApp';
+import { answerSlowly, en, plainOf, snackTexts } from '../../test/helpers';
 
 const requests = recordRequests();
 

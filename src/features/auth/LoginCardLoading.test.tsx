@@ -2,9 +2,10 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_PASSWORD } from '../../../demo/handlers/auth';
-import { en, renderGuestScreen, snackTexts } from '../../test/guestHarness';
 import { recordRequests } from '../../test/requests';
 import { LoginCard } from './LoginCard';
+import { renderGuestScreen } from '../../test/renderWithApp';
+import { en, snackTexts } from '../../test/helpers';
 
 // Each load of the card's schema check; the next load fails while `failNext` is set.
 const loads = vi.hoisted(() => ({ count: 0, failNext: false }));

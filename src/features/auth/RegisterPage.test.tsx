@@ -5,9 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { setBridgeForTests } from '../../app/bridge';
-import { answerSlowly, en, plainOf, renderGuestScreen, snackTexts } from '../../test/guestHarness';
 import { recordRequests } from '../../test/requests';
 import { countryOfPrefix, defaultPrefixOf, RegisterPage } from './RegisterPage';
+import { renderGuestScreen } from '../../test/renderWithApp';
+import { answerSlowly, en, plainOf, snackTexts } from '../../test/helpers';
 
 const requests = recordRequests();
 afterEach(() => {

@@ -6,10 +6,11 @@ import { api } from '../../../demo/lib/api';
 import { DEMO_EMAIL, DEMO_OTP, DEMO_RESET_TOKEN } from '../../../demo/handlers/auth';
 import { server } from '../../../demo/node';
 import { postResetPassword } from '../../shell/api/auth';
-import { answerSlowly, en, plainOf, renderGuestScreen, snackTexts } from '../../test/guestHarness';
 import { recordRequests } from '../../test/requests';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
 import { ResetPasswordDialog } from './ResetPasswordDialog';
+import { renderGuestScreen } from '../../test/renderWithApp';
+import { answerSlowly, en, plainOf, snackTexts } from '../../test/helpers';
 
 const requests = recordRequests();
 

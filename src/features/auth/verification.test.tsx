@@ -5,11 +5,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { api } from '../../../demo/lib/api';
 import { DEMO_EXPIRED_OTP, DEMO_INACTIVE_ID, DEMO_OTP, DEMO_UNVERIFIED_EMAIL, DEMO_UNVERIFIED_TEMP_ID } from '../../../demo/handlers/auth';
 import { server } from '../../../demo/node';
-import { answerSlowly, en, renderGuestScreen, snackTexts } from '../../test/guestHarness';
 import { recordRequests } from '../../test/requests';
 import { LoginVerifyPage } from './LoginVerifyPage';
 import { MobileVerificationModal } from './MobileVerificationModal';
 import { ValidateEmailPage } from './ValidateEmailPage';
+import { renderGuestScreen } from '../../test/renderWithApp';
+import { answerSlowly, en, snackTexts } from '../../test/helpers';
 
 const requests = recordRequests();
 

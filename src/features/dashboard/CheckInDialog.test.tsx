@@ -6,7 +6,7 @@ import { api, ok, refused } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import type { AuthContextValue } from '../../app/providers/AuthProvider';
 import { captureRequests } from '../../test/callCapture';
-import { renderWithApp, untilSettled } from '../../test/renderWithApp';
+import { renderWithApp, untilSettled, stubSnackbar } from '../../test/renderWithApp';
 import { CheckInDialog, POPUP_LAST_SHOWN_KEY } from './CheckInDialog';
 import { DashboardCheckIn } from './DashboardCheckIn';
 import { newYorkDay } from './newYorkDay';
@@ -102,7 +102,7 @@ describe('the check-in dialog its caller opens', () => {
   function renderOpen() {
     const close = vi.fn();
     const auth = session(true);
-    const snackbar = { open: vi.fn(), close: vi.fn() };
+    const snackbar = stubSnackbar();
     renderWithApp(<DashboardCheckIn isOpen close={close} />, { auth, snackbar });
     return { close, auth, snackbar };
   }

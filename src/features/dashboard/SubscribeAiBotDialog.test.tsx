@@ -12,7 +12,7 @@ import { SecondaryPasswordContext } from '../../app/providers/SecondaryPasswordP
 import { captureRequests } from '../../test/callCapture';
 import { deferred } from '../../test/deferred';
 import { cacheProfile, type ProfileAnswer } from '../../test/cachedProfile';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, stubSnackbar } from '../../test/renderWithApp';
 import { SubscribeAiBotDialog } from './SubscribeAiBotDialog';
 
 const wire = captureRequests();
@@ -37,7 +37,7 @@ function renderPlan(
   demoMembership.setup = { ...demoMembership.setup, ...plan };
   const queryClient = createQueryClient();
   cacheProfile(queryClient, profile);
-  const snackbar = { open: vi.fn(), close: vi.fn() };
+  const snackbar = stubSnackbar();
   renderWithApp(
     <SecondaryPasswordContext.Provider value={pin}>
       <Routes>

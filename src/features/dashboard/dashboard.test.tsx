@@ -11,7 +11,7 @@ import { apiQueryKey } from '../../app/providers/query';
 import { createQueryClient } from '../../app/providers/query/queryClient';
 import { getProfile } from '../../shell/api';
 import { NotificationDropdown } from '../../shell/layout/NotificationDropdown';
-import { renderWithApp, untilSettled } from '../../test/renderWithApp';
+import { renderWithApp, untilSettled, storeMemberToken } from '../../test/renderWithApp';
 import { recordRequests } from '../../test/requests';
 import { DashboardPage } from './DashboardPage';
 import { JUST_LOGIN_MARKER } from './justLoginMarker';
@@ -29,7 +29,7 @@ const session = (isJustLogin: boolean, isAuthenticated = true) => ({
 });
 
 function renderMember(ui: React.ReactElement, { isJustLogin = true, normal = 1 } = {}) {
-  window.localStorage.setItem('app_token', JSON.stringify('demo-member-token'));
+  storeMemberToken();
   const queryClient = createQueryClient();
   queryClient.setQueryData(apiQueryKey(getProfile), { ...seedProfile(), normal });
   renderWithApp(ui, { route: '/home', queryClient, auth: session(isJustLogin) });

@@ -7,7 +7,7 @@ import { DEMO_GAME_PROVIDER } from '../../../demo/handlers/games';
 import { api, ok, refused } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { captureRequests } from '../../test/callCapture';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, stubSnackbar } from '../../test/renderWithApp';
 import { gameSandbox, GamePlayPage } from './GamePlayPage';
 import { isVideoAvatar } from './gameState';
 import { GamesPage } from './GamesPage';
@@ -40,7 +40,7 @@ function setScreenWidth(width: number) {
 
 afterEach(() => vi.restoreAllMocks());
 
-function renderProvider(state: unknown, snackbar = { open: vi.fn(), close: vi.fn() }) {
+function renderProvider(state: unknown, snackbar = stubSnackbar()) {
   renderWithApp(
     <>
       <Routes>

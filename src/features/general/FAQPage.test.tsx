@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { api, httpFailure, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, stubSession, stubSnackbar } from '../../test/renderWithApp';
 import { recordRequests } from '../../test/requests';
 import { FAQPage } from './FAQPage';
 
@@ -12,8 +12,8 @@ const requests = recordRequests();
 const searches = () => requests.to('/faq-list').map((request) => (request.search === '' ? null : request.query.get('search')));
 
 function renderFaq() {
-  const snackbar = { open: vi.fn(), close: vi.fn() };
-  const auth = { login: vi.fn(), logout: vi.fn(), isAuthenticated: false, isJustLogin: false, justLoggedIn: vi.fn() };
+  const snackbar = stubSnackbar();
+  const auth = stubSession(false);
   renderWithApp(<FAQPage />, { route: '/faq', auth, snackbar });
   return { snackbar, user: userEvent.setup() };
 }

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_MEMBER_TOKEN } from '../../../demo/handlers/auth';
 import { recordRequests } from '../../test/requests';
 import { getQuickCoachDesc, getTutorialDesc } from './api';
 import { deletePartner, getCryptoOrder, getCurrencies, postDeleteCryptoOrder } from '../../shell/api';
+import { storeMemberToken } from '../../test/memberSession';
 
 const requests = recordRequests();
 const sent = () => requests.sent.map((request) => `${request.method} ${request.path}`);
 
 beforeEach(() => {
-  window.localStorage.setItem('app_token', JSON.stringify(DEMO_MEMBER_TOKEN));
+  storeMemberToken();
 });
 
 type PathCall = [

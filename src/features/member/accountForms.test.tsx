@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HttpResponse, http } from 'msw';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
@@ -9,7 +9,7 @@ import { createQueryClient } from '../../app/providers/query/queryClient';
 import { type KycStatus, } from '../../shell/api';
 import { captureRequests } from '../../test/callCapture';
 import { cacheProfile, type ProfileAnswer } from '../../test/cachedProfile';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, stubSnackbar } from '../../test/renderWithApp';
 import { ChangeLoginPasswordDialog } from './ChangeLoginPasswordDialog';
 import { ChangeSecondaryPasswordDialog } from './ChangeSecondaryPasswordDialog';
 import { ChangeUserDetailDialog } from './ChangeUserDetailDialog';
@@ -23,7 +23,7 @@ function renderWith(ui: React.ReactElement, profile: ProfileAnswer = {}, kyc?: K
   const queryClient = createQueryClient();
   cacheProfile(queryClient, profile);
   if (kyc) server.use(http.get(api('/kyc/status'), () => ok(kyc)));
-  const snackbar = { open: vi.fn(), close: vi.fn() };
+  const snackbar = stubSnackbar();
   renderWithApp(ui, { route: ['/member/dashboard', '/member/x'], queryClient, snackbar });
   return snackbar;
 }

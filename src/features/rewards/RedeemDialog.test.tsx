@@ -1,12 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { server } from '../../../demo/node';
 import { api } from '../../../demo/lib/api';
 import { captureRequests } from '../../test/callCapture';
 import { useMainBalance } from '../../shell/session/profile';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, stubSnackbar } from '../../test/renderWithApp';
 import { LuckyDrawPage } from './LuckyDrawPage';
 
 const wire = captureRequests();
@@ -21,7 +21,7 @@ function ShownBalance() {
 }
 
 function renderLuckyDraw() {
-  const snackbar = { open: vi.fn(), close: vi.fn() };
+  const snackbar = stubSnackbar();
   renderWithApp(
     <>
       <LuckyDrawPage />

@@ -12,7 +12,7 @@ import { apiQueryKey } from '../../app/providers/query';
 import { createQueryClient } from '../../app/providers/query/queryClient';
 import { getProfile } from '../../shell/api';
 import { captureRequests } from '../../test/callCapture';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, stubSnackbar } from '../../test/renderWithApp';
 import { REWARD_SLICE, RewardsPage } from './RewardsPage';
 
 const wire = captureRequests();
@@ -49,7 +49,7 @@ function serveCatalogues(...lists: CheckInRewardWire[][]) {
 function renderPage(normal = 0) {
   const queryClient = createQueryClient();
   queryClient.setQueryData(apiQueryKey(getProfile), { ...seedProfile(), normal });
-  const snackbar = { open: vi.fn(), close: vi.fn() };
+  const snackbar = stubSnackbar();
   renderWithApp(<RewardsPage />, { route: '/member/rewards', queryClient, snackbar });
   return snackbar;
 }

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { captureRequests } from '../../test/callCapture';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, stubSnackbar } from '../../test/renderWithApp';
 import { burstConfetti } from './confetti';
 import { WheelOfFortunePage } from './WheelOfFortunePage';
 
@@ -17,7 +17,7 @@ const spinNow = () => screen.getByRole('button', { name: 'Spin now' });
 const rotation = () => Number(document.querySelector('.wheel-container')?.getAttribute('data-rotation'));
 
 function renderWheel() {
-  const snackbar = { open: vi.fn(), close: vi.fn() };
+  const snackbar = stubSnackbar();
   renderWithApp(<WheelOfFortunePage />, { route: ['/home', '/wheel-of-fortune'], snackbar });
   return snackbar;
 }

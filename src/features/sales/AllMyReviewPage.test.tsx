@@ -6,8 +6,8 @@ import { describe, expect, it } from 'vitest';
 import { api, httpFailure, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../test/requests';
-import { renderSalesScreen } from '../../test/salesHarness';
 import { AllMyReviewPage } from './AllMyReviewPage';
+import { renderSalesScreen } from '../../test/renderWithApp';
 
 const requests = recordRequests();
 

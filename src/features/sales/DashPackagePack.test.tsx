@@ -6,11 +6,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import type { TaskPackage } from '../../shell/api';
-import { renderSalesScreen } from '../../test/salesHarness';
 import { AiBotBanner } from './AiBotBanner';
 import { DashPackagePack } from './DashPackagePack';
 import * as sales from './index';
-import { untilSettled } from '../../test/renderWithApp';
+import { untilSettled, renderSalesScreen } from '../../test/renderWithApp';
 
 const pkg = (id: number, changes: Partial<TaskPackage> = {}): TaskPackage => ({
   id,

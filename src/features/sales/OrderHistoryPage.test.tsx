@@ -11,9 +11,9 @@ import { createQueryClient } from '../../app/providers/query/queryClient';
 import { getBalanceListType } from '../../shell/api';
 import type { ProfileAnswer } from '../../test/cachedProfile';
 import { recordRequests } from '../../test/requests';
-import { renderSalesScreen } from '../../test/salesHarness';
 import type { ReviewHistoryRecord } from './reviewHistory';
 import { BookOrderHistoryPage, OrderHistoryPage } from './OrderHistoryPage';
+import { renderSalesScreen } from '../../test/renderWithApp';
 
 vi.mock('html-to-image', () => ({
   toPng: vi.fn(() => Promise.resolve('data:image/png;base64,iVBORw0KGgo=')),

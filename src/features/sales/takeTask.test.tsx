@@ -7,12 +7,12 @@ import { api, ok, refused } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { apiQueryKey } from '../../app/providers/query';
 import { createQueryClient } from '../../app/providers/query/queryClient';
-import { snackTexts } from '../../test/guestHarness';
 import { recordRequests } from '../../test/requests';
 import { getProductReview, REVIEW_JOB_MIN_MS, type ProductReviewTask } from './api';
 import { SearchJobOverlay } from './SearchJobOverlay';
-import { renderSalesScreen } from '../../test/salesHarness';
 import { useTakeTask } from './useTakeTask';
+import { renderSalesScreen } from '../../test/renderWithApp';
+import { snackTexts } from '../../test/helpers';
 
 const requests = recordRequests();
 

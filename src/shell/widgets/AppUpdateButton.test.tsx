@@ -7,7 +7,7 @@ import { server } from '../../../demo/node';
 import { setBridgeForTests, type NativeBridge } from '../../app/bridge';
 import type { AuthContextValue } from '../../app/providers/AuthProvider';
 import { LoadingOverlayContext } from '../../app/providers/LoadingOverlayProvider';
-import { renderWithApp, untilSettled } from '../../test/renderWithApp';
+import { renderWithApp, untilSettled, stubSnackbar } from '../../test/renderWithApp';
 import { APK_MIME_TYPE, AppUpdateButton } from './AppUpdateButton';
 
 // The demo publishes "v1.4.2 (build 142)" at an https: address.
@@ -24,7 +24,7 @@ const androidShell = (version: string, overrides: Partial<NativeBridge> = {}) =>
 };
 
 function renderButton({ at = '/wallet', auth = {} }: { at?: string; auth?: Partial<AuthContextValue> } = {}) {
-  const snackbar = { open: vi.fn(), close: vi.fn() };
+  const snackbar = stubSnackbar();
   const overlay = { add: vi.fn(), sub: vi.fn() };
   const authValue: AuthContextValue = {
     login: vi.fn(),

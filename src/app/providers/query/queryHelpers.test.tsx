@@ -11,7 +11,7 @@ import { count, list, paged as pagedOf, record, text } from '../../api/schema';
 import { httpClient } from '../../api/httpClient';
 import type { AuthContextValue } from '../contexts/authContext';
 import { apiQueryKey, useApiInfiniteQuery, useApiMutation, useApiQuery, usePagination } from '.';
-import { appTestStack } from '../../../test/renderWithApp';
+import { appTestStack, stubSnackbar } from '../../../test/renderWithApp';
 
 function setup() {
   // a member session, so a 401 has a session to end
@@ -120,7 +120,7 @@ describe('useApiQuery', () => {
     if (member) appStorage.setToken('member-token');
     const profile = endpoint('get', '/profile', () => HttpResponse.json({ rst: 0, msg: 'Unauthenticated' }, { status: 401 }));
     // the real session, so its log-out clears the cache the read lives in
-    const { wrapper } = appTestStack({ snackbar: { open: vi.fn(), close: vi.fn() } });
+    const { wrapper } = appTestStack({ snackbar: stubSnackbar() });
     renderHook(() => useApiQuery(getProfile), { wrapper });
     await waitFor(() => expect(profile.length).toBeGreaterThan(0));
     // real time: a loop of reads passes through idle moments, so only time shows it has stopped

@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../../demo/lib/api';
 import { server } from '../../../../demo/node';
-import { appTestStack, untilSettled } from '../../../test/renderWithApp';
+import { appTestStack, untilSettled, stubSession } from '../../../test/renderWithApp';
 import { apiRead, apiWrite } from '../../api/apiCall';
 import { appStorage } from '../../api/appStorage';
 import { httpClient } from '../../api/httpClient';
@@ -18,7 +18,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function setupWithSnackbar() {
   appStorage.setToken('member-token');
-  const auth: AuthContextValue = { login: vi.fn(), logout: vi.fn(), justLoggedIn: vi.fn(), isAuthenticated: true, isJustLogin: false };
+  const auth: AuthContextValue = stubSession(true);
   const snackbar = vi.fn();
   return { ...appTestStack({ auth, snackbar: { open: snackbar, close: vi.fn() } }), snackbar };
 }

@@ -3,15 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { Route, Routes } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_MEMBER_TOKEN } from '../../../../demo/handlers/auth';
 import { api, ok, refused } from '../../../../demo/lib/api';
 import { createFakeRealtime } from '../../../../demo/lib/realtime';
 import { server } from '../../../../demo/node';
 import type { OrderMatch as OrderWire } from '../../../../demo/wire/orderMatch';
 import { setRealtimeConnector } from '../../../app/realtime';
-import { LocationProbe } from '../../../test/guestHarness';
 import { recordRequests } from '../../../test/requests';
-import { renderWithApp, untilSettled } from '../../../test/renderWithApp';
+import { renderWithApp, untilSettled, LocationProbe, storeMemberToken } from '../../../test/renderWithApp';
 import { PaymentPage } from './PaymentPage';
 
 const requests = recordRequests();
@@ -19,7 +17,7 @@ const reads = (id: string) => requests.sent.filter((request) => request.method =
 const realtime = createFakeRealtime();
 
 beforeEach(() => {
-  window.localStorage.setItem('app_token', JSON.stringify(DEMO_MEMBER_TOKEN));
+  storeMemberToken();
   vi.stubEnv('REALTIME_CLIENT_KEY', 'test-subscribe-key');
   setRealtimeConnector(realtime.connect);
 });

@@ -2,20 +2,19 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_MEMBER_TOKEN } from '../../../../demo/handlers/auth';
 import { api, refused } from '../../../../demo/lib/api';
 import { server } from '../../../../demo/node';
 import { createQueryClient } from '../../../app/providers/query/queryClient';
 import { cacheProfile } from '../../../test/cachedProfile';
 import { recordRequests } from '../../../test/requests';
-import { renderWithApp } from '../../../test/renderWithApp';
+import { renderWithApp, storeMemberToken } from '../../../test/renderWithApp';
 import { PaymentMethodDialog } from './PaymentMethodDialog';
 import { WalletAddressSelectDialog } from './WalletAddressSelectDialog';
 
 const requests = recordRequests();
 
 beforeEach(() => {
-  window.localStorage.setItem('app_token', JSON.stringify(DEMO_MEMBER_TOKEN));
+  storeMemberToken();
 });
 
 describe('the payment-method dialog', () => {

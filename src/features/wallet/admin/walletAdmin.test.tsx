@@ -1,8 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Route, Routes, useLocation } from 'react-router-dom';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderWithApp } from '../../../test/renderWithApp';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { renderWithApp, storeMemberToken } from '../../../test/renderWithApp';
 import { recordRequests } from '../../../test/requests';
 import { AddLimiterDialog, AdjustmentPage, LimiterPage, WithdrawalApprovalListPage } from '../index';
 
@@ -10,20 +9,10 @@ const requests = recordRequests();
 // the session's own maintenance check aside
 const sent = () => requests.sent.filter((entry) => entry.path !== '/maintenance/status');
 
-beforeEach(() => window.localStorage.setItem('app_token', JSON.stringify('demo-member-token')));
-afterEach(() => window.localStorage.clear());
-
-function Where() {
-  return <output aria-label="where">{useLocation().pathname}</output>;
-}
+beforeEach(storeMemberToken);
 
 function renderAt(ui: React.ReactNode) {
-  renderWithApp(
-    <Routes>
-      <Route path="*" element={<>{ui}<Where /></>} />
-    </Routes>,
-    { route: '/back-office' },
-  );
+  renderWithApp(<>{ui}</>, { route: '/back-office', path: '*' });
   return userEvent.setup();
 }
 

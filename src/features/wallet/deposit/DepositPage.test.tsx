@@ -4,12 +4,11 @@ import { http } from 'msw';
 import { Route, Routes } from 'react-router-dom';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { api, ok, refused } from '../../../../demo/lib/api';
-import { DEMO_MEMBER_TOKEN } from '../../../../demo/handlers/auth';
 import { server } from '../../../../demo/node';
 import { createQueryClient } from '../../../app/providers/query/queryClient';
 import { cacheProfile } from '../../../test/cachedProfile';
 import { recordRequests } from '../../../test/requests';
-import { renderWithApp } from '../../../test/renderWithApp';
+import { renderWithApp, storeMemberToken } from '../../../test/renderWithApp';
 import { DepositPage } from './DepositPage';
 
 const requests = recordRequests();
@@ -17,7 +16,7 @@ const addressReads = () => requests.sent.filter((request) => request.path === '/
 const offerReads = () => requests.sent.filter((request) => request.path === '/changelly/offers/fiat-to-crypto');
 
 beforeEach(() => {
-  window.localStorage.setItem('app_token', JSON.stringify(DEMO_MEMBER_TOKEN));
+  storeMemberToken();
 });
 
 function renderDeposit(route = '/wallet/deposit/') {

@@ -1,10 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_MEMBER_TOKEN } from '../../../../demo/handlers/auth';
 import { postCryptoCreateOrder } from '../../../shell/api';
 import { recordRequests } from '../../../test/requests';
-import { renderWithApp } from '../../../test/renderWithApp';
+import { renderWithApp, storeMemberToken } from '../../../test/renderWithApp';
 import { DepositPendingDialog, ORDER_POLL_MS } from './DepositPendingDialog';
 
 const requests = recordRequests();
@@ -12,7 +11,7 @@ const orderReads = () => requests.sent.filter((request) => request.path.startsWi
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  window.localStorage.setItem('app_token', JSON.stringify(DEMO_MEMBER_TOKEN));
+  storeMemberToken();
 });
 afterEach(() => {
   vi.useRealTimers();

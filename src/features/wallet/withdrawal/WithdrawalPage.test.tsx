@@ -6,8 +6,8 @@ import { api, ok } from '../../../../demo/lib/api';
 import { server } from '../../../../demo/node';
 import { SecondaryPasswordContext } from '../../../app/providers/SecondaryPasswordProvider';
 import { captureRequests } from '../../../test/callCapture';
-import { renderSalesScreen } from '../../../test/salesHarness';
 import { WithdrawalPage } from './WithdrawalPage';
+import { renderSalesScreen } from '../../../test/renderWithApp';
 
 const wire = captureRequests();
 const TYPED = 'TXtyped7Q2b6hV7mQ1kqP4sY8wZ2nR5aL';

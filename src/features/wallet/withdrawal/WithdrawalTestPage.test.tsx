@@ -7,9 +7,8 @@ import { decryptField } from '../../../../demo/lib/decrypt';
 import { server } from '../../../../demo/node';
 import { SecondaryPasswordContext } from '../../../app/providers/SecondaryPasswordProvider';
 import { captureRequests } from '../../../test/callCapture';
-import { renderSalesScreen } from '../../../test/salesHarness';
 import { WithdrawalTestPage } from './WithdrawalTestPage';
-import { untilSettled } from '../../../test/renderWithApp';
+import { untilSettled, renderSalesScreen } from '../../../test/renderWithApp';
 
 const wire = captureRequests();
 const BOUND_TRC20 = 'TXdemo9d3Q2b6hV7mQ1kqP4sY8wZ2nR5aL';
