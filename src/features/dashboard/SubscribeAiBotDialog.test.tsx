@@ -7,11 +7,10 @@ import { demoMembership } from '../../../demo/handlers/plan';
 import { api, ok, refused } from '../../../demo/lib/api';
 import { decryptField } from '../../../demo/lib/decrypt';
 import { server } from '../../../demo/node';
-import { createQueryClient } from '../../app/providers/query/queryClient';
 import { SecondaryPasswordContext } from '../../app/providers/SecondaryPasswordProvider';
 import { captureRequests } from '../../test/callCapture';
 import { deferred } from '../../test/deferred';
-import { cacheProfile, type ProfileAnswer } from '../../test/cachedProfile';
+import type { ProfileAnswer } from '../../test/cachedProfile';
 import { renderWithApp, stubSnackbar } from '../../test/renderWithApp';
 import { SubscribeAiBotDialog } from './SubscribeAiBotDialog';
 
@@ -35,8 +34,6 @@ function renderPlan(
   { profile = {}, pin = pinThat('enters') }: { profile?: ProfileAnswer; pin?: ReturnType<typeof pinThat> } = {},
 ) {
   demoMembership.setup = { ...demoMembership.setup, ...plan };
-  const queryClient = createQueryClient();
-  cacheProfile(queryClient, profile);
   const snackbar = stubSnackbar();
   renderWithApp(
     <SecondaryPasswordContext.Provider value={pin}>
@@ -46,7 +43,7 @@ function renderPlan(
       </Routes>
       <Where />
     </SecondaryPasswordContext.Provider>,
-    { route: ['/home', '/member/subscribe-ai-bot'], queryClient, snackbar },
+    { route: ['/home', '/member/subscribe-ai-bot'], profile, snackbar },
   );
   return { pin, snackbar };
 }

@@ -5,10 +5,9 @@ import { HttpResponse, http } from 'msw';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { decryptField } from '../../../demo/lib/decrypt';
-import { createQueryClient } from '../../app/providers/query/queryClient';
 import { type KycStatus, } from '../../shell/api';
 import { captureRequests } from '../../test/callCapture';
-import { cacheProfile, type ProfileAnswer } from '../../test/cachedProfile';
+import type { ProfileAnswer } from '../../test/cachedProfile';
 import { renderWithApp, stubSnackbar } from '../../test/renderWithApp';
 import { ChangeLoginPasswordDialog } from './ChangeLoginPasswordDialog';
 import { ChangeSecondaryPasswordDialog } from './ChangeSecondaryPasswordDialog';
@@ -20,11 +19,9 @@ import { WalletAddressDialog } from './WalletAddressDialog';
 const wire = captureRequests();
 
 function renderWith(ui: React.ReactElement, profile: ProfileAnswer = {}, kyc?: KycStatus) {
-  const queryClient = createQueryClient();
-  cacheProfile(queryClient, profile);
   if (kyc) server.use(http.get(api('/kyc/status'), () => ok(kyc)));
   const snackbar = stubSnackbar();
-  renderWithApp(ui, { route: ['/member/dashboard', '/member/x'], queryClient, snackbar });
+  renderWithApp(ui, { route: ['/member/dashboard', '/member/x'], profile, snackbar });
   return snackbar;
 }
 

@@ -5,8 +5,6 @@ import { Route, Routes } from 'react-router-dom';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { api, ok, refused } from '../../../../demo/lib/api';
 import { server } from '../../../../demo/node';
-import { createQueryClient } from '../../../app/providers/query/queryClient';
-import { cacheProfile } from '../../../test/cachedProfile';
 import { recordRequests } from '../../../test/requests';
 import { renderWithApp, storeMemberToken } from '../../../test/renderWithApp';
 import { DepositPage } from './DepositPage';
@@ -20,13 +18,11 @@ beforeEach(() => {
 });
 
 function renderDeposit(route = '/wallet/deposit/') {
-  const queryClient = createQueryClient();
-  cacheProfile(queryClient, { normal: 1 });
   return renderWithApp(
     <Routes>
       <Route path="/wallet/deposit/:to?" element={<DepositPage />} />
     </Routes>,
-    { route, queryClient },
+    { route, profile: { normal: 1 } },
   );
 }
 

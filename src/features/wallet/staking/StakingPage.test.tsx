@@ -6,10 +6,8 @@ import { api, ok, paged } from '../../../../demo/lib/api';
 import { decryptField } from '../../../../demo/lib/decrypt';
 import { demoMembership } from '../../../../demo/handlers/plan';
 import { server } from '../../../../demo/node';
-import { createQueryClient } from '../../../app/providers/query/queryClient';
 import { SecondaryPasswordContext } from '../../../app/providers/SecondaryPasswordProvider';
 import { captureRequests } from '../../../test/callCapture';
-import { cacheProfile } from '../../../test/cachedProfile';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { countdownParts } from './stakingRecords';
 import { StakingPage } from './StakingPage';
@@ -24,13 +22,11 @@ const pinThat = (answer: 'enters' | 'closes') => ({
 });
 
 function renderPage({ normal = 1, pin = pinThat('enters') }: { normal?: number; pin?: ReturnType<typeof pinThat> } = {}) {
-  const queryClient = createQueryClient();
-  cacheProfile(queryClient, { normal });
   renderWithApp(
     <SecondaryPasswordContext.Provider value={pin}>
       <StakingPage />
     </SecondaryPasswordContext.Provider>,
-    { queryClient, route: '/wallet/staking' },
+    { profile: { normal }, route: '/wallet/staking' },
   );
   return { user: userEvent.setup(), pin };
 }
