@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { Route, Routes, useLocation } from 'react-router-dom';
+import { Route, Routes } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { demoMembership } from '../../../demo/handlers/plan';
 import { api, ok, refused } from '../../../demo/lib/api';
@@ -11,17 +11,13 @@ import { SecondaryPasswordContext } from '../../app/providers/SecondaryPasswordP
 import { captureRequests } from '../../test/callCapture';
 import { deferred } from '../../test/deferred';
 import type { ProfileAnswer } from '../../test/cachedProfile';
-import { renderWithApp, stubSnackbar } from '../../test/renderWithApp';
+import { renderWithApp, stubSnackbar, LocationProbe } from '../../test/renderWithApp';
 import { SubscribeAiBotDialog } from './SubscribeAiBotDialog';
 
 const wire = captureRequests();
 
 const RUNNING = '2999-01-01T00:00:00.000Z';
 const EXPIRED = '2000-01-01T00:00:00.000Z';
-
-function Where() {
-  return <output aria-label="where">{useLocation().pathname}</output>;
-}
 
 const pinThat = (answer: 'enters' | 'closes') => ({
   open: vi.fn(({ onSuccess }: { onSuccess?: (pin: string) => void }) => {
@@ -41,7 +37,7 @@ function renderPlan(
         <Route path="/member/subscribe-ai-bot" element={<SubscribeAiBotDialog />} />
         <Route path="*" element={null} />
       </Routes>
-      <Where />
+      <LocationProbe />
     </SecondaryPasswordContext.Provider>,
     { route: ['/home', '/member/subscribe-ai-bot'], profile, snackbar },
   );

@@ -1,7 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { useLocation } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
 import { decryptField } from '../../../demo/lib/decrypt';
@@ -9,7 +8,7 @@ import { server } from '../../../demo/node';
 import type { PledgingOrder } from '../../../demo/wire/plan';
 import { SecondaryPasswordContext } from '../../app/providers/SecondaryPasswordProvider';
 import { captureRequests } from '../../test/callCapture';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, LocationProbe } from '../../test/renderWithApp';
 import { AddPledgingDialog } from './AddPledgingDialog';
 import { orderDate } from './orderDates';
 import { PledgingPage } from './PledgingPage';
@@ -24,11 +23,6 @@ const pinThat = (answer: 'enters' | 'closes') => ({
     if (answer === 'enters') onSuccess?.('1234');
   }),
 });
-
-function Where() {
-  const location = useLocation();
-  return <output aria-label="where">{location.pathname}</output>;
-}
 
 const posted = (path: string) => wire.sent.filter((request) => request.method === 'POST' && request.path === path);
 
@@ -241,7 +235,7 @@ describe('the project page', () => {
     renderWithApp(
       <>
         <ProductDetailPage />
-        <Where />
+        <LocationProbe />
       </>,
       { route: ['/product/list', '/product/detail'] },
     );
