@@ -4,9 +4,8 @@ import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api, ok, refused } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
-import type { AuthContextValue } from '../../app/providers/AuthProvider';
 import { captureRequests } from '../../test/callCapture';
-import { renderWithApp, untilSettled, stubSnackbar } from '../../test/renderWithApp';
+import { renderWithApp, untilSettled, stubSnackbar, stubSession } from '../../test/renderWithApp';
 import { CheckInDialog, POPUP_LAST_SHOWN_KEY } from './CheckInDialog';
 import { DashboardCheckIn } from './DashboardCheckIn';
 import { newYorkDay } from './newYorkDay';
@@ -21,9 +20,7 @@ const UA = {
   iphone: 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) Safari/604.1',
 };
 
-function session(isJustLogin: boolean): AuthContextValue {
-  return { login: vi.fn(), logout: vi.fn(), isAuthenticated: true, isJustLogin, justLoggedIn: vi.fn() };
-}
+const session = (isJustLogin: boolean) => stubSession(true, { isJustLogin });
 
 function serveStatus(popup: number) {
   server.use(http.get(api('/setting/status'), () => ok({ is_checkin_popup: popup, is_lottery_available: 1 })));

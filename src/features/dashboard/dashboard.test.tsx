@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { useState, type ComponentType } from 'react';
 import { Route, Routes, useLocation } from 'react-router-dom';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { server } from '../../../demo/node';
 import { seedProfile } from '../../../demo/handlers/member';
 import { api, httpFailure, ok } from '../../../demo/lib/api';
@@ -11,7 +11,7 @@ import { apiQueryKey } from '../../app/providers/query';
 import { createQueryClient } from '../../app/providers/query/queryClient';
 import { getProfile } from '../../shell/api';
 import { NotificationDropdown } from '../../shell/layout/NotificationDropdown';
-import { renderWithApp, untilSettled, storeMemberToken } from '../../test/renderWithApp';
+import { renderWithApp, untilSettled, storeMemberToken, stubSession } from '../../test/renderWithApp';
 import { recordRequests } from '../../test/requests';
 import { DashboardPage } from './DashboardPage';
 import { JUST_LOGIN_MARKER } from './justLoginMarker';
@@ -20,13 +20,7 @@ import { NotificationPopUpDialog } from './NotificationPopUpDialog';
 
 const requests = recordRequests();
 
-const session = (isJustLogin: boolean, isAuthenticated = true) => ({
-  login: vi.fn(),
-  logout: vi.fn(),
-  isAuthenticated,
-  isJustLogin,
-  justLoggedIn: vi.fn(),
-});
+const session = (isJustLogin: boolean, isAuthenticated = true) => stubSession(isAuthenticated, { isJustLogin });
 
 function renderMember(ui: React.ReactElement, { isJustLogin = true, normal = 1 } = {}) {
   storeMemberToken();

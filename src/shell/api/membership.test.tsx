@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
 import { demoMembership } from '../../../demo/handlers/plan';
 import { server } from '../../../demo/node';
 import { captureRequests } from '../../test/callCapture';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, stubSession } from '../../test/renderWithApp';
 import { AUTO_TASK_MEMBERSHIP, getMembership, planState, useMembership } from './membership';
 
 const wire = captureRequests();
@@ -84,13 +84,7 @@ function PlanEnd({ label }: { label: string }) {
 }
 
 describe('useMembership', () => {
-  const session = {
-    isAuthenticated: true,
-    isJustLogin: false,
-    login: vi.fn(),
-    logout: vi.fn(),
-    justLoggedIn: vi.fn(),
-  };
+  const session = stubSession(true);
 
   it('shares one record between screens: a refetch by one changes both', async () => {
     renderWithApp(

@@ -7,7 +7,7 @@ import { server } from '../../../demo/node';
 import { setBridgeForTests, type NativeBridge } from '../../app/bridge';
 import type { AuthContextValue } from '../../app/providers/AuthProvider';
 import { LoadingOverlayContext } from '../../app/providers/LoadingOverlayProvider';
-import { renderWithApp, untilSettled, stubSnackbar } from '../../test/renderWithApp';
+import { renderWithApp, untilSettled, stubSnackbar, stubSession } from '../../test/renderWithApp';
 import { APK_MIME_TYPE, AppUpdateButton } from './AppUpdateButton';
 
 // The demo publishes "v1.4.2 (build 142)" at an https: address.
@@ -26,14 +26,7 @@ const androidShell = (version: string, overrides: Partial<NativeBridge> = {}) =>
 function renderButton({ at = '/wallet', auth = {} }: { at?: string; auth?: Partial<AuthContextValue> } = {}) {
   const snackbar = stubSnackbar();
   const overlay = { add: vi.fn(), sub: vi.fn() };
-  const authValue: AuthContextValue = {
-    login: vi.fn(),
-    logout: vi.fn(),
-    isAuthenticated: true,
-    isJustLogin: false,
-    justLoggedIn: vi.fn(),
-    ...auth,
-  };
+  const authValue: AuthContextValue = { ...stubSession(true), ...auth };
   renderWithApp(
     <LoadingOverlayContext.Provider value={overlay}>
       <AppUpdateButton />

@@ -6,8 +6,7 @@ import { seedProfile } from '../../../demo/handlers/member';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { setBridgeForTests } from '../../app/bridge';
-import type { AuthContextValue } from '../../app/providers/AuthProvider';
-import { renderWithApp, untilSettled, storeMemberToken } from '../../test/renderWithApp';
+import { renderWithApp, untilSettled, storeMemberToken, stubSession } from '../../test/renderWithApp';
 import { useSessionProfileRead } from '../session/profile';
 import { FloatingSideToolbar } from './FloatingSideToolbar';
 
@@ -27,7 +26,7 @@ function MemberSession() {
 
 function renderToolbar(isAuthenticated: boolean) {
   if (isAuthenticated) storeMemberToken();
-  const auth: AuthContextValue = { login: vi.fn(), logout: vi.fn(), isAuthenticated, isJustLogin: false, justLoggedIn: vi.fn() };
+  const auth = stubSession(isAuthenticated);
   renderWithApp(
     <>
       <MemberSession />

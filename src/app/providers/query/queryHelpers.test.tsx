@@ -11,14 +11,14 @@ import { count, list, paged as pagedOf, record, text } from '../../api/schema';
 import { httpClient } from '../../api/httpClient';
 import type { AuthContextValue } from '../contexts/authContext';
 import { apiQueryKey, useApiInfiniteQuery, useApiMutation, useApiQuery, usePagination } from '.';
-import { appTestStack, stubSnackbar } from '../../../test/renderWithApp';
+import { appTestStack, stubSnackbar, stubSession } from '../../../test/renderWithApp';
 
 function setup() {
   // a member session, so a 401 has a session to end
   appStorage.setToken('member-token');
   const logout = vi.fn();
   const snackbar = vi.fn();
-  const auth: AuthContextValue = { login: vi.fn(), logout, justLoggedIn: vi.fn(), isAuthenticated: true, isJustLogin: false };
+  const auth: AuthContextValue = { ...stubSession(true), logout };
   const { wrapper, queryClient: client } = appTestStack({ auth, snackbar: { open: snackbar, close: vi.fn() } });
   return { client, logout, snackbar, wrapper };
 }
