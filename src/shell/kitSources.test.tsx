@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../demo/lib/api';
 import { server } from '../../demo/node';
 import { renderWithApp } from '../test/renderWithApp';
+import { recordRequests } from '../test/requests';
 import { demoLanguages } from '../../demo/handlers/general';
 import { MemberAutoCompleteField } from '../ui/form';
 import { LanguageButton } from '../ui/kit/LanguageButton';
@@ -18,19 +19,11 @@ function ShellLanguageButton() {
   return <LanguageButton languages={useLanguageList()} />;
 }
 
-function recordSearches(): string[] {
-  const searched: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith('/members/list')) searched.push(url.searchParams.get('username') ?? '');
-  });
-  return searched;
-}
+const requests = recordRequests();
+const searched = () => requests.to('/members/list').map((request) => request.query.get('username') ?? '');
 
 describe('MemberAutoCompleteField', () => {
   afterEach(() => {
-    server.events.removeAllListeners();
-    vi.useRealTimers();
     vi.unstubAllGlobals();
   });
 
@@ -48,7 +41,6 @@ describe('MemberAutoCompleteField', () => {
   }
 
   it('typing "ab" then "abc" within 250 ms sends one read, for "abc", and shows its members', async () => {
-    const searched = recordSearches();
     const { user, wait } = typist();
     renderWithApp(<MemberField />);
     const input = screen.getByRole('combobox', { name: 'Member' });
@@ -56,21 +48,20 @@ describe('MemberAutoCompleteField', () => {
     await wait(100);
     await user.type(input, 'c');
     await wait(249);
-    expect(searched).toEqual([]);
+    expect(searched()).toEqual([]);
     await wait(1);
     expect(await screen.findByText('abcdef')).toBeInTheDocument();
     expect(screen.getByText('abc.def@example.com')).toBeInTheDocument();
-    expect(searched).toEqual(['abc']);
+    expect(searched()).toEqual(['abc']);
   });
 
   it('clearing the text sends no read', async () => {
-    const searched = recordSearches();
     const { user, wait } = typist();
     renderWithApp(<MemberField />);
     const input = screen.getByRole('combobox', { name: 'Member' });
     await user.type(input, 'a{Backspace}');
     await wait(400);
-    expect(searched).toEqual([]);
+    expect(searched()).toEqual([]);
   });
 
   it('an empty answer shows "no_options"', async () => {
@@ -83,18 +74,17 @@ describe('MemberAutoCompleteField', () => {
 });
 
 function countReads(path: string): { count: number; languages: string[] } {
-  const seen = { count: 0, languages: [] as string[] };
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(path)) {
-      seen.count += 1;
-      seen.languages.push(request.headers.get('Accept-Language') ?? '');
-    }
-  });
-  return seen;
+  return {
+    get count() {
+      return requests.to(path).length;
+    },
+    get languages() {
+      return requests.to(path).map((request) => request.headers.get('Accept-Language') ?? '');
+    },
+  };
 }
 
 describe('LanguageButton', () => {
-  afterEach(() => server.events.removeAllListeners());
 
   it('shows the current language flag; choosing a language switches the catalogue and fetches every read again', async () => {
     const reads = countReads('/language/list');

@@ -2,53 +2,23 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import type { ReactNode } from 'react';
-import { Route, Routes, useLocation } from 'react-router-dom';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { api, ok } from '../../demo/lib/api';
 import { server } from '../../demo/node';
 import { useApiInfiniteQuery, useApiQuery } from '../app/providers/query';
-import { renderWithApp } from '../test/renderWithApp';
-import { logRequests } from '../test/requestLog';
+import { renderWithApp, untilSettled, storeMemberToken, stubSession, stubSnackbar } from '../test/renderWithApp';
+import { recordRequests } from '../test/requests';
 import { DataTable, type DataTableProps, type TableHeader } from '../ui/table';
 import { getTableData, getTableHeaders } from './api/lists';
 import { useReportExport } from './kitSources';
 
-const sentRequests = logRequests();
+const requests = recordRequests();
 
-beforeEach(() => {
-  window.localStorage.setItem('app_token', JSON.stringify('demo-member-token'));
-});
-afterEach(() => {
-  window.localStorage.clear();
-});
-
-function Where() {
-  return <output aria-label="where">{useLocation().pathname}</output>;
-}
+beforeEach(storeMemberToken);
 
 function renderTable(ui: ReactNode) {
-  const snackbar = { open: vi.fn(), close: vi.fn() };
-  const auth = {
-    login: vi.fn(),
-    logout: vi.fn(),
-    isAuthenticated: true,
-    isJustLogin: false,
-    justLoggedIn: vi.fn(),
-  };
-  renderWithApp(
-    <Routes>
-      <Route
-        path="*"
-        element={
-          <>
-            {ui}
-            <Where />
-          </>
-        }
-      />
-    </Routes>,
-    { route: '/list', auth, snackbar },
-  );
+  const snackbar = stubSnackbar();
+  renderWithApp(<>{ui}</>, { route: '/list', path: '*', auth: stubSession(true), snackbar });
   return { snackbar, user: userEvent.setup() };
 }
 
@@ -68,7 +38,7 @@ const bodyRows = () => within(screen.getAllByRole('rowgroup')[1]!).getAllByRole(
 const dataRows = () => bodyRows().filter((row) => row.getAttribute('data-testid') !== 'table-filler');
 const filler = () => screen.queryByTestId('table-filler');
 const pageRequests = () =>
-  sentRequests().filter((entry) => entry.path === '/table/data').map((entry) => entry.search.get('page'));
+  requests.sent.filter((entry) => entry.path === '/table/data').map((entry) => entry.query.get('page'));
 
 describe('DataTable paging over 23 rows', () => {
   it("loads the second page as soon as it opens, and counts the first page's total", async () => {
@@ -76,7 +46,7 @@ describe('DataTable paging over 23 rows', () => {
     await waitFor(() => expect(dataRows()).toHaveLength(10));
     await waitFor(() => expect(pageRequests()).toEqual(['1', '2']));
     expect(screen.getByText('1–10 / 23')).toBeInTheDocument();
-    expect(sentRequests().find((entry) => entry.path === '/table/data')?.search.get('limit')).toBe('10');
+    expect(requests.sent.find((entry) => entry.path === '/table/data')?.query.get('limit')).toBe('10');
   });
 
   it.each([
@@ -147,12 +117,12 @@ describe('DataTable export', () => {
           color: 'success',
         }),
       );
-      expect(sentRequests()).toEqual([
+      expect(requests.sent).toEqual([
         expect.objectContaining({ method: 'POST', path: '/reports/export', body: exportParams }),
       ]);
     } else {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(sentRequests()).toEqual([]);
+      await untilSettled();
+      expect(requests.sent).toEqual([]);
       expect(snackbar.open).not.toHaveBeenCalled();
     }
   });

@@ -1,19 +1,9 @@
 // Checks declared calls against the demo backend: what each one puts on the wire.
-import { afterEach, beforeEach, expect, vi } from 'vitest';
-import { API_PATH_PREFIX } from '../../demo/lib/api';
+import { beforeEach, expect, vi } from 'vitest';
 import { decryptField } from '../../demo/lib/decrypt';
-import { DEMO_MEMBER_TOKEN } from '../../demo/handlers/auth';
-import { server } from '../../demo/node';
 import type { ApiCall } from '../app/api/apiCall';
-
-export interface Sent {
-  method: string;
-  path: string;
-  search: string;
-  contentType: string;
-  text: string;
-  form?: [string, string][];
-}
+import { storeMemberToken } from './memberSession';
+import { recordRequests, type RequestRecording, type SentRequest } from './requests';
 
 export type CallCase = {
   call: ApiCall<never, unknown>;
@@ -28,54 +18,26 @@ export type CallCase = {
   refused?: true;
 };
 
-export interface CallWire {
-  /** The requests sent so far in this test. */
-  sent: () => Sent[];
+export interface CallWire extends RequestRecording {
   /** Sends one call and returns its one request, with whether the demo answered it. */
-  send: <P>(call: ApiCall<P, unknown>, params: P) => Promise<Sent & { answered: boolean }>;
+  send: <P>(call: ApiCall<P, unknown>, params: P) => Promise<SentRequest & { answered: boolean }>;
   /** Sends the case's call and checks method, path, query and body, decrypting the encrypted fields. */
   expectCase: (c: CallCase) => Promise<void>;
 }
 
 /** Records every request of each test, with the seeded member's session stored. */
 export function captureRequests(): CallWire {
-  let sent: Sent[] = [];
-  async function capture({ request }: { request: Request }): Promise<void> {
-    const url = new URL(request.url);
-    const copy = request.clone();
-    const contentType = copy.headers.get('content-type') ?? '';
-    const entry: Sent = {
-      method: request.method,
-      path: url.pathname.slice(API_PATH_PREFIX.length),
-      search: url.search,
-      contentType,
-      text: '',
-    };
-    if (contentType.startsWith('multipart/form-data')) {
-      const form = await copy.formData();
-      entry.form = [...form.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : 'file']);
-    } else {
-      entry.text = await copy.text();
-    }
-    sent.push(entry);
-  }
-  beforeEach(() => {
-    sent = [];
-    server.events.on('request:start', capture);
-    window.localStorage.setItem('app_token', JSON.stringify(DEMO_MEMBER_TOKEN));
-  });
-  afterEach(() => {
-    server.events.removeAllListeners();
-  });
+  const recording = recordRequests();
+  beforeEach(storeMemberToken);
 
-  async function send<P>(call: ApiCall<P, unknown>, params: P): Promise<Sent & { answered: boolean }> {
+  async function send<P>(call: ApiCall<P, unknown>, params: P): Promise<SentRequest & { answered: boolean }> {
     const answered = await call(params).then(
       () => true,
       () => false,
     );
-    // the capture listener reads the body asynchronously
-    await vi.waitFor(() => expect(sent).toHaveLength(1));
-    const [request] = sent;
+    // the recording reads the body asynchronously
+    await vi.waitFor(() => expect(recording.sent).toHaveLength(1));
+    const [request] = recording.sent;
     if (!request) throw new Error('no request was sent');
     return { ...request, answered };
   }
@@ -105,7 +67,7 @@ export function captureRequests(): CallWire {
     expect(received).toEqual(c.body);
   }
 
-  return { sent: () => sent, send, expectCase };
+  return { ...recording, send, expectCase };
 }
 
 const isCall = (value: unknown): value is ApiCall<never, unknown> => typeof value === 'function' && 'operationName' in value;

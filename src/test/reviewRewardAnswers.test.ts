@@ -2,7 +2,6 @@
 // read through the demo backend's handlers.
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_MEMBER_TOKEN } from '../../demo/handlers/auth';
 import { api, ok } from '../../demo/lib/api';
 import { server } from '../../demo/node';
 import { AnswerShapeError } from '../app/api/envelope';
@@ -15,10 +14,9 @@ import { getGameTypes } from '../features/games/api';
 import { getProductAllList, getProductDetails, getRecentReviewList } from '../features/sales/api';
 import { reviewHistoryRows } from '../features/sales/reviewHistory';
 import { lotteryRecordRows, redeemHistoryRows } from '../features/rewards/redeemHistory';
+import { storeMemberToken } from './memberSession';
 
-beforeEach(() => {
-  window.localStorage.setItem('app_token', JSON.stringify(DEMO_MEMBER_TOKEN));
-});
+beforeEach(storeMemberToken);
 
 type Wire = Record<string, unknown>;
 

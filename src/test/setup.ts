@@ -47,6 +47,8 @@ Object.defineProperties(window.SVGSVGElement.prototype, {
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
+  // a test that faked the clock leaves it real for the next one
+  vi.useRealTimers();
   cleanup();
   server.resetHandlers();
   demoFaults.clear();

@@ -9,6 +9,7 @@ import { DEFAULT_FIELD_ENCRYPTION_KEY } from '../config';
 import { apiWrite } from './apiCall';
 import { encryptField, FieldEncryptionError } from './encryptField';
 import { httpClient } from './httpClient';
+import { recordRequests } from '../../test/requests';
 
 interface PinBody {
   secondary_pin: string;
@@ -20,15 +21,12 @@ function pinWrite(key?: string) {
   );
 }
 
-function captureBodies(): unknown[] {
-  const bodies: unknown[] = [];
-  server.use(
-    http.post(api('/pin-probe'), async ({ request }) => {
-      bodies.push(await request.json());
-      return ok(null, 'PIN accepted');
-    }),
-  );
-  return bodies;
+const requests = recordRequests();
+
+/** The bodies of this test's PIN probes, each answered as accepted. */
+function captureBodies(): () => unknown[] {
+  server.use(http.post(api('/pin-probe'), () => ok(null, 'PIN accepted')));
+  return () => requests.to('/pin-probe').map((request) => request.body);
 }
 
 /** What the backend reads: the block decrypted with the private half, its bytes read as UTF-8. */
@@ -46,7 +44,7 @@ describe('encryptField', () => {
     await post({ secondary_pin: '0420' });
     await post({ secondary_pin: '0420' });
 
-    const sent = bodies.map((body) => (body as PinBody).secondary_pin);
+    const sent = bodies().map((body) => (body as PinBody).secondary_pin);
     expect(sent.map((value) => value.length)).toEqual([344, 344]);
     expect(sent[0]).toMatch(/^[A-Za-z0-9+/]+=*$/);
     expect(sent[0]).not.toBe(sent[1]);
@@ -67,7 +65,7 @@ describe('encryptField', () => {
   ])('with %s the write is refused and nothing is sent', async (_label, key) => {
     const bodies = captureBodies();
     await expect(pinWrite(key)({ secondary_pin: '0420' })).rejects.toBeInstanceOf(FieldEncryptionError);
-    expect(bodies).toEqual([]);
+    expect(bodies()).toEqual([]);
   });
 
   it.each([

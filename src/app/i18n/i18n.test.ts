@@ -6,18 +6,22 @@ import { server } from '../../../demo/node';
 import { demoState } from '../../../demo/state';
 import { changeLanguage, currentLanguage, LANGUAGE_STORAGE_KEY, startCatalogue } from '.';
 import { DATE_LOCALES } from './dateLocales';
+import { recordRequests } from '../../test/requests';
 
-/** Records every translation-file request; `files` overrides answers per "lng/ns". */
+const requests = recordRequests();
+
+/** This test's translation-file requests; `files` overrides answers per "lng/ns". */
 function localeRequests(files: Record<string, () => Response> = {}) {
-  const seen: { path: string; language: string | null }[] = [];
   server.use(
-    http.get(api('/locales/:lng/:ns.json'), ({ request, params }) => {
-      seen.push({ path: new URL(request.url).pathname.replace(/^.*\/member/, ''), language: request.headers.get('accept-language') });
+    http.get(api('/locales/:lng/:ns.json'), ({ params }) => {
       const answer = files[`${String(params.lng)}/${String(params.ns)}`];
       return answer ? answer() : undefined;
     }),
   );
-  return seen;
+  return () =>
+    requests.sent
+      .filter((request) => request.path.startsWith('/locales/'))
+      .map((request) => ({ path: request.path, language: request.headers.get('accept-language') }));
 }
 
 /** Records the key of every missing-key report. */
@@ -50,7 +54,7 @@ describe('translation catalogue', () => {
 
     expect(currentLanguage(i18n)).toBe('en');
     expect(window.localStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe('en');
-    expect(seen.map((r) => r.path).sort()).toEqual(['/locales/en/common.json', '/locales/en/validation.json']);
+    expect(seen().map((r) => r.path).sort()).toEqual(['/locales/en/common.json', '/locales/en/validation.json']);
     expect(i18n.t('unknown_error')).toBe('Something went wrong. Please try again.');
   });
 
@@ -59,7 +63,7 @@ describe('translation catalogue', () => {
     const seen = localeRequests();
     const i18n = await catalogue();
 
-    expect(seen).toEqual(
+    expect(seen()).toEqual(
       expect.arrayContaining([
         { path: '/locales/pt/common.json', language: 'pt' },
         { path: '/locales/pt/validation.json', language: 'pt' },
@@ -100,10 +104,12 @@ describe('translation catalogue', () => {
   });
 
   it('a failed file is fetched once per page life, with no retry', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const seen = localeRequests({ 'en/common': () => HttpResponse.json({}, { status: 503 }) });
     await catalogue();
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    expect(seen.filter((r) => r.path === '/locales/en/common.json')).toHaveLength(1);
+    // past every retry the loader would make (350 ms, doubling, five times)
+    await vi.advanceTimersByTimeAsync(11_000);
+    expect(seen().filter((r) => r.path === '/locales/en/common.json')).toHaveLength(1);
   });
 
   it('keys are flat: a "." does not split them', async () => {
@@ -130,6 +136,7 @@ describe('translation catalogue', () => {
     instance.t('no_such_key');
     instance.t('no_such_rule', { ns: 'validation' });
     await vi.waitFor(() => expect(reports).toHaveLength(2));
+    // real time: a second report would be on the network, which no fake clock drives
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(reports).toEqual([
       { key: 'common.no_such_key', language: 'en' },
@@ -149,6 +156,7 @@ describe('translation catalogue', () => {
     for (const key of ['unknown_error', 'menu_home', 'copied_to_clipboard']) i18n.t(`${key}_after_${label}`);
     i18n.t(`rule_missing_after_${label}`, { ns: 'validation' });
     await vi.waitFor(() => expect(reported).not.toHaveLength(0));
+    // real time: a further report would be on the network, which no fake clock drives
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(reported).toEqual([`validation.rule_missing_after_${label}`]);
   });
@@ -166,7 +174,7 @@ describe('translation catalogue', () => {
       const seen = localeRequests();
       const i18n = await catalogue();
       expect(currentLanguage(i18n)).toBe('en');
-      expect(seen.every((r) => r.path.startsWith('/locales/en/'))).toBe(true);
+      expect(seen().every((r) => r.path.startsWith('/locales/en/'))).toBe(true);
     },
   );
 
@@ -178,7 +186,7 @@ describe('translation catalogue', () => {
     expect(i18n.t('unknown_error')).toBe('出了点问题，请重试。');
     await changeLanguage('en', i18n);
     await changeLanguage('zh', i18n);
-    expect(seen.filter((r) => r.path.startsWith('/locales/zh/')).map((r) => r.path).sort()).toEqual([
+    expect(seen().filter((r) => r.path.startsWith('/locales/zh/')).map((r) => r.path).sort()).toEqual([
       '/locales/zh/common.json',
       '/locales/zh/validation.json',
     ]);

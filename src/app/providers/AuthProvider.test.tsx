@@ -9,7 +9,7 @@ import { demoState } from '../../../demo/state';
 import { appStorage } from '../api/appStorage';
 import { httpClient } from '../api/httpClient';
 import { useNavigate, type NavigateFunction } from 'react-router-dom';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, untilSettled } from '../../test/renderWithApp';
 import { useAuth, type AuthContextValue } from './AuthProvider';
 
 // What the drawn app last saw, for the test to act through.
@@ -121,7 +121,7 @@ describe('maintenance gate', () => {
     await waitFor(() => expect(screen.getByText('app drawn, member: true')).toBeInTheDocument());
 
     act(() => probe.auth!.logout());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilSettled();
     expect(screen.getByText('app drawn, member: false')).toBeInTheDocument();
 
     act(() => probe.auth!.login('member-token'));

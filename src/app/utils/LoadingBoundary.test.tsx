@@ -13,6 +13,7 @@ function deferredPage(text: string) {
   return { ...lazyNamed(() => module, 'Page'), arrive };
 }
 
+// real time: outside act React's own scheduler draws, on its own clock
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 declare global {

@@ -10,7 +10,7 @@ import { AdminListPage } from './AdminListPage';
 import { AdminRegisterDialog } from './AdminRegisterDialog';
 
 const wire = captureRequests();
-const writes = () => wire.sent().filter((request) => request.method !== 'GET');
+const writes = () => wire.sent.filter((request) => request.method !== 'GET');
 
 function Where() {
   const location = useLocation();

@@ -65,7 +65,7 @@ describe('the announcement form', () => {
     await userEvent.click(within(form).getByRole('button', { name: 'Upload' }));
     for (const label of ['Language Version', 'Title', 'Short Description'])
       expect(await within(form).findByText(`${label} is required`)).toBeInTheDocument();
-    expect(wire.sent().filter((request) => request.method !== 'GET')).toEqual([]);
+    expect(wire.sent.filter((request) => request.method !== 'GET')).toEqual([]);
   });
 
   it('"Select All" chooses all three languages and "Deselect All" none', async () => {

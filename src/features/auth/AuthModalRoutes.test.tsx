@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderGuestScreen } from '../../test/guestHarness';
 import { AuthModalRoutes } from './AuthModalRoutes';
+import { renderGuestScreen } from '../../test/renderWithApp';
 
 describe('the guest modal pages', () => {
   it('the reset link without its token goes to the home page', async () => {

@@ -1,18 +1,16 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { api } from '../../../demo/lib/api';
 import { DEMO_INACTIVE_USERNAME, DEMO_PASSWORD, DEMO_UNVERIFIED_EMAIL } from '../../../demo/handlers/auth';
 import { server } from '../../../demo/node';
-import { answerSlowly, en, plainOf, recordRequests, renderGuestScreen, snackTexts } from '../../test/guestHarness';
+import { recordRequests } from '../../test/requests';
 import { LoginCard } from './LoginCard';
+import { renderGuestScreen } from '../../test/renderWithApp';
+import { answerSlowly, en, plainOf, snackTexts } from '../../test/helpers';
 
-let requests: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  requests = recordRequests();
-});
-afterEach(() => requests.stop());
+const requests = recordRequests();
 
 const username = () => screen.getByRole('textbox', { name: en('username_or_email') });
 const password = () => screen.getByLabelText(en('password'), { selector: 'input' });

@@ -2,8 +2,10 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_PASSWORD } from '../../../demo/handlers/auth';
-import { en, recordRequestsOfEachTest, renderGuestScreen, snackTexts } from '../../test/guestHarness';
+import { recordRequests } from '../../test/requests';
 import { LoginCard } from './LoginCard';
+import { renderGuestScreen } from '../../test/renderWithApp';
+import { en, snackTexts } from '../../test/helpers';
 
 // Each load of the card's schema check; the next load fails while `failNext` is set.
 const loads = vi.hoisted(() => ({ count: 0, failNext: false }));
@@ -16,7 +18,7 @@ vi.mock('./loginSchema', async (importOriginal) => {
   return importOriginal();
 });
 
-const requests = recordRequestsOfEachTest();
+const requests = recordRequests();
 const loginButton = () => screen.getByRole('button', { name: en('login') });
 
 describe('the log-in check loads on submit', () => {

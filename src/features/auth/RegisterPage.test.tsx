@@ -5,15 +5,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { setBridgeForTests } from '../../app/bridge';
-import { answerSlowly, en, plainOf, recordRequests, renderGuestScreen, snackTexts } from '../../test/guestHarness';
+import { recordRequests } from '../../test/requests';
 import { countryOfPrefix, defaultPrefixOf, RegisterPage } from './RegisterPage';
+import { renderGuestScreen } from '../../test/renderWithApp';
+import { answerSlowly, en, plainOf, snackTexts } from '../../test/helpers';
 
-let requests: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  requests = recordRequests();
-});
+const requests = recordRequests();
 afterEach(() => {
-  requests.stop();
   setBridgeForTests();
 });
 

@@ -6,11 +6,13 @@ import { api } from '../../../demo/lib/api';
 import { DEMO_EMAIL, DEMO_OTP, DEMO_RESET_TOKEN } from '../../../demo/handlers/auth';
 import { server } from '../../../demo/node';
 import { postResetPassword } from '../../shell/api/auth';
-import { answerSlowly, en, plainOf, recordRequestsOfEachTest, renderGuestScreen, snackTexts } from '../../test/guestHarness';
+import { recordRequests } from '../../test/requests';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
 import { ResetPasswordDialog } from './ResetPasswordDialog';
+import { renderGuestScreen } from '../../test/renderWithApp';
+import { answerSlowly, en, plainOf, snackTexts } from '../../test/helpers';
 
-const requests = recordRequestsOfEachTest();
+const requests = recordRequests();
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 // visible labels of required fields carry a trailing mark

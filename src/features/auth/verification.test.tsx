@@ -5,12 +5,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { api } from '../../../demo/lib/api';
 import { DEMO_EXPIRED_OTP, DEMO_INACTIVE_ID, DEMO_OTP, DEMO_UNVERIFIED_EMAIL, DEMO_UNVERIFIED_TEMP_ID } from '../../../demo/handlers/auth';
 import { server } from '../../../demo/node';
-import { answerSlowly, en, recordRequestsOfEachTest, renderGuestScreen, snackTexts } from '../../test/guestHarness';
+import { recordRequests } from '../../test/requests';
 import { LoginVerifyPage } from './LoginVerifyPage';
 import { MobileVerificationModal } from './MobileVerificationModal';
 import { ValidateEmailPage } from './ValidateEmailPage';
+import { renderGuestScreen } from '../../test/renderWithApp';
+import { answerSlowly, en, snackTexts } from '../../test/helpers';
 
-const requests = recordRequestsOfEachTest();
+const requests = recordRequests();
 
 const boxes = () => screen.getAllByRole('textbox').filter((box) => /^\d \/ 6$/.test(box.getAttribute('aria-label') ?? ''));
 const codeTyped = () => boxes().map((box) => (box instanceof HTMLInputElement ? box.value : '')).join('');

@@ -4,15 +4,14 @@ import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api, ok, refused } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
-import type { AuthContextValue } from '../../app/providers/AuthProvider';
 import { captureRequests } from '../../test/callCapture';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, untilSettled, stubSnackbar, stubSession } from '../../test/renderWithApp';
 import { CheckInDialog, POPUP_LAST_SHOWN_KEY } from './CheckInDialog';
 import { DashboardCheckIn } from './DashboardCheckIn';
 import { newYorkDay } from './newYorkDay';
 
 const wire = captureRequests();
-const reads = (path: string) => wire.sent().filter((request) => request.path === path).length;
+const reads = (path: string) => wire.sent.filter((request) => request.path === path).length;
 
 const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) Chrome/140.0';
 const UA = {
@@ -21,9 +20,7 @@ const UA = {
   iphone: 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) Safari/604.1',
 };
 
-function session(isJustLogin: boolean): AuthContextValue {
-  return { login: vi.fn(), logout: vi.fn(), isAuthenticated: true, isJustLogin, justLoggedIn: vi.fn() };
-}
+const session = (isJustLogin: boolean) => stubSession(true, { isJustLogin });
 
 function serveStatus(popup: number) {
   server.use(http.get(api('/setting/status'), () => ok({ is_checkin_popup: popup, is_lottery_available: 1 })));
@@ -58,7 +55,7 @@ describe('the check-in dialog that opens by itself', () => {
       expect(await screen.findByRole('dialog', { name: 'Check-in Point Rewards' })).toBeInTheDocument();
       expect(stored()).toBe(newYorkDay(Date.now()));
     } else {
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await untilSettled();
       expect(dialog()).toBeNull();
       expect(stored()).toBeNull();
     }
@@ -74,7 +71,7 @@ describe('the check-in dialog that opens by itself', () => {
     window.localStorage.setItem(POPUP_LAST_SHOWN_KEY, newYorkDay(Date.now()));
     renderDialog({});
     await waitFor(() => expect(reads('/setting/status')).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await untilSettled();
     expect(dialog()).toBeNull();
     expect(reads('/checkin/list')).toBe(1);
   });
@@ -102,7 +99,7 @@ describe('the check-in dialog its caller opens', () => {
   function renderOpen() {
     const close = vi.fn();
     const auth = session(true);
-    const snackbar = { open: vi.fn(), close: vi.fn() };
+    const snackbar = stubSnackbar();
     renderWithApp(<DashboardCheckIn isOpen close={close} />, { auth, snackbar });
     return { close, auth, snackbar };
   }

@@ -1,28 +1,23 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { Route, Routes, useLocation } from 'react-router-dom';
+import { Route, Routes } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { demoMembership } from '../../../demo/handlers/plan';
 import { api, ok, refused } from '../../../demo/lib/api';
 import { decryptField } from '../../../demo/lib/decrypt';
 import { server } from '../../../demo/node';
-import { createQueryClient } from '../../app/providers/query/queryClient';
 import { SecondaryPasswordContext } from '../../app/providers/SecondaryPasswordProvider';
 import { captureRequests } from '../../test/callCapture';
 import { deferred } from '../../test/deferred';
-import { cacheProfile, type ProfileAnswer } from '../../test/cachedProfile';
-import { renderWithApp } from '../../test/renderWithApp';
+import type { ProfileAnswer } from '../../test/cachedProfile';
+import { renderWithApp, stubSnackbar, LocationProbe } from '../../test/renderWithApp';
 import { SubscribeAiBotDialog } from './SubscribeAiBotDialog';
 
 const wire = captureRequests();
 
 const RUNNING = '2999-01-01T00:00:00.000Z';
 const EXPIRED = '2000-01-01T00:00:00.000Z';
-
-function Where() {
-  return <output aria-label="where">{useLocation().pathname}</output>;
-}
 
 const pinThat = (answer: 'enters' | 'closes') => ({
   open: vi.fn(({ onSuccess }: { onSuccess?: (pin: string) => void }) => {
@@ -35,24 +30,22 @@ function renderPlan(
   { profile = {}, pin = pinThat('enters') }: { profile?: ProfileAnswer; pin?: ReturnType<typeof pinThat> } = {},
 ) {
   demoMembership.setup = { ...demoMembership.setup, ...plan };
-  const queryClient = createQueryClient();
-  cacheProfile(queryClient, profile);
-  const snackbar = { open: vi.fn(), close: vi.fn() };
+  const snackbar = stubSnackbar();
   renderWithApp(
     <SecondaryPasswordContext.Provider value={pin}>
       <Routes>
         <Route path="/member/subscribe-ai-bot" element={<SubscribeAiBotDialog />} />
         <Route path="*" element={null} />
       </Routes>
-      <Where />
+      <LocationProbe />
     </SecondaryPasswordContext.Provider>,
-    { route: ['/home', '/member/subscribe-ai-bot'], queryClient, snackbar },
+    { route: ['/home', '/member/subscribe-ai-bot'], profile, snackbar },
   );
   return { pin, snackbar };
 }
 
-const posted = (path: string) => wire.sent().filter((request) => request.method === 'POST' && request.path === path);
-const planReads = () => wire.sent().filter((request) => request.path === '/membership/setup');
+const posted = (path: string) => wire.sent.filter((request) => request.method === 'POST' && request.path === path);
+const planReads = () => wire.sent.filter((request) => request.path === '/membership/setup');
 // an open dialog hides the rest of the page from the accessibility tree
 const where = () => screen.getByRole('status', { name: 'where', hidden: true });
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { useState, type ComponentType } from 'react';
 import { Route, Routes, useLocation } from 'react-router-dom';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { server } from '../../../demo/node';
 import { seedProfile } from '../../../demo/handlers/member';
 import { api, httpFailure, ok } from '../../../demo/lib/api';
@@ -11,25 +11,19 @@ import { apiQueryKey } from '../../app/providers/query';
 import { createQueryClient } from '../../app/providers/query/queryClient';
 import { getProfile } from '../../shell/api';
 import { NotificationDropdown } from '../../shell/layout/NotificationDropdown';
-import { renderWithApp } from '../../test/renderWithApp';
-import { logRequests } from '../../test/requestLog';
+import { renderWithApp, untilSettled, storeMemberToken, stubSession } from '../../test/renderWithApp';
+import { recordRequests } from '../../test/requests';
 import { DashboardPage } from './DashboardPage';
 import { JUST_LOGIN_MARKER } from './justLoginMarker';
 import { marqueeLine } from './marqueeLine';
 import { NotificationPopUpDialog } from './NotificationPopUpDialog';
 
-const sentRequests = logRequests();
+const requests = recordRequests();
 
-const session = (isJustLogin: boolean, isAuthenticated = true) => ({
-  login: vi.fn(),
-  logout: vi.fn(),
-  isAuthenticated,
-  isJustLogin,
-  justLoggedIn: vi.fn(),
-});
+const session = (isJustLogin: boolean, isAuthenticated = true) => stubSession(isAuthenticated, { isJustLogin });
 
 function renderMember(ui: React.ReactElement, { isJustLogin = true, normal = 1 } = {}) {
-  window.localStorage.setItem('app_token', JSON.stringify('demo-member-token'));
+  storeMemberToken();
   const queryClient = createQueryClient();
   queryClient.setQueryData(apiQueryKey(getProfile), { ...seedProfile(), normal });
   renderWithApp(ui, { route: '/home', queryClient, auth: session(isJustLogin) });
@@ -56,8 +50,8 @@ describe('the login notice', { timeout: 15_000 }, () => {
   ])('never opens for %s', async (_name, check, flag) => {
     answerCheck(check);
     renderMember(<NotificationPopUpDialog />, { isJustLogin: flag });
-    await waitFor(() => expect(sentRequests().some((entry) => entry.path === '/notification/check')).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(requests.sent.some((entry) => entry.path === '/notification/check')).toBe(true));
+    await untilSettled();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -67,21 +61,21 @@ describe('the login notice', { timeout: 15_000 }, () => {
     expect(await screen.findByRole('heading', { name: 'Already read' }, LATER)).toBeInTheDocument();
     await user.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(sentRequests().filter((entry) => entry.method === 'POST')).toEqual([]);
-    expect(sentRequests().filter((entry) => entry.path === '/notification/check')).toHaveLength(1);
+    expect(requests.sent.filter((entry) => entry.method === 'POST')).toEqual([]);
+    expect(requests.sent.filter((entry) => entry.path === '/notification/check')).toHaveLength(1);
   });
 
   it('shows each unread notice once: closing one marks it read and the check names the next, until none is left', async () => {
     const user = renderMember(<NotificationPopUpDialog />);
-    const marks = () => sentRequests().filter((entry) => entry.method === 'POST').map((entry) => entry.body);
+    const marks = () => requests.sent.filter((entry) => entry.method === 'POST').map((entry) => entry.body);
     expect(await screen.findByRole('heading', { name: 'Weekly bonus credited' }, LATER)).toBeInTheDocument();
     await user.keyboard('{Escape}');
     expect(await screen.findByRole('heading', { name: 'Welcome back' }, LATER)).toBeInTheDocument();
     await user.keyboard('{Escape}');
-    await waitFor(() => expect(sentRequests().filter((entry) => entry.path === '/notification/check')).toHaveLength(3));
+    await waitFor(() => expect(requests.sent.filter((entry) => entry.path === '/notification/check')).toHaveLength(3));
     expect(marks()).toEqual([{ params: { id: 12 } }, { params: { id: 11 } }]);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await untilSettled();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
@@ -105,13 +99,13 @@ describe('a failed unread check', { timeout: 15_000 }, () => {
     ['the home page', DashboardPage],
   ])('is not read again when %s draws after it', async (_name, Later) => {
     server.use(http.get(api('/notification/check'), () => httpFailure(500)));
-    const checks = () => sentRequests().filter((entry) => entry.path === '/notification/check');
+    const checks = () => requests.sent.filter((entry) => entry.path === '/notification/check');
     const user = renderMember(<BellThenLater Later={Later} />);
     // the bell's read and its one retry
     await waitFor(() => expect(checks()).toHaveLength(2), LATER);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await untilSettled();
     await user.click(screen.getByRole('button', { name: 'Show later part' }));
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await untilSettled();
     expect(checks()).toHaveLength(2);
   });
 });
@@ -123,9 +117,9 @@ describe('the home page', { timeout: 15_000 }, () => {
     expect(screen.getByRole('heading', { name: 'Sign in' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Sign up now' })).toBeInTheDocument();
     await waitFor(() =>
-      expect(sentRequests().some((entry) => entry.path === '/product/review/recent/list')).toBe(true),
+      expect(requests.sent.some((entry) => entry.path === '/product/review/recent/list')).toBe(true),
     );
-    expect(sentRequests().map((entry) => entry.path)).not.toContain('/package/list');
+    expect(requests.sent.map((entry) => entry.path)).not.toContain('/package/list');
     expect(screen.queryByRole('button', { name: 'Lucky wheel' })).toBeNull();
   });
 
@@ -138,10 +132,10 @@ describe('the home page', { timeout: 15_000 }, () => {
     );
     renderMember(<DashboardPage />, { isJustLogin: false });
     await screen.findByRole('heading', { name: 'Recent reviews' }, LATER);
-    await waitFor(() => expect(sentRequests().some((entry) => entry.path === '/setting/status')).toBe(true));
+    await waitFor(() => expect(requests.sent.some((entry) => entry.path === '/setting/status')).toBe(true));
     if (shown) expect(await screen.findByRole('button', { name: 'Lucky wheel' }, LATER)).toBeInTheDocument();
     else {
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await untilSettled();
       expect(screen.queryByRole('button', { name: 'Lucky wheel' })).toBeNull();
     }
   });
@@ -155,8 +149,8 @@ describe('the home page', { timeout: 15_000 }, () => {
     await screen.findByRole('heading', { name: 'Recent reviews' }, LATER);
     if (shown) expect((await screen.findAllByTestId('check-in-day', {}, LATER)).length).toBeGreaterThan(0);
     else {
-      await waitFor(() => expect(sentRequests().some((entry) => entry.path === '/setting/status')).toBe(true));
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await waitFor(() => expect(requests.sent.some((entry) => entry.path === '/setting/status')).toBe(true));
+      await untilSettled();
       expect(screen.queryByTestId('check-in-day')).toBeNull();
     }
   });
@@ -179,7 +173,7 @@ describe('the home page', { timeout: 15_000 }, () => {
   it.each([0, 1])('a logged-in member with normal %s has the AI plan and today\'s summary read', async (normal) => {
     renderMember(<DashboardPage />, { isJustLogin: false, normal });
     await waitFor(() => {
-      const paths = sentRequests().map((entry) => entry.path);
+      const paths = requests.sent.map((entry) => entry.path);
       expect(paths).toContain('/membership/setup');
       expect(paths).toContain('/today/summary');
     }, LATER);

@@ -7,7 +7,7 @@ import { DEMO_GAME_PROVIDER } from '../../../demo/handlers/games';
 import { api, ok, refused } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { captureRequests } from '../../test/callCapture';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, stubSnackbar } from '../../test/renderWithApp';
 import { gameSandbox, GamePlayPage } from './GamePlayPage';
 import { isVideoAvatar } from './gameState';
 import { GamesPage } from './GamesPage';
@@ -40,7 +40,7 @@ function setScreenWidth(width: number) {
 
 afterEach(() => vi.restoreAllMocks());
 
-function renderProvider(state: unknown, snackbar = { open: vi.fn(), close: vi.fn() }) {
+function renderProvider(state: unknown, snackbar = stubSnackbar()) {
   renderWithApp(
     <>
       <Routes>
@@ -54,7 +54,7 @@ function renderProvider(state: unknown, snackbar = { open: vi.fn(), close: vi.fn
   return snackbar;
 }
 
-const logins = () => wire.sent().filter((request) => request.path === '/games/auth/v2/login');
+const logins = () => wire.sent.filter((request) => request.path === '/games/auth/v2/login');
 
 describe('game avatars and frames', () => {
   it.each([
@@ -132,10 +132,10 @@ describe('the provider page', () => {
     await userEvent.type(amount, '12.5');
     await userEvent.click(screen.getByRole('button', { name: 'Draw out' }));
     await waitFor(() => expect(snackbar.open).toHaveBeenCalledWith({ message: 'Credit drawn out of the game', color: 'success' }));
-    const [sent] = wire.sent().filter((request) => request.method === 'POST');
+    const [sent] = wire.sent.filter((request) => request.method === 'POST');
     expect(sent?.path).toBe('/games/credit/transfers/out');
     expect(JSON.parse(sent!.text)).toEqual({ provider_id: DEMO_GAME_PROVIDER, amount: '12.5' });
-    await waitFor(() => expect(wire.sent().filter((request) => request.path === '/games/credit/transfers/balance')).toHaveLength(2));
+    await waitFor(() => expect(wire.sent.filter((request) => request.path === '/games/credit/transfers/balance')).toHaveLength(2));
     expect(amount).toHaveValue('12.5');
   });
 

@@ -1,29 +1,19 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { api, httpFailure, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, stubSession, stubSnackbar } from '../../test/renderWithApp';
+import { recordRequests } from '../../test/requests';
 import { FAQPage } from './FAQPage';
 
-let searches: (string | null)[] = [];
-const record = ({ request }: { request: Request }) => {
-  const url = new URL(request.url);
-  if (url.pathname.endsWith('/faq-list')) searches.push(url.search === '' ? null : url.searchParams.get('search'));
-};
-
-beforeEach(() => {
-  searches = [];
-  server.events.on('request:start', record);
-});
-afterEach(() => {
-  server.events.removeListener('request:start', record);
-});
+const requests = recordRequests();
+const searches = () => requests.to('/faq-list').map((request) => (request.search === '' ? null : request.query.get('search')));
 
 function renderFaq() {
-  const snackbar = { open: vi.fn(), close: vi.fn() };
-  const auth = { login: vi.fn(), logout: vi.fn(), isAuthenticated: false, isJustLogin: false, justLoggedIn: vi.fn() };
+  const snackbar = stubSnackbar();
+  const auth = stubSession(false);
   renderWithApp(<FAQPage />, { route: '/faq', auth, snackbar });
   return { snackbar, user: userEvent.setup() };
 }
@@ -35,20 +25,20 @@ describe('FAQPage', () => {
   it('asks without parameters, sends a search only when asked, and clear sends an empty search', async () => {
     const { user } = renderFaq();
     expect(await screen.findByText('How do I deposit?')).toBeInTheDocument();
-    expect(searches).toEqual([null]);
+    expect(searches()).toEqual([null]);
 
     await user.type(field(), 'withdraw');
-    expect(searches).toEqual([null]);
+    expect(searches()).toEqual([null]);
 
     await user.click(searchButton());
     expect(await screen.findByText('When are withdrawals paid?')).toBeInTheDocument();
     expect(screen.queryByText('How do I deposit?')).not.toBeInTheDocument();
-    expect(searches).toEqual([null, 'withdraw']);
+    expect(searches()).toEqual([null, 'withdraw']);
 
     await user.click(screen.getByRole('button', { name: 'Clear' }));
     expect(field()).toHaveValue('');
     expect(await screen.findByText('How do I deposit?')).toBeInTheDocument();
-    expect(searches).toEqual([null, 'withdraw', '']);
+    expect(searches()).toEqual([null, 'withdraw', '']);
   });
 
   it('clear with no search applied only empties the field', async () => {
@@ -58,7 +48,7 @@ describe('FAQPage', () => {
     await user.click(screen.getByRole('button', { name: 'Clear' }));
     expect(field()).toHaveValue('');
     expect(screen.queryByRole('button', { name: 'Clear' })).not.toBeInTheDocument();
-    expect(searches).toEqual([null]);
+    expect(searches()).toEqual([null]);
   });
 
   it('opens one entry at a time, keeps line breaks, and copying leaves the entry as it was', async () => {

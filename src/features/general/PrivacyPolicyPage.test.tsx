@@ -1,14 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { api, httpFailure, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, stubSession, stubSnackbar } from '../../test/renderWithApp';
 import { PrivacyPolicyPage } from './PrivacyPolicyPage';
 
 function renderPolicy() {
-  const snackbar = { open: vi.fn(), close: vi.fn() };
-  const auth = { login: vi.fn(), logout: vi.fn(), isAuthenticated: false, isJustLogin: false, justLoggedIn: vi.fn() };
+  const snackbar = stubSnackbar();
+  const auth = stubSession(false);
   const view = renderWithApp(<PrivacyPolicyPage />, { auth, snackbar });
   return { ...view, snackbar };
 }

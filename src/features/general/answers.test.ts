@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_MEMBER_TOKEN } from '../../../demo/handlers/auth';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { AnswerShapeError } from '../../app/api/envelope';
@@ -8,9 +7,10 @@ import * as foundation from '../../app/api/maintenanceCalls';
 import * as shell from '../../shell/api';
 import { getLanguageList, getMemberList, getMembers, getTableData, getTableHeaders, getTerritoryList } from '../../shell/api/lists';
 import * as general from './api';
+import { storeMemberToken } from '../../test/memberSession';
 
 beforeEach(() => {
-  window.localStorage.setItem('app_token', JSON.stringify(DEMO_MEMBER_TOKEN));
+  storeMemberToken();
 });
 
 type Row = Record<string, unknown>;

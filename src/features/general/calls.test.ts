@@ -47,6 +47,6 @@ describe('every call of the general area', () => {
     ['getQuickCoachDesc', general.getQuickCoachDesc],
   ])('%s without parameters rejects and sends nothing', async (_name, call) => {
     await expect(call()).rejects.toThrow('No parameters provided');
-    expect(wire.sent()).toEqual([]);
+    expect(wire.sent).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { server } from '../../../demo/node';
 import { getQuickCoachDesc, getTutorialDesc } from './api';
 import { downloadTarget } from './DownloadQrPage';
 import { mapSearchUrl } from './mapSearch';
 import { tutorialShareLink } from './TutorialLayout';
+import { recordRequests } from '../../test/requests';
 
 describe('mapSearchUrl', () => {
   it.each([
@@ -50,31 +50,22 @@ describe('downloadTarget', () => {
 });
 
 describe('tutorial detail calls', () => {
+  const requests = recordRequests();
+
   it.each([
     ['picture tutorial', () => getTutorialDesc({ type: 'desc', id: 7 }), '/tutorial-desc?id=7'],
     ['video tutorial', () => getTutorialDesc({ type: 'video', id: 7 }), '/tutorial-video?id=7'],
     ['quick-coach guide', () => getQuickCoachDesc({ type: 'video', id: 2 }), '/quick-coach-guide-video?id=2'],
   ])('%s asks %s', async (_name, call, expected) => {
-    const seen: string[] = [];
-    const listener = ({ request }: { request: Request }) => {
-      const url = new URL(request.url);
-      seen.push(url.pathname.replace(/^.*\/member/, '') + url.search);
-    };
-    server.events.on('request:start', listener);
     await call();
-    server.events.removeListener('request:start', listener);
-    expect(seen).toEqual([expected]);
+    expect(requests.sent.map((request) => request.path + request.search)).toEqual([expected]);
   });
 
   it.each([
     ['getTutorialDesc', getTutorialDesc],
     ['getQuickCoachDesc', getQuickCoachDesc],
   ])('%s without parameters fails before sending', async (_name, call) => {
-    const seen: string[] = [];
-    const listener = ({ request }: { request: Request }) => seen.push(request.url);
-    server.events.on('request:start', listener);
     await expect(call()).rejects.toThrow('No parameters provided');
-    server.events.removeListener('request:start', listener);
-    expect(seen).toEqual([]);
+    expect(requests.sent).toEqual([]);
   });
 });

@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { Suspense, type ReactNode } from 'react';
 import { Route, Routes, useLocation } from 'react-router-dom';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { api, ok, refused } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { lazyNamed } from '../../app/utils';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, stubSession, stubSnackbar } from '../../test/renderWithApp';
 import { AboutUsPage } from './AboutUsPage';
 import { CompanyProfilePage } from './CompanyProfilePage';
 import { ContactUsPage } from './ContactUsPage';
@@ -24,14 +24,8 @@ function Where() {
 }
 
 function renderPage(page: ReactNode, path = '/page') {
-  const snackbar = { open: vi.fn(), close: vi.fn() };
-  const auth = {
-    login: vi.fn(),
-    logout: vi.fn(),
-    isAuthenticated: false,
-    isJustLogin: false,
-    justLoggedIn: vi.fn(),
-  };
+  const snackbar = stubSnackbar();
+  const auth = stubSession(false);
   const view = renderWithApp(
     <Routes>
       <Route path="/page" element={page} />

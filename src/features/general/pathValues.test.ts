@@ -1,22 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { API_PATH_PREFIX } from '../../../demo/lib/api';
-import { DEMO_MEMBER_TOKEN } from '../../../demo/handlers/auth';
-import { server } from '../../../demo/node';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { recordRequests } from '../../test/requests';
 import { getQuickCoachDesc, getTutorialDesc } from './api';
 import { getCryptoOrder, getCurrencies, postDeleteCryptoOrder } from '../../shell/api';
 import { deletePartner } from '../referral';
+import { storeMemberToken } from '../../test/memberSession';
 
-let sent: string[] = [];
+const requests = recordRequests();
+const sent = () => requests.sent.map((request) => `${request.method} ${request.path}`);
 
 beforeEach(() => {
-  sent = [];
-  server.events.on('request:start', ({ request }) => {
-    sent.push(`${request.method} ${new URL(request.url).pathname}`);
-  });
-  window.localStorage.setItem('app_token', JSON.stringify(DEMO_MEMBER_TOKEN));
-});
-afterEach(() => {
-  server.events.removeAllListeners();
+  storeMemberToken();
 });
 
 type PathCall = [
@@ -55,8 +48,7 @@ describe('a value placed in a request path', () => {
     '%s refuses %j, which the address parser would read as a step up, and sends nothing',
     async (_name, value, send) => {
       await expect(send(value)).rejects.toThrow();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(sent).toEqual([]);
+      expect(sent()).toEqual([]);
     },
   );
 
@@ -66,6 +58,6 @@ describe('a value placed in a request path', () => {
     ),
   )('%s sends %j unchanged as its own segment', async (_name, value, send, method, path) => {
     await send(value).catch(() => undefined);
-    await expect.poll(() => sent).toEqual([`${method} ${API_PATH_PREFIX}${path(value)}`]);
+    await expect.poll(sent).toEqual([`${method} ${path(value)}`]);
   });
 });

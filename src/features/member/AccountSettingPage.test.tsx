@@ -25,6 +25,6 @@ describe('the account-setting page', () => {
       expect(bodyRows.map((row) => within(row).getAllByRole('cell')[1]?.textContent)).toEqual(rows.map((row) => row.username));
       expect(within(paper as HTMLElement).getByText('1–4 / 4')).toBeInTheDocument();
     }
-    expect(wire.sent()).toEqual([]);
+    expect(wire.sent).toEqual([]);
   });
 });

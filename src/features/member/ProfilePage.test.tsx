@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { apiQueryKey } from '../../app/providers/query';
@@ -7,7 +7,7 @@ import { getWithdrawalSetup } from '../../shell/api';
 import { SecondaryPasswordContext } from '../../app/providers/SecondaryPasswordProvider';
 import { captureRequests } from '../../test/callCapture';
 import { cacheProfile, type ProfileAnswer } from '../../test/cachedProfile';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, untilSettled } from '../../test/renderWithApp';
 import { progressPercent } from '../../ui/kit';
 import { ProfilePage } from './ProfilePage';
 
@@ -39,9 +39,9 @@ describe('the profile page', () => {
     ['no mark', {}, 0],
   ])('entered with %s reads a fresh withdrawal setup again %s time(s)', async (_name, state, reads) => {
     renderProfile({ normal: 1 }, { open: vi.fn() }, state);
-    const setupReads = () => wire.sent().filter((sent) => sent.path === '/wallet/withdrawal/setup').length;
+    const setupReads = () => wire.sent.filter((sent) => sent.path === '/wallet/withdrawal/setup').length;
     await screen.findAllByText(/./);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await untilSettled();
     expect(setupReads()).toBe(reads);
   });
 

@@ -1,15 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HttpResponse, http } from 'msw';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { decryptField } from '../../../demo/lib/decrypt';
-import { createQueryClient } from '../../app/providers/query/queryClient';
 import type { KycStatus } from './api';
 import { captureRequests } from '../../test/callCapture';
-import { cacheProfile, type ProfileAnswer } from '../../test/cachedProfile';
-import { renderWithApp } from '../../test/renderWithApp';
+import type { ProfileAnswer } from '../../test/cachedProfile';
+import { renderWithApp, stubSnackbar } from '../../test/renderWithApp';
 import { ChangeLoginPasswordDialog } from './ChangeLoginPasswordDialog';
 import { ChangeSecondaryPasswordDialog } from './ChangeSecondaryPasswordDialog';
 import { ChangeUserDetailDialog } from './ChangeUserDetailDialog';
@@ -20,16 +19,14 @@ import { WalletAddressDialog } from './WalletAddressDialog';
 const wire = captureRequests();
 
 function renderWith(ui: React.ReactElement, profile: ProfileAnswer = {}, kyc?: KycStatus) {
-  const queryClient = createQueryClient();
-  cacheProfile(queryClient, profile);
   if (kyc) server.use(http.get(api('/kyc/status'), () => ok(kyc)));
-  const snackbar = { open: vi.fn(), close: vi.fn() };
-  renderWithApp(ui, { route: ['/member/dashboard', '/member/x'], queryClient, snackbar });
+  const snackbar = stubSnackbar();
+  renderWithApp(ui, { route: ['/member/dashboard', '/member/x'], profile, snackbar });
   return snackbar;
 }
 
 const posted = (path: string) =>
-  wire.sent().filter((request) => request.method === 'POST' && request.path === path);
+  wire.sent.filter((request) => request.method === 'POST' && request.path === path);
 
 describe('the login-password dialog', () => {
   it('draws the password rules once, under the new password', async () => {
@@ -194,7 +191,7 @@ describe('dialogs without a save', () => {
         color: 'info',
       }),
     );
-    expect(wire.sent().filter((request) => request.method !== 'GET')).toEqual([]);
+    expect(wire.sent.filter((request) => request.method !== 'GET')).toEqual([]);
   });
 
   it('an empty wallet address form shows the required messages', async () => {
@@ -211,7 +208,7 @@ describe('dialogs without a save', () => {
     expect(within(form).getByLabelText(/^Full name/)).toHaveValue('Ann Lee');
     await userEvent.click(within(form).getByRole('button', { name: 'Submit' }));
     expect(snackbar.open).toHaveBeenCalledWith(expect.objectContaining({ color: 'info' }));
-    expect(wire.sent().filter((request) => request.method !== 'GET')).toEqual([]);
+    expect(wire.sent.filter((request) => request.method !== 'GET')).toEqual([]);
   });
 });
 

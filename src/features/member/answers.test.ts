@@ -2,7 +2,6 @@
 // left out, null or of another kind, flags as 1/0 and "1", a wrong container and rows without their key.
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_MEMBER_TOKEN } from '../../../demo/handlers/auth';
 import { seedProfile } from '../../../demo/handlers/member';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
@@ -12,9 +11,10 @@ import { getRanks } from '../rank';
 import { getReferralList, getReferralOverview } from '../referral';
 import * as member from './api';
 import * as team from './team/api';
+import { storeMemberToken } from '../../test/memberSession';
 
 beforeEach(() => {
-  window.localStorage.setItem('app_token', JSON.stringify(DEMO_MEMBER_TOKEN));
+  storeMemberToken();
 });
 
 type Method = 'get' | 'post';

@@ -283,7 +283,7 @@ describe('the account calls on the wire', () => {
     ['setting list', () => member.getGeneralSetting({ type: '.' })],
   ])('a %s path value that would step out of the endpoint is refused before sending', async (_name, send) => {
     await expect(send()).rejects.toThrow(PathSegmentError);
-    expect(wire.sent()).toEqual([]);
+    expect(wire.sent).toEqual([]);
   });
 
   it.each([

@@ -3,7 +3,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_MEMBER_TOKEN } from '../../../demo/handlers/auth';
 import { seedProfile } from '../../../demo/handlers/member';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
@@ -13,7 +12,7 @@ import { createQueryClient } from '../../app/providers/query/queryClient';
 import { SecondaryPasswordContext } from '../../app/providers/SecondaryPasswordProvider';
 import { getProfile, getUnreadNotification } from '../../shell/api';
 import { NotificationDropdown } from '../../shell/layout/NotificationDropdown';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, storeMemberToken, stubSession, stubSnackbar } from '../../test/renderWithApp';
 import { KycPage } from './KycPage';
 import { NotificationPage } from './NotificationPage';
 import { ProfilePage } from './ProfilePage';
@@ -21,15 +20,15 @@ import { GroupMemberPage } from './team/GroupMemberPage';
 import { SponsorTreePage } from './team/SponsorTreePage';
 
 beforeEach(() => {
-  window.localStorage.setItem('app_token', JSON.stringify(DEMO_MEMBER_TOKEN));
+  storeMemberToken();
 });
 
 const answer = (path: string, data: unknown) => server.use(http.get(api(path), () => ok(data)));
 
-const session = { login: vi.fn(), logout: vi.fn(), isAuthenticated: true, isJustLogin: true, justLoggedIn: vi.fn() };
+const session = stubSession(true, { isJustLogin: true });
 
 function renderScreen(ui: React.ReactElement, queryClient = createQueryClient()) {
-  const snackbar = { open: vi.fn(), close: vi.fn() };
+  const snackbar = stubSnackbar();
   renderWithApp(<LoadingOverlayProvider>{ui}</LoadingOverlayProvider>, { queryClient, snackbar, auth: session });
   return snackbar;
 }

@@ -46,6 +46,6 @@ describe('the product form', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     for (const message of ['Title is required', 'Description is required', 'Code is required', 'Category is required', 'BV must be a number', 'Weight must be a number'])
       expect(await screen.findByText(message)).toBeInTheDocument();
-    expect(wire.sent().filter((request) => request.method !== 'GET')).toEqual([]);
+    expect(wire.sent.filter((request) => request.method !== 'GET')).toEqual([]);
   });
 });

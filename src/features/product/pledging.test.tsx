@@ -1,7 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { useLocation } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
 import { decryptField } from '../../../demo/lib/decrypt';
@@ -9,7 +8,7 @@ import { server } from '../../../demo/node';
 import type { PledgingOrder } from '../../../demo/wire/plan';
 import { SecondaryPasswordContext } from '../../app/providers/SecondaryPasswordProvider';
 import { captureRequests } from '../../test/callCapture';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, LocationProbe } from '../../test/renderWithApp';
 import { AddPledgingDialog } from './AddPledgingDialog';
 import { orderDate } from './orderDates';
 import { PledgingPage } from './PledgingPage';
@@ -25,12 +24,7 @@ const pinThat = (answer: 'enters' | 'closes') => ({
   }),
 });
 
-function Where() {
-  const location = useLocation();
-  return <output aria-label="where">{location.pathname}</output>;
-}
-
-const posted = (path: string) => wire.sent().filter((request) => request.method === 'POST' && request.path === path);
+const posted = (path: string) => wire.sent.filter((request) => request.method === 'POST' && request.path === path);
 
 describe('the pledging total', () => {
   it.each([
@@ -137,7 +131,7 @@ describe('the new-order dialog', () => {
     expect(screen.getByTestId('pledging-total')).toHaveTextContent('250.50');
     for (const box of screen.getAllByRole('checkbox')) expect(box).not.toBeChecked();
     // the balance is read again for the new figure
-    expect(wire.sent().filter((request) => request.path === '/product/payment/list')).toHaveLength(2);
+    expect(wire.sent.filter((request) => request.path === '/product/payment/list')).toHaveLength(2);
   });
 
   it('closing the PIN prompt sends nothing', async () => {
@@ -176,7 +170,7 @@ describe('the pledging page', () => {
       { route: '/member/pledging' },
     );
   }
-  const reads = (code: string) => wire.sent().filter((request) => request.path === '/sales/list' && request.search === `?code=${code}`);
+  const reads = (code: string) => wire.sent.filter((request) => request.path === '/sales/list' && request.search === `?code=${code}`);
 
   it.each([
     ['a contract that has not started shows nothing in the middle and an empty bar', 'Ongoing', { contract_current_period: 0 }, '', 0],
@@ -241,7 +235,7 @@ describe('the project page', () => {
     renderWithApp(
       <>
         <ProductDetailPage />
-        <Where />
+        <LocationProbe />
       </>,
       { route: ['/product/list', '/product/detail'] },
     );

@@ -26,8 +26,8 @@ describe('ReferralRoutes', () => {
     expect(screen.getByRole('tab', { name: 'Referrals' })).toHaveAttribute('aria-selected', 'true');
     expect(await screen.findByText('carol')).toBeInTheDocument();
     // alice and bob have children to load; carol has none
-    await waitFor(() => expect(wire.sent().filter((sent) => sent.search.includes('parent_code='))).toHaveLength(2));
-    const parents = wire.sent().map((sent) => new URLSearchParams(sent.search).get('parent_code')).filter(Boolean);
+    await waitFor(() => expect(wire.sent.filter((sent) => sent.search.includes('parent_code='))).toHaveLength(2));
+    const parents = wire.sent.map((sent) => new URLSearchParams(sent.search).get('parent_code')).filter(Boolean);
     expect(parents.sort()).toEqual(['alice', 'bob']);
   });
 

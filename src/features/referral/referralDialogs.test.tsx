@@ -5,17 +5,17 @@ import { describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { captureRequests } from '../../test/callCapture';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, stubSnackbar } from '../../test/renderWithApp';
 import { AgentProgramDialog } from './AgentProgramDialog';
 import { PartnerDialog } from './PartnerDialog';
 
 const wire = captureRequests();
 
-const sentTo = (method: string, path: string) => wire.sent().filter((request) => request.method === method && request.path === path);
+const sentTo = (method: string, path: string) => wire.sent.filter((request) => request.method === method && request.path === path);
 const bodiesTo = (path: string) => sentTo('POST', path).map((request) => JSON.parse(request.text) as unknown);
 
 function open(dialog: 'agent' | 'partner') {
-  const snackbar = { open: vi.fn(), close: vi.fn() };
+  const snackbar = stubSnackbar();
   const onClose = vi.fn();
   const Dialog = dialog === 'agent' ? AgentProgramDialog : PartnerDialog;
   renderWithApp(<Dialog open onClose={onClose} />, { snackbar });

@@ -1,12 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { server } from '../../../demo/node';
 import { api } from '../../../demo/lib/api';
 import { captureRequests } from '../../test/callCapture';
 import { useMainBalance } from '../../shell/session/profile';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, stubSnackbar } from '../../test/renderWithApp';
 import { LuckyDrawPage } from './LuckyDrawPage';
 
 const wire = captureRequests();
@@ -21,7 +21,7 @@ function ShownBalance() {
 }
 
 function renderLuckyDraw() {
-  const snackbar = { open: vi.fn(), close: vi.fn() };
+  const snackbar = stubSnackbar();
   renderWithApp(
     <>
       <LuckyDrawPage />
@@ -51,7 +51,7 @@ describe('the red-envelope dialog', () => {
 
   it('sends the code as typed and shows the amount; reopened, it starts empty', async () => {
     const snackbar = renderLuckyDraw();
-    const balanceReads = () => wire.sent().filter((request) => request.path === '/wallet/balance').length;
+    const balanceReads = () => wire.sent.filter((request) => request.path === '/wallet/balance').length;
     await waitFor(() => expect(balanceReads()).toBe(1));
     await openDialog();
     await userEvent.type(codeField(), ' LUCKY ');
@@ -60,7 +60,7 @@ describe('the red-envelope dialog', () => {
     expect(await screen.findByText('You have claimed')).toBeInTheDocument();
     expect(screen.getByTestId('red-pack-amount')).toHaveTextContent('8.88');
     expect(snackbar.open).toHaveBeenCalledWith({ message: 'Congratulations!', color: 'success' });
-    const posted = wire.sent().filter((request) => request.method === 'POST');
+    const posted = wire.sent.filter((request) => request.method === 'POST');
     expect(posted.map((request) => [request.path, request.text])).toEqual([
       ['/reward/red-envelope/redeem', '{"code":" LUCKY "}'],
     ]);

@@ -34,7 +34,7 @@ describe('the reward details page', () => {
     expect(await screen.findByRole('heading', { name: '*Gift card 10' })).toBeInTheDocument();
     expect(screen.getByText('A gift card worth 10 USDT, credited to the main wallet.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Redeem' }));
-    await waitFor(() => expect(wire.sent().some((request) => request.path === '/checkin/reward/redeem' && request.text === '{"code":"GIFT10"}')).toBe(true));
+    await waitFor(() => expect(wire.sent.some((request) => request.path === '/checkin/reward/redeem' && request.text === '{"code":"GIFT10"}')).toBe(true));
   });
 
   it('a code the catalogue lacks goes to the catalogue', async () => {
@@ -56,7 +56,7 @@ describe('the redeem history', () => {
   it('asks for 25 rows and leaves out empty check-in lines', async () => {
     renderAt('/member/redeem-history');
     const rows = await screen.findAllByTestId('redeem-row');
-    const request = wire.sent().find((entry) => entry.path === '/report/list');
+    const request = wire.sent.find((entry) => entry.path === '/report/list');
     expect(new URLSearchParams(request?.search).toString()).toBe('module=REDEEM_HISTORY&page=1&limit=25');
     // the demo's first rows: a rejected check-in, a completed gift card without check-in figures
     expect(rows[1]).toHaveTextContent('Check-in day :2');

@@ -12,12 +12,12 @@ import { apiQueryKey } from '../../app/providers/query';
 import { createQueryClient } from '../../app/providers/query/queryClient';
 import { getProfile } from '../../shell/api';
 import { captureRequests } from '../../test/callCapture';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, stubSnackbar } from '../../test/renderWithApp';
 import { REWARD_SLICE, RewardsPage } from './RewardsPage';
 
 const wire = captureRequests();
 
-const listReads = () => wire.sent().filter((request) => request.path === '/checkin/reward/list').length;
+const listReads = () => wire.sent.filter((request) => request.path === '/checkin/reward/list').length;
 
 function reward(code: string, overrides: Partial<CheckInRewardWire> = {}): CheckInRewardWire {
   return {
@@ -49,7 +49,7 @@ function serveCatalogues(...lists: CheckInRewardWire[][]) {
 function renderPage(normal = 0) {
   const queryClient = createQueryClient();
   queryClient.setQueryData(apiQueryKey(getProfile), { ...seedProfile(), normal });
-  const snackbar = { open: vi.fn(), close: vi.fn() };
+  const snackbar = stubSnackbar();
   renderWithApp(<RewardsPage />, { route: '/member/rewards', queryClient, snackbar });
   return snackbar;
 }
@@ -67,7 +67,7 @@ describe('the reward catalogue', () => {
     await userEvent.click(within(card('Gift card 10')).getByRole('button', { name: 'Redeem' }));
 
     await waitFor(() => expect(snackbar.open).toHaveBeenCalledWith({ message: 'Reward redeemed', color: 'success' }));
-    const posted = wire.sent().filter((request) => request.method === 'POST');
+    const posted = wire.sent.filter((request) => request.method === 'POST');
     expect(posted.map((request) => [request.path, JSON.parse(request.text)])).toEqual([['/checkin/reward/redeem', { code: 'GIFT10' }]]);
     await waitFor(() => expect(screen.getByTestId('reward-point-balance')).toHaveTextContent('70'));
     expect(listReads()).toBe(2);

@@ -5,19 +5,19 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { captureRequests } from '../../test/callCapture';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, stubSnackbar } from '../../test/renderWithApp';
 import { burstConfetti } from './confetti';
 import { WheelOfFortunePage } from './WheelOfFortunePage';
 
 vi.mock('./confetti', () => ({ burstConfetti: vi.fn() }));
 
 const wire = captureRequests();
-const setupReads = () => wire.sent().filter((request) => request.path === '/lottery/wheel/setup').length;
+const setupReads = () => wire.sent.filter((request) => request.path === '/lottery/wheel/setup').length;
 const spinNow = () => screen.getByRole('button', { name: 'Spin now' });
 const rotation = () => Number(document.querySelector('.wheel-container')?.getAttribute('data-rotation'));
 
 function renderWheel() {
-  const snackbar = { open: vi.fn(), close: vi.fn() };
+  const snackbar = stubSnackbar();
   renderWithApp(<WheelOfFortunePage />, { route: ['/home', '/wheel-of-fortune'], snackbar });
   return snackbar;
 }
@@ -43,7 +43,7 @@ describe('the wheel of fortune', () => {
     expect(rotation()).toBeGreaterThanOrEqual(3853.5);
     expect(rotation()).toBeLessThanOrEqual(3887.5);
     expect(spinNow()).toBeDisabled();
-    const spins = wire.sent().filter((request) => request.path === '/lottery/wheel/spin');
+    const spins = wire.sent.filter((request) => request.path === '/lottery/wheel/spin');
     expect(spins.map((request) => [request.method, request.text])).toEqual([['POST', '']]);
     const readsBefore = setupReads();
 

@@ -5,11 +5,11 @@ import { mockAllIsIntersecting } from 'react-intersection-observer/test-utils';
 import { describe, expect, it } from 'vitest';
 import { api, httpFailure, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
-import { logRequests } from '../../test/requestLog';
-import { renderSalesScreen } from '../../test/salesHarness';
+import { recordRequests } from '../../test/requests';
 import { AllMyReviewPage } from './AllMyReviewPage';
+import { renderSalesScreen } from '../../test/renderWithApp';
 
-const sentRequests = logRequests();
+const requests = recordRequests();
 
 const openPage = () => renderSalesScreen(<AllMyReviewPage />, { at: '/member/all-my-review' });
 
@@ -32,9 +32,9 @@ describe("the member's own reviews", () => {
     expect(await screen.findByText('No more data')).toBeInTheDocument();
     expect(reviewedBooks().slice(-3)).toEqual(['Small Engines', 'Under Northern Lights', 'The Last Ferry']);
     expect(
-      sentRequests()
+      requests.sent
         .filter((entry) => entry.path === '/simple-review/member')
-        .map((entry) => entry.search.toString()),
+        .map((entry) => entry.query.toString()),
     ).toEqual(['page=1&limit=10', 'page=2&limit=10']);
   });
 

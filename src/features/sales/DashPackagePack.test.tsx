@@ -6,10 +6,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import type { TaskPackage } from '../../shell/api';
-import { renderSalesScreen } from '../../test/salesHarness';
 import { AiBotBanner } from './AiBotBanner';
 import { DashPackagePack } from './DashPackagePack';
 import * as sales from './index';
+import { untilSettled, renderSalesScreen } from '../../test/renderWithApp';
 
 const pkg = (id: number, changes: Partial<TaskPackage> = {}): TaskPackage => ({
   id,
@@ -157,7 +157,7 @@ describe('the package cards', () => {
 
   it('shows no cards for an empty list', async () => {
     renderPack([]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilSettled();
     expect(screen.queryByRole('article')).not.toBeInTheDocument();
   });
 });

@@ -10,17 +10,17 @@ import { apiQueryKey } from '../../app/providers/query';
 import { createQueryClient } from '../../app/providers/query/queryClient';
 import { getBalanceListType } from '../../shell/api';
 import type { ProfileAnswer } from '../../test/cachedProfile';
-import { recordRequestsOfEachTest } from '../../test/guestHarness';
-import { renderSalesScreen } from '../../test/salesHarness';
+import { recordRequests } from '../../test/requests';
 import type { ReviewHistoryRecord } from './reviewHistory';
 import { BookOrderHistoryPage, OrderHistoryPage } from './OrderHistoryPage';
+import { renderSalesScreen } from '../../test/renderWithApp';
 
 vi.mock('html-to-image', () => ({
   toPng: vi.fn(() => Promise.resolve('data:image/png;base64,iVBORw0KGgo=')),
 }));
 const { toPng } = await import('html-to-image');
 
-const requests = recordRequestsOfEachTest();
+const requests = recordRequests();
 
 const row = (id: number, changes: Partial<ReviewHistoryRecord> = {}): ReviewHistoryRecord => ({
   id,

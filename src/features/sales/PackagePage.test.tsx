@@ -10,12 +10,12 @@ import { createQueryClient } from '../../app/providers/query/queryClient';
 import { getBalanceListType } from '../../shell/api';
 import { getProductReview } from './api';
 import type { ProfileAnswer } from '../../test/cachedProfile';
-import { renderSalesScreen } from '../../test/salesHarness';
 import { canStartTask, revealedFigures } from './packageFigures';
 import { PackagePage } from './PackagePage';
+import { renderSalesScreen, storeMemberToken } from '../../test/renderWithApp';
 
 beforeEach(() => {
-  window.localStorage.setItem('app_token', JSON.stringify('demo-member-token'));
+  storeMemberToken();
 });
 
 describe('package figures', () => {

@@ -4,15 +4,16 @@ import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api, refused } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
-import { answerSlowly, recordRequestsOfEachTest, snackTexts } from '../../test/guestHarness';
+import { recordRequests } from '../../test/requests';
 import { apiQueryKey } from '../../app/providers/query';
 import { createQueryClient } from '../../app/providers/query/queryClient';
 import { getPackageList, getProfile, getWalletBalanceV2 } from '../../shell/api';
-import { renderSalesScreen } from '../../test/salesHarness';
 import type { ProductReviewTask } from './api';
 import { ReviewDrawer } from './ReviewDrawer';
+import { renderSalesScreen } from '../../test/renderWithApp';
+import { answerSlowly, snackTexts } from '../../test/helpers';
 
-const requests = recordRequestsOfEachTest();
+const requests = recordRequests();
 
 // a pending task of the demo member
 const ORDER = 'OR202612024';

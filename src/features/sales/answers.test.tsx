@@ -16,13 +16,13 @@ import {
   postAddSales,
 } from '../../shell/api';
 import { getMembership } from '../../shell/api/membership';
-import { renderSalesScreen } from '../../test/salesHarness';
 import { getCheckIn, getProducTopTenList, getProductLatestList } from '../dashboard';
 import { getSalesList } from '../product';
 import { getProductReview, getTodaySummary, REVIEW_JOB_MIN_MS } from './api';
 import { ReviewHistoryRecord } from './reviewHistory';
 import { DashPackagePack } from './DashPackagePack';
 import { PackageListPage } from './PackageListPage';
+import { renderSalesScreen } from '../../test/renderWithApp';
 
 type Answer = Record<string, unknown>;
 

@@ -5,9 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { v } from '../../app/api/schema';
-import { renderWithApp } from '../../test/renderWithApp';
-import { logRequests } from '../../test/requestLog';
-import { renderSalesScreen } from '../../test/salesHarness';
+import { renderWithApp, renderSalesScreen } from '../../test/renderWithApp';
+import { recordRequests } from '../../test/requests';
 import { AllBookPage } from './AllBookPage';
 import { AllReviewDrawer } from './AllReviewDrawer';
 import { AllReviewPage } from './AllReviewPage';
@@ -16,7 +15,7 @@ import { MyStepper } from './MyStepper';
 import { BookRateCounts } from './api';
 import { ratingBars } from './ratingBars';
 
-const sentRequests = logRequests();
+const recording = recordRequests();
 
 /** Opens `page` at `path` after a first entry, so a step back lands on "/from". */
 function open(page: React.ReactElement, path: string, state: unknown, normal = 0) {
@@ -26,7 +25,7 @@ function open(page: React.ReactElement, path: string, state: unknown, normal = 0
 
 const where = () => screen.getByTestId('location');
 
-const requests = (path: string) => sentRequests().filter((entry) => entry.path === path);
+const requests = (path: string) => recording.sent.filter((entry) => entry.path === path);
 
 describe('rating bars of the counts as read', () => {
   it.each([
@@ -59,7 +58,7 @@ describe('the book details page', { timeout: 15_000 }, () => {
     expect(screen.getByText('4.1')).toBeInTheDocument();
     const list = await screen.findByRole('list', { name: 'Reviews' }, { timeout: 5000 });
     expect(within(list).getAllByRole('listitem')).toHaveLength(10);
-    expect(requests('/product/review/list')[0]?.search.toString()).toBe('id=2&page=1&limit=10');
+    expect(requests('/product/review/list')[0]?.query.toString()).toBe('id=2&page=1&limit=10');
   });
 
   it.each([
@@ -77,7 +76,7 @@ describe('the book details page', { timeout: 15_000 }, () => {
   ])('the %s page opened without a book goes straight back', async (_name, page, path) => {
     open(page, path, null);
     await waitFor(() => expect(where()).toHaveTextContent('/from'));
-    expect(sentRequests().filter((entry) => entry.path.startsWith('/product'))).toEqual([]);
+    expect(recording.sent.filter((entry) => entry.path.startsWith('/product'))).toEqual([]);
   });
 });
 
@@ -132,7 +131,7 @@ describe('the book catalogue', () => {
     expect(await screen.findByText('The Quiet Harbour')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Go to page 2' }));
     expect(await screen.findByText('Paper Bridges')).toBeInTheDocument();
-    expect(requests('/product/list/all').map((entry) => entry.search.toString())).toEqual([
+    expect(requests('/product/list/all').map((entry) => entry.query.toString())).toEqual([
       'page=1&limit=12',
       'page=2&limit=12',
     ]);
@@ -156,7 +155,7 @@ describe('company reviews', () => {
   it('read with the first country and category once the options arrive', async () => {
     open(<AllReviewPage />, '/member/all-review', null);
     expect(await screen.findByText('Harbour Bakery 1')).toBeInTheDocument();
-    expect(requests('/simple-review/list')[0]?.search.toString()).toBe(
+    expect(requests('/simple-review/list')[0]?.query.toString()).toBe(
       'country_id=1&category_code=FOOD&page=1&limit=10',
     );
   });

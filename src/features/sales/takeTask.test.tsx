@@ -7,13 +7,14 @@ import { api, ok, refused } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { apiQueryKey } from '../../app/providers/query';
 import { createQueryClient } from '../../app/providers/query/queryClient';
-import { recordRequestsOfEachTest, snackTexts } from '../../test/guestHarness';
+import { recordRequests } from '../../test/requests';
 import { getProductReview, REVIEW_JOB_MIN_MS, type ProductReviewTask } from './api';
 import { SearchJobOverlay } from './SearchJobOverlay';
-import { renderSalesScreen } from '../../test/salesHarness';
 import { useTakeTask } from './useTakeTask';
+import { renderSalesScreen } from '../../test/renderWithApp';
+import { snackTexts } from '../../test/helpers';
 
-const requests = recordRequestsOfEachTest();
+const requests = recordRequests();
 
 const job = (orderNo: string): ProductReviewTask => ({
   product: {
@@ -57,17 +58,28 @@ const location = () => screen.getByTestId('location');
 const stateOf = (): unknown => JSON.parse(location().dataset.state ?? 'null');
 const jobReads = () => requests.to('/product/review');
 
+/** The clock the answers' delays and the task's minimum run on, moved by the test. */
+function fakeClock() {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  return {
+    user: userEvent.setup({ advanceTimers: vi.advanceTimersByTime }),
+    advance: (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms)),
+  };
+}
+
 describe('taking a review task', () => {
   it('shows the overlay for at least the minimum, then opens the review form with the job', async () => {
+    const { user, advance } = fakeClock();
     answerJobs({ '1': 300 });
     renderGrabber();
     const started = Date.now();
-    await userEvent.click(screen.getByRole('button', { name: 'grab 1' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    await user.click(screen.getByRole('button', { name: 'grab 1' }));
+    await advance(1500);
     expect(screen.getByAltText('Loading')).toBeVisible();
     expect(location()).toHaveTextContent('/sales/package-list');
 
-    await waitFor(() => expect(location()).toHaveTextContent('/sales/package/1'), { timeout: 4000 });
+    await advance(REVIEW_JOB_MIN_MS - 1500);
+    await waitFor(() => expect(location()).toHaveTextContent('/sales/package/1'));
     expect(screen.queryByAltText('Loading')).not.toBeInTheDocument();
     expect(Date.now() - started).toBeGreaterThanOrEqual(REVIEW_JOB_MIN_MS - 50);
     expect(stateOf()).toEqual({ productReview: job('OR-1') });
@@ -75,44 +87,49 @@ describe('taking a review task', () => {
   });
 
   it('acts only on the latest package, and puts its id into the path encoded', async () => {
+    const { user, advance } = fakeClock();
     answerJobs({ '1': 1500, 'a/b': 0 });
     renderGrabber();
-    await userEvent.click(screen.getByRole('button', { name: 'grab 1' }));
+    await user.click(screen.getByRole('button', { name: 'grab 1' }));
     // a tap closes the overlay but the read goes on
-    await userEvent.click(screen.getByTestId('overlay'));
+    await user.click(screen.getByTestId('overlay'));
     await waitFor(() => expect(screen.queryByAltText('Loading')).not.toBeInTheDocument());
-    await userEvent.click(screen.getByRole('button', { name: 'grab a/b' }));
+    await user.click(screen.getByRole('button', { name: 'grab a/b' }));
 
-    await waitFor(() => expect(location()).toHaveTextContent('/sales/package/a%2Fb'), { timeout: 4000 });
+    await advance(REVIEW_JOB_MIN_MS);
+    await waitFor(() => expect(location()).toHaveTextContent('/sales/package/a%2Fb'));
     expect(stateOf()).toEqual({ productReview: job('OR-a/b') });
     // the first answer lands later and changes nothing
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await advance(1500);
     expect(location()).toHaveTextContent('/sales/package/a%2Fb');
   });
 
   it('never uses an answer an earlier visit left in the cache', async () => {
+    const { user, advance } = fakeClock();
     answerJobs({});
     const queryClient = createQueryClient();
     queryClient.setQueryData(apiQueryKey(getProductReview, { package_id: '2' }), job('OLD'));
     renderGrabber(queryClient);
-    await userEvent.click(screen.getByRole('button', { name: 'grab 2' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await user.click(screen.getByRole('button', { name: 'grab 2' }));
+    await advance(500);
     expect(location()).toHaveTextContent('/sales/package-list');
     // a tap closes the overlay; the answer still leads to the form
-    await userEvent.click(screen.getByTestId('overlay'));
+    await user.click(screen.getByTestId('overlay'));
 
-    await waitFor(() => expect(location()).toHaveTextContent('/sales/package/2'), { timeout: 4000 });
+    await advance(REVIEW_JOB_MIN_MS);
+    await waitFor(() => expect(location()).toHaveTextContent('/sales/package/2'));
     expect(stateOf()).toEqual({ productReview: job('OR-2') });
   });
 
   it('shows a refusal at once after its one retry, keeps the overlay, and asks again on the next grab', async () => {
+    const { user, advance } = fakeClock();
     server.use(http.get(api('/product/review'), () => refused('No review task left')));
     const { snackbar } = renderGrabber();
     const started = Date.now();
-    await userEvent.click(screen.getByRole('button', { name: 'grab 1' }));
-    await waitFor(() => expect(snackTexts(snackbar)).toEqual([['No review task left', 'error']]), {
-      timeout: 4000,
-    });
+    await user.click(screen.getByRole('button', { name: 'grab 1' }));
+    // the read's one retry waits a second
+    await advance(1000);
+    await waitFor(() => expect(snackTexts(snackbar)).toEqual([['No review task left', 'error']]));
     expect(Date.now() - started).toBeLessThan(REVIEW_JOB_MIN_MS);
     expect(jobReads()).toHaveLength(2);
     expect(screen.getByAltText('Loading')).toBeVisible();
@@ -123,9 +140,10 @@ describe('taking a review task', () => {
         HttpResponse.json({ rst: 1, msg: 'success', data: job('OR-again') }),
       ),
     );
-    await userEvent.click(screen.getByTestId('overlay'));
-    await userEvent.click(screen.getByRole('button', { name: 'grab 1' }));
-    await waitFor(() => expect(location()).toHaveTextContent('/sales/package/1'), { timeout: 4000 });
+    await user.click(screen.getByTestId('overlay'));
+    await user.click(screen.getByRole('button', { name: 'grab 1' }));
+    await advance(REVIEW_JOB_MIN_MS);
+    await waitFor(() => expect(location()).toHaveTextContent('/sales/package/1'));
     expect(jobReads()).toHaveLength(3);
     expect(stateOf()).toEqual({ productReview: job('OR-again') });
   });

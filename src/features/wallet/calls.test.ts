@@ -123,7 +123,7 @@ describe('every call of the wallet area', () => {
       }),
     );
     await expect(wallet.getStaking({ page: 1 })).resolves.toEqual({ pools: [] });
-    const [request] = wire.sent();
+    const [request] = wire.sent;
     expect(request?.search).toBe('?page=1');
     expect(seen).toHaveLength(1);
     for (const name of ['access-token', 'x-authorization', 'uuid', 'native']) expect(seen[0]?.has(name), name).toBe(false);
@@ -136,7 +136,7 @@ describe('every call of the wallet area', () => {
   ])('getStaking refuses without sending when the pool address is %s', async (_what, value) => {
     vi.stubEnv('STAKING_POOL_URL', value);
     await expect(wallet.getStaking()).rejects.toThrow('not configured');
-    expect(wire.sent()).toEqual([]);
+    expect(wire.sent).toEqual([]);
   });
 
   it('covers every call function it declares (the ones it passes on are the shell\'s)', () => {

@@ -340,7 +340,7 @@ describe('calls with odd rules', () => {
 
   it('refuses to send a password it cannot encrypt', async () => {
     await expect(calls.postLogin({ username: 'demo', password: 'x'.repeat(300) })).rejects.toThrow();
-    expect(wire.sent()).toEqual([]);
+    expect(wire.sent).toEqual([]);
   });
 });
 

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
 import { demoMembership } from '../../../demo/handlers/plan';
 import { server } from '../../../demo/node';
 import { captureRequests } from '../../test/callCapture';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, stubSession } from '../../test/renderWithApp';
 import { AUTO_TASK_MEMBERSHIP, getMembership, planState, useMembership } from './membership';
 
 const wire = captureRequests();
@@ -84,13 +84,7 @@ function PlanEnd({ label }: { label: string }) {
 }
 
 describe('useMembership', () => {
-  const session = {
-    isAuthenticated: true,
-    isJustLogin: false,
-    login: vi.fn(),
-    logout: vi.fn(),
-    justLoggedIn: vi.fn(),
-  };
+  const session = stubSession(true);
 
   it('shares one record between screens: a refetch by one changes both', async () => {
     renderWithApp(
@@ -102,7 +96,7 @@ describe('useMembership', () => {
     );
     await screen.findByText('dashboard: none');
     expect(screen.getByText('chip: none')).toBeInTheDocument();
-    expect(wire.sent().filter((request) => request.path === '/membership/setup')).toHaveLength(1);
+    expect(wire.sent.filter((request) => request.path === '/membership/setup')).toHaveLength(1);
 
     demoMembership.setup.formatted_date_end = '2027-01-27T00:00:00.000Z';
     act(() => screen.getByRole('button', { name: 'refetch dashboard' }).click());
@@ -113,6 +107,6 @@ describe('useMembership', () => {
   it('reads nothing without a session', async () => {
     renderWithApp(<PlanEnd label="visitor" />, { auth: { ...session, isAuthenticated: false } });
     await waitFor(() => expect(screen.getByText('visitor: none')).toBeInTheDocument());
-    expect(wire.sent()).toEqual([]);
+    expect(wire.sent).toEqual([]);
   });
 });

@@ -1,13 +1,13 @@
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
-import { DEMO_MEMBER_TOKEN } from '../../../demo/handlers/auth';
 import { server } from '../../../demo/node';
 import { AnswerShapeError } from '../../app/api/envelope';
 import * as calls from './index';
+import { storeMemberToken } from '../../test/memberSession';
 
 beforeEach(() => {
-  window.localStorage.setItem('app_token', JSON.stringify(DEMO_MEMBER_TOKEN));
+  storeMemberToken();
 });
 
 type Fields = Record<string, unknown>;

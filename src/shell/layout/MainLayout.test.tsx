@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthContextValue } from '../../app/providers/AuthProvider';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, stubSession, stubSnackbar } from '../../test/renderWithApp';
 import { MainLayout } from './MainLayout';
 
-const visitor: AuthContextValue = { login: vi.fn(), logout: vi.fn(), isAuthenticated: false, isJustLogin: false, justLoggedIn: vi.fn() };
+const visitor: AuthContextValue = stubSession(false);
 
 function BrokenPage(): never {
   throw new TypeError("Cannot read properties of undefined (reading 'map')");
@@ -22,7 +22,7 @@ describe('MainLayout', () => {
       <MainLayout>
         <BrokenPage />
       </MainLayout>,
-      { route: '/home', auth: visitor, snackbar: { open: vi.fn(), close: vi.fn() } },
+      { route: '/home', auth: visitor, snackbar: stubSnackbar() },
     );
     const failure = await screen.findByRole('alert');
     expect(failure).toHaveTextContent('Something went wrong. Please try again.');

@@ -5,7 +5,7 @@ import { Route, Routes, useLocation } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { apiQueryKey } from '../../app/providers/query';
 import { createQueryClient } from '../../app/providers/query/queryClient';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, stubSession } from '../../test/renderWithApp';
 import { getProfile } from '../api';
 import { TitlePage, type TitlePageProps } from './TitlePage';
 
@@ -17,7 +17,7 @@ function HistoryPage() {
 function renderTitle(props: TitlePageProps, { normal, entries = ['/wallet/deposit/'] }: { normal?: number; entries?: string[] } = {}) {
   const client: QueryClient = createQueryClient();
   if (normal !== undefined) client.setQueryData(apiQueryKey(getProfile), { normal });
-  const auth = { login: vi.fn(), logout: vi.fn(), isAuthenticated: true, isJustLogin: false, justLoggedIn: vi.fn() };
+  const auth = stubSession(true);
   renderWithApp(
     <Routes>
       <Route path="/wallet/transaction" element={<HistoryPage />} />

@@ -2,12 +2,12 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { Route, Routes, useLocation } from 'react-router-dom';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { apiQueryKey } from '../../app/providers/query';
 import { createQueryClient } from '../../app/providers/query/queryClient';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, storeMemberToken, stubSession } from '../../test/renderWithApp';
 import { getProfile } from '../api';
 import { SideIconRail } from '../layout/SideIconRail';
 import { WalletToggle } from './WalletToggle';
@@ -17,10 +17,10 @@ function Where() {
 }
 
 function renderMember(ui: React.ReactElement, at: string, profile = { normal: 1, transfer: true, swap: true }) {
-  window.localStorage.setItem('app_token', JSON.stringify('demo-member-token'));
+  storeMemberToken();
   const client = createQueryClient();
   client.setQueryData(apiQueryKey(getProfile), profile);
-  const auth = { login: vi.fn(), logout: vi.fn(), isAuthenticated: true, isJustLogin: false, justLoggedIn: vi.fn() };
+  const auth = stubSession(true);
   renderWithApp(
     <Routes>
       <Route path="*" element={<>{ui}<Where /></>} />

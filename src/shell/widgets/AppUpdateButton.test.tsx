@@ -7,7 +7,7 @@ import { server } from '../../../demo/node';
 import { setBridgeForTests, type NativeBridge } from '../../app/bridge';
 import type { AuthContextValue } from '../../app/providers/AuthProvider';
 import { LoadingOverlayContext } from '../../app/providers/LoadingOverlayProvider';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, untilSettled, stubSnackbar, stubSession } from '../../test/renderWithApp';
 import { APK_MIME_TYPE, AppUpdateButton } from './AppUpdateButton';
 
 // The demo publishes "v1.4.2 (build 142)" at an https: address.
@@ -24,16 +24,9 @@ const androidShell = (version: string, overrides: Partial<NativeBridge> = {}) =>
 };
 
 function renderButton({ at = '/wallet', auth = {} }: { at?: string; auth?: Partial<AuthContextValue> } = {}) {
-  const snackbar = { open: vi.fn(), close: vi.fn() };
+  const snackbar = stubSnackbar();
   const overlay = { add: vi.fn(), sub: vi.fn() };
-  const authValue: AuthContextValue = {
-    login: vi.fn(),
-    logout: vi.fn(),
-    isAuthenticated: true,
-    isJustLogin: false,
-    justLoggedIn: vi.fn(),
-    ...auth,
-  };
+  const authValue: AuthContextValue = { ...stubSession(true), ...auth };
   renderWithApp(
     <LoadingOverlayContext.Provider value={overlay}>
       <AppUpdateButton />
@@ -65,7 +58,7 @@ describe('AppUpdateButton', () => {
     const getAppInfo = vi.fn(async () => undefined);
     setBridgeForTests({ getAppInfo });
     renderButton();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilSettled();
     expect(getAppInfo).not.toHaveBeenCalled();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });
@@ -78,7 +71,7 @@ describe('AppUpdateButton', () => {
     server.use(http.get(api('/app/setting'), () => ok({ APK: apk })));
     const fake = androidShell('1.0.0');
     renderButton();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await untilSettled();
     expect(fake.getAppInfo).not.toHaveBeenCalled();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });

@@ -6,8 +6,7 @@ import { seedProfile } from '../../../demo/handlers/member';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { setBridgeForTests } from '../../app/bridge';
-import type { AuthContextValue } from '../../app/providers/AuthProvider';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, untilSettled, storeMemberToken, stubSession } from '../../test/renderWithApp';
 import { useSessionProfileRead } from '../session/profile';
 import { FloatingSideToolbar } from './FloatingSideToolbar';
 
@@ -26,8 +25,8 @@ function MemberSession() {
 }
 
 function renderToolbar(isAuthenticated: boolean) {
-  if (isAuthenticated) window.localStorage.setItem('app_token', JSON.stringify('demo-member-token'));
-  const auth: AuthContextValue = { login: vi.fn(), logout: vi.fn(), isAuthenticated, isJustLogin: false, justLoggedIn: vi.fn() };
+  if (isAuthenticated) storeMemberToken();
+  const auth = stubSession(isAuthenticated);
   renderWithApp(
     <>
       <MemberSession />
@@ -71,7 +70,7 @@ describe('FloatingSideToolbar', () => {
     server.use(http.get(api('/onlinechat'), () => ok({ url })));
     renderToolbar(false);
     // the chat address arrives in the background
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilSettled();
     await userEvent.click(toolbar().getByRole('button', { name: 'Live Chat' }));
     if (opens) expect(openInAppBrowser).toHaveBeenCalledWith(new URL(url).href);
     else expect(openInAppBrowser).not.toHaveBeenCalled();

@@ -1,39 +1,14 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { Route, Routes, useLocation } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, stubSession, stubSnackbar } from '../../test/renderWithApp';
 import { DataTable } from './DataTable';
 import type { CellRow, PlainRow, TableHeader } from './types';
 
-function Where() {
-  return <output aria-label="where">{useLocation().pathname}</output>;
-}
-
 function renderTable(ui: ReactNode) {
-  const snackbar = { open: vi.fn(), close: vi.fn() };
-  const auth = {
-    login: vi.fn(),
-    logout: vi.fn(),
-    isAuthenticated: true,
-    isJustLogin: false,
-    justLoggedIn: vi.fn(),
-  };
-  renderWithApp(
-    <Routes>
-      <Route
-        path="*"
-        element={
-          <>
-            {ui}
-            <Where />
-          </>
-        }
-      />
-    </Routes>,
-    { route: '/list', auth, snackbar },
-  );
+  const snackbar = stubSnackbar();
+  renderWithApp(<>{ui}</>, { route: '/list', path: '*', auth: stubSession(true), snackbar });
   return { snackbar, user: userEvent.setup() };
 }
 

@@ -11,14 +11,14 @@ import { count, list, paged as pagedOf, record, text } from '../../api/schema';
 import { httpClient } from '../../api/httpClient';
 import type { AuthContextValue } from '../contexts/authContext';
 import { apiQueryKey, useApiInfiniteQuery, useApiMutation, useApiQuery, usePagination } from '.';
-import { appTestStack } from '../../../test/renderWithApp';
+import { appTestStack, stubSnackbar, stubSession } from '../../../test/renderWithApp';
 
 function setup() {
   // a member session, so a 401 has a session to end
   appStorage.setToken('member-token');
   const logout = vi.fn();
   const snackbar = vi.fn();
-  const auth: AuthContextValue = { login: vi.fn(), logout, justLoggedIn: vi.fn(), isAuthenticated: true, isJustLogin: false };
+  const auth: AuthContextValue = { ...stubSession(true), logout };
   const { wrapper, queryClient: client } = appTestStack({ auth, snackbar: { open: snackbar, close: vi.fn() } });
   return { client, logout, snackbar, wrapper };
 }
@@ -120,9 +120,10 @@ describe('useApiQuery', () => {
     if (member) appStorage.setToken('member-token');
     const profile = endpoint('get', '/profile', () => HttpResponse.json({ rst: 0, msg: 'Unauthenticated' }, { status: 401 }));
     // the real session, so its log-out clears the cache the read lives in
-    const { wrapper } = appTestStack({ snackbar: { open: vi.fn(), close: vi.fn() } });
+    const { wrapper } = appTestStack({ snackbar: stubSnackbar() });
     renderHook(() => useApiQuery(getProfile), { wrapper });
     await waitFor(() => expect(profile.length).toBeGreaterThan(0));
+    // real time: a loop of reads passes through idle moments, so only time shows it has stopped
     await new Promise((resolve) => setTimeout(resolve, 800));
     // the member's session ends once and the read is asked again as a visitor; a visitor's is asked once
     expect(profile).toHaveLength(member ? 2 : 1);

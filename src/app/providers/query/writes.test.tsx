@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../../demo/lib/api';
 import { server } from '../../../../demo/node';
-import { appTestStack } from '../../../test/renderWithApp';
+import { appTestStack, untilSettled, stubSession } from '../../../test/renderWithApp';
 import { apiRead, apiWrite } from '../../api/apiCall';
 import { appStorage } from '../../api/appStorage';
 import { httpClient } from '../../api/httpClient';
@@ -18,7 +18,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function setupWithSnackbar() {
   appStorage.setToken('member-token');
-  const auth: AuthContextValue = { login: vi.fn(), logout: vi.fn(), justLoggedIn: vi.fn(), isAuthenticated: true, isJustLogin: false };
+  const auth: AuthContextValue = stubSession(true);
   const snackbar = vi.fn();
   return { ...appTestStack({ auth, snackbar: { open: snackbar, close: vi.fn() } }), snackbar };
 }
@@ -67,6 +67,7 @@ describe('a write', () => {
     const user = userEvent.setup({ delay: null });
     for (let press = 0; press < 4; press += 1) {
       await user.click(button);
+      // real time: the press lands while the request is out on the network
       if (gapMs) await act(() => pause(gapMs));
     }
     await waitFor(() => expect(requests.length).toBe(1));
@@ -89,7 +90,7 @@ describe('a write', () => {
     const { result } = renderHook(() => useApiMutation(postRedeem, options), { wrapper });
     await act(() => result.current.mutateAsync({ id: 1 }).catch(() => undefined));
     act(() => result.current.mutate({ id: 1 }));
-    await act(() => pause(200));
+    await untilSettled();
     expect(requests.length).toBe(1 + sentAgain);
   });
 
@@ -143,7 +144,7 @@ describe('a write', () => {
     );
     await waitFor(() => expect(result.current.balance.isSuccess && result.current.other.isSuccess).toBe(true));
     await act(() => result.current.redeem.mutateAsync({ id: 1 }).catch(() => undefined));
-    await act(() => pause(100));
+    await untilSettled();
     expect(balance.length).toBe(1 + again);
     expect(other.length).toBe(1);
     expect(queryClient.getQueryState(['getTeam', { show: 1 }])?.isInvalidated).toBe(again === 1);

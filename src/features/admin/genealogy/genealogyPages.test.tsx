@@ -16,7 +16,7 @@ const wire = captureRequests();
 // the session's own start-up read aside, what the page sent
 const pageRequests = () =>
   wire
-    .sent()
+    .sent
     .filter((request) => request.path !== '/maintenance/status')
     .map((request) => `${request.method} ${request.path}${request.search}`);
 

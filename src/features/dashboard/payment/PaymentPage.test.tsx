@@ -3,23 +3,21 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { Route, Routes } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_MEMBER_TOKEN } from '../../../../demo/handlers/auth';
 import { api, ok, refused } from '../../../../demo/lib/api';
 import { createFakeRealtime } from '../../../../demo/lib/realtime';
 import { server } from '../../../../demo/node';
 import type { OrderMatch as OrderWire } from '../../../../demo/wire/orderMatch';
 import { setRealtimeConnector } from '../../../app/realtime';
-import { LocationProbe } from '../../../test/guestHarness';
-import { logRequests } from '../../../test/requestLog';
-import { renderWithApp } from '../../../test/renderWithApp';
+import { recordRequests } from '../../../test/requests';
+import { renderWithApp, untilSettled, LocationProbe, storeMemberToken } from '../../../test/renderWithApp';
 import { PaymentPage } from './PaymentPage';
 
-const sent = logRequests();
-const reads = (id: string) => sent().filter((request) => request.method === 'GET' && request.path === `/order/matches/${id}`);
+const requests = recordRequests();
+const reads = (id: string) => requests.sent.filter((request) => request.method === 'GET' && request.path === `/order/matches/${id}`);
 const realtime = createFakeRealtime();
 
 beforeEach(() => {
-  window.localStorage.setItem('app_token', JSON.stringify(DEMO_MEMBER_TOKEN));
+  storeMemberToken();
   vi.stubEnv('REALTIME_CLIENT_KEY', 'test-subscribe-key');
   setRealtimeConnector(realtime.connect);
 });
@@ -208,7 +206,7 @@ describe('live refresh', () => {
     for (const data of [null, undefined]) act(() => realtime.announce('order_match', 'detail', data));
     act(() => realtime.announce('order_match', 'other', { id: 'T-1' }));
     act(() => realtime.announce('elsewhere', 'detail', { id: 'T-1' }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await untilSettled();
     expect(reads('T-1')).toHaveLength(3);
     expect(realtime.openConnections).toBe(1);
   });
@@ -220,7 +218,7 @@ describe('live refresh', () => {
     answerOrder({ payment_expired_date: deadline });
     renderPage();
     await title();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilSettled();
     expect(realtime.connections).toHaveLength(0);
   });
 
@@ -240,7 +238,7 @@ describe('live refresh', () => {
     answerOrder({ payment_expired_date: ahead() });
     renderPage();
     await title();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilSettled();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
@@ -278,7 +276,7 @@ describe('the actions', () => {
     await user.click(screen.getByRole('button', { name: button }));
     expect(await screen.findByText(message)).toBeInTheDocument();
     await vi.waitFor(() => expect(reads(id).length).toBe(before + 1));
-    expect(sent().filter((request) => request.method === 'PUT').map((request) => request.path)).toEqual([path]);
+    expect(requests.sent.filter((request) => request.method === 'PUT').map((request) => request.path)).toEqual([path]);
     await vi.waitFor(() => expect(screen.queryByRole('button', { name: button })).not.toBeInTheDocument());
   });
 
@@ -288,7 +286,7 @@ describe('the actions', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(await screen.findByTestId('location')).toHaveTextContent('/wallet');
     expect(screen.getByText('Order cancelled')).toBeInTheDocument();
-    expect(sent().filter((request) => request.method === 'DELETE').map((request) => request.path)).toEqual(['/order/matches/P2P-CANCEL']);
+    expect(requests.sent.filter((request) => request.method === 'DELETE').map((request) => request.path)).toEqual(['/order/matches/P2P-CANCEL']);
     expect(reads('P2P-CANCEL')).toHaveLength(1);
   });
 
@@ -297,7 +295,7 @@ describe('the actions', () => {
     await title();
     await userEvent.click(screen.getByRole('button', { name: 'Appeal' }));
     await screen.findByText('Appeal submitted');
-    expect(sent().map((request) => `${request.method} ${request.path}`)).toEqual(
+    expect(requests.sent.map((request) => `${request.method} ${request.path}`)).toEqual(
       expect.arrayContaining(['GET /order/matches/2026%2F0007', 'PUT /order/matches/appeal/2026%2F0007']),
     );
   });
@@ -322,7 +320,7 @@ describe('the payment-received dialog', () => {
     expect(within(dialog()).getByRole('radio', { name: 'I received part of the amount' })).toBeChecked();
     await user.click(within(dialog()).getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('Payment received, the order is complete')).toBeInTheDocument();
-    expect(sent().filter((request) => request.method === 'PUT').map((request) => request.path)).toEqual(['/order/matches/payment/received/P2P-RECEIVED/PARTIAL']);
+    expect(requests.sent.filter((request) => request.method === 'PUT').map((request) => request.path)).toEqual(['/order/matches/payment/received/P2P-RECEIVED/PARTIAL']);
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     await vi.waitFor(() => expect(reads('P2P-RECEIVED')).toHaveLength(2));
   });

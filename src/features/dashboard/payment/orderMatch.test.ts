@@ -43,7 +43,7 @@ describe('the order-match calls put on the wire', () => {
     ['an extra segment', () => postManageOrder({ type: 'payment/received', id: 'P2P-RECEIVED', extraParams: ['..'] })],
   ])('%s refuses a dot segment before anything is sent', async (_name, send) => {
     await expect(send()).rejects.toBeInstanceOf(PathSegmentError);
-    expect(wire.sent()).toEqual([]);
+    expect(wire.sent).toEqual([]);
   });
 
   it('hands the whole envelope of an action back, with the server message', async () => {

@@ -2,20 +2,19 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_MEMBER_TOKEN } from '../../../../demo/handlers/auth';
 import { api, refused } from '../../../../demo/lib/api';
 import { server } from '../../../../demo/node';
 import { createQueryClient } from '../../../app/providers/query/queryClient';
 import { cacheProfile } from '../../../test/cachedProfile';
-import { logRequests } from '../../../test/requestLog';
-import { renderWithApp } from '../../../test/renderWithApp';
+import { recordRequests } from '../../../test/requests';
+import { renderWithApp, storeMemberToken } from '../../../test/renderWithApp';
 import { PaymentMethodDialog } from './PaymentMethodDialog';
 import { WalletAddressSelectDialog } from './WalletAddressSelectDialog';
 
-const sent = logRequests();
+const requests = recordRequests();
 
 beforeEach(() => {
-  window.localStorage.setItem('app_token', JSON.stringify(DEMO_MEMBER_TOKEN));
+  storeMemberToken();
 });
 
 describe('the payment-method dialog', () => {
@@ -32,7 +31,7 @@ describe('the payment-method dialog', () => {
     await user.type(screen.getByRole('textbox', { name: 'Account number' }), '5140123');
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText(/currency/i, { selector: 'p' })).toBeInTheDocument();
-    expect(sent().filter((request) => request.path === '/payment/method')).toEqual([]);
+    expect(requests.sent.filter((request) => request.path === '/payment/method')).toEqual([]);
   });
 
   it('sends the four fields, then starts over, reads the profile again and closes', async () => {
@@ -47,7 +46,7 @@ describe('the payment-method dialog', () => {
     await user.type(screen.getByRole('textbox', { name: 'Account number' }), '5140123');
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('Payment method saved')).toBeInTheDocument();
-    expect(sent().filter((request) => request.path === '/payment/method').map((request) => request.body)).toEqual([
+    expect(requests.sent.filter((request) => request.path === '/payment/method').map((request) => request.body)).toEqual([
       { currency: 'myr', bank_code: 'mbb', holder_name: 'Tan Mei Ling', acc_id: '5140123' },
     ]);
     expect(onClose).toHaveBeenCalledOnce();
@@ -95,7 +94,7 @@ describe('the wallet-address select dialog', () => {
     expect(onSelect).toHaveBeenCalledWith('0xabc000111222333');
     expect(onClose).toHaveBeenCalledOnce();
     expect(onSelect.mock.invocationCallOrder[0]).toBeLessThan(onClose.mock.invocationCallOrder[0] ?? 0);
-    await waitFor(() => expect(sent().filter((request) => request.path === '/profile')).toEqual([]));
+    await waitFor(() => expect(requests.sent.filter((request) => request.path === '/profile')).toEqual([]));
   });
 
   it.each([

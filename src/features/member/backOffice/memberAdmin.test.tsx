@@ -1,32 +1,21 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { Route, Routes, useLocation } from 'react-router-dom';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { api, ok } from '../../../../demo/lib/api';
 import { server } from '../../../../demo/node';
-import { renderWithApp } from '../../../test/renderWithApp';
-import { logRequests } from '../../../test/requestLog';
+import { renderWithApp, storeMemberToken } from '../../../test/renderWithApp';
+import { recordRequests } from '../../../test/requests';
 import { MemberActionsPage, MemberKycApprovalPage, MemberListPage, SettingPage } from '../index';
 
-const logged = logRequests();
+const requests = recordRequests();
 // the session's own maintenance check aside
-const sent = () => logged().filter((entry) => entry.path !== '/maintenance/status');
+const sent = () => requests.sent.filter((entry) => entry.path !== '/maintenance/status');
 
-beforeEach(() => window.localStorage.setItem('app_token', JSON.stringify('demo-member-token')));
-afterEach(() => window.localStorage.clear());
-
-function Where() {
-  return <output aria-label="where">{useLocation().pathname}</output>;
-}
+beforeEach(storeMemberToken);
 
 function renderAt(ui: React.ReactNode) {
-  renderWithApp(
-    <Routes>
-      <Route path="*" element={<>{ui}<Where /></>} />
-    </Routes>,
-    { route: '/back-office' },
-  );
+  renderWithApp(<>{ui}</>, { route: '/back-office', path: '*' });
   return userEvent.setup();
 }
 
@@ -35,7 +24,7 @@ const bodyRows = (name: string) =>
   within(within(table(name)).getAllByRole('rowgroup')[1]!)
     .queryAllByRole('row')
     .filter((row) => row.getAttribute('data-testid') !== 'table-filler');
-const memberPages = () => sent().filter((entry) => entry.path === '/members').map((entry) => entry.search.get('page'));
+const memberPages = () => sent().filter((entry) => entry.path === '/members').map((entry) => entry.query.get('page'));
 
 describe('the member list', () => {
   it('pages through the 25 seeded members ten at a time, reading the next page ahead, in the server\'s columns', async () => {
@@ -46,7 +35,7 @@ describe('the member list', () => {
     );
     expect(sent().some((entry) => entry.path === '/table/headers/member_list')).toBe(true);
     await waitFor(() => expect(memberPages()).toEqual(['1', '2']));
-    expect(sent().find((entry) => entry.path === '/members')?.search.get('limit')).toBe('10');
+    expect(sent().find((entry) => entry.path === '/members')?.query.get('limit')).toBe('10');
     expect(screen.getByText('1–10 / 25')).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: /next page/i }));

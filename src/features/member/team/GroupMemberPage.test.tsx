@@ -5,22 +5,18 @@ import { describe, expect, it } from 'vitest';
 import { api, ok } from '../../../../demo/lib/api';
 import { server } from '../../../../demo/node';
 import { LoadingOverlayProvider } from '../../../app/providers/LoadingOverlayProvider';
-import { createQueryClient } from '../../../app/providers/query/queryClient';
 import { captureRequests } from '../../../test/callCapture';
-import { cacheProfile } from '../../../test/cachedProfile';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { GroupMemberPage } from './GroupMemberPage';
 
 captureRequests();
 
 function renderPage(normal: number) {
-  const queryClient = createQueryClient();
-  cacheProfile(queryClient, { normal });
   renderWithApp(
     <LoadingOverlayProvider>
       <GroupMemberPage />
     </LoadingOverlayProvider>,
-    { queryClient },
+    { profile: { normal } },
   );
   return userEvent.setup();
 }

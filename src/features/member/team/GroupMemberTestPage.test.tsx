@@ -1,35 +1,31 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { api } from '../../../../demo/lib/api';
 import { server } from '../../../../demo/node';
 import { decryptField } from '../../../../demo/lib/decrypt';
 import { LoadingOverlayProvider } from '../../../app/providers/LoadingOverlayProvider';
-import { createQueryClient } from '../../../app/providers/query/queryClient';
 import { SecondaryPasswordProvider } from '../../../app/providers/SecondaryPasswordProvider';
 import { captureRequests } from '../../../test/callCapture';
-import { cacheProfile } from '../../../test/cachedProfile';
-import { renderWithApp } from '../../../test/renderWithApp';
+import { renderWithApp, stubSnackbar, type SnackbarStub } from '../../../test/renderWithApp';
 import { GroupMemberTestPage } from './GroupMemberTestPage';
 
 const wire = captureRequests();
 const summaryReads = (type: string, show: string) =>
-  wire.sent().filter((sent) => {
+  wire.sent.filter((sent) => {
     const query = new URLSearchParams(sent.search);
     return sent.path === '/friend-list/1d/summary' && query.get('type') === type && query.get('show') === show;
   });
 
-function renderPage(snackbar?: { open: () => void; close: () => void }) {
-  const queryClient = createQueryClient();
-  cacheProfile(queryClient, { normal: 1 });
+function renderPage(snackbar?: SnackbarStub) {
   renderWithApp(
     <LoadingOverlayProvider>
       <SecondaryPasswordProvider>
         <GroupMemberTestPage />
       </SecondaryPasswordProvider>
     </LoadingOverlayProvider>,
-    { queryClient, route: '/member/group-member', ...(snackbar ? { snackbar } : {}) },
+    { profile: { normal: 1 }, route: '/member/group-member', ...(snackbar ? { snackbar } : {}) },
   );
   return userEvent.setup();
 }
@@ -37,12 +33,12 @@ function renderPage(snackbar?: { open: () => void; close: () => void }) {
 describe('GroupMemberTestPage', () => {
   it('a 401 on the team tree gate says the login expired, as every paged read does', async () => {
     server.use(http.get(api('/friend-list/1d/v2'), () => HttpResponse.json({ rst: 0, msg: 'Unauthenticated' }, { status: 401 })));
-    const snackbar = { open: vi.fn(), close: vi.fn() };
+    const snackbar = stubSnackbar();
     renderPage(snackbar);
     await waitFor(() =>
       expect(snackbar.open).toHaveBeenCalledWith({ message: 'Your login has expired. Please log in again.', color: 'error' }),
     );
-    const gateReads = wire.sent().filter((sent) => sent.path === '/friend-list/1d/v2');
+    const gateReads = wire.sent.filter((sent) => sent.path === '/friend-list/1d/v2');
     expect(Object.fromEntries(new URLSearchParams(gateReads[0]?.search))).toEqual({ search_input: '', level: '1', show: '0', page: '1', limit: '10' });
   });
 
@@ -79,7 +75,7 @@ describe('GroupMemberTestPage', () => {
     await user.keyboard('1234');
 
     expect(await screen.findByText('Reward of 20.00 redeemed')).toBeInTheDocument();
-    const posts = wire.sent().filter((sent) => sent.method === 'POST' && sent.path === '/reward/deposit/team/redeem');
+    const posts = wire.sent.filter((sent) => sent.method === 'POST' && sent.path === '/reward/deposit/team/redeem');
     expect(posts).toHaveLength(1);
     const body: unknown = JSON.parse(posts[0]?.text ?? '{}');
     expect(body).toMatchObject({ setup_id: 101 });

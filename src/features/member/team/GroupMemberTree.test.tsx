@@ -11,7 +11,7 @@ import { REVEAL_LOCK_MS } from './RevealButton';
 
 const wire = captureRequests();
 const reads = (path: string, filter: (query: URLSearchParams) => boolean = () => true) =>
-  wire.sent().filter((sent) => sent.method === 'GET' && sent.path === path && filter(new URLSearchParams(sent.search)));
+  wire.sent.filter((sent) => sent.method === 'GET' && sent.path === path && filter(new URLSearchParams(sent.search)));
 const childReads = (parent: string) => reads('/friend-list', (query) => query.get('parent_code') === parent);
 const revealReads = () => reads('/friend-list/horizontal', (query) => query.get('show') === '1');
 
@@ -122,7 +122,7 @@ describe('GroupMemberTree', () => {
     if (!button) throw new Error('alice has no reward button');
     await user.click(button);
     expect(await screen.findByText('Reminder sent')).toBeInTheDocument();
-    const posts = wire.sent().filter((sent) => sent.method === 'POST' && sent.path === '/friend-list/1d/reward');
+    const posts = wire.sent.filter((sent) => sent.method === 'POST' && sent.path === '/friend-list/1d/reward');
     expect(posts.map((sent) => JSON.parse(sent.text))).toEqual([{ username: 'alice' }]);
     await waitFor(() => expect(shownReads()).toBe(before + 1));
     // the list read again says the member was reminded

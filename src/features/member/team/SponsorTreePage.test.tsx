@@ -1,10 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_MEMBER_TOKEN } from '../../../../demo/handlers/auth';
 import { api, ok } from '../../../../demo/lib/api';
 import { server } from '../../../../demo/node';
-import { renderWithApp } from '../../../test/renderWithApp';
+import { renderWithApp, storeMemberToken } from '../../../test/renderWithApp';
 import { SponsorTreePage } from './SponsorTreePage';
 
 function setScreenWidth(width: number) {
@@ -18,7 +17,7 @@ function setScreenWidth(width: number) {
 const entry = (translated_label: string, translated_value: string) => ({ label: translated_label, translated_label, value: translated_value, translated_value });
 
 beforeEach(() => {
-  window.localStorage.setItem('app_token', JSON.stringify(DEMO_MEMBER_TOKEN));
+  storeMemberToken();
   server.use(
     http.get(api('/friend-list'), () =>
       ok({

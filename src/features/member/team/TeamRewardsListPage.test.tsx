@@ -1,10 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, delay, http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { api } from '../../../../demo/lib/api';
 import { server } from '../../../../demo/node';
-import { renderWithApp } from '../../../test/renderWithApp';
+import { renderWithApp, storeMemberToken, stubSession, stubSnackbar } from '../../../test/renderWithApp';
 import { TeamRewardsListPage } from './TeamRewardsListPage';
 
 const row = (id: number, name: string) => ({ id, rank: id, nick_name: name, agent_level: 'V1', commission_bonus_perc: '5%', active_member: 7, yesterday_active_member: 6 });
@@ -14,15 +14,15 @@ function answer(rows: object[], lastPage: number, page = 1) {
 }
 
 function renderRanking() {
-  const snackbar = { open: vi.fn(), close: vi.fn() };
-  const auth = { login: vi.fn(), logout: vi.fn(), isAuthenticated: true, isJustLogin: false, justLoggedIn: vi.fn() };
+  const snackbar = stubSnackbar();
+  const auth = stubSession(true);
   renderWithApp(<TeamRewardsListPage />, { snackbar, auth });
   return { snackbar, auth };
 }
 
 describe('the team ranking', () => {
   it('a 401 says the login expired and ends the session', async () => {
-    window.localStorage.setItem('app_token', JSON.stringify('demo-member-token'));
+    storeMemberToken();
     server.use(http.get(api('/report/list'), () => HttpResponse.json({ rst: 0, msg: 'Unauthenticated' }, { status: 401 })));
     const { snackbar, auth } = renderRanking();
     await waitFor(() =>

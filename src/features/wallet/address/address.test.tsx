@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createQueryClient } from '../../../app/providers/query/queryClient';
 import { captureRequests } from '../../../test/callCapture';
 import { cacheProfile } from '../../../test/cachedProfile';
-import { renderWithApp } from '../../../test/renderWithApp';
+import { renderWithApp, untilSettled } from '../../../test/renderWithApp';
 import { AddWithdrawalAddressPage } from './AddWithdrawalAddressPage';
 import { DeleteWithdrawalAddressPage } from './DeleteWithdrawalAddressPage';
 import { LockWithdrawalAddressPage } from './LockWithdrawalAddressPage';
@@ -49,7 +49,7 @@ function renderAt(entries: { pathname: string; state?: unknown }[]) {
 
 const posts = (path: string) =>
   wire
-    .sent()
+    .sent
     .filter((request) => request.method === 'POST' && request.path === path)
     .map((request) => JSON.parse(request.text) as unknown);
 const where = () => screen.getByRole('status', { name: 'where', hidden: true });
@@ -166,7 +166,7 @@ describe('deleting a withdrawal address', () => {
       { crypto_address: ADDRESS, provider: 'EMAIL', verification_code: '123456' },
     ]);
     const setupReads = wire
-      .sent()
+      .sent
       .filter(
         (request) =>
           request.path === '/wallet/withdrawal/setup' && request.search === '?ewallet_type_code=USDT',
@@ -178,7 +178,7 @@ describe('deleting a withdrawal address', () => {
     renderAt([{ pathname: '/wallet/modal/verify-delete-withdrawal-address' }]);
     await userEvent.type(codeField(), '123456');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await untilSettled();
     expect(posts('/wallet/withdrawal/delete')).toEqual([]);
   });
 });

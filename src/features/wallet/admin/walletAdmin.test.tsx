@@ -1,29 +1,18 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Route, Routes, useLocation } from 'react-router-dom';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderWithApp } from '../../../test/renderWithApp';
-import { logRequests } from '../../../test/requestLog';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { renderWithApp, storeMemberToken } from '../../../test/renderWithApp';
+import { recordRequests } from '../../../test/requests';
 import { AddLimiterDialog, AdjustmentPage, LimiterPage, WithdrawalApprovalListPage } from '../index';
 
-const logged = logRequests();
+const requests = recordRequests();
 // the session's own maintenance check aside
-const sent = () => logged().filter((entry) => entry.path !== '/maintenance/status');
+const sent = () => requests.sent.filter((entry) => entry.path !== '/maintenance/status');
 
-beforeEach(() => window.localStorage.setItem('app_token', JSON.stringify('demo-member-token')));
-afterEach(() => window.localStorage.clear());
-
-function Where() {
-  return <output aria-label="where">{useLocation().pathname}</output>;
-}
+beforeEach(storeMemberToken);
 
 function renderAt(ui: React.ReactNode) {
-  renderWithApp(
-    <Routes>
-      <Route path="*" element={<>{ui}<Where /></>} />
-    </Routes>,
-    { route: '/back-office' },
-  );
+  renderWithApp(<>{ui}</>, { route: '/back-office', path: '*' });
   return userEvent.setup();
 }
 

@@ -63,7 +63,7 @@ async function typeAmount(amount: string) {
 
 const BUY = /^Buy [\d.]+ USDT$/;
 const agree = () => userEvent.click(screen.getByRole('checkbox'));
-const purchases = () => wire.sent().filter((request) => request.path === '/buy-sell/request/provider');
+const purchases = () => wire.sent.filter((request) => request.path === '/buy-sell/request/provider');
 
 describe('choosing a provider', () => {
   it('lists the providers by seq, a logo standing for its name', async () => {

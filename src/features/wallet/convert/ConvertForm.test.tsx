@@ -8,14 +8,14 @@ import { decryptField } from '../../../../demo/lib/decrypt';
 import { server } from '../../../../demo/node';
 import { SecondaryPasswordContext } from '../../../app/providers/SecondaryPasswordProvider';
 import { captureRequests } from '../../../test/callCapture';
-import { renderWithApp } from '../../../test/renderWithApp';
+import { renderWithApp, stubSnackbar } from '../../../test/renderWithApp';
 import { ConvertFields, ConvertForm } from './ConvertForm';
 
 const wire = captureRequests();
 
 function renderForm(form: ReactElement) {
   const pin = { open: vi.fn(({ onSuccess }: { onSuccess?: (pin: string) => void }) => onSuccess?.('1234')) };
-  const snackbar = { open: vi.fn(), close: vi.fn() };
+  const snackbar = stubSnackbar();
   renderWithApp(<SecondaryPasswordContext.Provider value={pin}>{form}</SecondaryPasswordContext.Provider>, {
     route: '/wallet/modal/convert',
     snackbar,
@@ -23,7 +23,7 @@ function renderForm(form: ReactElement) {
   return { pin, snackbar };
 }
 
-const converts = () => wire.sent().filter((request) => request.path === '/wallet/converts');
+const converts = () => wire.sent.filter((request) => request.path === '/wallet/converts');
 const amountField = () => screen.getByRole('textbox', { name: 'Amount' });
 const swap = () => userEvent.click(screen.getByRole('button', { name: 'Swap' }));
 

@@ -4,30 +4,25 @@ import { http } from 'msw';
 import { Route, Routes } from 'react-router-dom';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { api, ok, refused } from '../../../../demo/lib/api';
-import { DEMO_MEMBER_TOKEN } from '../../../../demo/handlers/auth';
 import { server } from '../../../../demo/node';
-import { createQueryClient } from '../../../app/providers/query/queryClient';
-import { cacheProfile } from '../../../test/cachedProfile';
-import { logRequests } from '../../../test/requestLog';
-import { renderWithApp } from '../../../test/renderWithApp';
+import { recordRequests } from '../../../test/requests';
+import { renderWithApp, storeMemberToken } from '../../../test/renderWithApp';
 import { DepositPage } from './DepositPage';
 
-const sent = logRequests();
-const addressReads = () => sent().filter((request) => request.path === '/wallet/crypto/get');
-const offerReads = () => sent().filter((request) => request.path === '/changelly/offers/fiat-to-crypto');
+const requests = recordRequests();
+const addressReads = () => requests.sent.filter((request) => request.path === '/wallet/crypto/get');
+const offerReads = () => requests.sent.filter((request) => request.path === '/changelly/offers/fiat-to-crypto');
 
 beforeEach(() => {
-  window.localStorage.setItem('app_token', JSON.stringify(DEMO_MEMBER_TOKEN));
+  storeMemberToken();
 });
 
 function renderDeposit(route = '/wallet/deposit/') {
-  const queryClient = createQueryClient();
-  cacheProfile(queryClient, { normal: 1 });
   return renderWithApp(
     <Routes>
       <Route path="/wallet/deposit/:to?" element={<DepositPage />} />
     </Routes>,
-    { route, queryClient },
+    { route, profile: { normal: 1 } },
   );
 }
 
@@ -52,7 +47,7 @@ describe('the deposit address', () => {
     expect(await screen.findByTestId('deposit-address')).toHaveTextContent('TDepositDemo4kq8mZ2nR5aLXd9d3Q2b6hV');
     expect(await screen.findByTestId('deposit-qr')).toBeInTheDocument();
     const [first] = addressReads();
-    expect(Object.fromEntries(first?.search ?? [])).toEqual({
+    expect(Object.fromEntries(first?.query ?? [])).toEqual({
       ewallet_type_code: 'USDT',
       crypto_code: 'USDT',
       config_code: 'USDT-TRC20',
@@ -64,7 +59,7 @@ describe('the deposit address', () => {
     expect(screen.queryByTestId('deposit-address')).not.toBeInTheDocument();
     await pick('Please select', 'TRC20');
     await screen.findByTestId('deposit-qr');
-    expect(addressReads().map((request) => request.search.get('config_code'))).toEqual(['USDT-TRC20', 'USDT-TRC20']);
+    expect(addressReads().map((request) => request.query.get('config_code'))).toEqual(['USDT-TRC20', 'USDT-TRC20']);
   });
 
   it('puts the network back to the placeholder when the coin or the gateway changes, and reads nothing', async () => {
@@ -83,7 +78,7 @@ describe('the deposit address', () => {
     await pick('Deposit', 'Buy with card');
     await waitFor(() => expect(networkSelect()).toHaveTextContent('Please select'));
     expect(screen.getByRole('combobox', { name: 'Select coin' })).toHaveTextContent('USDT');
-    expect(addressReads().map((request) => request.search.get('config_code'))).toEqual(['USDT-BEP20', 'BTC']);
+    expect(addressReads().map((request) => request.query.get('config_code'))).toEqual(['USDT-BEP20', 'BTC']);
   });
 
   it('sends the wallet named by the address as it stands', async () => {
@@ -91,7 +86,7 @@ describe('the deposit address', () => {
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Select coin' })).toHaveTextContent('USDT'));
     await pick('Please select', 'TRC20');
     await screen.findByTestId('deposit-qr');
-    expect(addressReads()[0]?.search.get('ewallet_type_code')).toBe('ETH');
+    expect(addressReads()[0]?.query.get('ewallet_type_code')).toBe('ETH');
   });
 
   it('shows no data with a retry where the address read failed, and retries that choice', async () => {
@@ -119,16 +114,16 @@ describe('the on-ramp order', () => {
   it('reads offers for the default amount, then once for a typed amount after the pause', async () => {
     const section = await openSection();
     await within(section).findByText('0.98000000 USD', { exact: false });
-    expect(offerReads().map((request) => request.search.get('amount'))).toEqual(['3000']);
+    expect(offerReads().map((request) => request.query.get('amount'))).toEqual(['3000']);
     const amount = within(section).getByRole('textbox', { name: 'You send' });
     await user().clear(amount);
     await user().type(amount, '25');
     // 25 is below the first provider's minimum: the hint offers the limit
     expect(await within(section).findByTestId('onramp-limit')).toHaveTextContent('Minimum is 30 USD');
-    expect(offerReads().map((request) => request.search.get('amount'))).toEqual(['3000', '25']);
+    expect(offerReads().map((request) => request.query.get('amount'))).toEqual(['3000', '25']);
     expect(within(section).getByRole('button', { name: /^Buy/ })).toBeDisabled();
     await user().click(within(section).getByRole('button', { name: '30' }));
-    await waitFor(() => expect(offerReads().at(-1)?.search.get('amount')).toBe('30'));
+    await waitFor(() => expect(offerReads().at(-1)?.query.get('amount')).toBe('30'));
   });
 
   it('shows the server refusal of an order and opens no pending dialog', async () => {

@@ -1,18 +1,17 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_MEMBER_TOKEN } from '../../../../demo/handlers/auth';
 import { postCryptoCreateOrder } from '../../../shell/api';
-import { logRequests } from '../../../test/requestLog';
-import { renderWithApp } from '../../../test/renderWithApp';
+import { recordRequests } from '../../../test/requests';
+import { renderWithApp, storeMemberToken } from '../../../test/renderWithApp';
 import { DepositPendingDialog, ORDER_POLL_MS } from './DepositPendingDialog';
 
-const sent = logRequests();
-const orderReads = () => sent().filter((request) => request.path.startsWith('/changelly/orders/get/'));
+const requests = recordRequests();
+const orderReads = () => requests.sent.filter((request) => request.path.startsWith('/changelly/orders/get/'));
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  window.localStorage.setItem('app_token', JSON.stringify(DEMO_MEMBER_TOKEN));
+  storeMemberToken();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -27,7 +26,7 @@ async function createOrder(): Promise<string> {
     provider_code: 'moonpay',
     crypto_gateway_code: 'BLOCKCHAIN',
   });
-  sent().length = 0;
+  requests.clear();
   return answer.data?.order_no ?? '';
 }
 
@@ -65,7 +64,7 @@ describe('the pending order', () => {
     await act(() => vi.advanceTimersByTimeAsync(ORDER_POLL_MS * 3));
     expect(orderReads()).toHaveLength(1);
     // closing reads the on-ramp set-up again
-    expect(sent().some((request) => request.path === '/changelly/setup')).toBe(true);
+    expect(requests.sent.some((request) => request.path === '/changelly/setup')).toBe(true);
   });
 
   it('stops asking when the page goes', async () => {

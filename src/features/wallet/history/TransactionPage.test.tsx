@@ -4,10 +4,8 @@ import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api, ok, paged } from '../../../../demo/lib/api';
 import { server } from '../../../../demo/node';
-import { createQueryClient } from '../../../app/providers/query/queryClient';
 import { createAppTheme } from '../../../app/theme';
 import { captureRequests } from '../../../test/callCapture';
-import { cacheProfile } from '../../../test/cachedProfile';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { paletteMain, rowCells, TransactionRecord } from './transactionRecords';
 import { TransactionPage } from './TransactionPage';
@@ -16,15 +14,13 @@ import * as v from 'valibot';
 const wire = captureRequests();
 
 function renderPage({ state, normal = 1 }: { state?: unknown; normal?: number } = {}) {
-  const queryClient = createQueryClient();
-  cacheProfile(queryClient, { normal });
-  renderWithApp(<TransactionPage />, { queryClient, route: { pathname: '/wallet/transaction', state } });
+  renderWithApp(<TransactionPage />, { profile: { normal }, route: { pathname: '/wallet/transaction', state } });
   return userEvent.setup();
 }
 
 const historyReads = () =>
   wire
-    .sent()
+    .sent
     .filter((request) => request.path === '/report/list')
     .map((request) => Object.fromEntries(new URLSearchParams(request.search)));
 const lastRead = () => historyReads().at(-1);

@@ -3,18 +3,17 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../../demo/lib/api';
-import { DEMO_MEMBER_TOKEN } from '../../../../demo/lib/session';
 import { server } from '../../../../demo/node';
-import { logRequests } from '../../../test/requestLog';
-import { renderWithApp } from '../../../test/renderWithApp';
+import { recordRequests } from '../../../test/requests';
+import { renderWithApp, storeMemberToken, stubSession, stubSnackbar } from '../../../test/renderWithApp';
 import { ReportPage } from './ReportPage';
 
-const sent = logRequests();
-const reportReads = () => sent().filter((request) => request.path === '/report/list').map((request) => Object.fromEntries(request.search));
+const requests = recordRequests();
+const reportReads = () => requests.sent.filter((request) => request.path === '/report/list').map((request) => Object.fromEntries(request.query));
 
 function renderReport() {
-  const snackbar = { open: vi.fn(), close: vi.fn() };
-  const auth = { login: vi.fn(), logout: vi.fn(), isAuthenticated: true, isJustLogin: false, justLoggedIn: vi.fn() };
+  const snackbar = stubSnackbar();
+  const auth = stubSession(true);
   renderWithApp(<ReportPage />, { snackbar, auth });
   return { snackbar };
 }
@@ -23,7 +22,7 @@ const setupAnswer = (data: object) => http.get(api('/report/setup'), () => HttpR
 const treeAnswer = (data: object) => http.get(api('/friend-list'), () => HttpResponse.json({ rst: 1, msg: '', data }));
 
 beforeEach(() => {
-  window.localStorage.setItem('app_token', JSON.stringify(DEMO_MEMBER_TOKEN));
+  storeMemberToken();
 });
 
 describe('the bonus statement filters', () => {

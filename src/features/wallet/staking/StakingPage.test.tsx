@@ -6,10 +6,8 @@ import { api, ok, paged } from '../../../../demo/lib/api';
 import { decryptField } from '../../../../demo/lib/decrypt';
 import { demoMembership } from '../../../../demo/handlers/plan';
 import { server } from '../../../../demo/node';
-import { createQueryClient } from '../../../app/providers/query/queryClient';
 import { SecondaryPasswordContext } from '../../../app/providers/SecondaryPasswordProvider';
 import { captureRequests } from '../../../test/callCapture';
-import { cacheProfile } from '../../../test/cachedProfile';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { countdownParts } from './stakingRecords';
 import { StakingPage } from './StakingPage';
@@ -24,13 +22,11 @@ const pinThat = (answer: 'enters' | 'closes') => ({
 });
 
 function renderPage({ normal = 1, pin = pinThat('enters') }: { normal?: number; pin?: ReturnType<typeof pinThat> } = {}) {
-  const queryClient = createQueryClient();
-  cacheProfile(queryClient, { normal });
   renderWithApp(
     <SecondaryPasswordContext.Provider value={pin}>
       <StakingPage />
     </SecondaryPasswordContext.Provider>,
-    { queryClient, route: '/wallet/staking' },
+    { profile: { normal }, route: '/wallet/staking' },
   );
   return { user: userEvent.setup(), pin };
 }
@@ -45,8 +41,8 @@ const runPlan = () => {
   demoMembership.setup = { ...demoMembership.setup, formatted_date_end: serverTextIn(3_600_000) };
 };
 
-const posted = (path: string) => wire.sent().filter((request) => request.method === 'POST' && request.path === path);
-const reads = (path: string) => wire.sent().filter((request) => request.method === 'GET' && request.path === path);
+const posted = (path: string) => wire.sent.filter((request) => request.method === 'POST' && request.path === path);
+const reads = (path: string) => wire.sent.filter((request) => request.method === 'GET' && request.path === path);
 const transferIntoButtons = () => screen.getAllByRole('button', { name: 'Transfer into' });
 const stakeCards = () => screen.findAllByTestId('stake-card');
 const transferOutOf = (card: HTMLElement) => within(card).getByRole('button', { name: 'Transfer out' });

@@ -77,6 +77,6 @@ describe('the P2P deposit form', () => {
     expect(amount).toHaveValue('150');
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     // the session's own maintenance check aside, nothing is read or sent
-    expect(wire.sent().filter((request) => request.path !== '/maintenance/status')).toEqual([]);
+    expect(wire.sent.filter((request) => request.path !== '/maintenance/status')).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { Route, Routes, useLocation } from 'react-router-dom';
+import { Route, Routes } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../../demo/lib/api';
 import { decryptField } from '../../../../demo/lib/decrypt';
@@ -9,7 +9,7 @@ import { server } from '../../../../demo/node';
 import type { WalletBalanceV2 } from '../../../../demo/wire/wallet';
 import { SecondaryPasswordContext } from '../../../app/providers/SecondaryPasswordProvider';
 import { captureRequests } from '../../../test/callCapture';
-import { renderWithApp } from '../../../test/renderWithApp';
+import { renderWithApp, LocationProbe } from '../../../test/renderWithApp';
 import { SwapPage } from './SwapPage';
 import { TransferPage } from './TransferPage';
 
@@ -23,10 +23,6 @@ const pinThat = (answer: 'enters' | 'enters twice' | 'closes') => ({
   }),
 });
 
-function Where() {
-  return <output aria-label="where">{useLocation().pathname}</output>;
-}
-
 function renderPage(page: 'transfer' | 'swap', from?: string, pin = pinThat('enters')) {
   const path = `/wallet/${page}/${from ?? ''}`;
   renderWithApp(
@@ -36,7 +32,7 @@ function renderPage(page: 'transfer' | 'swap', from?: string, pin = pinThat('ent
         <Route path="/wallet/swap/:from?" element={<SwapPage />} />
         <Route path="*" element={null} />
       </Routes>
-      <Where />
+      <LocationProbe />
     </SecondaryPasswordContext.Provider>,
     { route: ['/home', path] },
   );
@@ -61,9 +57,9 @@ const serveWallets = (...wallets: WalletBalanceV2[]) =>
   server.use(http.get(api('/wallet/balances'), () => ok(wallets)));
 
 const posted = () =>
-  wire.sent().filter((request) => request.method === 'POST' && request.path === '/wallet/transfer/add');
+  wire.sent.filter((request) => request.method === 'POST' && request.path === '/wallet/transfer/add');
 const reads = (path: string) =>
-  wire.sent().filter((request) => request.method === 'GET' && request.path === path);
+  wire.sent.filter((request) => request.method === 'GET' && request.path === path);
 const setupReadsFor = (code: string) =>
   reads('/wallet/transfer/setup').filter(
     (request) => new URLSearchParams(request.search).get('ewallet_type_code_from') === code,

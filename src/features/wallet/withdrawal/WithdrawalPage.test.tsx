@@ -6,8 +6,8 @@ import { api, ok } from '../../../../demo/lib/api';
 import { server } from '../../../../demo/node';
 import { SecondaryPasswordContext } from '../../../app/providers/SecondaryPasswordProvider';
 import { captureRequests } from '../../../test/callCapture';
-import { renderSalesScreen } from '../../../test/salesHarness';
 import { WithdrawalPage } from './WithdrawalPage';
+import { renderSalesScreen } from '../../../test/renderWithApp';
 
 const wire = captureRequests();
 const TYPED = 'TXtyped7Q2b6hV7mQ1kqP4sY8wZ2nR5aL';
@@ -41,14 +41,14 @@ describe('the first-generation withdrawal drawer', () => {
     await userEvent.type(address, TYPED);
     await userEvent.clear(screen.getByRole('textbox', { name: /Withdrawal amount/ }));
     await userEvent.type(screen.getByRole('textbox', { name: /Withdrawal amount/ }), '50');
-    const setupReads = () => wire.sent().filter((request) => request.path === '/wallet/withdrawal/setup').length;
+    const setupReads = () => wire.sent.filter((request) => request.path === '/wallet/withdrawal/setup').length;
     const before = setupReads();
 
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Lock withdrawal address')).toBeVisible();
     expect(screen.getByDisplayValue(TYPED)).toBeInTheDocument();
     expect(pin.open).not.toHaveBeenCalled();
-    expect(wire.sent().filter((request) => request.method === 'POST')).toEqual([]);
+    expect(wire.sent.filter((request) => request.method === 'POST')).toEqual([]);
     expect(setupReads()).toBe(before);
   });
 });

@@ -7,8 +7,8 @@ import { decryptField } from '../../../../demo/lib/decrypt';
 import { server } from '../../../../demo/node';
 import { SecondaryPasswordContext } from '../../../app/providers/SecondaryPasswordProvider';
 import { captureRequests } from '../../../test/callCapture';
-import { renderSalesScreen } from '../../../test/salesHarness';
 import { WithdrawalTestPage } from './WithdrawalTestPage';
+import { untilSettled, renderSalesScreen } from '../../../test/renderWithApp';
 
 const wire = captureRequests();
 const BOUND_TRC20 = 'TXdemo9d3Q2b6hV7mQ1kqP4sY8wZ2nR5aL';
@@ -43,9 +43,9 @@ async function typeAmount(amount: string) {
   await userEvent.type(amountField(), amount);
 }
 const submitButton = () => screen.getByRole('button', { name: 'Submit' });
-const posted = () => wire.sent().filter((request) => request.method === 'POST' && request.path === WITHDRAW_PATH);
+const posted = () => wire.sent.filter((request) => request.method === 'POST' && request.path === WITHDRAW_PATH);
 const postedBody = (index = 0): Record<string, unknown> => JSON.parse(posted()[index]!.text) as Record<string, unknown>;
-const readsOf = (path: string) => wire.sent().filter((request) => request.path === path);
+const readsOf = (path: string) => wire.sent.filter((request) => request.path === path);
 
 async function readyForCrypto() {
   await waitFor(() => expect(screen.getByTestId('withdrawal-address')).toHaveTextContent(BOUND_TRC20));
@@ -146,7 +146,7 @@ describe('the withdrawal page, crypto branch', () => {
     expect(pin.open).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(posted()).toHaveLength(sends));
     // give a second send the time to show up
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilSettled();
     expect(posted()).toHaveLength(sends);
     if (sends === 0) expect(amountField()).toHaveValue('25.5');
   });
