@@ -19,7 +19,7 @@ import { InfoIcon } from '../../../shell/icons';
 import { PopUpDialog, TitlePage } from '../../../shell/popups';
 import { isNormalProfile, useCachedProfile, useMainBalance } from '../../../shell/session/profile';
 import { Form } from '../../../ui/form';
-import { EyeOpenIcon, HideEyeIcon, PageContainer, refetchAfterPause } from '../../../ui/kit';
+import { EyeOpenIcon, HideEyeIcon, LabelValueRow, PageContainer, refetchAfterPause } from '../../../ui/kit';
 import { postCancelSales } from '../../product';
 import { StakingRecords } from './StakingRecords';
 import { STAKING_RECORD_LIMIT, stakeInSchema, type StakeInValues, type StakingRecord, type StakingRecordType } from './stakingRecords';
@@ -29,19 +29,6 @@ const STAKING_PRODUCTS = { prd_group: 'STAKING' } as const;
 const START: Partial<StakeInValues> = { prd_code: '' };
 
 const cardSx = { p: 2, borderRadius: 2 } as const;
-
-function FigureRow({ label, value }: { label: string; value: string }) {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
-      <Typography variant="body2" color="text.secondary">
-        {label}
-      </Typography>
-      <Typography variant="body2" sx={{ fontWeight: 700 }}>
-        {value}
-      </Typography>
-    </Box>
-  );
-}
 
 interface AssetCardProps {
   title: string;
@@ -71,10 +58,10 @@ function AssetCard({ title, wallet, currency, summary, firstProduct }: AssetCard
         </IconButton>
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-        <FigureRow label={title} value={summary?.total_staking ?? ''} />
-        <FigureRow label={t('total_profit')} value={summary?.total_staking_comm ?? ''} />
+        <LabelValueRow label={title} value={summary?.total_staking ?? ''} />
+        <LabelValueRow label={t('total_profit')} value={summary?.total_staking_comm ?? ''} />
         {firstProduct !== undefined && firstProduct.staking_perc !== '' && (
-          <FigureRow label={t('staking_perc')} value={firstProduct.staking_perc} />
+          <LabelValueRow label={t('staking_perc')} value={firstProduct.staking_perc} />
         )}
       </Box>
     </Paper>
