@@ -5,7 +5,8 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import Decimal from 'decimal.js';
 import { useTranslation } from 'react-i18next';
-import { AspectRatioBox, LabelValueRow } from '../../ui/kit';
+import { AspectRatioBox } from '../../ui/kit';
+import { LabelValueRow } from '../../ui/kit/LabelValueRow';
 import type { PledgingOrder, SalesListCode } from './api';
 import { orderDate } from './orderDates';
 

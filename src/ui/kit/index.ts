@@ -5,7 +5,6 @@ export { Meter, progressPercent, type MeterProps } from './Meter';
 export { CloseIconButton } from './CloseIconButton';
 export { Flex, type FlexProps } from './Flex';
 export { EyeOpenIcon, HideEyeIcon, OnlineSupportIcon, type KitIconProps } from '../icons/icons';
-export { LabelValueRow, type LabelValueRowProps } from './LabelValueRow';
 export { InfiniteScrollTrigger, type InfiniteScrollTriggerProps } from './InfiniteScrollTrigger';
 export {
   MenuButton,
