@@ -3,7 +3,6 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useForm } from 'react-hook-form';
@@ -18,7 +17,7 @@ import { getSalesStakingSummary, type StakingSummary } from '../../../shell/api/
 import { InfoIcon } from '../../../shell/icons';
 import { PopUpDialog, TitlePage } from '../../../shell/popups';
 import { isNormalProfile, useCachedProfile, useMainBalance } from '../../../shell/session/profile';
-import { Form } from '../../../ui/form';
+import { Form, MaxAmountAdornment } from '../../../ui/form';
 import { EyeOpenIcon, HideEyeIcon, PageContainer, refetchAfterPause } from '../../../ui/kit';
 import { LabelValueRow } from '../../../ui/kit/LabelValueRow';
 import { postCancelSales } from '../../product';
@@ -165,15 +164,10 @@ export function StakingPage() {
                 slotProps={{
                   input: {
                     endAdornment: (
-                      <InputAdornment position="end">
-                        <Button
-                          variant="text"
-                          size="small"
-                          onClick={() => methods.setValue('total_unit', Number(main?.available_balance ?? 0), { shouldValidate: true })}
-                        >
-                          {t('max')}
-                        </Button>
-                      </InputAdornment>
+                      <MaxAmountAdornment
+                        size="small"
+                        onMax={() => methods.setValue('total_unit', Number(main?.available_balance ?? 0), { shouldValidate: true })}
+                      />
                     ),
                   },
                 }}

@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import InputAdornment from '@mui/material/InputAdornment';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { formatAmount } from '../../../app/utils';
 import { transferFormSchema } from '../../../shell/schemas';
-import { Form } from '../../../ui/form';
+import { Form, MaxAmountAdornment } from '../../../ui/form';
 import { ConfirmationTransferDialog } from './ConfirmationTransferDialog';
 import { MoveMoneyFrame } from './MoveMoneyFrame';
 import type { MoveFormValues } from './moveForm';
@@ -79,16 +78,9 @@ export function TransferPage() {
             slotProps={{
               input: {
                 endAdornment: (
-                  <InputAdornment position="end">
-                    <Button
-                      variant="text"
-                      onClick={() =>
-                        setValue('transfer_amount', entry?.available_balance ?? 0, { shouldValidate: true })
-                      }
-                    >
-                      {t('max')}
-                    </Button>
-                  </InputAdornment>
+                  <MaxAmountAdornment
+                    onMax={() => setValue('transfer_amount', entry?.available_balance ?? 0, { shouldValidate: true })}
+                  />
                 ),
               },
             }}
