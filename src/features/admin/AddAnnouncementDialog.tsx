@@ -6,8 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { useRouteDialog } from '../../app/providers/navigation';
 import { useMemberSearch } from '../../shell/kitSources';
 import { Form } from '../../ui/form';
-import { dialogFieldsSx } from './dialogFields';
 import { AppDialog } from '../../ui/kit';
+import { lightPaperFieldsSx } from '../../ui/kit/lightPaper';
 import {
   ANNOUNCEMENT_FILE_TYPES,
   announcementLanguageOptions,
@@ -36,7 +36,7 @@ export function AddAnnouncementDialog() {
   return (
     <AppDialog open={dialog.isOpen} onClose={dialog.close} title={t('add_announcement')} maxWidth="sm">
       <Form methods={methods} onSubmit={() => undefined}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 4, pt: 2, ...dialogFieldsSx }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 4, pt: 2, ...lightPaperFieldsSx }}>
           <Form.Select
             name="languageVersion"
             label="Language Version"

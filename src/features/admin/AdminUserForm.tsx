@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { Form } from '../../ui/form';
-import { dialogFieldsSx } from './dialogFields';
+import { lightPaperFieldsSx } from '../../ui/kit/lightPaper';
 import { adminStatusOptions, adminUserGroupOptions } from './adminUsers';
 
 export interface AdminUserFieldsProps {
@@ -13,7 +13,7 @@ export interface AdminUserFieldsProps {
 /** The fields of the add and edit forms, then the submit button. */
 export function AdminUserFields({ withStatus = false, submitLabel }: AdminUserFieldsProps) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 4, pt: 2, ...dialogFieldsSx }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 4, pt: 2, ...lightPaperFieldsSx }}>
       <Form.TextField name="username" label="Username" required fullWidth autoFocus />
       <Form.TextField name="name" label="Name" required fullWidth />
       <Form.Select name="usergroup" label="User Group" msgLabel="User Group" required fullWidth options={adminUserGroupOptions} />

@@ -11,8 +11,8 @@ import { useApiQuery } from '../../app/providers/query';
 import { formatAmount, useDisclosure } from '../../app/utils';
 import { getPackageList } from '../../shell/api';
 import { InfoIcon } from '../../shell/icons';
-import { PopUpDialog } from '../../shell/popups';
 import { AppDialog, type AppDialogProps } from '../../ui/kit';
+import { DownlineGuideDialog } from './DownlineGuideDialog';
 
 export type PackageInfoDrawerProps = Omit<AppDialogProps, 'open' | 'onClose' | 'title'> & {
   open: boolean;
@@ -71,14 +71,7 @@ export function PackageInfoDrawer({ open, onClose, ...props }: PackageInfoDrawer
           </TableBody>
         </Table>
       </TableContainer>
-      <PopUpDialog
-        theopen={guide.isOpen}
-        theonClose={guide.close}
-        type="valid_downline_guide"
-        title2={t('valid_downline_guide_desc')}
-        button={t('cancel')}
-        onClick={guide.close}
-      />
+      <DownlineGuideDialog guide={guide} />
     </AppDialog>
   );
 }

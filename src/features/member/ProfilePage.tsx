@@ -11,6 +11,7 @@ import { getUnreadNotification, getWithdrawalSetup } from '../../shell/api';
 import { PopUpDialog, PopUpDrawer, TitlePage, type PopUpDrawerType } from '../../shell/popups';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { PageContainer, QueryStateBoundary, refetchAfterPause, SIDE_TOOLBAR_ROOM } from '../../ui/kit';
+import { DownlineGuideDialog } from './DownlineGuideDialog';
 import { PackageInfoDrawer } from './PackageInfoDrawer';
 import { ActionRow, useProfileActions } from './ProfileActions';
 import { ProfileCard } from './ProfileCard';
@@ -103,14 +104,7 @@ export function ProfilePage() {
         }}
       />
       <PackageInfoDrawer open={packages.isOpen} onClose={packages.close} />
-      <PopUpDialog
-        theopen={guide.isOpen}
-        theonClose={guide.close}
-        type="valid_downline_guide"
-        title2={t('valid_downline_guide_desc')}
-        button={t('cancel')}
-        onClick={guide.close}
-      />
+      <DownlineGuideDialog guide={guide} />
       {explainType ? (
         <PopUpDrawer theopen={explain.isOpen} theonClose={explain.close} type={explainType} />
       ) : null}

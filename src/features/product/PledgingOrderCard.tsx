@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import Decimal from 'decimal.js';
 import { useTranslation } from 'react-i18next';
 import { AspectRatioBox } from '../../ui/kit';
+import { LabelValueRow } from '../../ui/kit/LabelValueRow';
 import type { PledgingOrder, SalesListCode } from './api';
 import { orderDate } from './orderDates';
 
@@ -35,19 +36,6 @@ export interface PledgingOrderCardProps {
   order: PledgingOrder;
   code: SalesListCode;
   onCancel: (order: PledgingOrder) => void;
-}
-
-function LabelRow({ label, value }: { label: string; value: string }) {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
-      <Typography variant="body2" color="text.secondary">
-        {label}
-      </Typography>
-      <Typography variant="body2" sx={{ fontWeight: 700 }}>
-        {value}
-      </Typography>
-    </Box>
-  );
 }
 
 /** One contract: its days, picture, progress, dates, figures and, where allowed, its cancel button. */
@@ -92,8 +80,8 @@ export function PledgingOrderCard({ order, code, onCancel }: PledgingOrderCardPr
           <Typography variant="caption">{orderDate(order.expiry_date)}</Typography>
         </Box>
         <Divider />
-        <LabelRow label={t('total_investment')} value={order.total_investment} />
-        <LabelRow label={t('total_interest')} value={order.total_unit} />
+        <LabelValueRow label={t('total_investment')} value={order.total_investment} />
+        <LabelValueRow label={t('total_interest')} value={order.total_unit} />
         {order.is_allow_cancel && (
           <Button variant="outlined" color="error" fullWidth onClick={() => onCancel(order)} sx={{ mt: 1 }}>
             {t('cancel_contract')}

@@ -1,9 +1,8 @@
-import { calcTimeDelta, type CountdownTimeDelta } from 'react-countdown';
+import type { CountdownTimeDelta } from 'react-countdown';
 import Typography, { type TypographyProps } from '@mui/material/Typography';
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { parseServerDateTime } from '../../app/utils/dates';
-import { useSecondClock } from '../../app/utils/secondClock';
+import { useCountdownEnd } from '../../app/utils/countdownEnd';
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
@@ -20,20 +19,7 @@ export interface ServerCountdownProps extends Omit<TypographyProps, 'children'> 
 }
 
 function LiveCountdown({ end, onComplete, format, ...props }: Omit<ServerCountdownProps, 'until'> & { end: number }) {
-  const parts = calcTimeDelta(end);
-  useSecondClock(!parts.completed);
-  const latest = useRef(onComplete);
-  const completedFor = useRef<number | undefined>(undefined);
-  useEffect(() => {
-    latest.current = onComplete;
-  });
-  useEffect(() => {
-    // once per end, also when the end had passed before it was drawn
-    if (parts.completed && completedFor.current !== end) {
-      completedFor.current = end;
-      latest.current();
-    }
-  }, [parts.completed, end]);
+  const parts = useCountdownEnd(end, onComplete);
   return (
     <Typography component="span" role="timer" {...props}>
       {format(parts)}

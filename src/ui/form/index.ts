@@ -20,4 +20,5 @@ export { NewPasswordFields, type NewPasswordFieldsProps, type PasswordFieldTexts
 export { PinPairFields, type PinPairFieldsProps } from './PinPairFields';
 export { CheckboxField, type CheckboxFieldProps } from './CheckboxField';
 export { SwitchField, type SwitchFieldProps } from './SwitchField';
+export { MaxAmountAdornment, type MaxAmountAdornmentProps } from './MaxAmountAdornment';
 export { MemberListItem, TerritoryItem } from './records';

@@ -11,7 +11,9 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
+import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { useConfirmDialog } from '../../../app/providers/ConfirmDialogProvider';
+import { Form } from '../../../ui/form';
 import { PageContainer, PageHeading } from '../../../ui/kit';
 import { SortableTree, type SortableTreeNode } from '../sortableTree';
 
@@ -27,15 +29,30 @@ export interface TreeEditorTexts {
   prompt: string;
 }
 
-export interface TreeEditorFrameProps {
+/** What a mode puts in the form: the node's own `id` only on an edit, its parent, and its name. */
+export interface TreeNodeFields {
+  id?: string;
+  parentId: string | number;
+  name: string;
+}
+
+// The node's own parent is not looked up yet: an edit carries this fixed number.
+const EDIT_PARENT_ID = 123;
+
+const nodeFields = (mode: TreeEditorMode, node: SortableTreeNode): TreeNodeFields =>
+  mode === 'create' ? { parentId: node.key, name: '' } : { id: node.key, parentId: EDIT_PARENT_ID, name: node.title };
+
+export interface TreeEditorFrameProps<T extends FieldValues> {
   texts: TreeEditorTexts;
   sample: readonly SortableTreeNode[];
   /** Drawn in the tree card's header before the node buttons. */
   treeAction?: ReactNode;
-  /** Reloads the form when the mode becomes `mode` for `node`. */
-  onModeSet: (mode: TreeEditorMode, node: SortableTreeNode) => void;
-  /** The info card's form for the mode that is set. */
-  renderForm: (mode: TreeEditorMode) => ReactNode;
+  /** The info card's form; it is reloaded through `onModeSet`. */
+  form: UseFormReturn<T>;
+  /** Reloads the form each time Create or Edit sets a new mode for the chosen node. */
+  onModeSet: (fields: TreeNodeFields) => void;
+  /** The form's inputs, drawn above its submit button. */
+  fields: ReactNode;
 }
 
 const copyTree = (nodes: readonly SortableTreeNode[]): SortableTreeNode[] =>
@@ -47,7 +64,7 @@ const MODE_BUTTONS = [
 ] as const;
 
 /** A tree that is sorted by dragging beside an info card whose form creates or edits the chosen node. */
-export function TreeEditorFrame({ texts, sample, treeAction, onModeSet, renderForm }: TreeEditorFrameProps) {
+export function TreeEditorFrame<T extends FieldValues>({ texts, sample, treeAction, form, onModeSet, fields }: TreeEditorFrameProps<T>) {
   const [tree, setTree] = useState(() => copyTree(sample));
   const [selected, setSelected] = useState<SortableTreeNode>();
   const [mode, setMode] = useState<TreeEditorMode>();
@@ -57,7 +74,7 @@ export function TreeEditorFrame({ texts, sample, treeAction, onModeSet, renderFo
   const choose = (next: TreeEditorMode) => {
     if (!selected || next === mode) return;
     setMode(next);
-    onModeSet(next, selected);
+    onModeSet(nodeFields(next, selected));
   };
   const askDelete = () => confirm.open({ message: 'Confirm to delete?', confirmButton: { handler: () => undefined } });
 
@@ -113,7 +130,18 @@ export function TreeEditorFrame({ texts, sample, treeAction, onModeSet, renderFo
         <Grid size={{ xs: 12, sm: 5, md: 4 }}>
           <Card>
             <CardTitle title={texts.infoTitle} subheader={texts.infoSubheader} />
-            <CardContent>{selected && mode ? renderForm(mode) : <Typography>{texts.prompt}</Typography>}</CardContent>
+            <CardContent>
+              {selected && mode ? (
+                <Form methods={form} onSubmit={() => undefined}>
+                  <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
+                    {fields}
+                    <ModeSubmitButton mode={mode} />
+                  </Box>
+                </Form>
+              ) : (
+                <Typography>{texts.prompt}</Typography>
+              )}
+            </CardContent>
           </Card>
         </Grid>
       </Grid>
@@ -139,7 +167,7 @@ function CardTitle({ title, subheader, children }: { title: string; subheader: s
 }
 
 /** The info card's submit button, named after the mode. */
-export function ModeSubmitButton({ mode }: { mode: TreeEditorMode }) {
+function ModeSubmitButton({ mode }: { mode: TreeEditorMode }) {
   return (
     <Button type="submit" variant="contained" fullWidth>
       {mode === 'create' ? 'Create' : 'Edit'}

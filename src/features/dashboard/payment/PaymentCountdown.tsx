@@ -1,8 +1,7 @@
-import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
-import { calcTimeDelta, type CountdownTimeDelta } from 'react-countdown';
+import type { CountdownTimeDelta } from 'react-countdown';
 import { parseServerDateTime } from '../../../app/utils/dates';
-import { useSecondClock } from '../../../app/utils/secondClock';
+import { useCountdownEnd } from '../../../app/utils/countdownEnd';
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
@@ -51,20 +50,7 @@ export function PaymentCountdownRenderer(parts: Pick<CountdownTimeDelta, 'minute
 }
 
 function LiveCountdown({ end, onComplete }: { end: number; onComplete: () => void }) {
-  const parts = calcTimeDelta(end);
-  useSecondClock(!parts.completed);
-  const latest = useRef(onComplete);
-  const completedFor = useRef<number | undefined>(undefined);
-  useEffect(() => {
-    latest.current = onComplete;
-  });
-  useEffect(() => {
-    // once per deadline, also when it had passed before it was drawn
-    if (parts.completed && completedFor.current !== end) {
-      completedFor.current = end;
-      latest.current();
-    }
-  }, [parts.completed, end]);
+  const parts = useCountdownEnd(end, onComplete);
   return <PaymentCountdownRenderer minutes={parts.minutes} seconds={parts.seconds} />;
 }
 

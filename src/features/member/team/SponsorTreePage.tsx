@@ -16,27 +16,13 @@ import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useApiQuery } from '../../../app/providers/query';
 import { formatAmount } from '../../../app/utils';
-import { getFriendListDetails, getTreeList, type ReferralTreeNode } from '../../../shell/api/team';
+import { getFriendListDetails, getTreeList, type ExtraListEntry, type ReferralTreeNode } from '../../../shell/api/team';
+import { ExtraEntry } from '../../../shell/widgets/ExtraEntry';
 import { CloseIconButton, PageContainer, QueryStateBoundary } from '../../../ui/kit';
 
 const whole = (value: string | number | undefined): string => formatAmount({ value: value ?? 0, dp: 0 }) || '0';
 
-type ExtraEntry = ReferralTreeNode['extra_list'][number];
-
-function ExtraEntry({ entry }: { entry: ExtraEntry }) {
-  return (
-    <>
-      {entry.translated_label && (
-        <Box component="span" sx={{ color: 'text.secondary' }}>
-          {`${entry.translated_label}:\u00a0`}
-        </Box>
-      )}
-      {entry.translated_value}
-    </>
-  );
-}
-
-const entryKey = (entry: ExtraEntry, index: number) => `${entry.label}-${String(index)}`;
+const entryKey = (entry: ExtraListEntry, index: number) => `${entry.label}-${String(index)}`;
 
 function DownlineAvatar({ username }: { username: string }) {
   return <Avatar sx={{ width: 28, height: 28, bgcolor: 'primary.main', fontSize: 14 }}>{username.charAt(0)}</Avatar>;

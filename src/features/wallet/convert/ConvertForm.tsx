@@ -13,7 +13,7 @@ import { getWalletBalance, postConvert } from '../../../shell/api';
 import { requiredNumber, requiredText, textField } from '../../../shell/schemas/fields';
 import { Form, type SelectOption } from '../../../ui/form';
 import { QueryStateBoundary } from '../../../ui/kit';
-import { lightPaperFieldsSx } from '../lightPaper';
+import { lightPaperFieldsSx } from '../../../ui/kit/lightPaper';
 import { WALLET_DIALOG_TITLE_ID } from './WalletDialog';
 
 const convertSchema = object({

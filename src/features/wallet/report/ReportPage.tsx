@@ -12,8 +12,9 @@ import { useTranslation } from 'react-i18next';
 import { callerSx } from '../../../app/theme';
 import { useApiInfiniteQuery, useApiQuery, type QueryResult } from '../../../app/providers/query';
 import { formatAmount } from '../../../app/utils';
-import { getReportList, getReportSetup, getTreeList, type ExtraListEntry, type FriendListResult, type ReferralTreeNode } from '../../../shell/api';
+import { getReportList, getReportSetup, getTreeList, type FriendListResult, type ReferralTreeNode } from '../../../shell/api';
 import { reportSectionStyle } from '../../../shell/styles';
+import { ExtraEntry } from '../../../shell/widgets/ExtraEntry';
 import { PageContainer, PageHeading, QueryStateBoundary } from '../../../ui/kit';
 import { DataTable } from '../../../ui/table';
 import { ReportFilterBar } from './ReportFilterBar';
@@ -42,19 +43,6 @@ function FigureCards({ children }: { children: ReactNode }) {
 
 const shownAsSent = (value: string | number | undefined): string => (value === undefined ? '' : String(value));
 const whole = (value: number | undefined): string => (value === undefined ? '' : formatAmount({ value, dp: 0 }));
-
-function ExtraEntry({ entry }: { entry: ExtraListEntry }) {
-  return (
-    <>
-      {entry.translated_label && (
-        <Box component="span" sx={{ color: 'text.secondary' }}>
-          {`${entry.translated_label}:\u00a0`}
-        </Box>
-      )}
-      {entry.translated_value}
-    </>
-  );
-}
 
 // each downline a rounded card of its own, 16 px below the one before
 const downlineRows = {

@@ -3,7 +3,6 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useForm } from 'react-hook-form';
@@ -18,8 +17,9 @@ import { getSalesStakingSummary, type StakingSummary } from '../../../shell/api/
 import { InfoIcon } from '../../../shell/icons';
 import { PopUpDialog, TitlePage } from '../../../shell/popups';
 import { isNormalProfile, useCachedProfile, useMainBalance } from '../../../shell/session/profile';
-import { Form } from '../../../ui/form';
+import { Form, MaxAmountAdornment } from '../../../ui/form';
 import { EyeOpenIcon, HideEyeIcon, PageContainer, refetchAfterPause } from '../../../ui/kit';
+import { LabelValueRow } from '../../../ui/kit/LabelValueRow';
 import { postCancelSales } from '../../product';
 import { StakingRecords } from './StakingRecords';
 import { STAKING_RECORD_LIMIT, stakeInSchema, type StakeInValues, type StakingRecord, type StakingRecordType } from './stakingRecords';
@@ -29,19 +29,6 @@ const STAKING_PRODUCTS = { prd_group: 'STAKING' } as const;
 const START: Partial<StakeInValues> = { prd_code: '' };
 
 const cardSx = { p: 2, borderRadius: 2 } as const;
-
-function FigureRow({ label, value }: { label: string; value: string }) {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
-      <Typography variant="body2" color="text.secondary">
-        {label}
-      </Typography>
-      <Typography variant="body2" sx={{ fontWeight: 700 }}>
-        {value}
-      </Typography>
-    </Box>
-  );
-}
 
 interface AssetCardProps {
   title: string;
@@ -71,10 +58,10 @@ function AssetCard({ title, wallet, currency, summary, firstProduct }: AssetCard
         </IconButton>
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-        <FigureRow label={title} value={summary?.total_staking ?? ''} />
-        <FigureRow label={t('total_profit')} value={summary?.total_staking_comm ?? ''} />
+        <LabelValueRow label={title} value={summary?.total_staking ?? ''} />
+        <LabelValueRow label={t('total_profit')} value={summary?.total_staking_comm ?? ''} />
         {firstProduct !== undefined && firstProduct.staking_perc !== '' && (
-          <FigureRow label={t('staking_perc')} value={firstProduct.staking_perc} />
+          <LabelValueRow label={t('staking_perc')} value={firstProduct.staking_perc} />
         )}
       </Box>
     </Paper>
@@ -177,15 +164,10 @@ export function StakingPage() {
                 slotProps={{
                   input: {
                     endAdornment: (
-                      <InputAdornment position="end">
-                        <Button
-                          variant="text"
-                          size="small"
-                          onClick={() => methods.setValue('total_unit', Number(main?.available_balance ?? 0), { shouldValidate: true })}
-                        >
-                          {t('max')}
-                        </Button>
-                      </InputAdornment>
+                      <MaxAmountAdornment
+                        size="small"
+                        onMax={() => methods.setValue('total_unit', Number(main?.available_balance ?? 0), { shouldValidate: true })}
+                      />
                     ),
                   },
                 }}

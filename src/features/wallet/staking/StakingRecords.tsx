@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -8,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import type { InfiniteQueryResult } from '../../../app/providers/query';
-import { useSecondClock } from '../../../app/utils';
+import { useCountdownEnd } from '../../../app/utils/countdownEnd';
 import { parseServerDateTime } from '../../../app/utils/dates';
 import type { ReportRow } from '../../../shell/api';
 import { QueryStateBoundary } from '../../../ui/kit';
@@ -17,16 +16,8 @@ import { countdownParts, isStakingRecordType, stakingRows, type StakingRecord, t
 
 function LiveCountdown({ end, onEnd }: { end: number; onEnd: () => void }) {
   const { t } = useTranslation();
+  useCountdownEnd(end, onEnd);
   const parts = countdownParts(end);
-  useSecondClock(!parts.completed);
-  const latest = useRef(onEnd);
-  useEffect(() => {
-    latest.current = onEnd;
-  });
-  useEffect(() => {
-    // once, also when the moment had passed before the card was drawn
-    if (parts.completed) latest.current();
-  }, [parts.completed]);
   return (
     <Typography variant="body2" component="span" role="timer" sx={{ fontWeight: 700 }}>
       {`${parts.days} ${t('days')} ${parts.hours} ${t('hours')} ${parts.minutes} ${t('minutes')} ${parts.seconds} ${t('seconds')}`}

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useRouteDialog } from '../../../app/providers/navigation';
 import { Form } from '../../../ui/form';
 import { AppDialog } from '../../../ui/kit';
-import { lightPaperFieldsSx } from '../lightPaper';
+import { lightPaperFieldsSx } from '../../../ui/kit/lightPaper';
 
 const HEADING_ID = 'p2p-deposit-heading';
 

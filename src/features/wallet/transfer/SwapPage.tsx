@@ -1,17 +1,14 @@
 import { useEffect, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { useParams } from 'react-router-dom';
 import { useAppNavigate } from '../../../app/providers/navigation';
-import { useApiQuery } from '../../../app/providers/query';
-import { getBalanceListType, getTransferSetup, getWalletBalanceV2 } from '../../../shell/api';
 import { swapFormSchema } from '../../../shell/schemas';
 import { Form, type SelectOption } from '../../../ui/form';
 import { ConfirmationSwapDialog } from './ConfirmationSwapDialog';
 import { MoveMoneyFrame } from './MoveMoneyFrame';
-import { checkedBy, preferredSource, type MoveFormValues } from './moveForm';
+import type { MoveFormValues } from './moveForm';
+import { useMoveForm } from './useMoveForm';
 import { useMoveMoney } from './useMoveMoney';
 
 const START: MoveFormValues = {
@@ -24,23 +21,10 @@ const START: MoveFormValues = {
 /** "/wallet/swap/:from?": an amount between two of the member's own wallets. */
 export function SwapPage() {
   const { t } = useTranslation();
-  const { from } = useParams<{ from?: string }>();
   const navigate = useAppNavigate();
-  const main = useApiQuery(getBalanceListType);
-  const wallets = useApiQuery(getWalletBalanceV2);
-  const sources = useMemo(() => (wallets.data ?? []).filter((wallet) => wallet.swap_status), [wallets.data]);
+  const { main, wallets, sources, methods, setup } = useMoveForm(swapFormSchema, START, 'swap_status');
+  const { setValue, reset } = methods;
 
-  const resolver = useMemo(() => checkedBy(swapFormSchema), []);
-  const methods = useForm<MoveFormValues>({ resolver, defaultValues: START });
-  const { setValue, reset, control } = methods;
-  const source = useWatch({ control, name: 'ewallet_type_code_from' });
-
-  const startSource = preferredSource(sources, from);
-  useEffect(() => {
-    if (startSource !== undefined) setValue('ewallet_type_code_from', startSource);
-  }, [sources, startSource, setValue]);
-
-  const setup = useApiQuery(getTransferSetup, { ewallet_type_code_from: source }, { enabled: source !== '' });
   const targets = useMemo(
     (): SelectOption[] =>
       (setup.data ?? []).map((target) => ({

@@ -1,21 +1,17 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import InputAdornment from '@mui/material/InputAdornment';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { useParams } from 'react-router-dom';
-import { useApiQuery } from '../../../app/providers/query';
 import { formatAmount } from '../../../app/utils';
-import { getBalanceListType, getTransferSetup, getWalletBalanceV2 } from '../../../shell/api';
 import { transferFormSchema } from '../../../shell/schemas';
-import { Form } from '../../../ui/form';
+import { Form, MaxAmountAdornment } from '../../../ui/form';
 import { ConfirmationTransferDialog } from './ConfirmationTransferDialog';
 import { MoveMoneyFrame } from './MoveMoneyFrame';
-import { checkedBy, preferredSource, type MoveFormValues } from './moveForm';
+import type { MoveFormValues } from './moveForm';
+import { useMoveForm } from './useMoveForm';
 import { useMoveMoney } from './useMoveMoney';
 
 const START: MoveFormValues = {
@@ -28,25 +24,9 @@ const START: MoveFormValues = {
 /** "/wallet/transfer/:from?": an amount from one of the member's wallets to another member. */
 export function TransferPage() {
   const { t } = useTranslation();
-  const { from } = useParams<{ from?: string }>();
-  const main = useApiQuery(getBalanceListType);
-  const wallets = useApiQuery(getWalletBalanceV2);
-  const sources = useMemo(
-    () => (wallets.data ?? []).filter((wallet) => wallet.transfer_other_status),
-    [wallets.data],
-  );
+  const { main, wallets, sources, methods, source, setup } = useMoveForm(transferFormSchema, START, 'transfer_other_status');
+  const { setValue, reset } = methods;
 
-  const resolver = useMemo(() => checkedBy(transferFormSchema), []);
-  const methods = useForm<MoveFormValues>({ resolver, defaultValues: START });
-  const { setValue, reset, control } = methods;
-  const source = useWatch({ control, name: 'ewallet_type_code_from' });
-
-  const startSource = preferredSource(sources, from);
-  useEffect(() => {
-    if (startSource !== undefined) setValue('ewallet_type_code_from', startSource);
-  }, [sources, startSource, setValue]);
-
-  const setup = useApiQuery(getTransferSetup, { ewallet_type_code_from: source }, { enabled: source !== '' });
   const firstTarget = setup.data?.[0]?.ewallet_type_code_to;
   useEffect(() => {
     if (firstTarget !== undefined) setValue('ewallet_type_code_to', firstTarget);
@@ -98,16 +78,9 @@ export function TransferPage() {
             slotProps={{
               input: {
                 endAdornment: (
-                  <InputAdornment position="end">
-                    <Button
-                      variant="text"
-                      onClick={() =>
-                        setValue('transfer_amount', entry?.available_balance ?? 0, { shouldValidate: true })
-                      }
-                    >
-                      {t('max')}
-                    </Button>
-                  </InputAdornment>
+                  <MaxAmountAdornment
+                    onMax={() => setValue('transfer_amount', entry?.available_balance ?? 0, { shouldValidate: true })}
+                  />
                 ),
               },
             }}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
@@ -8,19 +8,20 @@ import { useTranslation } from 'react-i18next';
 import { useAppNavigate, useRouteDialog } from '../../../app/providers/navigation';
 import { useApiMutation, useApiQuery } from '../../../app/providers/query';
 import { useSecondaryPassword } from '../../../app/providers/SecondaryPasswordProvider';
-import { formatAmount } from '../../../app/utils';
+import { useDisclosure } from '../../../app/utils';
 import { object } from '../../../app/validation/yup';
 import { getWalletBalance, getWithdrawalSetup, type WalletBalanceEntry } from '../../../shell/api';
-import { PopUpDialog } from '../../../shell/popups';
 import { ROUTE_PATHS } from '../../../shell/routePaths';
 import { requiredNumber, requiredText } from '../../../shell/schemas/fields';
 import { Form } from '../../../ui/form';
 import { CloseIconButton } from '../../../ui/kit';
 import { postWithdraw } from '../api';
 import { checkedBy } from './formCheck';
-import { LockWithdrawalAddressPage } from '../address/LockWithdrawalAddressPage';
 import { isBoundAddress, UNTOUCHED_AMOUNT, type WithdrawalSetup } from './records';
-import { FeeFigures, WithdrawalNotes } from './WithdrawalSummary';
+import { CryptoTypeSelect } from './CryptoTypeSelect';
+import { WithdrawalDialogs } from './WithdrawalDialogs';
+import { FeeFigures, WalletBalanceRow, WithdrawalNotes } from './WithdrawalSummary';
+import { useAddressAsk, useAddressLock } from './withdrawalPrompts';
 
 interface DrawerFormValues {
   ewallet_type_code: string;
@@ -45,7 +46,7 @@ export function WithdrawalPage() {
   const dialog = useRouteDialog();
   const navigate = useAppNavigate();
   const pinPrompt = useSecondaryPassword();
-  const [feeScheduleOpen, setFeeScheduleOpen] = useState(false);
+  const feeSchedule = useDisclosure();
   const balances = useApiQuery(getWalletBalance);
   const resolver = useMemo(() => checkedBy<DrawerFormValues>(() => drawerSchema), []);
   const methods = useForm<DrawerFormValues>({ resolver, defaultValues: START });
@@ -54,9 +55,8 @@ export function WithdrawalPage() {
 
   const wallets = useMemo(() => (balances.data?.wallet_data ?? EMPTY_WALLETS).filter((wallet) => wallet.setup.withdraw_status), [balances.data]);
   const wallet = wallets.find((entry) => entry.ewallet_type_code === walletCode);
-  // the address to bind: the lock drawer is open while set, and the set-up waits until it closes
-  const [locking, setLocking] = useState<{ crypto: string; address: string } | null>(null);
-  const setup = useApiQuery(getWithdrawalSetup, { ewallet_type_code: walletCode }, { enabled: walletCode !== '' && locking === null });
+  const addressLock = useAddressLock();
+  const setup = useApiQuery(getWithdrawalSetup, { ewallet_type_code: walletCode }, { enabled: walletCode !== '' && addressLock.locking === null });
   const setupList = setup.data ?? EMPTY_SETUP;
   const chosen = setupList.find((entry) => entry.ewallet_type_code === cryptoCode);
   const bound = chosen === undefined || isBoundAddress(chosen.withdraw_address);
@@ -75,18 +75,7 @@ export function WithdrawalPage() {
   }, [setupList, cryptoCode, setValue]);
 
   // an unbound crypto type asks for an address once, until the type or the set-up changes
-  const [dismissed, setDismissed] = useState(false);
-  const [askedFor, setAskedFor] = useState<{ list: unknown; code: string }>({ list: setup.data, code: cryptoCode });
-  if (askedFor.list !== setup.data || askedFor.code !== cryptoCode) {
-    setAskedFor({ list: setup.data, code: cryptoCode });
-    setDismissed(false);
-  }
-  const [asked, setAsked] = useState(false);
-  const setAddressOpen = asked || (!bound && !dismissed);
-  const closeSetAddress = () => {
-    setAsked(false);
-    setDismissed(true);
-  };
+  const addressAsk = useAddressAsk(!bound, setup.data, cryptoCode);
 
   const withdraw = useApiMutation(postWithdraw, { invalidates: [getWalletBalance], message: true });
 
@@ -95,11 +84,11 @@ export function WithdrawalPage() {
     const entry = setupList.find((one) => one.ewallet_type_code === values.crypto_type_code);
     if (entry && !isBoundAddress(entry.withdraw_address)) {
       // the typed address is bound first; nothing is sent
-      setLocking({ crypto: entry.ewallet_type_code, address: values.crypto_address });
+      addressLock.lock(entry.ewallet_type_code, values.crypto_address);
       return;
     }
     if (!entry) {
-      setAsked(true);
+      addressAsk.ask();
       return;
     }
     const body = {
@@ -143,13 +132,7 @@ export function WithdrawalPage() {
                 img: entry.setup.app_setting_list.wallet_type_image_url,
               }))}
             />
-            <Form.Select
-              name="crypto_type_code"
-              label={t('crypto_type')}
-              msgLabel={t('crypto_type')}
-              fullWidth
-              options={setupList.map((entry) => ({ value: entry.ewallet_type_code, title: entry.ewallet_type_name }))}
-            />
+            <CryptoTypeSelect setupList={setupList} />
           </Box>
           <Form.TextField
             name="crypto_address"
@@ -161,44 +144,26 @@ export function WithdrawalPage() {
             disabled={bound}
           />
           <Form.TextField name="withdraw_amount" label={t('withdraw_amount')} msgLabel={t('withdraw_amount')} required fullWidth dp={decimalPoint} />
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
-            <Typography>{t('{{wallet}}_balance', { wallet: walletName })}</Typography>
-            <Typography sx={{ fontWeight: 700 }}>
-              {wallet ? formatAmount({ value: wallet.balance, dp: decimalPoint, currencyCode: wallet.currency_code }) : ''}
-            </Typography>
-          </Box>
+          <WalletBalanceRow wallet={wallet} figures={{ name: walletName, decimalPoint }} />
           <Box sx={{ border: 1, borderColor: 'divider', borderRadius: 1, p: 2, display: 'flex', flexDirection: 'column', gap: 1, bgcolor: 'background.paper' }}>
             <FeeFigures setup={chosen} amount={amount} wallet={{ name: walletName, decimalPoint }} />
           </Box>
-          <WithdrawalNotes setup={chosen} onFeeSchedule={() => setFeeScheduleOpen(true)} />
+          <WithdrawalNotes setup={chosen} onFeeSchedule={feeSchedule.open} />
           <Button type="submit" variant="contained" size="large" fullWidth>
             {t('submit')}
           </Button>
         </Box>
       </Form>
-      <PopUpDialog
-        theopen={feeScheduleOpen}
-        theonClose={() => setFeeScheduleOpen(false)}
-        titleCenter={t('transaction_fee')}
-        button={t('cancel')}
-        withdrawalData={chosen?.admin_fee_perc_setting ?? {}}
-      />
-      <PopUpDialog
-        theopen={setAddressOpen}
-        theonClose={closeSetAddress}
-        type="error"
-        title={t('set_with_address_desc')}
-        button={t('set_now')}
-        theonSetPin={() => {
-          closeSetAddress();
+      <WithdrawalDialogs
+        feeSchedule={feeSchedule}
+        chosen={chosen}
+        centredFeeTitle
+        addressAsk={addressAsk}
+        onSetAddress={() => {
+          addressAsk.close();
           navigate(ROUTE_PATHS.wallet.add_withdrawal_address, { isModal: true });
         }}
-      />
-      <LockWithdrawalAddressPage
-        open={locking !== null}
-        onClose={() => setLocking(null)}
-        CryptoTypeCode={locking?.crypto}
-        WithdrawalAddress={locking?.address}
+        addressLock={addressLock}
       />
     </Drawer>
   );

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
-import { formatAmount } from '../../../app/utils';
+import { formatAmount, type NumericValue } from '../../../app/utils';
 import { InfoIcon } from '../../../shell/icons';
 import { receivedAmount, withdrawalFee, type AmountValue, type WithdrawalSetup } from './records';
 
@@ -17,6 +17,19 @@ interface FeeFiguresProps {
   setup: WithdrawalSetup | undefined;
   amount: AmountValue;
   wallet: WalletFigures;
+}
+
+/** The chosen wallet's balance in its own decimals and currency; no figure before a wallet is chosen. */
+export function WalletBalanceRow({ wallet, figures }: { wallet: { balance: NumericValue; currency_code: string } | undefined; figures: WalletFigures }) {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
+      <Typography>{t('{{wallet}}_balance', { wallet: figures.name })}</Typography>
+      <Typography sx={{ fontWeight: 700 }}>
+        {wallet ? formatAmount({ value: wallet.balance, dp: figures.decimalPoint, currencyCode: wallet.currency_code }) : ''}
+      </Typography>
+    </Box>
+  );
 }
 
 /** The fee and what arrives, both in the wallet's decimals. */

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -10,10 +10,10 @@ import { useLocation } from 'react-router-dom';
 import { useAppNavigate } from '../../../app/providers/navigation';
 import { apiQueryKey, useApiMutation, useApiQuery } from '../../../app/providers/query';
 import { useSecondaryPassword } from '../../../app/providers/SecondaryPasswordProvider';
-import { formatAmount, formatNumber } from '../../../app/utils';
+import { formatAmount, formatNumber, useDisclosure } from '../../../app/utils';
 import { object } from '../../../app/validation/yup';
 import { getBalanceListType, getWalletBalanceV2, type WalletBalanceV2 } from '../../../shell/api';
-import { PopUpDialog, TitlePage, WalletToggle } from '../../../shell/popups';
+import { TitlePage, WalletToggle } from '../../../shell/popups';
 import { ROUTE_PATHS } from '../../../shell/routePaths';
 import { requiredNumber, requiredText, textField } from '../../../shell/schemas/fields';
 import { Form } from '../../../ui/form';
@@ -28,9 +28,11 @@ import {
   type WithdrawalAddV2Request,
 } from '../api';
 import { BANK_TYPE, isBoundAddress, receivedAmount, UNTOUCHED_AMOUNT, type WithdrawalSetup } from './records';
-import { LockWithdrawalAddressPage } from '../address/LockWithdrawalAddressPage';
 import { checkedBy } from './formCheck';
-import { FeeFigures, WithdrawalNotes } from './WithdrawalSummary';
+import { CryptoTypeSelect } from './CryptoTypeSelect';
+import { WithdrawalDialogs } from './WithdrawalDialogs';
+import { FeeFigures, WalletBalanceRow, WithdrawalNotes } from './WithdrawalSummary';
+import { useAddressAsk, useAddressLock } from './withdrawalPrompts';
 import { refreshMarkOf } from '../../../shell/navigationState';
 
 type WithdrawalBody = Omit<WithdrawalAddV2Request, 'secondary_pin'> & Pick<WithdrawalAddV2Request, 'withdraw_amount' | 'type' | 'ewallet_type_code'>;
@@ -92,7 +94,7 @@ export function WithdrawalTestPage() {
   const navigate = useAppNavigate();
   const location = useLocation();
   const pinPrompt = useSecondaryPassword();
-  const [feeScheduleOpen, setFeeScheduleOpen] = useState(false);
+  const feeSchedule = useDisclosure();
 
   const mainWallet = useApiQuery(getBalanceListType);
   const types = useApiQuery(getWithdrawalType);
@@ -122,12 +124,11 @@ export function WithdrawalTestPage() {
 
   const wallets = useMemo(() => (balances.data ?? EMPTY_WALLETS).filter((wallet) => wallet.withdraw_status), [balances.data]);
   const wallet = wallets.find((entry) => entry.ewallet_type_code === walletCode);
-  // the address to bind: the lock drawer is open while set, and the set-up waits until it closes
-  const [locking, setLocking] = useState<{ crypto: string; address: string } | null>(null);
+  const addressLock = useAddressLock();
   const setup = useApiQuery(
     getWithdrawalSetupV2,
     { ewallet_type_code: walletCode, withdraw_type: type },
-    { enabled: walletCode !== '' && locking === null },
+    { enabled: walletCode !== '' && addressLock.locking === null },
   );
   const setupList = setup.data ?? EMPTY_SETUP;
   const chosen = entryOf(setup.data, cryptoCode);
@@ -159,19 +160,7 @@ export function WithdrawalTestPage() {
 
   // a list without any bound address asks the member to bind one, once per change of type or set-up
   const lacksAddress = !isBank && setup.data !== undefined && !setup.data.some((entry) => isBoundAddress(entry.withdraw_address));
-  const [dismissed, setDismissed] = useState(false);
-  const [askedFor, setAskedFor] = useState<{ list: unknown; type: string }>({ list: setup.data, type });
-  if (askedFor.list !== setup.data || askedFor.type !== type) {
-    // a new list (or type) asks again, even one read before
-    setAskedFor({ list: setup.data, type });
-    setDismissed(false);
-  }
-  const [asked, setAsked] = useState(false);
-  const setAddressOpen = asked || (lacksAddress && !dismissed);
-  const closeSetAddress = () => {
-    setAsked(false);
-    setDismissed(true);
-  };
+  const addressAsk = useAddressAsk(lacksAddress, setup.data, type);
 
   // back from the add-address dialog: read the set-up once more, then drop the marker
   const refresh = refreshMarkOf(location.state) === true;
@@ -185,7 +174,7 @@ export function WithdrawalTestPage() {
   const withdraw = useApiMutation(postWithdrawV2, { invalidates: [getBalanceListType, getWalletBalanceV2], message: true });
 
   const openAddAddress = (eWalletTypeCode?: string) => {
-    closeSetAddress();
+    addressAsk.close();
     navigate(ROUTE_PATHS.wallet.add_withdrawal_address, { isModal: true, state: eWalletTypeCode ? { eWalletTypeCode } : {} });
   };
 
@@ -199,12 +188,12 @@ export function WithdrawalTestPage() {
       // the address bound to the crypto type chosen now, never one left over from an earlier choice
       if (!(setup.data ?? []).some((one) => isBoundAddress(one.withdraw_address))) {
         // no crypto type has an address yet: bind the form's address first; nothing is sent
-        setLocking({ crypto: values.crypto_type_code, address: values.crypto_address });
+        addressLock.lock(values.crypto_type_code, values.crypto_address);
         return;
       }
       const entry = entryOf(setup.data, values.crypto_type_code);
       if (!entry || !isBoundAddress(entry.withdraw_address)) {
-        setAsked(true);
+        addressAsk.ask();
         return;
       }
       body = { ...base, crypto_address: entry.withdraw_address, crypto_type_code: entry.ewallet_type_code };
@@ -250,13 +239,7 @@ export function WithdrawalTestPage() {
                       fullWidth
                       options={wallets.map((entry) => ({ value: entry.ewallet_type_code, title: entry.ewallet_type_name, img: entry.wallet_type_image_url }))}
                     />
-                    <Form.Select
-                      name="crypto_type_code"
-                      label={t('crypto_type')}
-                      msgLabel={t('crypto_type')}
-                      fullWidth
-                      options={setupList.map((entry) => ({ value: entry.ewallet_type_code, title: entry.ewallet_type_name }))}
-                    />
+                    <CryptoTypeSelect setupList={setupList} />
                   </Box>
                   <Typography id="withdrawal-address-label">{t('wallet_address')}</Typography>
                   {bound ? (
@@ -312,12 +295,7 @@ export function WithdrawalTestPage() {
                 </>
               )}
               <Form.TextField name="withdraw_amount" label={t('withdraw_amount')} msgLabel={t('withdraw_amount')} required fullWidth dp={decimalPoint} />
-              <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
-                <Typography>{t('{{wallet}}_balance', { wallet: walletName })}</Typography>
-                <Typography sx={{ fontWeight: 700 }}>
-                  {wallet ? formatAmount({ value: wallet.balance, dp: decimalPoint, currencyCode: wallet.currency_code }) : ''}
-                </Typography>
-              </Box>
+              <WalletBalanceRow wallet={wallet} figures={{ name: walletName, decimalPoint }} />
               <Divider />
               <FeeFigures setup={chosen} amount={amount} wallet={{ name: walletName, decimalPoint }} />
               {isBank && provider && (
@@ -328,7 +306,7 @@ export function WithdrawalTestPage() {
                     : `... ${provider.currency}`}
                 </Typography>
               )}
-              <WithdrawalNotes setup={chosen} onFeeSchedule={() => setFeeScheduleOpen(true)} />
+              <WithdrawalNotes setup={chosen} onFeeSchedule={feeSchedule.open} />
               <Button type="submit" variant="contained" size="large" fullWidth disabled={!canSubmit}>
                 {t('submit')}
               </Button>
@@ -336,26 +314,12 @@ export function WithdrawalTestPage() {
           </Form>
         </Box>
       </Box>
-      <PopUpDialog
-        theopen={feeScheduleOpen}
-        theonClose={() => setFeeScheduleOpen(false)}
-        title={t('transaction_fee')}
-        button={t('cancel')}
-        withdrawalData={chosen?.admin_fee_perc_setting ?? {}}
-      />
-      <PopUpDialog
-        theopen={setAddressOpen}
-        theonClose={closeSetAddress}
-        type="error"
-        title={t('set_with_address_desc')}
-        button={t('set_now')}
-        theonSetPin={() => openAddAddress()}
-      />
-      <LockWithdrawalAddressPage
-        open={locking !== null}
-        onClose={() => setLocking(null)}
-        CryptoTypeCode={locking?.crypto}
-        WithdrawalAddress={locking?.address}
+      <WithdrawalDialogs
+        feeSchedule={feeSchedule}
+        chosen={chosen}
+        addressAsk={addressAsk}
+        onSetAddress={() => openAddAddress()}
+        addressLock={addressLock}
       />
     </PageContainer>
   );
