@@ -3,8 +3,8 @@ import { API_PATH_PREFIX } from '../../../demo/lib/api';
 import { DEMO_MEMBER_TOKEN } from '../../../demo/handlers/auth';
 import { server } from '../../../demo/node';
 import { getQuickCoachDesc, getTutorialDesc } from './api';
-import { getCryptoOrder, getCurrencies, postDeleteCryptoOrder } from '../../shell/api';
 import { deletePartner } from '../referral';
+import { getCryptoOrder, getCurrencies, postDeleteCryptoOrder } from '../wallet';
 
 let sent: string[] = [];
 

@@ -128,21 +128,6 @@ const cases: [string, CallCase][] = [
     'getTransferSetup',
     { call: calls.getTransferSetup, params: { ewallet_type_code_from: 'USDT' }, method: 'GET', path: '/wallet/transfer/setup', search: '?ewallet_type_code_from=USDT' },
   ],
-  ['getGatewaySetup', { call: calls.getGatewaySetup, method: 'GET', path: '/wallet/setup/deposit-gateway' }],
-  [
-    'getDepositSetup',
-    { call: calls.getDepositSetup, params: { crypto_gateway_code: 'BLOCKCHAIN' }, method: 'GET', path: '/wallet/setup/deposit-blockchain', search: '?crypto_gateway_code=BLOCKCHAIN' },
-  ],
-  [
-    'getCryptoDetail',
-    {
-      call: calls.getCryptoDetail,
-      params: { ewallet_type_code: 'USDT', crypto_code: 'USDT', config_code: 'USDT-TRC20', crypto_gateway_code: 'BLOCKCHAIN' },
-      method: 'GET',
-      path: '/wallet/crypto/get',
-      search: '?ewallet_type_code=USDT&crypto_code=USDT&config_code=USDT-TRC20&crypto_gateway_code=BLOCKCHAIN',
-    },
-  ],
   ['getWithdrawalSetup', { call: calls.getWithdrawalSetup, params: { ewallet_type_code: 'USDT' }, method: 'GET', path: '/wallet/withdrawal/setup', search: '?ewallet_type_code=USDT' }],
   [
     'postWalletTransfer',
@@ -156,17 +141,6 @@ const cases: [string, CallCase][] = [
     },
   ],
   [
-    'postConvert',
-    {
-      call: calls.postConvert,
-      params: { wallet_from: 'USDT', wallet_to: 'BTC', amount: '5', remark: 'r', secondary_pin: pin },
-      method: 'POST',
-      path: '/wallet/converts',
-      body: { wallet_from: 'USDT', wallet_to: 'BTC', amount: '5', remark: 'r', secondary_pin: pin },
-      encrypted: ['secondary_pin'],
-    },
-  ],
-  [
     'postLockWithdrawalAddress sends its code as typed',
     {
       call: calls.postLockWithdrawalAddress,
@@ -176,32 +150,6 @@ const cases: [string, CallCase][] = [
       body: { provider: 'EMAIL', verification_code: '123456', crypto_address: 'TAddr', crypto_type_code: 'USDT-BEP20' },
     },
   ],
-  // on-ramp
-  ['getCryptoSetup', { call: calls.getCryptoSetup, method: 'GET', path: '/changelly/setup' }],
-  ['getCurrencies', { call: calls.getCurrencies, params: { type: 'fiat' }, method: 'GET', path: '/changelly/currencies/fiat' }],
-  ['getCryptoPaymentMethods', { call: calls.getCryptoPaymentMethods, method: 'GET', path: '/changelly/payment_methods' }],
-  [
-    'getCryptoOffer',
-    {
-      call: calls.getCryptoOffer,
-      params: { currency_from: 'USD', currency_to: 'usdtrx', amount: '100' },
-      method: 'GET',
-      path: '/changelly/offers/fiat-to-crypto',
-      search: '?currency_from=USD&currency_to=usdtrx&amount=100',
-    },
-  ],
-  ['getCryptoOrder encodes its order id', { call: calls.getCryptoOrder, params: { order_id: 'CO 1/../x' }, method: 'GET', path: '/changelly/orders/get/CO%201%2F..%2Fx', refused: true }],
-  [
-    'postCryptoCreateOrder',
-    {
-      call: calls.postCryptoCreateOrder,
-      params: { payment_method: 'card', currency_from: 'USD', currency_to: 'usdtrx', amount: '100', provider_code: 'moonpay', crypto_gateway_code: 'CHANGELLY' },
-      method: 'POST',
-      path: '/changelly/orders/fiat-to-crypto/create',
-      body: { payment_method: 'card', currency_from: 'USD', currency_to: 'usdtrx', amount: '100', provider_code: 'moonpay', crypto_gateway_code: 'CHANGELLY' },
-    },
-  ],
-  ['postDeleteCryptoOrder sends no body', { call: calls.postDeleteCryptoOrder, params: { orderNo: 'CO202601' }, method: 'POST', path: '/changelly/orders/cancel/CO202601' }],
   // team and partners
   ['getTreeList root read', { call: calls.getTreeList, params: { inc_parent: 1 }, method: 'GET', path: '/friend-list', search: '?inc_parent=1' }],
   [

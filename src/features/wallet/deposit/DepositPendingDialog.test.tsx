@@ -2,9 +2,9 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_MEMBER_TOKEN } from '../../../../demo/handlers/auth';
-import { postCryptoCreateOrder } from '../../../shell/api';
 import { logRequests } from '../../../test/requestLog';
 import { renderWithApp } from '../../../test/renderWithApp';
+import { postCryptoCreateOrder } from '../api';
 import { DepositPendingDialog, ORDER_POLL_MS } from './DepositPendingDialog';
 
 const sent = logRequests();
