@@ -9,10 +9,10 @@ import type { InferType } from 'yup';
 import { useAppNavigate, useRouteDialog } from '../../app/providers/navigation';
 import { useApiMutation } from '../../app/providers/query';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
-import { postResetPassword } from '../../shell/api/auth';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { Form, NewPasswordFields } from '../../ui/form';
 import { AppDialog } from '../../ui/kit';
+import { postResetPassword } from './api';
 import { LightTheme } from './AuthFrame';
 import { resetPasswordSchema } from './schemas';
 

@@ -17,13 +17,13 @@ export type { MobileVerificationModalProps } from './MobileVerificationModal';
 export {
   postForgetPassword,
   postLogin,
-  postLogout,
   postPublicActivate,
   postResendOtp,
   postResetPassword,
   postSignup,
   postValidateEmail,
-} from '../../shell/api/auth';
+} from './api';
+export { postLogout } from '../../shell/api/auth';
 export { postValidateOtp, postValidateOtpMember } from '../../shell/api/otp';
 // The guest route sets: the log-in frame's pages drawn directly, the modal set loaded on first use.
 export { AuthRoutes } from './AuthRoutes';

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { api } from '../../../demo/lib/api';
 import { DEMO_EMAIL, DEMO_OTP, DEMO_RESET_TOKEN } from '../../../demo/handlers/auth';
 import { server } from '../../../demo/node';
-import { postResetPassword } from '../../shell/api/auth';
+import { postResetPassword } from './api';
 import { recordRequests } from '../../test/requests';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
 import { ResetPasswordDialog } from './ResetPasswordDialog';

@@ -7,7 +7,7 @@ import { useApiMutation, useApiQuery } from '../../app/providers/query';
 import { useSnackbar } from '../../app/providers/SnackbarProvider';
 import { DailyCheckInIcon } from '../../shell/icons';
 import { AppDialog, QueryStateBoundary } from '../../ui/kit';
-import { checkedInFlags, getCheckIn, postCheckIn, type CheckInDay } from './checkIn';
+import { checkedInFlags, getCheckIn, postCheckIn, type CheckInDay } from './api';
 
 /** The check-in list, read while logged in and never stale. */
 export function useCheckInList() {

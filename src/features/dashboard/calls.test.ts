@@ -6,6 +6,8 @@ const wire = captureRequests();
 
 const cases: [string, CallCase][] = [
   ['getProductLatestList ignores its record', { call: dashboard.getProductLatestList, params: { page: 3 }, method: 'GET', path: '/product/list/latest' }],
+  ['getCheckIn', { call: dashboard.getCheckIn, method: 'GET', path: '/checkin/list' }],
+  ['postCheckIn sends the fields it is given', { call: dashboard.postCheckIn, params: {}, method: 'POST', path: '/checkin', body: {} }],
 ];
 
 describe('the dashboard calls on the wire', () => {

@@ -1,17 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { captureRequests } from '../../test/callCapture';
 import { v } from '../../app/api/schema';
-import { CheckInDay, checkedInFlags, getCheckIn, postCheckIn } from './checkIn';
+import { CheckInDay, checkedInFlags } from './api';
 import { msUntilNewYorkDayTurn, newYorkDay } from './newYorkDay';
-
-const wire = captureRequests();
-
-describe('check-in calls', () => {
-  it.each([
-    ['getCheckIn', { call: getCheckIn, method: 'GET', path: '/checkin/list' }],
-    ['postCheckIn sends the fields it is given', { call: postCheckIn, params: {}, method: 'POST', path: '/checkin', body: {} }],
-  ] as const)('%s', (_name, c) => wire.expectCase(c));
-});
 
 describe('checked-in days', () => {
   it.each([

@@ -25,7 +25,7 @@ export { SubscribeAiBotDialog } from './SubscribeAiBotDialog';
 export { SubscriptionAiCard, type SubscriptionAiCardProps } from './SubscriptionAiCard';
 export { CheckInDialog } from './CheckInDialog';
 export { DashboardCheckIn, type DashboardCheckInProps } from './DashboardCheckIn';
-export { getCheckIn, postCheckIn, type CheckInDay, type CheckInRequest } from './checkIn';
+export { getCheckIn, postCheckIn, type CheckInDay, type CheckInRequest } from './api';
 export {
   BarChartDashboard,
   LatestBookCarousel,

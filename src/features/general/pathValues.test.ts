@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { recordRequests } from '../../test/requests';
 import { getQuickCoachDesc, getTutorialDesc } from './api';
-import { getCryptoOrder, getCurrencies, postDeleteCryptoOrder } from '../../shell/api';
 import { deletePartner } from '../referral';
 import { storeMemberToken } from '../../test/memberSession';
+import { getCryptoOrder, getCurrencies, postDeleteCryptoOrder } from '../wallet';
 
 const requests = recordRequests();
 const sent = () => requests.sent.map((request) => `${request.method} ${request.path}`);

@@ -7,6 +7,7 @@ import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { AnswerShapeError } from '../../app/api/envelope';
 import * as shell from '../../shell/api';
+import { postLogin, postPublicActivate, postSignup, postValidateEmail } from '../auth';
 import { getRanks } from '../rank';
 import { getReferralList, getReferralOverview } from '../referral';
 import * as member from './api';
@@ -175,7 +176,7 @@ const records: Record<string, RecordCase> = {
   LoginResult: {
     method: 'post',
     path: '/login',
-    read: () => shell.postLogin({ username: 'demo', password: 'x' }),
+    read: () => postLogin({ username: 'demo', password: 'x' }),
     wrap: (record) => record,
     pick: dataOf,
     full: { id: 'u1', token: 'tok', temp_id: 't1' },
@@ -446,10 +447,10 @@ describe('a wrong container', () => {
   });
 
   const writes: [string, () => Promise<unknown>, string][] = [
-    ['a log-in', () => shell.postLogin({ username: 'demo', password: 'x' }), '/login'],
-    ['a sign-up', () => shell.postSignup({ email: 'a@b.c', country_id: 1, mobile_prefix: '60', mobile_no: '1', password: 'x', sponsor_code: '', agree_tnc: true }), '/register/public'],
-    ['an activation', () => shell.postPublicActivate({ temp_id: 't1', verification_code: '123456' }), '/register/public/activate'],
-    ['an e-mail confirmation', () => shell.postValidateEmail({ otp: '123456', id: 'u1' }), '/register/otp/validate'],
+    ['a log-in', () => postLogin({ username: 'demo', password: 'x' }), '/login'],
+    ['a sign-up', () => postSignup({ email: 'a@b.c', country_id: 1, mobile_prefix: '60', mobile_no: '1', password: 'x', sponsor_code: '', agree_tnc: true }), '/register/public'],
+    ['an activation', () => postPublicActivate({ temp_id: 't1', verification_code: '123456' }), '/register/public/activate'],
+    ['an e-mail confirmation', () => postValidateEmail({ otp: '123456', id: 'u1' }), '/register/otp/validate'],
     ['a code request', () => shell.postValidateOtp({ provider: 'EMAIL', type: 'REGISTER' }), '/otp/request'],
     ['a member code request', () => shell.postValidateOtpMember({ provider: 'EMAIL', type: 'LOCK_WITHDRAWAL' }), '/otp/request/member'],
     ['a red-envelope code', () => shell.postClaimRedPack({ code: 'X' }), '/reward/red-envelope/redeem'],

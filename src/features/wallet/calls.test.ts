@@ -105,6 +105,59 @@ const cases: [string, CallCase][] = [
     'postRedeemStaking puts the id in the path and keeps it in the body',
     { call: wallet.postRedeemStaking, params: { id: 'S 1/2', note: 'x' }, method: 'PUT', path: '/wallet/staking/S%201%2F2', body: { id: 'S 1/2', note: 'x' } },
   ],
+  // money in
+  ['getGatewaySetup', { call: wallet.getGatewaySetup, method: 'GET', path: '/wallet/setup/deposit-gateway' }],
+  [
+    'getDepositSetup',
+    { call: wallet.getDepositSetup, params: { crypto_gateway_code: 'BLOCKCHAIN' }, method: 'GET', path: '/wallet/setup/deposit-blockchain', search: '?crypto_gateway_code=BLOCKCHAIN' },
+  ],
+  [
+    'getCryptoDetail',
+    {
+      call: wallet.getCryptoDetail,
+      params: { ewallet_type_code: 'USDT', crypto_code: 'USDT', config_code: 'USDT-TRC20', crypto_gateway_code: 'BLOCKCHAIN' },
+      method: 'GET',
+      path: '/wallet/crypto/get',
+      search: '?ewallet_type_code=USDT&crypto_code=USDT&config_code=USDT-TRC20&crypto_gateway_code=BLOCKCHAIN',
+    },
+  ],
+  [
+    'postConvert',
+    {
+      call: wallet.postConvert,
+      params: { wallet_from: 'USDT', wallet_to: 'BTC', amount: '5', remark: 'r', secondary_pin: pin },
+      method: 'POST',
+      path: '/wallet/converts',
+      body: { wallet_from: 'USDT', wallet_to: 'BTC', amount: '5', remark: 'r', secondary_pin: pin },
+      encrypted: ['secondary_pin'],
+    },
+  ],
+  // on-ramp
+  ['getCryptoSetup', { call: wallet.getCryptoSetup, method: 'GET', path: '/changelly/setup' }],
+  ['getCurrencies', { call: wallet.getCurrencies, params: { type: 'fiat' }, method: 'GET', path: '/changelly/currencies/fiat' }],
+  ['getCryptoPaymentMethods', { call: wallet.getCryptoPaymentMethods, method: 'GET', path: '/changelly/payment_methods' }],
+  [
+    'getCryptoOffer',
+    {
+      call: wallet.getCryptoOffer,
+      params: { currency_from: 'USD', currency_to: 'usdtrx', amount: '100' },
+      method: 'GET',
+      path: '/changelly/offers/fiat-to-crypto',
+      search: '?currency_from=USD&currency_to=usdtrx&amount=100',
+    },
+  ],
+  ['getCryptoOrder encodes its order id', { call: wallet.getCryptoOrder, params: { order_id: 'CO 1/../x' }, method: 'GET', path: '/changelly/orders/get/CO%201%2F..%2Fx', refused: true }],
+  [
+    'postCryptoCreateOrder',
+    {
+      call: wallet.postCryptoCreateOrder,
+      params: { payment_method: 'card', currency_from: 'USD', currency_to: 'usdtrx', amount: '100', provider_code: 'moonpay', crypto_gateway_code: 'CHANGELLY' },
+      method: 'POST',
+      path: '/changelly/orders/fiat-to-crypto/create',
+      body: { payment_method: 'card', currency_from: 'USD', currency_to: 'usdtrx', amount: '100', provider_code: 'moonpay', crypto_gateway_code: 'CHANGELLY' },
+    },
+  ],
+  ['postDeleteCryptoOrder sends no body', { call: wallet.postDeleteCryptoOrder, params: { orderNo: 'CO202601' }, method: 'POST', path: '/changelly/orders/cancel/CO202601' }],
 ];
 
 describe('every call of the wallet area', () => {

@@ -5,21 +5,10 @@ export { WalletActionReciptDialog, type WalletActionReciptDialogProps } from './
 export { AibotReciptDialog } from '../dashboard';
 export {
   getBalanceListType,
-  getCryptoDetail,
-  getCryptoOffer,
-  getCryptoOrder,
-  getCryptoPaymentMethods,
-  getCryptoSetup,
-  getCurrencies,
-  getDepositSetup,
-  getGatewaySetup,
   getTransferSetup,
   getWalletBalance,
   getWalletBalanceV2,
   getWithdrawalSetup,
-  postConvert,
-  postCryptoCreateOrder,
-  postDeleteCryptoOrder,
   postLockWithdrawalAddress,
   postWalletTransfer,
 } from '../../shell/api';

@@ -10,7 +10,6 @@ import * as rewardCalls from './rewards';
 const wire = captureRequests();
 
 const pin = '1234';
-const pwd = 'S3cret!pass';
 
 // [name, case]; every declared call appears once.
 const cases: [string, CallCase][] = [
@@ -100,47 +99,7 @@ const cases: [string, CallCase][] = [
       encrypted: ['secondary_pin'],
     },
   ],
-  // authentication and one-time codes
-  ['postLogin', { call: calls.postLogin, params: { username: 'demo', password: pwd }, method: 'POST', path: '/login', body: { username: 'demo', password: pwd }, encrypted: ['password'] }],
-  [
-    'postSignup with a confirmation',
-    {
-      call: calls.postSignup,
-      params: { email: 'a@b.co', country_id: 1, mobile_prefix: '60', mobile_no: '1', password: pwd, password_confirmation: pwd, sponsor_code: 'X', agree_tnc: true },
-      method: 'POST',
-      path: '/register/public',
-      body: { email: 'a@b.co', country_id: 1, mobile_prefix: '60', mobile_no: '1', password: pwd, password_confirmation: pwd, sponsor_code: 'X', agree_tnc: true },
-      encrypted: ['password', 'password_confirmation'],
-    },
-  ],
-  [
-    'postSignup without a confirmation',
-    {
-      call: calls.postSignup,
-      params: { email: 'a@b.co', country_id: 1, mobile_prefix: '60', mobile_no: '1', password: pwd, sponsor_code: '', agree_tnc: true },
-      method: 'POST',
-      path: '/register/public',
-      body: { email: 'a@b.co', country_id: 1, mobile_prefix: '60', mobile_no: '1', password: pwd, sponsor_code: '', agree_tnc: true },
-      encrypted: ['password'],
-    },
-  ],
-  [
-    'postSignup with an empty confirmation keeps it as given',
-    {
-      call: calls.postSignup,
-      params: { email: 'a@b.co', country_id: 1, mobile_prefix: '60', mobile_no: '1', password: pwd, password_confirmation: '', sponsor_code: '', agree_tnc: true },
-      method: 'POST',
-      path: '/register/public',
-      body: { email: 'a@b.co', country_id: 1, mobile_prefix: '60', mobile_no: '1', password: pwd, password_confirmation: '', sponsor_code: '', agree_tnc: true },
-      encrypted: ['password'],
-    },
-  ],
-  [
-    'postPublicActivate',
-    { call: calls.postPublicActivate, params: { temp_id: 't1', verification_code: '123456' }, method: 'POST', path: '/register/public/activate', body: { temp_id: 't1', verification_code: '123456' } },
-  ],
-  ['postValidateEmail', { call: calls.postValidateEmail, params: { otp: '123456', id: '9' }, method: 'POST', path: '/register/otp/validate', body: { otp: '123456', id: '9' } }],
-  ['postResendOtp', { call: calls.postResendOtp, params: { id: '9' }, method: 'POST', path: '/register/otp', body: { id: '9' } }],
+  // one-time codes and log-out
   [
     'postValidateOtp',
     { call: calls.postValidateOtp, params: { provider: 'EMAIL', type: 'REGISTER', email: 'a@b.co' }, method: 'POST', path: '/otp/request', body: { provider: 'EMAIL', type: 'REGISTER', email: 'a@b.co' } },
@@ -148,28 +107,6 @@ const cases: [string, CallCase][] = [
   [
     'postValidateOtpMember',
     { call: calls.postValidateOtpMember, params: { provider: 'EMAIL', type: 'LOCK_WITHDRAWAL' }, method: 'POST', path: '/otp/request/member', body: { provider: 'EMAIL', type: 'LOCK_WITHDRAWAL' } },
-  ],
-  [
-    'postForgetPassword',
-    {
-      call: calls.postForgetPassword,
-      params: { provider: 'EMAIL', email: 'a@b.co', verification_code: '123456', password: pwd, password_confirmation: pwd },
-      method: 'POST',
-      path: '/reset/password',
-      body: { provider: 'EMAIL', email: 'a@b.co', verification_code: '123456', password: pwd, password_confirmation: pwd },
-      encrypted: ['password', 'password_confirmation'],
-    },
-  ],
-  [
-    'postResetPassword',
-    {
-      call: calls.postResetPassword,
-      params: { password: pwd, password_confirmation: pwd, token: 'reset-token' },
-      method: 'POST',
-      path: '/password/forget/submit',
-      body: { password: pwd, password_confirmation: pwd, token: 'reset-token' },
-      encrypted: ['password', 'password_confirmation'],
-    },
   ],
   ['postLogout', { call: calls.postLogout, params: {}, method: 'POST', path: '/logout', body: {} }],
   // member
@@ -191,21 +128,6 @@ const cases: [string, CallCase][] = [
     'getTransferSetup',
     { call: calls.getTransferSetup, params: { ewallet_type_code_from: 'USDT' }, method: 'GET', path: '/wallet/transfer/setup', search: '?ewallet_type_code_from=USDT' },
   ],
-  ['getGatewaySetup', { call: calls.getGatewaySetup, method: 'GET', path: '/wallet/setup/deposit-gateway' }],
-  [
-    'getDepositSetup',
-    { call: calls.getDepositSetup, params: { crypto_gateway_code: 'BLOCKCHAIN' }, method: 'GET', path: '/wallet/setup/deposit-blockchain', search: '?crypto_gateway_code=BLOCKCHAIN' },
-  ],
-  [
-    'getCryptoDetail',
-    {
-      call: calls.getCryptoDetail,
-      params: { ewallet_type_code: 'USDT', crypto_code: 'USDT', config_code: 'USDT-TRC20', crypto_gateway_code: 'BLOCKCHAIN' },
-      method: 'GET',
-      path: '/wallet/crypto/get',
-      search: '?ewallet_type_code=USDT&crypto_code=USDT&config_code=USDT-TRC20&crypto_gateway_code=BLOCKCHAIN',
-    },
-  ],
   ['getWithdrawalSetup', { call: calls.getWithdrawalSetup, params: { ewallet_type_code: 'USDT' }, method: 'GET', path: '/wallet/withdrawal/setup', search: '?ewallet_type_code=USDT' }],
   [
     'postWalletTransfer',
@@ -219,17 +141,6 @@ const cases: [string, CallCase][] = [
     },
   ],
   [
-    'postConvert',
-    {
-      call: calls.postConvert,
-      params: { wallet_from: 'USDT', wallet_to: 'BTC', amount: '5', remark: 'r', secondary_pin: pin },
-      method: 'POST',
-      path: '/wallet/converts',
-      body: { wallet_from: 'USDT', wallet_to: 'BTC', amount: '5', remark: 'r', secondary_pin: pin },
-      encrypted: ['secondary_pin'],
-    },
-  ],
-  [
     'postLockWithdrawalAddress sends its code as typed',
     {
       call: calls.postLockWithdrawalAddress,
@@ -239,32 +150,6 @@ const cases: [string, CallCase][] = [
       body: { provider: 'EMAIL', verification_code: '123456', crypto_address: 'TAddr', crypto_type_code: 'USDT-BEP20' },
     },
   ],
-  // on-ramp
-  ['getCryptoSetup', { call: calls.getCryptoSetup, method: 'GET', path: '/changelly/setup' }],
-  ['getCurrencies', { call: calls.getCurrencies, params: { type: 'fiat' }, method: 'GET', path: '/changelly/currencies/fiat' }],
-  ['getCryptoPaymentMethods', { call: calls.getCryptoPaymentMethods, method: 'GET', path: '/changelly/payment_methods' }],
-  [
-    'getCryptoOffer',
-    {
-      call: calls.getCryptoOffer,
-      params: { currency_from: 'USD', currency_to: 'usdtrx', amount: '100' },
-      method: 'GET',
-      path: '/changelly/offers/fiat-to-crypto',
-      search: '?currency_from=USD&currency_to=usdtrx&amount=100',
-    },
-  ],
-  ['getCryptoOrder encodes its order id', { call: calls.getCryptoOrder, params: { order_id: 'CO 1/../x' }, method: 'GET', path: '/changelly/orders/get/CO%201%2F..%2Fx', refused: true }],
-  [
-    'postCryptoCreateOrder',
-    {
-      call: calls.postCryptoCreateOrder,
-      params: { payment_method: 'card', currency_from: 'USD', currency_to: 'usdtrx', amount: '100', provider_code: 'moonpay', crypto_gateway_code: 'CHANGELLY' },
-      method: 'POST',
-      path: '/changelly/orders/fiat-to-crypto/create',
-      body: { payment_method: 'card', currency_from: 'USD', currency_to: 'usdtrx', amount: '100', provider_code: 'moonpay', crypto_gateway_code: 'CHANGELLY' },
-    },
-  ],
-  ['postDeleteCryptoOrder sends no body', { call: calls.postDeleteCryptoOrder, params: { orderNo: 'CO202601' }, method: 'POST', path: '/changelly/orders/cancel/CO202601' }],
   // team and partners
   ['getTreeList root read', { call: calls.getTreeList, params: { inc_parent: 1 }, method: 'GET', path: '/friend-list', search: '?inc_parent=1' }],
   [
@@ -337,11 +222,6 @@ describe('calls with odd rules', () => {
     server.use(http.post(api('/logout'), () => HttpResponse.json({ rst: 0, msg: 'Session expired', data: null })));
     await expect(calls.postLogout({})).resolves.toMatchObject({ rst: 1, msg: 'Session expired' });
   });
-
-  it('refuses to send a password it cannot encrypt', async () => {
-    await expect(calls.postLogin({ username: 'demo', password: 'x'.repeat(300) })).rejects.toThrow();
-    expect(wire.sent).toEqual([]);
-  });
 });
 
 describe('demo sessions', () => {
@@ -353,14 +233,5 @@ describe('demo sessions', () => {
   ])('%s answers 401 without a session token', async (_name, read) => {
     window.localStorage.removeItem('app_token');
     await expect(read()).rejects.toMatchObject({ cause: 401 });
-  });
-
-  it('logs in with the seeded member and reads the profile with the new token', async () => {
-    window.localStorage.removeItem('app_token');
-    const answer = await calls.postLogin({ username: 'demo', password: 'Demo1234' });
-    const token = answer.data?.token ?? '';
-    expect(token).not.toBe('');
-    window.localStorage.setItem('app_token', JSON.stringify(token));
-    await expect(calls.getProfile()).resolves.toMatchObject({ nick_name: 'demo', normal: true, transfer: true, swap: true });
   });
 });

@@ -2,7 +2,6 @@ export * from './auth';
 export * from './avatar';
 export * from './general';
 export * from './member';
-export * from './onramp';
 export * from './otp';
 export * from './product';
 export * from './sales';

@@ -1,9 +1,8 @@
 import { apiRead, apiWrite } from '../../app/api/apiCall';
 import { encryptField } from '../../app/api/encryptField';
 import { httpClient } from '../../app/api/httpClient';
-import { countOr, dict, flag, key, list, listOr, mediaUrl, money, optionalCount, record, text, v } from '../../app/api/schema';
+import { countOr, dict, flag, key, list, mediaUrl, money, optionalCount, record, text, v } from '../../app/api/schema';
 import type { OtpProvider } from './otp';
-import type { PassThroughQuery } from './types';
 
 /** The code that names one wallet; the server defines the set. */
 export type WalletTypeCode = string;
@@ -70,48 +69,6 @@ export interface TransferSetupQuery {
 export const TransferTarget = record({ ewallet_type_code_to: key, ewallet_type_name_to: text });
 export type TransferTarget = v.InferOutput<typeof TransferTarget>;
 
-export const DepositGateway = record({ name: text, code: key });
-export type DepositGateway = v.InferOutput<typeof DepositGateway>;
-
-export interface DepositSetupQuery {
-  crypto_gateway_code: string;
-}
-
-/** One network of a deposit coin. */
-export const BlockchainDepositNetwork = record({
-  ewallet_type_name: text,
-  config_code: key,
-  /** The on-ramp's code of the same coin on this network. */
-  changelly_code: text,
-});
-export type BlockchainDepositNetwork = v.InferOutput<typeof BlockchainDepositNetwork>;
-
-export const BlockchainDepositCoin = record({
-  crypto_code: key,
-  image_url: mediaUrl,
-  crypto_setup: listOr(BlockchainDepositNetwork),
-});
-export type BlockchainDepositCoin = v.InferOutput<typeof BlockchainDepositCoin>;
-
-export const BlockchainDepositSetup = record({ blockchain_deposit: list(BlockchainDepositCoin) });
-export type BlockchainDepositSetup = v.InferOutput<typeof BlockchainDepositSetup>;
-
-export type DepositSetup = BlockchainDepositSetup;
-export type DepositCoin = BlockchainDepositCoin;
-export type DepositConfig = BlockchainDepositNetwork;
-
-export interface CryptoDetailQuery {
-  ewallet_type_code: WalletTypeCode;
-  crypto_code: string;
-  config_code: string;
-  crypto_gateway_code: string;
-}
-
-export const CryptoDepositDetail = record({ active_order: record({ crypto_address: text }) });
-export type CryptoDepositDetail = v.InferOutput<typeof CryptoDepositDetail>;
-
-export type CryptoDetail = CryptoDepositDetail;
-
 export interface WithdrawalSetupQuery {
   ewallet_type_code: WalletTypeCode;
 }
@@ -140,14 +97,6 @@ export interface WalletTransferRequest {
 }
 
 export type WalletTransferAddRequest = WalletTransferRequest;
-
-export interface ConvertRequest {
-  wallet_from: WalletTypeCode;
-  wallet_to: WalletTypeCode;
-  amount: string | number;
-  remark?: string;
-  secondary_pin: string;
-}
 
 export interface LockWithdrawalAddressRequest {
   provider: OtpProvider;
@@ -179,21 +128,6 @@ export const getTransferSetup = apiRead('getTransferSetup', (params: TransferSet
   list(TransferTarget),
 );
 
-export const getGatewaySetup = apiRead('getGatewaySetup', (params: PassThroughQuery) =>
-  httpClient.get('/wallet/setup/deposit-gateway', { params }),
-  list(DepositGateway),
-);
-
-export const getDepositSetup = apiRead('getDepositSetup', (params: DepositSetupQuery) =>
-  httpClient.get('/wallet/setup/deposit-blockchain', { params }),
-  BlockchainDepositSetup,
-);
-
-export const getCryptoDetail = apiRead('getCryptoDetail', (params: CryptoDetailQuery) =>
-  httpClient.get('/wallet/crypto/get', { params }),
-  CryptoDepositDetail,
-);
-
 export const getWithdrawalSetup = apiRead('getWithdrawalSetup', (params: WithdrawalSetupQuery) =>
   httpClient.get('/wallet/withdrawal/setup', { params }),
   list(WithdrawalSetup),
@@ -202,10 +136,6 @@ export const getWithdrawalSetup = apiRead('getWithdrawalSetup', (params: Withdra
 /** Serves both transfer (same codes, to `member_to`) and swap (different codes). */
 export const postWalletTransfer = apiWrite('postWalletTransfer', async (body: WalletTransferRequest) =>
   httpClient.post('/wallet/transfer/add', { ...body, secondary_pin: await encryptField(body.secondary_pin) }),
-);
-
-export const postConvert = apiWrite('postConvert', async (body: ConvertRequest) =>
-  httpClient.post('/wallet/converts', { ...body, secondary_pin: await encryptField(body.secondary_pin) }),
 );
 
 export const postLockWithdrawalAddress = apiWrite('postLockWithdrawalAddress', (body: LockWithdrawalAddressRequest) =>

@@ -214,3 +214,8 @@ export const postRequestProvider = apiWrite('postRequestProvider', (body: BuySel
   httpClient.post('/buy-sell/request/provider', body),
   BuySellRequestResult,
 );
+
+// money in: the deposit gateways, the on-ramp orders and the conversion between wallets
+export * from './deposit';
+export * from './onRamp';
+export * from './convert';

@@ -6,11 +6,17 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { openExternal } from '../../../app/safety/openExternal';
 import { useApiMutation, useApiQuery } from '../../../app/providers/query';
-import { getCryptoSetup } from '../../../shell/api';
 import { TitlePage, WalletToggle } from '../../../shell/popups';
 import { SelectField } from '../../../ui/form';
 import { PageContainer, QueryStateBoundary, refetchAfterPause } from '../../../ui/kit';
-import { getBuySellLCategory, getBuySellList, postRequestProvider, type BuySellCategory, type BuySellProvider } from '../api';
+import {
+  getBuySellLCategory,
+  getBuySellList,
+  getCryptoSetup,
+  postRequestProvider,
+  type BuySellCategory,
+  type BuySellProvider,
+} from '../api';
 import { ProviderForm } from './ProviderForm';
 import { bySeq, PROVIDER_FORM_DEFAULTS, providerRequest, providerSchema, type ProviderFormValues } from './providerForm';
 

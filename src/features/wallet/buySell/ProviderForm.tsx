@@ -9,9 +9,8 @@ import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { Trans, useTranslation } from 'react-i18next';
 import { openExternal } from '../../../app/safety/openExternal';
 import { formatAmount } from '../../../app/utils';
-import type { OnRampDocument } from '../../../shell/api';
 import { CheckboxField, Form } from '../../../ui/form';
-import type { BuySellProvider } from '../api';
+import type { BuySellProvider, OnRampDocument } from '../api';
 import { AMOUNT_FIELD, expectedAmount, formInputs, type ProviderFormValues } from './providerForm';
 
 export interface ProviderFormProps {

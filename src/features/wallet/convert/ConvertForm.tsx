@@ -9,10 +9,11 @@ import { useApiMutation, useApiQuery } from '../../../app/providers/query';
 import { useSecondaryPassword } from '../../../app/providers/SecondaryPasswordProvider';
 import { formatAmount, formatNumber } from '../../../app/utils';
 import { object, type InferType } from '../../../app/validation/yup';
-import { getWalletBalance, postConvert } from '../../../shell/api';
+import { getWalletBalance } from '../../../shell/api';
 import { requiredNumber, requiredText, textField } from '../../../shell/schemas/fields';
 import { Form, type SelectOption } from '../../../ui/form';
 import { QueryStateBoundary } from '../../../ui/kit';
+import { postConvert } from '../api';
 import { lightPaperFieldsSx } from '../../../ui/kit/lightPaper';
 import { WALLET_DIALOG_TITLE_ID } from './WalletDialog';
 

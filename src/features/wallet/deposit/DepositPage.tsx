@@ -12,23 +12,22 @@ import { useAppNavigate } from '../../../app/providers/navigation';
 import { apiQueryKey, useApiQuery } from '../../../app/providers/query';
 import { lazyNamed } from '../../../app/utils';
 import { LoadingBoundary } from '../../../app/utils/LoadingBoundary';
+import { getBalanceListType, getWalletBalanceV2 } from '../../../shell/api';
+import { BuySellIcon, CopyIcon } from '../../../shell/icons';
+import { TitlePage, WalletToggle } from '../../../shell/popups';
+import { ROUTE_PATHS } from '../../../shell/routePaths';
+import { SelectField, type SelectOption } from '../../../ui/form';
+import { PageContainer, QueryStateBoundary, RoundIconButton, refetchAfterPause, useCopyToClipboard } from '../../../ui/kit';
 import {
-  getBalanceListType,
   getCryptoDetail,
   getCryptoPaymentMethods,
   getCryptoSetup,
   getCurrencies,
   getDepositSetup,
   getGatewaySetup,
-  getWalletBalanceV2,
   type CryptoDetailQuery,
   type DepositConfig,
-} from '../../../shell/api';
-import { BuySellIcon, CopyIcon } from '../../../shell/icons';
-import { TitlePage, WalletToggle } from '../../../shell/popups';
-import { ROUTE_PATHS } from '../../../shell/routePaths';
-import { SelectField, type SelectOption } from '../../../ui/form';
-import { PageContainer, QueryStateBoundary, RoundIconButton, refetchAfterPause, useCopyToClipboard } from '../../../ui/kit';
+} from '../api';
 import { DepositSubtitle } from './DepositSubtitle';
 import { OnRampSection, useOnRampOrder } from './OnRampSection';
 import { useChoice } from './useChoice';

@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { postCryptoCreateOrder } from '../../../shell/api';
 import { recordRequests } from '../../../test/requests';
 import { renderWithApp, storeMemberToken } from '../../../test/renderWithApp';
+import { postCryptoCreateOrder } from '../api';
 import { DepositPendingDialog, ORDER_POLL_MS } from './DepositPendingDialog';
 
 const requests = recordRequests();

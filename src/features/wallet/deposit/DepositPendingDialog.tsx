@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useApiQuery } from '../../../app/providers/query';
-import { getCryptoOrder, getCryptoSetup, type CryptoOrder } from '../../../shell/api';
 import { AppDialog, LoadingImage } from '../../../ui/kit';
+import { getCryptoOrder, getCryptoSetup, type CryptoOrder } from '../api';
 import { useChoice } from './useChoice';
 import { WalletActionReciptDialog } from './WalletActionReciptDialog';
 

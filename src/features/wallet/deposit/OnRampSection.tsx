@@ -15,6 +15,7 @@ import { Trans, useTranslation } from 'react-i18next';
 import { useApiMutation, useApiQuery } from '../../../app/providers/query';
 import { openExternal } from '../../../app/safety/openExternal';
 import { formatAmount, useDebounce } from '../../../app/utils';
+import { AppTextField, SelectField } from '../../../ui/form';
 import {
   getCryptoOffer,
   getCryptoSetup,
@@ -25,8 +26,7 @@ import {
   type DepositConfig,
   type FiatCurrency,
   type OnRampDocument,
-} from '../../../shell/api';
-import { AppTextField, SelectField } from '../../../ui/form';
+} from '../api';
 import { DepositPendingDialog } from './DepositPendingDialog';
 import { useChoice } from './useChoice';
 import { maximumHint, methodOffer, minimumHint, offeredMethods, offersOfMethod } from './onRampOffers';

@@ -4,8 +4,9 @@ import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useApiQuery } from '../../../app/providers/query';
-import { getBalanceListType, getCryptoSetup, type CryptoOrder } from '../../../shell/api';
+import { getBalanceListType } from '../../../shell/api';
 import { AppDialog, useCopyToClipboard } from '../../../ui/kit';
+import { getCryptoSetup, type CryptoOrder } from '../api';
 
 export interface WalletActionReciptDialogProps {
   open: boolean;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CryptoOffer } from '../../../shell/api';
+import type { CryptoOffer } from '../api';
 import { maximumHint, minimumHint, offeredMethods } from './onRampOffers';
 
 const offer = (provider_code: string, error?: { reason: 'min' | 'max'; value: string | number }, methods = ['card']): CryptoOffer => ({

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import type { CryptoMethodOffer, CryptoOffer, CryptoPaymentMethod } from '../../../shell/api';
+import type { CryptoMethodOffer, CryptoOffer, CryptoPaymentMethod } from '../api';
 
 type Limit = CryptoOffer['error'];
 

@@ -1,7 +1,7 @@
-import { apiRead, apiWrite } from '../../app/api/apiCall';
-import { key, list, listOr, mediaUrl, money, optionalMoney, optionalText, record, text, v } from '../../app/api/schema';
-import { httpClient } from '../../app/api/httpClient';
-import { pathValue, type PassThroughQuery } from './types';
+import { apiRead, apiWrite } from '../../../app/api/apiCall';
+import { key, list, listOr, mediaUrl, money, optionalMoney, optionalText, record, text, v } from '../../../app/api/schema';
+import { httpClient } from '../../../app/api/httpClient';
+import { pathValue, type PassThroughQuery } from '../../../shell/api';
 
 export const OnRampActiveTransaction = record({ status: text, redirect_url: text, order_no: text });
 export type OnRampActiveTransaction = v.InferOutput<typeof OnRampActiveTransaction>;

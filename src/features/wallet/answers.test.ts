@@ -3,8 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { api, ok } from '../../../demo/lib/api';
 import { server } from '../../../demo/node';
 import { AnswerShapeError } from '../../app/api/envelope';
-import * as calls from './index';
+import * as shell from '../../shell/api';
 import { storeMemberToken } from '../../test/memberSession';
+import * as walletCalls from './api';
 
 beforeEach(() => {
   storeMemberToken();
@@ -57,14 +58,14 @@ const WALLET_FLAGS = ['deposit_status', 'transfer_other_status', 'swap_status', 
 
 const reads: Record<string, Read> = {
   'main balance': recordRead({
-    read: () => calls.getBalanceListType(),
+    read: () => shell.getBalanceListType(),
     path: '/wallet/balance',
     full: { ewallet_type_code: 'USDT', balance: '1250.50', available_balance: 1200, decimal_point: '2', currency_code: 'USDT' },
     expected: { ewallet_type_code: 'USDT', balance: '1250.50', available_balance: 1200, decimal_point: 2, currency_code: 'USDT' },
     fallbacks: { ewallet_type_code: '', balance: 0, available_balance: 0, decimal_point: 2, currency_code: '' },
   }),
   'wallet list': listRead('ewallet_type_code', {
-    read: () => calls.getWalletBalanceV2(),
+    read: () => shell.getWalletBalanceV2(),
     path: '/wallet/balances',
     full: {
       ewallet_type_code: 'BTC', ewallet_type_name: 'BTC Wallet', wallet_type_image_url: '/btc.svg', balance: 0.5,
@@ -83,7 +84,7 @@ const reads: Record<string, Read> = {
     flags: WALLET_FLAGS,
   }),
   'wallet data of the older list': listRead('ewallet_type_code', {
-    read: () => calls.getWalletBalance(),
+    read: () => shell.getWalletBalance(),
     path: '/wallet/balance/list',
     full: {
       ewallet_type_code: 'USDT', ewallet_type_name: 'USDT Wallet', balance: '10.5', decimal_point: 2, currency_code: 'USDT',
@@ -99,21 +100,21 @@ const reads: Record<string, Read> = {
     },
   }, 'wallet_data'),
   'transfer targets': listRead('ewallet_type_code_to', {
-    read: () => calls.getTransferSetup({ ewallet_type_code_from: 'USDT' }),
+    read: () => shell.getTransferSetup({ ewallet_type_code_from: 'USDT' }),
     path: '/wallet/transfer/setup',
     full: { ewallet_type_code_to: 'BTC', ewallet_type_name_to: 'BTC Wallet' },
     expected: { ewallet_type_code_to: 'BTC', ewallet_type_name_to: 'BTC Wallet' },
     fallbacks: { ewallet_type_name_to: '' },
   }),
   'deposit gateways': listRead('code', {
-    read: () => calls.getGatewaySetup(),
+    read: () => walletCalls.getGatewaySetup(),
     path: '/wallet/setup/deposit-gateway',
     full: { name: 'Blockchain', code: 'BLOCKCHAIN' },
     expected: { name: 'Blockchain', code: 'BLOCKCHAIN' },
     fallbacks: { name: '' },
   }),
   'deposit coins': listRead('crypto_code', {
-    read: () => calls.getDepositSetup({ crypto_gateway_code: 'BLOCKCHAIN' }),
+    read: () => walletCalls.getDepositSetup({ crypto_gateway_code: 'BLOCKCHAIN' }),
     path: '/wallet/setup/deposit-blockchain',
     full: {
       crypto_code: 'USDT', image_url: '/usdt.svg',
@@ -127,7 +128,7 @@ const reads: Record<string, Read> = {
   }, 'blockchain_deposit'),
   'deposit address': {
     ...recordRead({
-      read: () => calls.getCryptoDetail({ ewallet_type_code: 'USDT', crypto_code: 'USDT', config_code: 'USDT-TRC20', crypto_gateway_code: 'BLOCKCHAIN' }),
+      read: () => walletCalls.getCryptoDetail({ ewallet_type_code: 'USDT', crypto_code: 'USDT', config_code: 'USDT-TRC20', crypto_gateway_code: 'BLOCKCHAIN' }),
       path: '/wallet/crypto/get',
       full: { crypto_address: 'TXabc' },
       expected: { crypto_address: 'TXabc' },
@@ -139,7 +140,7 @@ const reads: Record<string, Read> = {
     wrong: [[{}], 'abc', {}, { active_order: 'T1' }],
   },
   'withdrawal set-up': listRead('ewallet_type_code', {
-    read: () => calls.getWithdrawalSetup({ ewallet_type_code: 'USDT' }),
+    read: () => shell.getWithdrawalSetup({ ewallet_type_code: 'USDT' }),
     path: '/wallet/withdrawal/setup',
     full: {
       ewallet_type_code: 'USDT-TRC20', ewallet_type_name: 'USDT (TRC20)', withdraw_address: 'TXabc', min: '10.00', currency_code: 'USDT',
@@ -155,7 +156,7 @@ const reads: Record<string, Read> = {
     },
   }),
   'on-ramp set-up': recordRead({
-    read: () => calls.getCryptoSetup(),
+    read: () => walletCalls.getCryptoSetup(),
     path: '/changelly/setup',
     full: {
       active_transaction: { status: 'PENDING', redirect_url: 'https://pay.example', order_no: 'CO1' },
@@ -168,21 +169,21 @@ const reads: Record<string, Read> = {
     fallbacks: { active_transaction: undefined, documents: [] },
   }),
   'fiat currencies': listRead('ticker', {
-    read: () => calls.getCurrencies({ type: 'fiat' }),
+    read: () => walletCalls.getCurrencies({ type: 'fiat' }),
     path: '/changelly/currencies/fiat',
     full: { ticker: 'USD', name: 'US Dollar', icon_path: '/usd.svg' },
     expected: { ticker: 'USD', name: 'US Dollar', icon_path: '/usd.svg' },
     fallbacks: { name: '', icon_path: '' },
   }),
   'on-ramp payment methods': listRead('code', {
-    read: () => calls.getCryptoPaymentMethods(),
+    read: () => walletCalls.getCryptoPaymentMethods(),
     path: '/changelly/payment_methods',
     full: { code: 'card', name: 'Credit card', icon_path: '/card.svg' },
     expected: { code: 'card', name: 'Credit card', icon_path: '/card.svg' },
     fallbacks: { name: '', icon_path: '' },
   }),
   'on-ramp offers': listRead('provider_code', {
-    read: () => calls.getCryptoOffer({ currency_from: 'USD', currency_to: 'usdtrx', amount: '20' }),
+    read: () => walletCalls.getCryptoOffer({ currency_from: 'USD', currency_to: 'usdtrx', amount: '20' }),
     path: '/changelly/offers/fiat-to-crypto',
     full: {
       provider_code: 'moonpay', icon_path: '/a.svg',
@@ -205,7 +206,7 @@ const reads: Record<string, Read> = {
     fallbacks: { icon_path: '', error: undefined, payment_method_offer: [] },
   }),
   'on-ramp order': recordRead({
-    read: () => calls.getCryptoOrder({ order_id: 'CO1' }),
+    read: () => walletCalls.getCryptoOrder({ order_id: 'CO1' }),
     path: '/changelly/orders/get/CO1',
     full: {
       status: 'COMPLETE', created_at: '2026-12-26 10:00:00', amount: '100', currency_from: 'USD', amount_received: 98.5,
@@ -248,11 +249,11 @@ describe('wallet and on-ramp answers', () => {
   });
 
   it("reads the demo's 1/0 wallet flags as true/false", async () => {
-    const flagsOf = (wallet: calls.WalletBalanceV2 | undefined) =>
+    const flagsOf = (wallet: shell.WalletBalanceV2 | undefined) =>
       wallet && [wallet.deposit_status, wallet.transfer_other_status, wallet.swap_status, wallet.withdraw_status];
-    const wallets = await calls.getWalletBalanceV2();
+    const wallets = await shell.getWalletBalanceV2();
     expect(flagsOf(wallets.find((wallet) => wallet.ewallet_type_code === 'BTC'))).toEqual([true, false, true, true]);
-    const older = await calls.getWalletBalance();
+    const older = await shell.getWalletBalance();
     expect(older.wallet_data.map((wallet) => wallet.setup.withdraw_status)).toEqual([true, true, false, false]);
   });
 
@@ -341,7 +342,7 @@ describe('nested parts of the wallet records', () => {
     ['no order at all', null, undefined],
   ])('creating an on-ramp order answers %s', async (_what, data, read) => {
     server.use(http.post(api('/changelly/orders/fiat-to-crypto/create'), () => ok(data, 'Order created')));
-    const envelope = await calls.postCryptoCreateOrder({
+    const envelope = await walletCalls.postCryptoCreateOrder({
       payment_method: 'card', currency_from: 'USD', currency_to: 'usdtrx', amount: '50', provider_code: 'moonpay', crypto_gateway_code: 'CHANGELLY',
     });
     expect(envelope).toMatchObject({ msg: 'Order created' });
