@@ -46,7 +46,8 @@ describe('the change-sponsor-or-upline page', () => {
 
     expect(panelValues()).toEqual(before);
     // the chosen name stands in the field and is searched too; nothing else leaves
-    expect(pageRequests()).toEqual(['GET /members/list?username=ab', 'GET /members/list?username=abby']);
+    // (the second search leaves once the picked name has rested in the field)
+    await waitFor(() => expect(pageRequests()).toEqual(['GET /members/list?username=ab', 'GET /members/list?username=abby']));
   });
 
   it('offers nothing when the member search fails', async () => {
