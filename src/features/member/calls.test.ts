@@ -19,6 +19,19 @@ const wire = captureRequests();
 const page = { current_page: 1, last_page: 1, data: [] };
 const pin = '1234';
 const pwd = 'S3cret!pass';
+// a downline registration goes out as filled in, its passwords encrypted
+const downline = {
+  username: 'kid',
+  email: 'k@b.co',
+  first_name: 'Kid',
+  country_id: 1,
+  mobile_prefix: '60',
+  mobile_no: '2',
+  password: pwd,
+  password_confirmation: pwd,
+  transaction_pin: '4321',
+  sponsor_code: 'demo',
+};
 
 // Endpoints the account area declares for screens of other areas; they answer here with an empty record of their shape.
 beforeEach(() => {
@@ -173,32 +186,10 @@ const cases: [string, CallCase][] = [
     'postRegisterDownline sends the new PIN as typed',
     {
       call: memberCalls.postRegisterDownline,
-      params: {
-        username: 'kid',
-        email: 'k@b.co',
-        first_name: 'Kid',
-        country_id: 1,
-        mobile_prefix: '60',
-        mobile_no: '2',
-        password: pwd,
-        password_confirmation: pwd,
-        transaction_pin: '4321',
-        sponsor_code: 'demo',
-      },
+      params: downline,
       method: 'POST',
       path: '/register/downline',
-      body: {
-        username: 'kid',
-        email: 'k@b.co',
-        first_name: 'Kid',
-        country_id: 1,
-        mobile_prefix: '60',
-        mobile_no: '2',
-        password: pwd,
-        password_confirmation: pwd,
-        transaction_pin: '4321',
-        sponsor_code: 'demo',
-      },
+      body: downline,
       encrypted: ['password', 'password_confirmation'],
     },
   ],

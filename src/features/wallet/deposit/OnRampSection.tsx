@@ -21,6 +21,7 @@ import {
   getCryptoSetup,
   postCryptoCreateOrder,
   postDeleteCryptoOrder,
+  type CryptoCreateOrderRequest,
   type CryptoPaymentMethod,
   type DepositCoin,
   type DepositConfig,
@@ -34,14 +35,8 @@ import { maximumHint, methodOffer, minimumHint, offeredMethods, offersOfMethod }
 const DEFAULT_AMOUNT = '3000';
 const AMOUNT_DEBOUNCE_MS = 500;
 
-export interface OnRampOrderValues {
-  payment_method: string;
-  currency_from: string;
-  currency_to: string;
-  amount: string;
-  provider_code: string;
-  crypto_gateway_code: string;
-}
+/** What an on-ramp order sends, as the form holds it. */
+export type OnRampOrderValues = CryptoCreateOrderRequest;
 
 interface OrderInputs {
   gateway: string | undefined;
