@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { useLocation } from 'react-router-dom';
 import { appStorage } from '../api/appStorage';
 import { getMaintenanceStatus } from '../api/maintenanceCalls';
@@ -39,7 +40,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const logout = useCallback(() => {
-    setState((current) => ({ ...current, isAuthenticated: false }));
+    // drawn as ended before the cache empties: a screen the emptied cache redraws must not send its
+    // member reads again without the token
+    flushSync(() => setState((current) => ({ ...current, isAuthenticated: false })));
     appStorage.clearToken();
     // after the token is gone, so nothing read with it survives
     client.clear();

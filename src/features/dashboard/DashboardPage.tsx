@@ -44,7 +44,7 @@ export function DashboardPage() {
   const unread = useApiQuery(getUnreadNotification, undefined, {
     enabled: isAuthenticated,
     staleTime: UNREAD_STALE_TIME,
-    // the bell reads this first: a check that failed there (retry included) is not sent again as this draws
+    // the bell shares this check: whichever draws second does not send a failed one again (retry included)
     retryOnMount: false,
   });
   const textBanners = useApiQuery(getDashboardBanner, TEXT_BANNERS, { enabled: isAuthenticated });

@@ -81,11 +81,11 @@ describe('the login notice', { timeout: 15_000 }, () => {
 });
 
 describe('a failed unread check', { timeout: 15_000 }, () => {
-  function BellThenLater({ Later }: { Later: ComponentType }) {
+  function FirstThenLater({ First, Later }: { First: ComponentType; Later: ComponentType }) {
     const [shown, setShown] = useState(false);
     return (
       <>
-        <NotificationDropdown />
+        <First />
         <button type="button" onClick={() => setShown(true)}>
           Show later part
         </button>
@@ -95,13 +95,14 @@ describe('a failed unread check', { timeout: 15_000 }, () => {
   }
 
   it.each([
-    ['the login notice', NotificationPopUpDialog],
-    ['the home page', DashboardPage],
-  ])('is not read again when %s draws after it', async (_name, Later) => {
+    ['the login notice draws after the bell', NotificationDropdown, NotificationPopUpDialog],
+    ['the home page draws after the bell', NotificationDropdown, DashboardPage],
+    ['the bell draws after the home page', DashboardPage, NotificationDropdown],
+  ])('is not read again when %s', async (_name, First, Later) => {
     server.use(http.get(api('/notification/check'), () => httpFailure(500)));
     const checks = () => requests.sent.filter((entry) => entry.path === '/notification/check');
-    const user = renderMember(<BellThenLater Later={Later} />);
-    // the bell's read and its one retry
+    const user = renderMember(<FirstThenLater First={First} Later={Later} />);
+    // the first one's read and its one retry
     await waitFor(() => expect(checks()).toHaveLength(2), LATER);
     await untilSettled();
     await user.click(screen.getByRole('button', { name: 'Show later part' }));

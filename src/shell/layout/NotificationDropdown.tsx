@@ -16,7 +16,12 @@ export function NotificationDropdown() {
   const { t } = useTranslation();
   const { isAuthenticated } = useAuth();
   const navigate = useAppNavigate();
-  const unread = useApiQuery(getUnreadNotification, undefined, { enabled: isAuthenticated, staleTime: UNREAD_STALE_TIME });
+  const unread = useApiQuery(getUnreadNotification, undefined, {
+    enabled: isAuthenticated,
+    staleTime: UNREAD_STALE_TIME,
+    // the home page may have checked first: a check that failed there (retry included) is not sent again
+    retryOnMount: false,
+  });
   const hasUnread = Boolean(unread.data?.unread);
 
   return (
