@@ -129,17 +129,16 @@ function ProviderGames({ providerId, transferCredit }: { providerId: string; tra
       return;
     }
     const pending = openPendingWindow();
-    login.mutate(
-      { game_code: game.game_code, is_mobile: isMobile },
-      {
-        onSuccess: ({ data }) => {
-          if (data.is_iframe) {
-            pending.close();
-            navigate(ROUTE_PATHS.game.index, { state: { gameUrl: data.url } });
-          } else pending.go(data.url);
-        },
-        onError: () => pending.close(),
+    // handled on the send itself, not through the screen: a refusal that ends the session takes this
+    // page away before its own callbacks would run, and the window opened for the press must still close
+    login.mutateAsync({ game_code: game.game_code, is_mobile: isMobile }).then(
+      ({ data }) => {
+        if (data.is_iframe) {
+          pending.close();
+          navigate(ROUTE_PATHS.game.index, { state: { gameUrl: data.url } });
+        } else pending.go(data.url);
       },
+      () => pending.close(),
     );
   };
 
