@@ -13,6 +13,7 @@ import { SIDEBAR_DRAWER_WIDTH, SIDEBAR_RAIL_WIDTH } from './sidebarWidths';
 import { LoadingBoundary } from '../../app/utils/LoadingBoundary';
 import { lazyNamed } from '../../app/utils/lazyNamed';
 import { useAfterModulesSettle } from '../../app/utils/moduleArrivals';
+import { LaterSideToolbar } from '../widgets/LaterSideToolbar';
 
 // The menus, toolbar and buttons around the page load after the page's first screen, so a phone draws
 // the page (the visitor's log-in form) without waiting for them.
@@ -21,7 +22,6 @@ const { NavbarContent } = lazyNamed(widgets, 'NavbarContent');
 const { SidebarRail } = lazyNamed(widgets, 'SidebarRail');
 const { MobileFooter } = lazyNamed(widgets, 'MobileFooter');
 const { SideIconRail } = lazyNamed(widgets, 'SideIconRail');
-const { FloatingSideToolbar } = lazyNamed(widgets, 'FloatingSideToolbar');
 
 const BOTTOM_BAR_HEIGHT = 70;
 
@@ -94,13 +94,9 @@ export function MainLayout({ children, redPackButton }: MainLayoutProps) {
         <FailureBoundary place="page" resetKey={pathname}>
           {children ?? <Outlet />}
         </FailureBoundary>
-        {withWidgets && (
-          <FailureBoundary place="floating-toolbar" dense>
-            <LoadingBoundary fallback={null}>
-              <FloatingSideToolbar />
-            </LoadingBoundary>
-          </FailureBoundary>
-        )}
+        <FailureBoundary place="floating-toolbar" dense>
+          <LaterSideToolbar />
+        </FailureBoundary>
         {showRedPack && (
           <FailureBoundary place="red-pack" dense>
             {redPackButton}

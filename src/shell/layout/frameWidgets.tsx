@@ -20,7 +20,6 @@ import { MemberAvatar } from './sidebar/MemberAvatar';
 import { NotificationDropdown } from './NotificationDropdown';
 import { SidebarDrawer } from './SidebarDrawer';
 
-export { FloatingSideToolbar } from '../widgets/FloatingSideToolbar';
 export { NavbarContent } from './NavbarContent';
 export { SideIconRail } from './SideIconRail';
 
