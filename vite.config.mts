@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { loadEnv, type Plugin } from 'vite';
+import { usedClosure } from './scripts/usedClosure.mjs';
 
 // The social-preview address is the public web origin (a build setting).
 function publicOrigin(origin: string): Plugin {
@@ -216,10 +217,19 @@ const PRIORITY: Record<string, number> = {
 
 // The two units start-up loads in turn (the providers, then the route layer) and what each imports
 // statically, known once the module graph is complete: each stage then takes one unit of the app's code
-// and one of libraries instead of a score of small ones, which the browser fetches six at a time.
+// and one of libraries instead of a score of small ones, which the browser fetches six at a time. The
+// landing page's two ("/home": the main layout and the dashboard page, fetched side by side) take only
+// what their code reaches through the names it imports, so a barrel does not pull a whole area in.
 const STAGES = [
   { entry: '/src/app/providers/RootProviders.tsx', name: 'RootProviders', libraries: 'lib-providers' },
   { entry: '/src/routes/AppRoutes.tsx', name: 'AppRoutes', libraries: 'lib-routes' },
+  { entry: '/src/shell/layout/MainLayout.tsx', name: 'MainLayout', libraries: 'lib-frame', byNames: true },
+  {
+    entry: '/src/features/dashboard/DashboardPage.tsx',
+    name: 'DashboardPage',
+    libraries: 'lib-landing',
+    byNames: true,
+  },
 ] as const;
 const stageOf = new Map<string, number>();
 
@@ -227,7 +237,7 @@ function startStages(): Plugin {
   return {
     name: 'orlune-start-stages',
     apply: 'build',
-    buildEnd() {
+    async buildEnd() {
       stageOf.clear();
       const ids = [...this.getModuleIds()];
       const staticClosure = (from: string[]) => {
@@ -242,16 +252,27 @@ function startStages(): Plugin {
         return seen;
       };
       const taken = staticClosure(ids.filter((id) => this.getModuleInfo(id)?.isEntry));
-      STAGES.forEach((stage, index) => {
+      const graph = {
+        code: (id: string) => this.getModuleInfo(id)?.code ?? null,
+        parse: (code: string) => this.parse(code, { lang: 'js' }),
+        resolve: async (source: string, importer: string) => {
+          const found = await this.resolve(source, importer);
+          return found && !found.external ? found.id : null;
+        },
+        importedIds: (id: string) => this.getModuleInfo(id)?.importedIds ?? [],
+        stop: (id: string) => taken.has(id),
+      };
+      for (const [index, stage] of STAGES.entries()) {
         const entry = ids.find((id) => id.replace(/\\/g, '/').endsWith(stage.entry));
         // a moved or renamed step would quietly fall back to the small units
         if (!entry) this.error(`start-up step ${stage.entry} is not in the module graph`);
-        for (const id of staticClosure([entry])) {
+        const reached = 'byNames' in stage ? await usedClosure(entry, graph) : staticClosure([entry]);
+        for (const id of reached) {
           if (taken.has(id)) continue;
           taken.add(id);
           stageOf.set(id, index);
         }
-      });
+      }
     },
   };
 }

@@ -76,8 +76,26 @@ export async function serveFolder(folder, { answer, port = 0 } = {}) {
       }),
     );
     if (!reply) return false;
-    response.writeHead(reply.status, Object.fromEntries(reply.headers));
-    response.end(Buffer.from(await reply.arrayBuffer()));
+    const body = Buffer.from(await reply.arrayBuffer());
+    const replyHeaders = Object.fromEntries(reply.headers);
+    // the backend's JSON goes gzipped too, as a real server sends it
+    if (
+      /json/.test(reply.headers.get('content-type') ?? '') &&
+      !reply.headers.has('content-encoding') &&
+      /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')
+    ) {
+      const packed = gzipSync(body);
+      response.writeHead(reply.status, {
+        ...replyHeaders,
+        'content-length': String(packed.length),
+        'content-encoding': 'gzip',
+        vary: 'Accept-Encoding',
+      });
+      response.end(packed);
+      return true;
+    }
+    response.writeHead(reply.status, replyHeaders);
+    response.end(body);
     return true;
   };
   const server = createServer((request, response) => {
