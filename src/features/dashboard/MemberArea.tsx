@@ -12,7 +12,7 @@ import { useApiQuery } from '../../app/providers/query';
 import { useDisclosure } from '../../app/utils';
 import { useMembership } from '../../shell/api/membership';
 import { agentProfileBackground } from '../../shell/icons';
-import { PopUpDialog, PopUpDrawer, type PopUpDrawerType } from '../../shell/popups';
+import { DownlineGuideDialog, PopUpDrawer, type PopUpDrawerType } from '../../shell/popups';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import {
   AiBotBanner,
@@ -130,13 +130,7 @@ function EarningArea() {
       </Grid>
       <PopUpDrawer theopen={explanation.isOpen} theonClose={explanation.close} type={explained} />
       <SearchJobOverlay open={overlay.isOpen} onClick={overlay.close} />
-      <PopUpDialog
-        theopen={downlineGuide.isOpen}
-        theonClose={downlineGuide.close}
-        type="valid_downline_guide"
-        title2={t('valid_downline_guide_desc')}
-        button={t('cancel')}
-      />
+      <DownlineGuideDialog guide={downlineGuide} />
     </>
   );
 }

@@ -11,8 +11,8 @@ import { useApiQuery } from '../../app/providers/query';
 import { formatAmount, useDisclosure } from '../../app/utils';
 import { getPackageList } from '../../shell/api';
 import { InfoIcon } from '../../shell/icons';
+import { DownlineGuideDialog } from '../../shell/popups';
 import { AppDialog, type AppDialogProps } from '../../ui/kit';
-import { DownlineGuideDialog } from './DownlineGuideDialog';
 
 export type PackageInfoDrawerProps = Omit<AppDialogProps, 'open' | 'onClose' | 'title'> & {
   open: boolean;

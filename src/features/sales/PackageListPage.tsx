@@ -10,7 +10,7 @@ import { useDisclosure } from '../../app/utils';
 import { getPackageList } from '../../shell/api';
 import { useMembership } from '../../shell/api/membership';
 import { isNormalProfile, useCachedProfile, useMainBalance } from '../../shell/session/profile';
-import { PopUpDialog, PopUpDrawer, TitlePage, type PopUpDrawerType } from '../../shell/popups';
+import { DownlineGuideDialog, PopUpDrawer, TitlePage, type PopUpDrawerType } from '../../shell/popups';
 import { PageContainer, QueryStateBoundary, refetchAfterPause } from '../../ui/kit';
 import { AiBotBanner } from './AiBotBanner';
 import { getTodaySummary } from './api';
@@ -81,13 +81,7 @@ export function PackageListPage() {
 
       <PopUpDrawer theopen={explanation.isOpen} theonClose={explanation.close} type={explained} />
       <SearchJobOverlay open={overlay.isOpen} onClick={overlay.close} />
-      <PopUpDialog
-        theopen={downlineGuide.isOpen}
-        theonClose={downlineGuide.close}
-        type="valid_downline_guide"
-        title2={t('valid_downline_guide_desc')}
-        button={t('cancel')}
-      />
+      <DownlineGuideDialog guide={downlineGuide} />
     </PageContainer>
   );
 }

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import type { Disclosure } from '../../app/utils';
-import { PopUpDialog } from '../../shell/popups';
+import { PopUpDialog } from './PopUpDialog';
 
-/** The pop-up that explains what counts as a valid downline. */
+/** The pop-up that explains what counts as a valid downline; its button closes it. */
 export function DownlineGuideDialog({ guide }: { guide: Disclosure }) {
   const { t } = useTranslation();
   return (
@@ -12,7 +12,6 @@ export function DownlineGuideDialog({ guide }: { guide: Disclosure }) {
       type="valid_downline_guide"
       title2={t('valid_downline_guide_desc')}
       button={t('cancel')}
-      onClick={guide.close}
     />
   );
 }
