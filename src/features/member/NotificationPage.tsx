@@ -8,6 +8,7 @@ import { useAuth } from '../../app/providers/AuthProvider';
 import { useApiInfiniteQuery, useApiMutation, useApiQuery } from '../../app/providers/query';
 import { useDisclosure } from '../../app/utils';
 import { getUnreadNotification } from '../../shell/api';
+import { UNREAD_STALE_TIME } from '../../shell/layout/unreadStaleTime';
 import { TitlePage } from '../../shell/popups';
 import { InfiniteScrollTrigger, PageContainer, QueryStateBoundary, refetchAfterPause } from '../../ui/kit';
 import { postMaskAsRead } from '../../shell/api/notificationRead';
@@ -15,7 +16,6 @@ import { getNotifications, type NotificationRecord } from './api';
 import { NotificationDialog } from './NotificationDialog';
 import { groupNotifications } from './notificationGroups';
 
-const UNREAD_STALE_MS = 1_800_000;
 
 function NotificationCard({ entry, onOpen }: { entry: NotificationRecord; onOpen: () => void }) {
   return (
@@ -58,7 +58,7 @@ export function NotificationPage() {
   const list = useApiInfiniteQuery(getNotifications, {});
   const unread = useApiQuery(getUnreadNotification, undefined, {
     enabled: isAuthenticated,
-    staleTime: UNREAD_STALE_MS,
+    staleTime: UNREAD_STALE_TIME,
   });
   const mark = useApiMutation(postMaskAsRead, { invalidates: [getNotifications, getUnreadNotification] });
   const dialog = useDisclosure();

@@ -8,6 +8,7 @@ import { useAppNavigate } from '../../app/providers/navigation';
 import { useApiQuery } from '../../app/providers/query';
 import { useDisclosure } from '../../app/utils';
 import { getUnreadNotification, getWithdrawalSetup } from '../../shell/api';
+import { UNREAD_STALE_TIME } from '../../shell/layout/unreadStaleTime';
 import { DownlineGuideDialog, PopUpDialog, PopUpDrawer, TitlePage, type PopUpDrawerType } from '../../shell/popups';
 import { ROUTE_PATHS } from '../../shell/routePaths';
 import { PageContainer, QueryStateBoundary, refetchAfterPause, SIDE_TOOLBAR_ROOM } from '../../ui/kit';
@@ -19,7 +20,6 @@ import { ProfileRankColumn } from './ProfileRankColumn';
 import { useMemberProfile } from '../../shell/session/profile';
 import { refreshMarkOf } from '../../shell/navigationState';
 
-const UNREAD_STALE_MS = 1_800_000;
 // dark enough for the error-coloured rows to read
 const LEFT_COLUMN_BACKGROUND = '#1A1A1A';
 
@@ -33,7 +33,7 @@ export function ProfilePage() {
   const withdrawal = useApiQuery(getWithdrawalSetup, { ewallet_type_code: 'USDT' });
   const unread = useApiQuery(getUnreadNotification, undefined, {
     enabled: isAuthenticated,
-    staleTime: UNREAD_STALE_MS,
+    staleTime: UNREAD_STALE_TIME,
   });
   const setPin = useDisclosure();
   const packages = useDisclosure();

@@ -9,8 +9,6 @@ import { MenuNotificationIcon } from '../icons';
 import { ROUTE_PATHS } from '../routePaths';
 import { UNREAD_STALE_TIME } from './unreadStaleTime';
 
-export { UNREAD_STALE_TIME };
-
 /** The bell: a red dot while something is unread; a click opens the inbox. */
 export function NotificationDropdown() {
   const { t } = useTranslation();

@@ -1,5 +1,6 @@
 export { BALANCE_VISIBLE_KEY } from '../session/balanceMask';
 export { MainLayout } from './MainLayout';
 export { NavbarBalance } from './NavbarBalance';
-export { NotificationDropdown, UNREAD_STALE_TIME } from './NotificationDropdown';
+export { NotificationDropdown } from './NotificationDropdown';
+export { UNREAD_STALE_TIME } from './unreadStaleTime';
 export { SidebarDrawer } from './SidebarDrawer';
